@@ -1,0 +1,67 @@
+/**
+ * Messages with variable parts, the hour word and the unit-word lists.
+ *
+ * Argument values (user and imported names, numbers) are inserted verbatim: the results are plain text
+ * and must only ever be rendered as text, never as markup or a link.
+ */
+export interface ParamStrings {
+  /** `{1} + " workout"`: default name of a workout, {1} a text value such as the time of day. */
+  readonly namedWorkout: (value: string) => string;
+  /** `"Edit " + {1}`: title of an editor for a named item. */
+  readonly editName: (name: string) => string;
+  /** `"Duplicate " + {1}`: title of the editor of a copied item. */
+  readonly duplicateName: (name: string) => string;
+  /** `"Select " + {1}`: title of a picker, {1} the name of the thing to select. */
+  readonly selectName: (name: string) => string;
+  /**
+   * `"Select " + {1} + " exercises " + {2}`, Polish noun form "ćwiczenia" (counts ending in 2 to 4,
+   * except 12 to 14). The screen picks this one or {@link selectExercisesMany}.
+   */
+  readonly selectExercisesFew: (count: string, suffix: string) => string;
+  /** `"Select " + {1} + " exercises " + {2}`, Polish noun form "ćwiczeń" (all other counts). */
+  readonly selectExercisesMany: (count: string, suffix: string) => string;
+  /**
+   * `"You've made some changes in this training (added/removed/reordered sets or exercises). Do you want
+   * to update the original routine: " + {1} + "?"`: asked after a workout that changed its routine.
+   */
+  readonly updateOriginalRoutine: (routineName: string) => string;
+  /** `"Volume: " + {1}`: {1} the formatted volume. */
+  readonly volumeValue: (volume: string) => string;
+  /** `"Add automatic rest timer for " + {1}`: {1} an exercise name. */
+  readonly addAutomaticRestTimerFor: (exerciseName: string) => string;
+  /** `"Edit automatic rest timer for " + {1}`: {1} an exercise name. */
+  readonly editAutomaticRestTimerFor: (exerciseName: string) => string;
+  /** `"What's new in v" + {1}`: {1} the app version. */
+  readonly whatsNewInVersion: (version: string) => string;
+  /** `"Track " + {1}`: {1} the name of a tracked value (RPE, RIR). */
+  readonly trackValue: (valueName: string) => string;
+  /** `"Don't track " + {1}`: as {@link trackValue}. */
+  readonly dontTrackValue: (valueName: string) => string;
+  /** `"Track " + {1} + " for all exercises"`: as {@link trackValue}. */
+  readonly trackValueForAllExercises: (valueName: string) => string;
+  /** `"Disable " + {1} + " \ntracking for all"`: two lines, {1} as {@link trackValue}. */
+  readonly disableTrackingForAll: (valueName: string) => string;
+  /** `"Enable " + {1} + " \ntracking for all"`: two lines, {1} as {@link trackValue}. */
+  readonly enableTrackingForAll: (valueName: string) => string;
+  /** `{1} + " sets"`: one form for every count, the singular included. */
+  readonly setsCount: (count: number) => string;
+  /** `"Key metrics: " + {1}`: {1} the names of a plan's key metrics, already joined. */
+  readonly keyMetrics: (metricNames: string) => string;
+  /** `"Cannot delete: this routine is used in plans: " + {1} + "."`: {1} the plan names, already joined. */
+  readonly cannotDeleteRoutineUsedInPlans: (planNames: string) => string;
+  /** `"Add entry on " + {1}`: {1} a formatted date. */
+  readonly addEntryOn: (date: string) => string;
+  /**
+   * `"Routine was already used in another plan(s): " + {1} + ". Any changes you make to it will be
+   * reflected in all plans. It is recommended to duplicate it."`: {1} the plan names, already joined.
+   */
+  readonly routineAlreadyUsedInOtherPlans: (planNames: string) => string;
+  /** "hour" for a count of exactly 1, "hours" for every other count; the same in every language. */
+  readonly hourWord: (count: number) => string;
+  /** The hour words "hour" and "hours"; the same in every language. */
+  readonly hourWords: readonly string[];
+  /** The minute word "min."; the same in every language. */
+  readonly minuteWords: readonly string[];
+  /** The second word "sec."; the same in every language. */
+  readonly secondWords: readonly string[];
+}
