@@ -25,17 +25,48 @@ export const policyConfig: PolicyConfig = Object.freeze({
   contactAddress: '',
 });
 
-/**
- * A configured service name followed by its policy address in parentheses, or the language's neutral
- * wording when no name is configured. Blank-only values count as unset, so a stray space in the
- * configuration cannot leave an empty name in the middle of a sentence.
- */
-export function policyServiceText(name: string, policyUrl: string, fallback: string): string {
-  const shownName = name.trim() === '' ? fallback : name.trim();
-  return policyUrl.trim() === '' ? shownName : shownName + ' (' + policyUrl.trim() + ')';
+/** One language's neutral wording for each configured value, used where the value is left empty. */
+export interface PolicyFallbacks {
+  /** Stands for the analytics service's name (and its policy address). */
+  readonly analyticsService: string;
+  /** Stands for the analytics service in the "stored where" column of the retention table. */
+  readonly analyticsStore: string;
+  /** Stands for the crash-report service's name (and its policy address). */
+  readonly crashService: string;
+  /** Stands for the crash-report service in the "stored where" column. */
+  readonly crashStore: string;
+  /** Stands for the e-mail address for deletion requests. */
+  readonly contactAddress: string;
 }
 
-/** A configured value, or the language's neutral wording when it is unset. */
-export function policyValueOr(value: string, fallback: string): string {
+/** The texts a privacy policy inserts for the deployment data, in the same shape as the fallbacks. */
+export type PolicyTexts = PolicyFallbacks;
+
+/**
+ * The values of `config` as a policy text shows them, each replaced by the language's fallback when it
+ * is unset. Blank-only values count as unset, so a stray space in the configuration cannot leave an
+ * empty name in the middle of a sentence. A service's policy address follows its name in parentheses.
+ */
+export function policyTexts(fallbacks: PolicyFallbacks, config: PolicyConfig = policyConfig): PolicyTexts {
+  return {
+    analyticsService: withPolicyUrl(
+      valueOr(config.analyticsServiceName, fallbacks.analyticsService),
+      config.analyticsPolicyUrl,
+    ),
+    analyticsStore: valueOr(config.analyticsServiceName, fallbacks.analyticsStore),
+    crashService: withPolicyUrl(
+      valueOr(config.crashServiceName, fallbacks.crashService),
+      config.crashPolicyUrl,
+    ),
+    crashStore: valueOr(config.crashServiceName, fallbacks.crashStore),
+    contactAddress: valueOr(config.contactAddress, fallbacks.contactAddress),
+  };
+}
+
+function valueOr(value: string, fallback: string): string {
   return value.trim() === '' ? fallback : value.trim();
+}
+
+function withPolicyUrl(name: string, policyUrl: string): string {
+  return policyUrl.trim() === '' ? name : name + ' (' + policyUrl.trim() + ')';
 }

@@ -1,22 +1,13 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyConfig, policyServiceText, policyValueOr } from '../policyConfig';
+import { policyTexts } from '../policyConfig';
 
-const analyticsService = policyServiceText(
-  policyConfig.analyticsServiceName,
-  policyConfig.analyticsPolicyUrl,
-  "the App's own analytics endpoint, run by the publisher of the App",
-);
-const analyticsStore = policyValueOr(policyConfig.analyticsServiceName, "The App's analytics endpoint");
-const crashService = policyServiceText(
-  policyConfig.crashServiceName,
-  policyConfig.crashPolicyUrl,
-  'the crash-report service configured for this build',
-);
-const crashStore = policyValueOr(policyConfig.crashServiceName, 'Crash-report service');
-const contactAddress = policyValueOr(
-  policyConfig.contactAddress,
-  'the e-mail address shown on the Contact page of the App',
-);
+const policy = policyTexts({
+  analyticsService: "the App's own analytics endpoint, run by the publisher of the App",
+  analyticsStore: "The App's analytics endpoint",
+  crashService: 'the crash-report service configured for this build',
+  crashStore: 'Crash-report service',
+  contactAddress: 'the e-mail address shown on the Contact page of the App',
+});
 
 export const settingsEn: SettingsStrings = {
   profile: 'Profile',
@@ -178,9 +169,9 @@ Only after you switch on health sync and grant the permissions does the App read
 b) Workout logs and app data
 Everything you enter (workouts, routines, plans, exercises, measurements, notes and settings) is stored in a local SQLite database in your browser's private storage for the App (the origin-private file system) on your device. It is not uploaded to us or to anyone else. Backups are files you save yourself; the App never uploads them. The data is deleted when you use "Clear all data" in the profile, uninstall the App or clear the browser's site data for it.
 c) Anonymous usage analytics
-The App can send a few anonymous usage events, for example that a workout was finished or a plan was saved. They are optional: they are sent only when analytics is enabled for this installation and the device is online. Each event is posted to the App's own analytics endpoint and holds the event and page name, the app version, the platform, the language setting, the chosen theme, the screen width and the browser's user-agent text. The App sets no cookies and adds no device or advertising identifiers, no IP addresses and nothing you entered. Analytics service: ${analyticsService}. Events are kept for about 12 months.
+The App can send a few anonymous usage events, for example that a workout was finished or a plan was saved. They are optional: they are sent only when analytics is enabled for this installation and the device is online. Each event is posted to the App's own analytics endpoint and holds the event and page name, the app version, the platform, the language setting, the chosen theme, the screen width and the browser's user-agent text. The App sets no cookies and adds no device or advertising identifiers, no IP addresses and nothing you entered. Analytics service: ${policy.analyticsService}. Events are kept for about 12 months.
 d) Crash reports
-Where crash reporting is enabled in this build, errors of the App are reported through a platform integration to ${crashService}. A report holds the error, its technical circumstances (app version, browser, device type) and random identifiers made anew at every start of the App. Identifiers that could point to you, IP addresses, your content and health data are removed before a report is sent. Crash reports are kept for 7 days.
+Where crash reporting is enabled in this build, errors of the App are reported through a platform integration to ${policy.crashService}. A report holds the error, its technical circumstances (app version, browser, device type) and random identifiers made anew at every start of the App. Identifiers that could point to you, IP addresses, your content and health data are removed before a report is sent. Crash reports are kept for 7 days.
 e) Shared routines
 When you share a routine as a link, the App uploads the shared routine document (the routine with its exercises, proposed sets and notes, and the custom exercises it uses) to the App's own share server. Anyone who has the link can open it. Nothing is uploaded unless you share.
 
@@ -191,12 +182,12 @@ Health data is processed on the basis of your consent (Art. 6(1)(a) and Art. 9(2
 Data Category | Retention | Stored Where
 Health data | Until you delete it or switch off the sync | Your device and Health
 Workout logs and app data | Until you delete them or clear the App's data | Your device (browser storage)
-Usage analytics | About 12 months | ${analyticsStore}
-Crash reports | 7 days | ${crashStore}
+Usage analytics | About 12 months | ${policy.analyticsStore}
+Crash reports | 7 days | ${policy.crashStore}
 Shared routines | Until the share server's clean-up removes them; routines shared without a time limit until you ask for deletion | The App's share server
 
 5. Data Deletion
-Data on your device: use "Clear all data" in the profile, or uninstall the App and clear the browser's site data for it. Health data written by the App can be deleted in Health. Analytics events and crash reports cannot be linked to you, so they cannot be picked out; they are deleted after the periods above. To ask for the deletion of a shared routine, or with any other privacy request, write to ${contactAddress}; please include the share link.
+Data on your device: use "Clear all data" in the profile, or uninstall the App and clear the browser's site data for it. Health data written by the App can be deleted in Health. Analytics events and crash reports cannot be linked to you, so they cannot be picked out; they are deleted after the periods above. To ask for the deletion of a shared routine, or with any other privacy request, write to ${policy.contactAddress}; please include the share link.
 
 6. Your Rights (EU/EEA Users)
 You have the right to access, correct and delete your personal data, to restrict or object to its processing, to data portability and to withdraw your consent at any time. You also have the right to lodge a complaint with your local data protection authority. As your workout data stays on your device, you can exercise most of these rights directly in the App.
