@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installErrorHook } from './platform/errors/errorHook.ts';
+import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
+import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
+import { App } from './app/App.tsx';
+
+installErrorHook();
+
+const root = createRoot(document.getElementById('root')!);
+
+if (import.meta.env.MODE === 'e2e') {
+  // Lets a test open the database while another tab holds it, to prove a refused open deletes nothing.
+  (window as { __kordellUnlocked?: unknown }).__kordellUnlocked = {
+    async tryOpen(): Promise<string> {
+      const { openBrowserTransport } = await import('./app/browserTransport.ts');
+      try {
+        const t = await openBrowserTransport();
+        await t.close();
+        return 'opened';
+      } catch (e) {
+        return e instanceof Error ? e.message : String(e);
+      }
+    },
+  };
+}
+const lock = acquireDatabaseLock(() => root.render(<DatabaseWaitingView />));
+
+lock.acquired.then(async () => {
+  if (import.meta.env.MODE === 'e2e') {
+    const { installTestHooks } = await import('./app/testHooks.ts');
+    await installTestHooks();
+  }
+  root.render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+});

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { createMemorySqlTransport } from './MemorySqlTransport.ts';
+import { SqlClosedError, SqlError } from './SqlError.ts';
+
+async function fresh() {
+  const db = await createMemorySqlTransport();
+  await db.execute('CREATE TABLE a (id INTEGER PRIMARY KEY, v TEXT)');
+  await db.execute('CREATE TABLE b (id INTEGER PRIMARY KEY, v TEXT)');
+  const changes: string[][] = [];
+  db.onTablesChanged((t) => changes.push([...t].sort()));
+  return { db, changes };
+}
+
+describe('SQL transport', () => {
+  it('binds parameters and reports SQLite errors as typed errors without losing the connection', async () => {
+    const { db } = await fresh();
+    await db.execute('INSERT INTO a (v) VALUES (?)', ["'); DROP TABLE a; --"]);
+    expect(await db.select('SELECT v AS "t.v" FROM a')).toEqual([{ 't.v': "'); DROP TABLE a; --" }]);
+    const error = await db.execute('INSERT INTO missing VALUES (1)').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SqlError);
+    expect((error as SqlError).message).toBe('no such table: missing');
+    expect(await db.select('SELECT count(*) AS n FROM a')).toEqual([{ n: 1 }]);
+  });
+
+  it('keeps other requests out of an open transaction and serves in order', async () => {
+    const { db } = await fresh();
+    const order: string[] = [];
+    const tx = db.transaction(async (t) => {
+      await t.execute("INSERT INTO a (v) VALUES ('in-tx-1')");
+      order.push('tx-1');
+      await new Promise((r) => setTimeout(r, 20));
+      await t.execute("INSERT INTO a (v) VALUES ('in-tx-2')");
+      order.push('tx-2');
+    });
+    const outside = db.select('SELECT v FROM a ORDER BY id').then((rows) => {
+      order.push('outside');
+      return rows;
+    });
+    await Promise.all([tx, outside]);
+    expect(order).toEqual(['tx-1', 'tx-2', 'outside']);
+    expect((await outside).map((r) => r.v)).toEqual(['in-tx-1', 'in-tx-2']);
+  });
+
+  it('rolls back as one and reports changes only for committed writes', async () => {
+    const { db, changes } = await fresh();
+    await expect(
+      db.transaction(async (t) => {
+        await t.execute("INSERT INTO a (v) VALUES ('x')");
+        await t.execute('INSERT INTO nope VALUES (1)');
+      }),
+    ).rejects.toThrow('no such table: nope');
+    expect(await db.select('SELECT * FROM a')).toEqual([]);
+    expect(changes).toEqual([]);
+
+    await db.transaction(async (t) => {
+      await t.execute("INSERT INTO a (v) VALUES ('x')");
+      await t.executeMany('INSERT INTO b (v) VALUES (?)', [['1'], ['2']]);
+      await t.select('SELECT * FROM b');
+    });
+    expect(changes).toEqual([['a', 'b']]);
+    await db.execute('UPDATE b SET v = ?', ['3']);
+    await db.select('SELECT * FROM a');
+    expect(changes).toEqual([['a', 'b'], ['b']]);
+  });
+
+  it('turns a nested transaction into a savepoint', async () => {
+    const { db } = await fresh();
+    await db.transaction(async (t) => {
+      await t.execute("INSERT INTO a (v) VALUES ('kept')");
+      await t
+        .transaction(async (inner) => {
+          await inner.execute("INSERT INTO a (v) VALUES ('dropped')");
+          throw new Error('inner failure');
+        })
+        .catch(() => undefined);
+    });
+    expect((await db.select('SELECT v FROM a')).map((r) => r.v)).toEqual(['kept']);
+  });
+
+  it('runs a batch atomically', async () => {
+    const { db } = await fresh();
+    await expect(
+      db.executeBatch([{ sql: "INSERT INTO a (v) VALUES ('1')" }, { sql: 'INSERT INTO nope VALUES (1)' }]),
+    ).rejects.toBeInstanceOf(SqlError);
+    expect(await db.select('SELECT * FROM a')).toEqual([]);
+  });
+
+  it('exports and imports whole database bytes', async () => {
+    const { db } = await fresh();
+    await db.execute("INSERT INTO a (v) VALUES ('saved')");
+    const bytes = await db.exportBytes();
+    const copy = await createMemorySqlTransport(bytes);
+    expect(await copy.select('SELECT v FROM a')).toEqual([{ v: 'saved' }]);
+    await db.execute('DELETE FROM a');
+    await db.importBytes(bytes);
+    expect(await db.select('SELECT v FROM a')).toEqual([{ v: 'saved' }]);
+  });
+
+  it('fails every request after close', async () => {
+    const { db } = await fresh();
+    await db.close();
+    await expect(db.select('SELECT 1')).rejects.toBeInstanceOf(SqlClosedError);
+    expect(db.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,39 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
+import { SqliteEngine } from './SqliteEngine.ts';
+import { loadSqlite } from './sqliteModule.ts';
+
+/** Opens an in-memory database, empty or holding the given file bytes (sqlite3_deserialize). */
+export function openMemoryDatabase(sqlite3: Sqlite3Static, bytes?: Uint8Array): Database {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  if (bytes && bytes.length > 0) {
+    const { capi, wasm } = sqlite3;
+    const pointer = wasm.allocFromTypedArray(bytes);
+    const rc = capi.sqlite3_deserialize(
+      db.pointer!,
+      'main',
+      pointer,
+      bytes.length,
+      bytes.length,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+    );
+    if (rc !== 0) {
+      db.close();
+      throw new Error(`Could not open the database bytes (SQLite result ${rc})`);
+    }
+  }
+  return db;
+}
+
+/**
+ * The transport the Node tests and command-line tools use: the same SQLite build as the browser,
+ * in memory, served through the same engine and request queue.
+ */
+export async function createMemorySqlTransport(bytes?: Uint8Array): Promise<ChannelSqlTransport> {
+  const sqlite3 = await loadSqlite();
+  const engine = new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3, bytes), async (next) =>
+    openMemoryDatabase(sqlite3, next),
+  );
+  // Structured cloning keeps the in-process channel as strict as the worker's postMessage.
+  return new ChannelSqlTransport((request) => engine.serve(structuredClone(request)).then((response) => structuredClone(response)));
+}

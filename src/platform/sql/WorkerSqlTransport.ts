@@ -1,0 +1,58 @@
+import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
+import type { SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
+import { SqlError } from './SqlError.ts';
+
+export interface WorkerSqlOptions {
+  /** File name inside the origin-private pool, e.g. "db.sqlite". */
+  readonly filename: string;
+  /** "memory" keeps nothing across reloads (for diagnostics). */
+  readonly vfs?: 'opfs-sahpool' | 'memory';
+}
+
+/**
+ * Starts the database worker and opens the file on the origin-private file system. The caller must
+ * hold the database lock (see databaseLock.ts): the pool allows one connection per origin.
+ */
+export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promise<ChannelSqlTransport> {
+  const worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const pending = new Map<number, (response: SqlResponse) => void>();
+  let nextId = 0;
+
+  const opened = new Promise<void>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<WorkerOutbound>) => {
+      const message = event.data;
+      if (message.kind === 'opened') {
+        if (message.ok) resolve();
+        else reject(new SqlError(message.error.message, message.error.resultCode, null));
+        return;
+      }
+      const settle = pending.get(message.id);
+      pending.delete(message.id);
+      settle?.(message.response);
+    };
+    worker.onerror = (event) => reject(new Error(`Database worker failed to start: ${event.message}`));
+  });
+  const open: WorkerInbound = {
+    kind: 'open',
+    filename: options.filename,
+    vfs: options.vfs ?? 'opfs-sahpool',
+  };
+  worker.postMessage(open);
+  try {
+    await opened;
+  } catch (e) {
+    worker.terminate();
+    throw e;
+  }
+
+  return new ChannelSqlTransport(
+    (request) =>
+      new Promise<SqlResponse>((resolve) => {
+        const id = ++nextId;
+        pending.set(id, resolve);
+        const message: WorkerInbound = { kind: 'request', id, request };
+        worker.postMessage(message);
+      }),
+    () => worker.terminate(),
+  );
+}

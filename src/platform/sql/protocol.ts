@@ -1,0 +1,57 @@
+import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './SqlTypes.ts';
+
+/** Requests the database worker serves, one at a time in the order received. */
+export type SqlRequest =
+  | { op: 'exec'; sql: string; params: readonly SqlValue[] }
+  | { op: 'select'; sql: string; params: readonly SqlValue[] }
+  | { op: 'batch'; statements: readonly SqlStatement[] }
+  | { op: 'many'; sql: string; paramSets: readonly (readonly SqlValue[])[] }
+  | { op: 'begin' }
+  | { op: 'commit' }
+  | { op: 'rollback' }
+  | { op: 'savepoint'; name: string }
+  | { op: 'release'; name: string }
+  | { op: 'rollbackTo'; name: string }
+  | { op: 'export' }
+  | { op: 'import'; bytes: Uint8Array }
+  | { op: 'close' };
+
+export interface SqlResultByOp {
+  exec: ExecuteResult;
+  select: SqlRow[];
+  batch: ExecuteResult[];
+  many: number;
+  begin: null;
+  commit: null;
+  rollback: null;
+  savepoint: null;
+  release: null;
+  rollbackTo: null;
+  export: Uint8Array;
+  import: null;
+  close: null;
+}
+
+export interface SqlFailure {
+  readonly name: string;
+  readonly message: string;
+  readonly resultCode: number | null;
+  readonly sql: string | null;
+}
+
+/**
+ * The answer to one request. `changedTables` lists the tables whose writes were committed by this
+ * request (an autocommit statement or a COMMIT); it is absent when nothing was committed.
+ */
+export type SqlResponse =
+  { ok: true; result: unknown; changedTables?: string[] } | { ok: false; error: SqlFailure };
+
+/** Messages between the page and the database worker. */
+export type WorkerInbound =
+  | { kind: 'open'; filename: string; vfs: 'opfs-sahpool' | 'memory' }
+  | { kind: 'request'; id: number; request: SqlRequest };
+
+export type WorkerOutbound =
+  | { kind: 'opened'; ok: true }
+  | { kind: 'opened'; ok: false; error: SqlFailure }
+  | { kind: 'response'; id: number; response: SqlResponse };

@@ -1,0 +1,74 @@
+/// <reference lib="webworker" />
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { SqlRequest, SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
+import { SqliteEngine, toFailure } from './SqliteEngine.ts';
+import { openMemoryDatabase } from './MemorySqlTransport.ts';
+import { loadSqlite } from './sqliteModule.ts';
+
+// The worker that owns the app's one SQLite connection. Requests are served strictly one after the
+// other: the next message is not looked at until the previous answer has been posted.
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+let engine: SqliteEngine | null = null;
+const backlog: { id: number; request: SqlRequest }[] = [];
+let serving = false;
+
+function post(message: WorkerOutbound): void {
+  scope.postMessage(message);
+}
+
+async function open(filename: string, vfs: 'opfs-sahpool' | 'memory'): Promise<void> {
+  const sqlite3 = await loadSqlite();
+  if (vfs === 'memory') {
+    engine = new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3), async (bytes) =>
+      openMemoryDatabase(sqlite3, bytes),
+    );
+    return;
+  }
+  // Without preserveOnInitFailure a failed start (another tab holding the files) wipes the pool.
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+  const path = '/' + filename;
+  const openDb = (): Database => new pool.OpfsSAHPoolDb(path);
+  engine = new SqliteEngine(sqlite3, openDb(), async (bytes) => {
+    await pool.importDb(path, bytes);
+    return openDb();
+  });
+}
+
+async function drain(): Promise<void> {
+  if (serving) return;
+  serving = true;
+  try {
+    while (backlog.length > 0) {
+      const { id, request } = backlog.shift()!;
+      const response: SqlResponse = engine
+        ? await engine.serve(request)
+        : {
+            ok: false,
+            error: {
+              name: 'SqlClosedError',
+              message: 'The database is not open',
+              resultCode: null,
+              sql: null,
+            },
+          };
+      if (request.op === 'close' && response.ok) engine = null;
+      post({ kind: 'response', id, response });
+    }
+  } finally {
+    serving = false;
+  }
+}
+
+scope.onmessage = (event: MessageEvent<WorkerInbound>) => {
+  const message = event.data;
+  if (message.kind === 'open') {
+    open(message.filename, message.vfs).then(
+      () => post({ kind: 'opened', ok: true }),
+      (e: unknown) => post({ kind: 'opened', ok: false, error: toFailure(e, null) }),
+    );
+    return;
+  }
+  backlog.push({ id: message.id, request: message.request });
+  void drain();
+};
