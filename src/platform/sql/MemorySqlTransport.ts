@@ -35,5 +35,7 @@ export async function createMemorySqlTransport(bytes?: Uint8Array): Promise<Chan
     openMemoryDatabase(sqlite3, next),
   );
   // Structured cloning keeps the in-process channel as strict as the worker's postMessage.
-  return new ChannelSqlTransport((request) => engine.serve(structuredClone(request)).then((response) => structuredClone(response)));
+  return new ChannelSqlTransport((request) =>
+    engine.serve(structuredClone(request)).then((response) => structuredClone(response)),
+  );
 }
