@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { ParamStrings } from './ParamStrings';
+import { paramDe } from './de/param';
+import { paramEn } from './en/param';
+import { paramEs } from './es/param';
+import { paramFr } from './fr/param';
+import { paramPl } from './pl/param';
+import { paramPt } from './pt/param';
+
+const catalogues: Record<string, ParamStrings> = {
+  en: paramEn,
+  de: paramDe,
+  es: paramEs,
+  fr: paramFr,
+  pl: paramPl,
+  pt: paramPt,
+};
+
+describe('parameterised messages', () => {
+  it.each([
+    ['en', '1 sets'],
+    ['de', '1 Sätze'],
+    ['es', '1 series'],
+    ['fr', '1 séries'],
+    ['pl', 'Serie: 1'],
+    ['pt', '1 séries'],
+  ])('the set count has one form for every count, 1 included (%s)', (language, text) => {
+    expect(catalogues[language].setsCount(1)).toBe(text);
+  });
+
+  it('writes counts in plain digits, without grouping', () => {
+    expect(paramEn.setsCount(12345)).toBe('12345 sets');
+    expect(paramPl.setsCount(-3)).toBe('Serie: -3');
+  });
+
+  it('puts the value where each language wants it', () => {
+    expect(paramEn.editName('Push day')).toBe('Edit Push day');
+    expect(paramDe.editName('Push day')).toBe('Push day bearbeiten');
+    expect(paramDe.addAutomaticRestTimerFor('Squat')).toBe('Automatischen Pausen-Timer für Squat hinzufügen');
+    expect(paramPl.namedWorkout('Poranny')).toBe('Poranny - trening');
+  });
+
+  it('keeps the French blank before ":" where it is written and leaves it out where it is not', () => {
+    expect(paramFr.volumeValue('1200 kg')).toBe('Volume : 1200 kg');
+    expect(paramFr.keyMetrics('Volume')).toBe('Indicateurs clés: Volume');
+  });
+
+  it('breaks the two-line tracking texts where each language breaks them', () => {
+    expect(paramEn.disableTrackingForAll('RPE')).toBe('Disable RPE \ntracking for all');
+    expect(paramFr.disableTrackingForAll('RPE')).toBe('Désactiver le suivi \nRPE pour tous');
+    expect(paramPl.enableTrackingForAll('RIR')).toBe('Włącz śledzenie RIR\ndla wszystkich');
+  });
+
+  it('joins the pieces unchanged when an argument is empty', () => {
+    expect(paramEn.duplicateName('')).toBe('Duplicate ');
+    expect(paramEn.cannotDeleteRoutineUsedInPlans('')).toBe(
+      'Cannot delete: this routine is used in plans: .',
+    );
+    expect(paramDe.editName('')).toBe(' bearbeiten');
+  });
+
+  it('inserts values verbatim, markup and blanks included', () => {
+    expect(paramEn.editName('  <b>Leg & "Core"</b> ')).toBe('Edit   <b>Leg & "Core"</b> ');
+  });
+
+  it('differs between the two exercise-count forms only in the Polish noun', () => {
+    expect(paramPl.selectExercisesFew('3', 'z listy')).toBe('Wybierz 3 ćwiczenia z listy');
+    expect(paramPl.selectExercisesMany('5', 'z listy')).toBe('Wybierz 5 ćwiczeń z listy');
+    for (const language of ['en', 'de', 'es', 'fr', 'pt']) {
+      const strings = catalogues[language];
+      expect(strings.selectExercisesFew('3', 'x')).toBe(strings.selectExercisesMany('3', 'x'));
+    }
+  });
+});
+
+describe('unit words', () => {
+  it.each([
+    [1, 'hour'],
+    [0, 'hours'],
+    [2, 'hours'],
+    [-1, 'hours'],
+  ])('the hour word for %i is %s in every language', (count, word) => {
+    for (const strings of Object.values(catalogues)) expect(strings.hourWord(count)).toBe(word);
+  });
+
+  it('holds the same frozen unit-word lists in every language', () => {
+    for (const strings of Object.values(catalogues)) {
+      expect(strings.hourWords).toEqual(['hour', 'hours']);
+      expect(strings.minuteWords).toEqual(['min.']);
+      expect(strings.secondWords).toEqual(['sec.']);
+      for (const list of [strings.hourWords, strings.minuteWords, strings.secondWords]) {
+        expect(Object.isFrozen(list)).toBe(true);
+      }
+    }
+  });
+});
