@@ -1,0 +1,64 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { argbToCss } from './argb.ts';
+import type { KordTheme } from './KordTheme.ts';
+import type { Brightness } from './paletteFields.ts';
+import { textRoleTypography } from './textRoles.ts';
+
+/** Inter is self-hosted (see fonts.ts), so the app renders the same offline. */
+export const APP_FONT_FAMILY = 'Inter, system-ui, sans-serif';
+
+const WHITE = argbToCss(0xffffffff);
+
+// MUI's stock hint colour is 70 % white in dark mode; the components expect 60 % in both.
+const HINT_COLOR: Record<Brightness, string> = {
+  dark: 'rgba(255, 255, 255, 0.6)',
+  light: 'rgba(0, 0, 0, 0.6)',
+};
+
+const stockBodyTextColor = new Map<Brightness, string>();
+
+/** The body text colour of MUI's stock theme of that brightness: the text colour of palettes without one. */
+function stockTextColor(brightness: Brightness): string {
+  let color = stockBodyTextColor.get(brightness);
+  if (color === undefined) {
+    color = createTheme({ palette: { mode: brightness } }).palette.text.primary;
+    stockBodyTextColor.set(brightness, color);
+  }
+  return color;
+}
+
+// Palettes are immutable and shared, so one theme per palette instance serves every caller.
+const built = new WeakMap<KordTheme, Theme>();
+
+/**
+ * The MUI theme of a palette: the stock theme of its brightness with primary, secondary and error from the
+ * palette (white on each), every surface in `background`, and text and icons in the palette's `textColor`
+ * (or the stock body text colour), set in Inter. The 48 colours do not fit MUI's slots: components take the
+ * rest through `usePalette()`.
+ */
+export function buildThemeData(palette: KordTheme): Theme {
+  const cached = built.get(palette);
+  if (cached !== undefined) return cached;
+  const light = !palette.isDark;
+  const background = argbToCss(palette.background);
+  const text = palette.textColor === null ? stockTextColor(palette.brightness) : argbToCss(palette.textColor);
+  const theme = createTheme({
+    palette: {
+      mode: palette.brightness,
+      primary: { main: argbToCss(light ? palette.primary500 : palette.primary700), contrastText: WHITE },
+      secondary: { main: argbToCss(light ? palette.cta500 : palette.cta700), contrastText: WHITE },
+      error: { main: argbToCss(palette.warning500), contrastText: WHITE },
+      background: { default: background, paper: background },
+      text: { primary: text, secondary: HINT_COLOR[palette.brightness] },
+      // IconButton and list icons take `action.active`; SvgIcon inherits the text colour.
+      action: { active: text },
+    },
+    typography: { fontFamily: APP_FONT_FAMILY, ...textRoleTypography },
+    components: {
+      // Dark-mode Paper lightens with elevation by default; cards and dialogs must stay on `background`.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    },
+  });
+  built.set(palette, theme);
+  return theme;
+}
