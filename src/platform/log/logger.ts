@@ -1,10 +1,13 @@
 /** Levels in increasing severity; the logger prints a line only at or above its current level. */
 export const LogLevel = {
   FINEST: 300,
+  FINER: 400,
   FINE: 500,
+  CONFIG: 700,
   INFO: 800,
   WARNING: 900,
   SEVERE: 1000,
+  SHOUT: 1200,
   OFF: 2000,
 } as const;
 export type LogLevelName = keyof typeof LogLevel;
@@ -22,12 +25,25 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** "‼️ SEVERE  14:05:09[null] x": icon, level, time of day, logger name, message. */
+const SYMBOLS: Partial<Record<LogLevelName, string>> = {
+  FINEST: '👾 ',
+  FINER: '👀 ',
+  FINE: '🎾 ',
+  CONFIG: '🐶 ',
+  INFO: '👻 ',
+  WARNING: '⚠️ ',
+  SEVERE: '‼️ ',
+  SHOUT: '😡 ',
+};
+
+/**
+ * "‼️ SEVERE  14:05:09[null] x": the level's symbol and name, two blanks, the 24-hour time, the caller
+ * (always null: caller information is off) and the message.
+ */
 export function formatLogLine(record: LogRecord): string {
-  const icon = record.level === 'SEVERE' ? '‼️' : record.level === 'WARNING' ? '⚠️' : 'ℹ️';
   const t = record.time;
   const clock = `${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
-  return `${icon} ${record.level.padEnd(7)} ${clock}[${record.loggerName ?? 'null'}] ${record.message}`;
+  return `${SYMBOLS[record.level] ?? ''}${record.level}  ${clock}[null] ${record.message}`;
 }
 
 type Sink = (record: LogRecord) => void;
