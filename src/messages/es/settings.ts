@@ -4,7 +4,7 @@ import { policyTexts } from '../policyConfig';
 const policy = policyTexts({
   analyticsService: 'el propio endpoint de analítica de la App, gestionado por el editor de la App',
   analyticsStore: 'Endpoint de analítica de la App',
-  crashService: 'el servicio de informes de errores configurado para esta versión',
+  crashService: 'configurado para esta versión',
   crashStore: 'Servicio de informes de errores',
   contactAddress: 'la dirección de correo electrónico que aparece en la página de Contacto de la App',
 });
@@ -175,7 +175,7 @@ Todo lo que introduces (entrenamientos, rutinas, planes, ejercicios, medidas, no
 c) Analítica de uso anónima
 La App puede enviar algunos eventos de uso anónimos, por ejemplo que se terminó un entrenamiento o se guardó un plan. Son opcionales: solo se envían cuando la analítica está activada para esta instalación y el dispositivo tiene conexión. Cada evento se envía al propio endpoint de analítica de la App y contiene el nombre del evento y de la página, la versión de la app, la plataforma, el idioma configurado, el tema elegido, el ancho de la pantalla y el texto de agente de usuario del navegador. La App no usa cookies y no añade identificadores del dispositivo ni publicitarios, direcciones IP ni nada de lo que hayas introducido. Servicio de analítica: ${policy.analyticsService}. Los eventos se conservan unos 12 meses.
 d) Informes de errores
-Cuando los informes de errores están activados en esta versión, los errores de la App se notifican, mediante una integración de la plataforma, a ${policy.crashService}. Un informe contiene el error, sus circunstancias técnicas (versión de la app, navegador, tipo de dispositivo) e identificadores aleatorios que se crean de nuevo en cada inicio de la App. Los identificadores que podrían señalarte, las direcciones IP, tu contenido y los datos de salud se eliminan antes de enviar el informe. Los informes de errores se conservan 7 días.
+Cuando los informes de errores están activados en esta versión, los errores de la App se notifican, mediante una integración de la plataforma, al servicio de informes de errores ${policy.crashService}. Un informe contiene el error, sus circunstancias técnicas (versión de la app, navegador, tipo de dispositivo) e identificadores aleatorios que se crean de nuevo en cada inicio de la App. Los identificadores que podrían señalarte, las direcciones IP, tu contenido y los datos de salud se eliminan antes de enviar el informe. Los informes de errores se conservan 7 días.
 e) Rutinas compartidas
 Cuando compartes una rutina como enlace, la App sube el documento de la rutina compartida (la rutina con sus ejercicios, series propuestas y notas, y los ejercicios personalizados que usa) al propio servidor de enlaces compartidos de la App. Cualquiera que tenga el enlace puede abrirla. No se sube nada si no compartes.
 

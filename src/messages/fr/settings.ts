@@ -4,7 +4,7 @@ import { policyTexts } from '../policyConfig';
 const policy = policyTexts({
   analyticsService: "le point de collecte d'analyse propre à l'App, exploité par l'éditeur de l'App",
   analyticsStore: "Point de collecte d'analyse de l'App",
-  crashService: "le service de rapports d'erreur configuré pour cette version",
+  crashService: 'configuré pour cette version',
   crashStore: "Service de rapports d'erreur",
   contactAddress: "l'adresse e-mail indiquée sur la page Contact de l'App",
 });
@@ -178,7 +178,7 @@ Tout ce que vous saisissez (entraînements, routines, plans, exercices, mesures,
 c) Statistiques d'utilisation anonymes
 L'App peut envoyer quelques événements d'utilisation anonymes, par exemple qu'un entraînement a été terminé ou qu'un plan a été enregistré. Ils sont facultatifs : ils ne sont envoyés que si les statistiques sont activées pour cette installation et que l'appareil est en ligne. Chaque événement est envoyé au point de collecte d'analyse propre à l'App et contient le nom de l'événement et de la page, la version de l'application, la plateforme, le réglage de langue, le thème choisi, la largeur de l'écran et l'agent utilisateur du navigateur. L'App ne dépose aucun cookie et n'ajoute aucun identifiant d'appareil ou publicitaire, aucune adresse IP et rien de ce que vous avez saisi. Service d'analyse : ${policy.analyticsService}. Les événements sont conservés environ 12 mois.
 d) Rapports d'erreur
-Lorsque les rapports d'erreur sont activés dans cette version, les erreurs de l'App sont signalées via une intégration de la plateforme à ${policy.crashService}. Un rapport contient l'erreur, son contexte technique (version de l'application, navigateur, type d'appareil) et des identifiants aléatoires recréés à chaque démarrage de l'App. Les identifiants qui pourraient vous désigner, les adresses IP, votre contenu et les données de santé sont supprimés avant l'envoi d'un rapport. Les rapports d'erreur sont conservés 7 jours.
+Lorsque les rapports d'erreur sont activés dans cette version, les erreurs de l'App sont signalées via une intégration de la plateforme au service de rapports d'erreur ${policy.crashService}. Un rapport contient l'erreur, son contexte technique (version de l'application, navigateur, type d'appareil) et des identifiants aléatoires recréés à chaque démarrage de l'App. Les identifiants qui pourraient vous désigner, les adresses IP, votre contenu et les données de santé sont supprimés avant l'envoi d'un rapport. Les rapports d'erreur sont conservés 7 jours.
 e) Routines partagées
 Lorsque vous partagez une routine sous forme de lien, l'App envoie le document de la routine partagée (la routine avec ses exercices, ses séries proposées et ses notes, ainsi que les exercices personnalisés qu'elle utilise) au serveur de partage propre à l'App. Toute personne disposant du lien peut l'ouvrir. Rien n'est envoyé si vous ne partagez pas.
 
