@@ -25,13 +25,18 @@ export const policyConfig: PolicyConfig = Object.freeze({
   contactAddress: '',
 });
 
-/** One language's neutral wording for each configured value, used where the value is left empty. */
+/**
+ * One language's neutral wording for each configured value, used where the value is left empty. Each
+ * fills exactly the place the configured value takes in that language's sentence, so it may be a
+ * whole noun phrase ("the crash-report service configured for this build") or only what follows a
+ * noun the sentence already names (Spanish "al servicio de informes de errores " + "configurado …").
+ */
 export interface PolicyFallbacks {
-  /** Stands for the analytics service's name (and its policy address). */
+  /** Stands for the analytics service's name (its policy address follows either). */
   readonly analyticsService: string;
   /** Stands for the analytics service in the "stored where" column of the retention table. */
   readonly analyticsStore: string;
-  /** Stands for the crash-report service's name (and its policy address). */
+  /** Stands for the crash-report service's name (its policy address follows either). */
   readonly crashService: string;
   /** Stands for the crash-report service in the "stored where" column. */
   readonly crashStore: string;
@@ -47,7 +52,7 @@ export type PolicyTexts = PolicyFallbacks;
  * is unset. Blank-only values count as unset, so a stray space in the configuration cannot leave an
  * empty name in the middle of a sentence. A service's policy address follows its name in parentheses.
  */
-export function policyTexts(fallbacks: PolicyFallbacks, config: PolicyConfig = policyConfig): PolicyTexts {
+export function policyTexts(config: PolicyConfig, fallbacks: PolicyFallbacks): PolicyTexts {
   return {
     analyticsService: withPolicyUrl(
       valueOr(config.analyticsServiceName, fallbacks.analyticsService),

@@ -1,7 +1,7 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyTexts } from '../policyConfig';
+import { policyConfig, policyTexts } from '../policyConfig';
 
-const policy = policyTexts({
+const policy = policyTexts(policyConfig, {
   analyticsService: 'der eigene Statistik-Endpunkt der App, betrieben vom Herausgeber der App',
   analyticsStore: 'Statistik-Endpunkt der App',
   crashService: 'den für diesen Build eingerichteten Absturzberichtsdienst',

@@ -1,7 +1,7 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyTexts } from '../policyConfig';
+import { policyConfig, policyTexts } from '../policyConfig';
 
-const policy = policyTexts({
+const policy = policyTexts(policyConfig, {
   analyticsService: "the App's own analytics endpoint, run by the publisher of the App",
   analyticsStore: "The App's analytics endpoint",
   crashService: 'the crash-report service configured for this build',

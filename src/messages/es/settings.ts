@@ -1,7 +1,7 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyTexts } from '../policyConfig';
+import { policyConfig, policyTexts } from '../policyConfig';
 
-const policy = policyTexts({
+const policy = policyTexts(policyConfig, {
   analyticsService: 'el propio endpoint de analítica de la App, gestionado por el editor de la App',
   analyticsStore: 'Endpoint de analítica de la App',
   crashService: 'configurado para esta versión',

@@ -1,7 +1,7 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyTexts } from '../policyConfig';
+import { policyConfig, policyTexts } from '../policyConfig';
 
-const policy = policyTexts({
+const policy = policyTexts(policyConfig, {
   analyticsService: "le point de collecte d'analyse propre à l'App, exploité par l'éditeur de l'App",
   analyticsStore: "Point de collecte d'analyse de l'App",
   crashService: 'configuré pour cette version',

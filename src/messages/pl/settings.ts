@@ -1,7 +1,7 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyTexts } from '../policyConfig';
+import { policyConfig, policyTexts } from '../policyConfig';
 
-const policy = policyTexts({
+const policy = policyTexts(policyConfig, {
   analyticsService: 'własny punkt odbioru statystyk Aplikacji, prowadzony przez wydawcę Aplikacji',
   analyticsStore: 'Punkt odbioru statystyk Aplikacji',
   crashService: 'usługi raportów o awariach skonfigurowanej dla tej wersji',

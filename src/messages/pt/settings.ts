@@ -1,7 +1,7 @@
 import type { SettingsStrings } from '../SettingsStrings';
-import { policyTexts } from '../policyConfig';
+import { policyConfig, policyTexts } from '../policyConfig';
 
-const policy = policyTexts({
+const policy = policyTexts(policyConfig, {
   analyticsService: 'o próprio ponto de recolha de estatísticas da App, gerido pelo editor da App',
   analyticsStore: 'Ponto de recolha de estatísticas da App',
   crashService: 'configurado para esta versão',
