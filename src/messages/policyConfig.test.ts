@@ -105,7 +105,7 @@ describe('privacy policy of every language', () => {
         .filter((index) => index >= 0);
     for (const language of languages) {
       const policy = policies[language];
-      expect(policy, language).not.toMatch(/undefined|null|\(\)|: \.|  /);
+      expect(policy, language).not.toMatch(/undefined|null|\(\)|: \.| {2}/);
       expect(lines(policy)[1], language).toMatch(/02\.12\.2025$/);
       expect(lines(policy).length, language).toBe(lines(policies.en).length);
       expect(sectionHeads(policy), language).toEqual(sectionHeads(policies.en));
