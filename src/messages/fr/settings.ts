@@ -55,11 +55,11 @@ export const settingsFr: SettingsStrings = {
   remindAboutUnfinishedWorkout: 'Rappeler un entraînement non terminé',
   useDigitalTimeFormat: "Utiliser le format d'heure numérique (HH:MM:SS)",
   someSettingsAreInactiveDuringWorkout: "Certains paramètres sont désactivés pendant l'entraînement.",
-  setAll: 'Tout définir',
+  setAll: 'Tout appliquer',
   sameType: 'Même type',
   all: 'Toutes',
   setAllButtonPressBehavior:
-    "Comportement du bouton « Tout définir ». Il peut appliquer la valeur aux seules séries du même type ou à toutes les séries, quel que soit leur type. Un appui long déclenche toujours l'autre comportement que celui sélectionné.",
+    "Comportement du bouton "Tout appliquer". Il peut appliquer la valeur aux seules séries du même type ou à toutes les séries, quel que soit leur type. Un appui long déclenche toujours l'autre comportement que celui sélectionné.",
   keyboard: 'Clavier',
   keyboardHapticFeedback: 'Retour haptique du clavier',
   skipTimerOnLastSet: 'Ignorer le minuteur à la dernière série',
@@ -121,7 +121,7 @@ export const settingsFr: SettingsStrings = {
   bottomNavigationInactiveColor: 'Couleur inactive de la navigation du bas',
   nonSelectedMenuIconColorInBottomNavigation:
     'Couleur des icônes de menu non sélectionnées dans la navigation du bas',
-  sessionsThisWeekActiveWeekdayColor: 'Couleur des jours actifs des séances de la semaine',
+  sessionsThisWeekActiveWeekdayColor: 'Couleur des jours actifs dans "Entraînements cette semaine"',
   inputBackgroundColor: 'Couleur de fond des entrées',
   popupMenuDeleteActionColor: "Couleur de l'action de suppression du menu contextuel",
   exampleComponents: "Composants d'exemple",

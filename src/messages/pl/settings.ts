@@ -58,7 +58,7 @@ export const settingsPl: SettingsStrings = {
   sameType: 'Ten sam typ',
   all: 'Wszystkie',
   setAllButtonPressBehavior:
-    'Działanie przycisku „Ustaw wszystkie”. Może ustawić wartość tylko w seriach tego samego typu albo we wszystkich seriach bez względu na typ. Długie przytrzymanie zawsze działa odwrotnie niż wybrana opcja.',
+    'Działanie przycisku "Ustaw wszystkie". Może ustawić wartość tylko w seriach tego samego typu albo we wszystkich seriach bez względu na typ. Długie przytrzymanie zawsze działa odwrotnie niż wybrana opcja.',
   keyboard: 'Klawiatura',
   keyboardHapticFeedback: 'Wibracje klawiatury',
   skipTimerOnLastSet: 'Pomiń minutnik po ostatniej serii',
@@ -117,7 +117,7 @@ export const settingsPl: SettingsStrings = {
     'Kolor wyróżnienia wybranej ikony menu w dolnej nawigacji',
   bottomNavigationInactiveColor: 'Kolor nieaktywnej pozycji dolnej nawigacji',
   nonSelectedMenuIconColorInBottomNavigation: 'Kolor niewybranych ikon menu w dolnej nawigacji',
-  sessionsThisWeekActiveWeekdayColor: 'Kolor aktywnych dni w treningach tego tygodnia',
+  sessionsThisWeekActiveWeekdayColor: 'Kolor aktywnych dni w "Treningi w tym tygodniu"',
   inputBackgroundColor: 'Kolor pola tesktowego',
   popupMenuDeleteActionColor: 'Kolor akcji usuwania w menu podręcznym',
   exampleComponents: 'Przykładowe komponenty',
