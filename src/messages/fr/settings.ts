@@ -59,7 +59,7 @@ export const settingsFr: SettingsStrings = {
   sameType: 'Même type',
   all: 'Toutes',
   setAllButtonPressBehavior:
-    "Comportement du bouton "Tout appliquer". Il peut appliquer la valeur aux seules séries du même type ou à toutes les séries, quel que soit leur type. Un appui long déclenche toujours l'autre comportement que celui sélectionné.",
+    'Comportement du bouton "Tout appliquer". Il peut appliquer la valeur aux seules séries du même type ou à toutes les séries, quel que soit leur type. Un appui long déclenche toujours l\'autre comportement que celui sélectionné.',
   keyboard: 'Clavier',
   keyboardHapticFeedback: 'Retour haptique du clavier',
   skipTimerOnLastSet: 'Ignorer le minuteur à la dernière série',
