@@ -1,8 +1,13 @@
-/** The app root; the start-up sequence, theme and routes mount here. */
+import { useMemo } from 'react';
+import { RouterProvider } from 'react-router';
+import { buildRouter } from './routes/buildRouter.tsx';
+
+/** The app root; the start-up sequence, theme and providers mount here. */
 export function App() {
+  const router = useMemo(() => buildRouter(), []);
   return (
-    <main data-testid="app-root" style={{ fontFamily: 'Inter, system-ui, sans-serif', padding: 16 }}>
-      <h1>Orvane</h1>
-    </main>
+    <div data-testid="app-root">
+      <RouterProvider router={router} />
+    </div>
   );
 }

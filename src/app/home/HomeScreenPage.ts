@@ -1,0 +1,7 @@
+/** The home shell's tabs, in bar order. */
+export const HomeScreenPage = ['history', 'dashboard', 'knowledge', 'profile'] as const;
+export type HomeScreenPage = (typeof HomeScreenPage)[number];
+
+/** The three parts of the knowledge tab, in switch order. */
+export const KnowledgePageTab = ['plans', 'routines', 'exercises'] as const;
+export type KnowledgePageTab = (typeof KnowledgePageTab)[number];

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import type { PageName, RouteArgs } from './routeTable.ts';
+import { PlaceholderPage } from './PlaceholderPage.tsx';
+
+export type PageComponent = ComponentType<{ args: RouteArgs }>;
+
+function placeholder(name: PageName): PageComponent {
+  const Page = ({ args }: { args: RouteArgs }) => <PlaceholderPage name={name} args={args} />;
+  Page.displayName = name;
+  return Page;
+}
+
+/**
+ * The page behind each route name. Real pages are registered here as lazy imports, so each page's
+ * code loads only when it is first opened.
+ */
+export const pages: Record<PageName, PageComponent> = {
+  HomeShell: placeholder('HomeShell'),
+  RoutineDetailsPage: placeholder('RoutineDetailsPage'),
+  NewRoutinePage: placeholder('NewRoutinePage'),
+  InitPage: placeholder('InitPage'),
+  DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
+  NewLogPage: placeholder('NewLogPage'),
+  LogSummaryPage: placeholder('LogSummaryPage'),
+  LogDetailsPage: placeholder('LogDetailsPage'),
+  WorkoutPreferencesPage: placeholder('WorkoutPreferencesPage'),
+  TermsPage: placeholder('TermsPage'),
+  ContactPage: placeholder('ContactPage'),
+  MissionPage: placeholder('MissionPage'),
+  UnitsPage: placeholder('UnitsPage'),
+  PreferencesPage: placeholder('PreferencesPage'),
+  MeasurementsPage: placeholder('MeasurementsPage'),
+  BodypartProgressPage: placeholder('BodypartProgressPage'),
+  ConsistencyPage: placeholder('ConsistencyPage'),
+  ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
+  NewNotePage: placeholder('NewNotePage'),
+  NotesPage: placeholder('NotesPage'),
+  TimerSettingsPage: placeholder('TimerSettingsPage'),
+  YearReviewPage: placeholder('YearReviewPage'),
+  ThemePage: placeholder('ThemePage'),
+  ThemePreviewPage: placeholder('ThemePreviewPage'),
+  ChangelogPage: placeholder('ChangelogPage'),
+  DataSyncPage: placeholder('DataSyncPage'),
+  NewPlanPage: placeholder('NewPlanPage'),
+  PlansListPage: placeholder('PlansListPage'),
+  PlanDetailsPage: placeholder('PlanDetailsPage'),
+};
