@@ -132,7 +132,7 @@ export const settingsFr: SettingsStrings = {
   warningButton: "Bouton d'avertissement",
 
   welcomeTo: 'Bienvenue sur',
-  letsLiftTogether: 'Soulevons ensemble',
+  letsLiftTogether: 'Entraînons-nous ensemble',
   setUnits: 'Définir les unités',
   tailorMadeHomeScreen: "Écran d'accueil\nsur mesure",
   letsCreatePersonalizedHomeScreen: "Créons un écran d'accueil personnalisé !",
