@@ -62,7 +62,7 @@ export const syncReviewFr: SyncReviewStrings = {
   wrapped2025IsHere: '2025 Wrapped est là',
   africanBushElephant: "Éléphant de savane d'Afrique",
   athlete: 'Athlète',
-  averageGymGoer: 'Habitué de la salle',
+  averageGymGoer: 'Sportif lambda',
   blueWhale: 'Baleine bleue',
   bodyPartsUsage: 'Parties du corps sollicitées',
   bodyweightExercises: 'Exercices au poids du corps',
@@ -121,7 +121,7 @@ export const syncReviewFr: SyncReviewStrings = {
   youHaveLifted: 'Vous avez soulevé',
   pushedMonthByMonth: 'Mois après mois, vous avez repoussé vos limites',
   seemAverageGymGoer:
-    'Vous semblez être un habitué de la salle dans la moyenne, rien de mal à ça, vous faites déjà mieux que la plupart des gens !',
+    'Vous semblez être un sportif lambda, rien de mal à ça, vous faites déjà mieux que la plupart des gens !',
   seemCalisthenic:
     "Vous semblez adepte de la callisthénie : beaucoup d'exercices au poids du corps et peu de travail des jambes",
   seemHybrid: 'Vous semblez faire beaucoup de cardio et de musculation, un vrai profil hybride',

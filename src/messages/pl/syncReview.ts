@@ -119,7 +119,7 @@ export const syncReviewPl: SyncReviewStrings = {
     'Wygląda na to, że jesteś przeciętnym bywalcem siłowni. Nie ma w tym nic złego, i tak jesteś lepszy niż większość ludzi!',
   seemCalisthenic: 'Wygląda na to, że trenujesz kalistenikę: dużo ćwiczeń z masą ciała i mało pracy nóg',
   seemHybrid: 'Wygląda na to, że robisz dużo cardio i treningu siłowego, prawdziwa hybryda',
-  seemOlympicWeightlifting: 'Wygląda na to, że dużo trenujesz podnoszenie ciężarów',
+  seemOlympicWeightlifting: 'Wygląda na to, że dużo trenujesz dwubój olimpijski',
   seemLowRepSets: 'Wygląda na to, że robisz dużo serii poniżej 8 powtórzeń, pewnie skupiasz się na sile',
   seemEarlyMorning: 'Wygląda na to, że trenujesz wcześnie rano',
   seemLateAtNight: 'Wygląda na to, że trenujesz późno w nocy',

@@ -17,7 +17,7 @@ export const dashboardPt: DashboardStrings = {
   iAmTryingMyBest:
     'Estou a dar o meu melhor para oferecer a melhor experiência gratuitamente; deixar uma avaliação ou apenas uma classificação ajuda imenso a divulgar a app. Se já o fez, obrigado!',
   iAmTryingMyBestSpreadTheWord:
-    'Estou a dar o meu melhor para oferecer a melhor experiência gratuitamente; deixar uma avaliação ou apenas uma classificação ajuda imenso a divulgar a app. Se já o fez, obrigado! Também pode passar a palavra e falar dela aos seus colegas de ginásio. Obrigado desde já e continue a puxar!',
+    'Estou a dar o meu melhor para oferecer a melhor experiência gratuitamente; deixar uma avaliação ou apenas uma classificação ajuda imenso a divulgar a app. Se já o fez, obrigado! Também pode passar a palavra e falar dela aos seus colegas de ginásio. Obrigado desde já e continue a dar o seu máximo!',
   lastBackup: 'Última cópia de segurança',
   lastWorkout: 'Último treino',
   longPressToShareWidget:
