@@ -1,11 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installErrorHook } from './platform/errors/errorHook.ts';
+import { installErrorHook, setErrorFilter } from './platform/errors/errorHook.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
+import { errorText, isBenignErrorText } from './app/startup/benignErrors.ts';
+import { startApp } from './app/startup/startApp.ts';
+import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 
 installErrorHook();
+setErrorFilter((error) => !isBenignErrorText(errorText(error)));
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -24,6 +28,7 @@ if (import.meta.env.MODE === 'e2e') {
     },
   };
 }
+
 const lock = acquireDatabaseLock(() => root.render(<DatabaseWaitingView />));
 
 lock.acquired.then(async () => {
@@ -31,9 +36,11 @@ lock.acquired.then(async () => {
     const { installTestHooks } = await import('./app/testHooks.ts');
     await installTestHooks();
   }
-  root.render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  await startApp(browserStartupServices, () =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
 });

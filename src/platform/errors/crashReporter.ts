@@ -5,7 +5,8 @@ export interface CrashReport {
   readonly time: string;
   readonly breadcrumbs: readonly Breadcrumb[];
   readonly user: CrashUser | null;
-  readonly metadata: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+  /** Sections of extra values; the on-error callback may change them before the report is kept. */
+  readonly metadata: Record<string, Record<string, unknown>>;
 }
 
 export interface Breadcrumb {
