@@ -1,0 +1,9 @@
+import { defineStoredEnum, type EnumValue } from '../database/enums/storedEnum.ts';
+
+/** Where a screen's data load stands. */
+export const LoadingState = defineStoredEnum(
+  'LoadingState',
+  ['initial', 'loading', 'success', 'failure'],
+  null,
+);
+export type LoadingState = EnumValue<typeof LoadingState>;

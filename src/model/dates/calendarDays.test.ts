@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { dateOnly, endOfWeek, isSameDay } from './calendarDays.ts';
+
+describe('dateOnly', () => {
+  it('cuts to midnight and keeps the local or UTC kind', () => {
+    expect(
+      dateOnly(DateTime.local(2025, 5, 1, 18, 30, 12, 345, 678)).equals(DateTime.local(2025, 5, 1)),
+    ).toBe(true);
+    const utc = dateOnly(DateTime.utc(2025, 5, 1, 23, 59, 59, 999, 999));
+    expect(utc.isUtc).toBe(true);
+    expect(utc.equals(DateTime.utc(2025, 5, 1))).toBe(true);
+  });
+});
+
+describe('isSameDay', () => {
+  it('tells apart 23:59 and 00:00 of the next day', () => {
+    expect(isSameDay(DateTime.local(2025, 5, 1, 23, 59), DateTime.local(2025, 5, 2, 0, 0))).toBe(false);
+    expect(isSameDay(DateTime.local(2025, 5, 1, 0, 0), DateTime.local(2025, 5, 1, 23, 59))).toBe(true);
+  });
+
+  it('reads each date in its own kind', () => {
+    const utc = DateTime.utc(2025, 5, 1, 12);
+    expect(isSameDay(utc, DateTime.local(2025, 5, 1, 12))).toBe(true);
+  });
+});
+
+describe('endOfWeek', () => {
+  it('gives the Sunday of a Monday six days later at the same time', () => {
+    const monday = DateTime.utc(2025, 4, 28, 9, 15);
+    expect(monday.weekday).toBe(1);
+    expect(endOfWeek(monday).equals(DateTime.utc(2025, 5, 4, 9, 15))).toBe(true);
+  });
+
+  it('returns a Sunday unchanged', () => {
+    const sunday = DateTime.local(2025, 5, 4, 20);
+    expect(endOfWeek(sunday).equals(sunday)).toBe(true);
+  });
+
+  it('adds whole 24-hour periods', () => {
+    const wednesday = DateTime.local(2025, 3, 26, 10);
+    expect(endOfWeek(wednesday).difference(wednesday).inMicroseconds).toBe(4 * 86_400_000_000);
+  });
+});

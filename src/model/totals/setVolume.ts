@@ -1,0 +1,34 @@
+import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+
+/**
+ * The lifted load of one set, reps × load × factor (doubled for exercises that count twice). Failed sets,
+ * sets without reps or weight, and the categories whose numbers are times or plain reps lift nothing.
+ * Bodyweight categories add the body weight to, or take the assistance from, the weight; an assistance
+ * above the body weight lifts nothing rather than a negative load. Units are whatever the caller holds.
+ */
+export function setVolume(
+  set: RoutineExerciseSetLog,
+  category: ExerciseCategory,
+  countDoubleVolume: boolean,
+  bodyWeight: number,
+  factor: number,
+): number {
+  if (set.type === 'failed') return 0;
+  switch (category) {
+    case 'cardio':
+    case 'duration':
+    case 'reps':
+    case 'weightedDuration':
+      return 0;
+  }
+  if (set.reps === null || set.weight === null) return 0;
+  const load =
+    category === 'assistedBodyweight'
+      ? Math.max(0, bodyWeight - set.weight)
+      : category === 'weigtedBodyweight'
+        ? bodyWeight + set.weight
+        : set.weight;
+  const volume = set.reps * load * factor;
+  return countDoubleVolume ? volume * 2 : volume;
+}
