@@ -44,6 +44,26 @@ describe('cleanedForSave', () => {
     expect(hasSetsAfterCleaning(log)).toBe(false);
   });
 
+  it('leaves no groups of a workout whose sets are all unticked with empty texts', () => {
+    const log = routineLog([
+      [
+        exerciseLog({
+          id: 'a',
+          supersetWith: 'b',
+          routineExerciseSetLogs: [setLog(), setLog({ id: 't', order: 1 })],
+        }),
+        exerciseLog({
+          id: 'b',
+          category: 'reps',
+          routineExerciseSetLogs: [setLog({ repsInput: '', hintReps: 10 })],
+        }),
+      ],
+      [exerciseLog({ id: 'c', category: 'cardio', routineExerciseSetLogs: [setLog({ distanceInput: '' })] })],
+    ]);
+    expect(cleanedForSave(log).routineExerciseLogs).toEqual([]);
+    expect(hasSetsAfterCleaning(log)).toBe(false);
+  });
+
   it('completes and ticks off an unticked set whose typed values are enough', () => {
     const log = single(
       'barbell',
