@@ -9,7 +9,7 @@ export interface RecordType<S extends Schema = Schema> {
   readonly recordName: string;
   readonly schema: S;
   /** Field names in declaration order: the order of the text form and of the JSON keys. */
-  readonly fieldNames: readonly (keyof S & string)[];
+  readonly fieldNames: readonly string[];
 }
 
 export interface RecordMethods<S extends Schema> {
@@ -118,7 +118,7 @@ function acceptValue(recordName: string, name: string, field: AnyField, given: u
  */
 export function recordClass<const S extends Schema>(recordName: string, schema: S): RecordClass<S> {
   const entries = Object.entries(schema);
-  const fieldNames = Object.freeze(entries.map(([name]) => name)) as readonly (keyof S & string)[];
+  const fieldNames = Object.freeze(entries.map(([name]) => name)) as readonly string[];
 
   class GeneratedRecord extends DataRecord {
     static readonly recordName = recordName;

@@ -1,0 +1,30 @@
+import { Exercise } from '../records/Exercise.ts';
+import type { ExercisesCompanion } from '../companions/ExercisesCompanion.ts';
+import { tableClass } from './Table.ts';
+import { defineTable } from './TableDefinition.ts';
+
+export const exercisesTable = defineTable({
+  name: 'exercises',
+  record: Exercise,
+  columns: [
+    'id',
+    'name_pl',
+    'name_en',
+    'name_es',
+    'name_de',
+    'name_fr',
+    'name_pt',
+    'category',
+    'body_parts',
+    'secondary_body_parts',
+    'deleted_at',
+    'created_at',
+    'count_double_volume',
+    'link',
+    'alts',
+    'technique',
+  ],
+  primaryKey: ['id'],
+});
+
+export class ExercisesTable extends tableClass<Exercise, ExercisesCompanion>(exercisesTable) {}

@@ -1,0 +1,15 @@
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import type { RoutineExerciseNotesCompanion } from '../companions/RoutineExerciseNotesCompanion.ts';
+import { tableClass } from './Table.ts';
+import { defineTable } from './TableDefinition.ts';
+
+export const routineExerciseNotesTable = defineTable({
+  name: 'routine_exercise_notes',
+  record: RoutineExerciseNote,
+  columns: ['id', 'owner_id', 'type', 'note', 'created_at'],
+  primaryKey: ['id', 'owner_id', 'type'],
+});
+
+export class RoutineExerciseNotesTable extends tableClass<RoutineExerciseNote, RoutineExerciseNotesCompanion>(
+  routineExerciseNotesTable,
+) {}

@@ -1,0 +1,13 @@
+import { RoutineNote } from '../records/RoutineNote.ts';
+import type { RoutineNotesCompanion } from '../companions/RoutineNotesCompanion.ts';
+import { tableClass } from './Table.ts';
+import { defineTable } from './TableDefinition.ts';
+
+export const routineNotesTable = defineTable({
+  name: 'routine_notes',
+  record: RoutineNote,
+  columns: ['id', 'owner_id', 'pinned', 'note', 'created_at'],
+  primaryKey: ['id', 'owner_id', 'pinned'],
+});
+
+export class RoutineNotesTable extends tableClass<RoutineNote, RoutineNotesCompanion>(routineNotesTable) {}

@@ -1,0 +1,290 @@
+import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sql/SqlTypes.ts';
+import { BodyPartListConverter, converterFor } from '../enums/converters.ts';
+import type { ColumnConverter } from '../enums/EnumConverter.ts';
+import type { DataRecord, RecordType } from '../records/DataRecord.ts';
+import type { AnyField, RecordValues, Schema } from '../records/fields.ts';
+import { valueText } from '../records/textForm.ts';
+import { ColumnDefinition, type ColumnKind } from './ColumnDefinition.ts';
+import { InvalidDataException } from './InvalidDataException.ts';
+import { quoteIdentifier, snakeToCamel, snakeToPascal, type SnakeToCamel } from './sqlNames.ts';
+
+/** Something a statement writes: a companion, or a row record written as a whole. */
+export interface Writable {
+  /** Column name to SQL value for every present slot, in column order. */
+  columnValues(): ReadonlyMap<string, SqlValue>;
+  toString(): string;
+}
+
+/** How an insert treats a row whose primary key exists already. */
+export type InsertMode = 'insert' | 'insertOrReplace' | 'upsert' | 'insertOrSkip';
+
+export interface InsertOptions {
+  readonly mode?: InsertMode;
+  /** For an upsert: the columns to set on conflict (by default the inserted ones). */
+  readonly onConflictUpdate?: Writable;
+}
+
+export interface TableSpec<R, S extends Schema, Cols extends readonly string[]> {
+  readonly name: string;
+  readonly record: RecordType<S> & (new (init: never) => R);
+  /** SQL column names in declared order; each but "timer" names a field of the record. */
+  readonly columns: Cols;
+  readonly primaryKey: readonly Cols[number][];
+  readonly defaults?: { readonly [K in Cols[number]]?: string };
+  /** Companions of this table write NULL into `timer` whatever they are given. */
+  readonly timerAlwaysNull?: boolean;
+}
+
+/** The companion slots of a table: one optional slot per column, named in camelCase. */
+export type TableSlots<S extends Schema, Cols extends readonly string[]> = {
+  readonly [K in Cols[number] as SnakeToCamel<K>]?: SnakeToCamel<K> extends 'timer'
+    ? number | null
+    : RecordValues<S>[SnakeToCamel<K> & keyof S];
+};
+
+const TIMER = 'timer';
+
+function columnKindOf(field: AnyField): { kind: ColumnKind; converter: ColumnConverter<unknown> | null } {
+  const { kind } = field;
+  switch (kind.type) {
+    case 'text':
+    case 'integer':
+    case 'real':
+    case 'dateTime':
+      return { kind: kind.type, converter: null };
+    case 'flag':
+      return { kind: 'boolean', converter: null };
+    case 'enum':
+      return { kind: 'text', converter: converterFor(kind.storedEnum) as ColumnConverter<unknown> };
+    case 'enumList':
+      if (kind.storedEnum.enumName !== 'ExerciseBodyPart') throw new Error('Only body-part lists are stored');
+      return { kind: 'text', converter: BodyPartListConverter as ColumnConverter<unknown> };
+    default:
+      throw new Error(`A ${kind.type} field has no column`);
+  }
+}
+
+/**
+ * Everything about one table that does not depend on a database: its columns, CREATE statement, row
+ * reading, column values, companion check and statements. Built once from the column list, so all of
+ * these agree.
+ */
+export class TableDefinition<
+  R extends DataRecord = DataRecord,
+  S extends Schema = Schema,
+  Cols extends readonly string[] = readonly string[],
+> {
+  readonly tableName: string;
+  readonly record: RecordType<S> & (new (init: never) => R);
+  readonly columns: readonly ColumnDefinition[];
+  readonly primaryKey: readonly ColumnDefinition[];
+  readonly timerAlwaysNull: boolean;
+  /** "ExercisesCompanion": the name of this table's companion. */
+  readonly companionName: string;
+  readonly createTableSql: string;
+  private readonly fieldColumns: readonly ColumnDefinition[];
+  private readonly keysByPrefix = new Map<string, readonly string[]>();
+
+  constructor(spec: TableSpec<R, S, Cols>) {
+    this.tableName = spec.name;
+    this.record = spec.record;
+    this.timerAlwaysNull = spec.timerAlwaysNull ?? false;
+    this.companionName = snakeToPascal(spec.name) + 'Companion';
+    const defaults = (spec.defaults ?? {}) as Record<string, string | undefined>;
+    this.columns = spec.columns.map((sqlName) => {
+      const fieldName = snakeToCamel(sqlName);
+      const defaultLiteral = defaults[sqlName] ?? null;
+      if (sqlName === TIMER) {
+        return new ColumnDefinition({
+          tableName: spec.name,
+          sqlName,
+          fieldName,
+          kind: 'integer',
+          nullable: true,
+          converter: null,
+          hasField: false,
+          defaultLiteral,
+          fieldKind: { type: 'integer' },
+        });
+      }
+      const field = spec.record.schema[fieldName];
+      if (!field) throw new Error(`${spec.record.recordName} has no field for ${spec.name}.${sqlName}`);
+      return new ColumnDefinition({
+        tableName: spec.name,
+        sqlName,
+        fieldName,
+        ...columnKindOf(field),
+        nullable: field.nullable,
+        hasField: true,
+        defaultLiteral,
+        fieldKind: field.kind,
+      });
+    });
+    this.fieldColumns = this.columns.filter((c) => c.hasField);
+    this.primaryKey = spec.primaryKey.map((name) => this.columns.find((c) => c.sqlName === name)!);
+    this.createTableSql =
+      `CREATE TABLE IF NOT EXISTS ${quoteIdentifier(this.tableName)} (` +
+      this.columns.map((c) => c.definitionSql).join(', ') +
+      `, PRIMARY KEY (${this.primaryKey.map((c) => quoteIdentifier(c.sqlName)).join(', ')}));`;
+  }
+
+  private keysFor(prefix: string | undefined): readonly string[] {
+    const key = prefix ?? '';
+    let keys = this.keysByPrefix.get(key);
+    if (!keys) {
+      keys = this.fieldColumns.map((c) => (prefix === undefined ? c.sqlName : `${prefix}.${c.sqlName}`));
+      this.keysByPrefix.set(key, keys);
+    }
+    return keys;
+  }
+
+  /**
+   * The record of one result row. With a prefix, each column is taken from "prefix.column" (the alias a
+   * joined query gives it) and a bare column of the same name is ignored. A key the row lacks reads as
+   * NULL; a NULL where the column takes none fails.
+   */
+  readRow(row: SqlRow, prefix?: string): R {
+    const keys = this.keysFor(prefix);
+    const init: Record<string, unknown> = {};
+    const columns = this.fieldColumns;
+    for (let i = 0; i < columns.length; i++) init[columns[i].fieldName] = columns[i].fromSql(row[keys[i]]);
+    return new this.record(init as never);
+  }
+
+  /** The record of a joined table, or null when all its columns are NULL (an outer join that matched nothing). */
+  readOptionalRow(row: SqlRow, prefix: string): R | null {
+    const keys = this.keysFor(prefix);
+    for (const key of keys) {
+      const value = row[key];
+      if (value !== null && value !== undefined) return this.readRow(row, prefix);
+    }
+    return null;
+  }
+
+  /** Column values of a record written as a whole: every column it has a field for. */
+  recordColumnValues(record: R): ReadonlyMap<string, SqlValue> {
+    const values = new Map<string, SqlValue>();
+    const fields = record as unknown as Record<string, unknown>;
+    for (const column of this.columns) {
+      if (column.hasField) values.set(column.sqlName, column.toSql(fields[column.fieldName]));
+      else if (this.timerAlwaysNull) values.set(column.sqlName, null);
+    }
+    return values;
+  }
+
+  /** Column values of companion slots (present ones only, in column order). */
+  slotColumnValues(slots: Readonly<Record<string, unknown>>): ReadonlyMap<string, SqlValue> {
+    const values = new Map<string, SqlValue>();
+    for (const column of this.columns) {
+      if (column.sqlName === TIMER && this.timerAlwaysNull) {
+        values.set(TIMER, null);
+        continue;
+      }
+      const value = slots[column.fieldName];
+      if (value !== undefined) values.set(column.sqlName, column.toSql(value));
+    }
+    return values;
+  }
+
+  /** The text form of companion slots: "XCompanion(id: Value(a), name: Value.absent(), …, rowid: Value.absent())". */
+  slotsText(slots: Readonly<Record<string, unknown>>): string {
+    const parts = this.columns.map((column) => {
+      const value = column.sqlName === TIMER && this.timerAlwaysNull ? null : slots[column.fieldName];
+      return `${column.fieldName}: ${value === undefined ? 'Value.absent()' : `Value(${valueText(value, column.fieldKind)})`}`;
+    });
+    parts.push('rowid: Value.absent()');
+    return `${this.companionName}(${parts.join(', ')})`;
+  }
+
+  private valuesOf(object: Writable | R): ReadonlyMap<string, SqlValue> {
+    return object instanceof this.record
+      ? this.recordColumnValues(object)
+      : (object as Writable).columnValues();
+  }
+
+  /**
+   * Refuses, before any SQL runs, an object that leaves out a value an insert needs or gives NULL to a
+   * column that takes none. Nothing else is tested: not the kind of a value, and not the enumeration and
+   * list columns at all (SQLite's NOT NULL stops those).
+   */
+  checkCompanion(object: Writable | R, inserting: boolean): void {
+    const values = this.valuesOf(object);
+    const failures: string[] = [];
+    for (const column of this.columns) {
+      if (column.converter) continue;
+      const present = values.has(column.sqlName);
+      if (present && values.get(column.sqlName) === null && !column.nullable) {
+        failures.push(
+          `${column.fieldName}: This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.`,
+        );
+      } else if (!present && inserting && column.requiredOnInsert) {
+        failures.push(`${column.fieldName}: This value was required, but isn't present`);
+      }
+    }
+    if (failures.length > 0) {
+      throw new InvalidDataException(
+        `Sorry, ${object.toString()} cannot be used for that because: \n` +
+          failures.map((failure) => `• ${failure}\n`).join(''),
+      );
+    }
+  }
+
+  /** The checked INSERT of one companion or record into the table addressed as `name`. */
+  insertStatement(name: string, object: Writable | R, options: InsertOptions = {}): SqlStatement {
+    const mode = options.mode ?? 'insert';
+    this.checkCompanion(object, true);
+    const values = this.valuesOf(object);
+    const table = quoteIdentifier(name);
+    const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
+    const params: SqlValue[] = [...values.values()];
+    let sql =
+      values.size === 0
+        ? `${verb} ${table} DEFAULT VALUES`
+        : `${verb} ${table} (${[...values.keys()].map(quoteIdentifier).join(', ')}) VALUES (${params.map(() => '?').join(', ')})`;
+    const conflict = `ON CONFLICT (${this.primaryKey.map((c) => quoteIdentifier(c.sqlName)).join(', ')})`;
+    if (mode === 'insertOrSkip') sql += ` ${conflict} DO NOTHING`;
+    if (mode === 'upsert') {
+      let assignments: string[];
+      if (options.onConflictUpdate) {
+        this.checkCompanion(options.onConflictUpdate, false);
+        const update = options.onConflictUpdate.columnValues();
+        assignments = [...update.keys()].map((column) => `${quoteIdentifier(column)} = ?`);
+        params.push(...update.values());
+      } else {
+        assignments = [...values.keys()].map(
+          (column) => `${quoteIdentifier(column)} = "excluded".${quoteIdentifier(column)}`,
+        );
+      }
+      sql +=
+        assignments.length === 0
+          ? ` ${conflict} DO NOTHING`
+          : ` ${conflict} DO UPDATE SET ${assignments.join(', ')}`;
+    }
+    return { sql, params };
+  }
+
+  /**
+   * The checked UPDATE setting exactly the present slots in the rows `where` selects (all rows without
+   * it); null when no slot is present, as such an update changes nothing.
+   */
+  updateStatement(name: string, companion: Writable, where?: SqlStatement): SqlStatement | null {
+    this.checkCompanion(companion, false);
+    const values = companion.columnValues();
+    if (values.size === 0) return null;
+    const assignments = [...values.keys()].map((column) => `${quoteIdentifier(column)} = ?`).join(', ');
+    return {
+      sql: `UPDATE ${quoteIdentifier(name)} SET ${assignments}` + (where ? ` WHERE ${where.sql}` : ''),
+      params: [...values.values(), ...(where?.params ?? [])],
+    };
+  }
+}
+
+export function defineTable<R extends DataRecord, S extends Schema, const Cols extends readonly string[]>(
+  spec: TableSpec<R, S, Cols>,
+): TableDefinition<R, S, Cols> {
+  return new TableDefinition(spec);
+}
+
+/** The companion slots of a table definition. */
+export type SlotsOf<TD> =
+  TD extends TableDefinition<DataRecord, infer S, infer Cols> ? TableSlots<S, Cols> : never;

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { routineLogToCompanion } from '../companions/RoutineLogsCompanion.ts';
+import { RoutineLog } from '../records/RoutineLog.ts';
+import { openTestDatabase } from '../testing/openTestDatabase.ts';
+import { RowReadError } from './RowReadError.ts';
+
+const log = (changes: Partial<ConstructorParameters<typeof RoutineLog>[0]> = {}) =>
+  new RoutineLog({
+    id: 'l1',
+    name: 'Push',
+    createdAt: DateTime.local(2025, 5, 1, 12, 0, 0, 999),
+    startedAt: DateTime.local(2025, 5, 1, 11),
+    endedAt: DateTime.local(2025, 5, 1, 12),
+    ...changes,
+  });
+
+describe('reading rows', () => {
+  const db = openTestDatabase();
+
+  it('stores date-times as whole seconds truncated toward zero and reads them back in local time', async () => {
+    const db = openTestDatabase();
+    const beforeEpoch = DateTime.fromMillisecondsSinceEpoch(-1500);
+    await db.routineLogs.insert(db.connection, routineLogToCompanion(log({ startedAt: beforeEpoch })));
+    const [row] = await db.connection.select('SELECT * FROM routine_logs');
+    expect(row.started_at).toBe(-1);
+    expect(row.created_at).toBe(Math.trunc(DateTime.local(2025, 5, 1, 12).millisecondsSinceEpoch / 1000));
+    const read = db.routineLogs.readRow(row);
+    expect(read.createdAt.equals(DateTime.local(2025, 5, 1, 12, 0, 0, 0))).toBe(true);
+    expect(read.createdAt.isUtc).toBe(false);
+    expect(read.routineId).toBeNull();
+    expect(read.routineExerciseLogs).toEqual([]);
+  });
+
+  it('reads "prefix.column" keys with a prefix and ignores bare ones', () => {
+    const row = { id: 'bare', 't.id': 'prefixed', 't.name': 'Pull', 't.created_at': 90 };
+    const tag = db.tags.readRow(row, 't');
+    expect(tag.id).toBe('prefixed');
+    expect(tag.createdAt.equals(DateTime.fromMillisecondsSinceEpoch(90_000))).toBe(true);
+    expect(tag.createdAt.millisecond).toBe(0);
+    expect(() => db.tags.readRow({ id: 'a', name: 'n', created_at: 0 }, 't')).toThrow(
+      'tags.id is NULL, but the column takes no NULL',
+    );
+    expect([{ id: 'a', name: 'n', created_at: 0 }].map(db.tags.readRow)[0].id).toBe('a');
+  });
+
+  it('gives no record for the side of an outer join that matched nothing', async () => {
+    const db = openTestDatabase();
+    await db.connection.execute("INSERT INTO routines VALUES ('r1', 'Push', '', NULL, NULL, 0)");
+    const [r, re] = [db.routines.withAlias('r'), db.routineExercises.withAlias('re')];
+    const rows = await db.connection.select(
+      `SELECT ${r.selectColumnsSql()}, ${re.selectColumnsSql()}
+       FROM ${r.fromSql} LEFT OUTER JOIN ${re.fromSql} ON re.routine_id = r.id`,
+    );
+    expect(Object.keys(rows[0])).toContain('re.order');
+    expect(db.routines.readOptionalRow(rows[0], 'r')!.name).toBe('Push');
+    expect(db.routineExercises.readOptionalRow(rows[0], 're')).toBeNull();
+  });
+
+  it.each([
+    [
+      'NULL in a NOT NULL column',
+      'routine_logs',
+      { id: 'l', name: null, created_at: 0, started_at: 0, ended_at: 0 },
+      'routine_logs.name is NULL',
+    ],
+    [
+      'a missing NOT NULL column',
+      'routine_logs',
+      { id: 'l', created_at: 0, started_at: 0, ended_at: 0 },
+      'routine_logs.name is NULL',
+    ],
+    [
+      'text in a date-time column',
+      'tags',
+      { id: 't', name: 'n', created_at: '2025-05-01' },
+      'tags.created_at holds text where a number is expected',
+    ],
+    [
+      'a card type of no member',
+      'widgets',
+      { id: 'w', type: 'changelog', size: 'oneXone', order: 0, page: 0, grouped: 0 },
+      '"changelog" is not a WidgetType',
+    ],
+    [
+      'a plan execution status of no member',
+      'plan_log_executions',
+      { id: 'x', plan_id: 'p', routine_id: 'r', status: 'Planned' },
+      '"Planned" is not a PlanLogExecutionStatus',
+    ],
+  ] as const)('fails on %s', (_name, table, row, message) => {
+    const target = db.tablesInCreateOrder.find((t) => t.tableName === table)!;
+    expect(() => target.readRow(row)).toThrow(message);
+    if (message.includes('NULL') || message.includes('expected'))
+      expect(() => target.readRow(row)).toThrow(RowReadError);
+  });
+
+  it('reads stored enumeration texts through their converters', () => {
+    const set = db.exerciseSets.readRow({
+      id: 's',
+      exercise_id: 'e',
+      order: 0,
+      type: 'Warmup',
+      is_weight_unit_metric: 2,
+      is_distance_unit_metric: 0,
+    });
+    expect([set.type, set.isWeightUnitMetric, set.isDistanceUnitMetric, set.reps]).toEqual([
+      'none',
+      true,
+      false,
+      null,
+    ]);
+    const exercise = db.exercises.readRow({
+      id: 'e',
+      name_pl: 'p',
+      name_en: 'e',
+      category: 'kettlebell',
+      body_parts: 'chest,,triceps',
+      secondary_body_parts: '',
+      count_double_volume: 0,
+    });
+    expect([exercise.category, exercise.bodyParts, exercise.secondaryBodyParts]).toEqual([
+      'other',
+      ['chest', 'other', 'triceps'],
+      [],
+    ]);
+    const setLog = db.routineExerciseSetLogs.readRow({
+      id: 's',
+      routine_log_id: 'l',
+      exercise_id: 'e',
+      routine_exercise_log_id: 'el',
+      order: 0,
+      type: 'warmup',
+      timer: 30,
+      is_weight_unit_metric: 1,
+      is_distance_unit_metric: 1,
+    });
+    expect([setLog.isApproved, setLog.repsInput, setLog.hintWeight]).toEqual([false, null, null]);
+    expect(Object.keys(setLog)).not.toContain('timer');
+  });
+});
