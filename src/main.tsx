@@ -4,6 +4,8 @@ import { installErrorHook, setErrorFilter } from './platform/errors/errorHook.ts
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
+import { ThemedApp } from './app/ThemedApp.tsx';
+import { StringsProvider } from './messages/StringsProvider.tsx';
 import { errorText, isBenignErrorText } from './app/startup/benignErrors.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
@@ -29,7 +31,15 @@ if (import.meta.env.MODE === 'e2e') {
   };
 }
 
-const lock = acquireDatabaseLock(() => root.render(<DatabaseWaitingView />));
+const lock = acquireDatabaseLock(() =>
+  root.render(
+    <StringsProvider>
+      <ThemedApp preferences={null}>
+        <DatabaseWaitingView />
+      </ThemedApp>
+    </StringsProvider>,
+  ),
+);
 
 lock.acquired.then(async () => {
   if (import.meta.env.MODE === 'e2e') {

@@ -1,25 +1,21 @@
+import { Box, Typography } from '@mui/material';
+import { useStrings } from '../messages/StringsProvider.tsx';
+
 /**
  * Shown while another tab of the app holds the database: the browser allows one open copy of the
  * database per site, and this tab takes over by itself once the other one closes.
  */
 export function DatabaseWaitingView() {
+  const strings = useStrings();
   return (
-    <div
+    <Box
       role="status"
       data-testid="database-waiting"
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        textAlign: 'center',
-        fontFamily: 'Inter, system-ui, sans-serif',
-        background: '#121212',
-        color: '#ffffff',
-      }}
+      sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
     >
-      <p>Orvane is already open in another tab or window. Close it and this tab will continue on its own.</p>
-    </div>
+      <Typography variant="body1" align="center">
+        {strings.appOpenInAnotherTab}
+      </Typography>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import type { AppStrings } from './AppStrings';
 import type { CommonStrings } from './CommonStrings';
 import type { DashboardStrings } from './DashboardStrings';
 import type { LibraryStrings } from './LibraryStrings';
@@ -5,6 +6,7 @@ import type { ParamStrings } from './ParamStrings';
 import type { SettingsStrings } from './SettingsStrings';
 import type { SyncReviewStrings } from './SyncReviewStrings';
 import type { WorkoutStrings } from './WorkoutStrings';
+import { appDe } from './de/app';
 import { commonDe } from './de/common';
 import { dashboardDe } from './de/dashboard';
 import { libraryDe } from './de/library';
@@ -12,6 +14,7 @@ import { paramDe } from './de/param';
 import { settingsDe } from './de/settings';
 import { syncReviewDe } from './de/syncReview';
 import { workoutDe } from './de/workout';
+import { appEn } from './en/app';
 import { commonEn } from './en/common';
 import { dashboardEn } from './en/dashboard';
 import { libraryEn } from './en/library';
@@ -19,6 +22,7 @@ import { paramEn } from './en/param';
 import { settingsEn } from './en/settings';
 import { syncReviewEn } from './en/syncReview';
 import { workoutEn } from './en/workout';
+import { appEs } from './es/app';
 import { commonEs } from './es/common';
 import { dashboardEs } from './es/dashboard';
 import { libraryEs } from './es/library';
@@ -26,6 +30,7 @@ import { paramEs } from './es/param';
 import { settingsEs } from './es/settings';
 import { syncReviewEs } from './es/syncReview';
 import { workoutEs } from './es/workout';
+import { appFr } from './fr/app';
 import { commonFr } from './fr/common';
 import { dashboardFr } from './fr/dashboard';
 import { libraryFr } from './fr/library';
@@ -33,6 +38,7 @@ import { paramFr } from './fr/param';
 import { settingsFr } from './fr/settings';
 import { syncReviewFr } from './fr/syncReview';
 import { workoutFr } from './fr/workout';
+import { appPl } from './pl/app';
 import { commonPl } from './pl/common';
 import { dashboardPl } from './pl/dashboard';
 import { libraryPl } from './pl/library';
@@ -40,6 +46,7 @@ import { paramPl } from './pl/param';
 import { settingsPl } from './pl/settings';
 import { syncReviewPl } from './pl/syncReview';
 import { workoutPl } from './pl/workout';
+import { appPt } from './pt/app';
 import { commonPt } from './pt/common';
 import { dashboardPt } from './pt/dashboard';
 import { libraryPt } from './pt/library';
@@ -61,7 +68,8 @@ export interface Strings
     LibraryStrings,
     DashboardStrings,
     SettingsStrings,
-    SyncReviewStrings {}
+    SyncReviewStrings,
+    AppStrings {}
 
 /**
  * Joins one language's topic catalogues, each typed by its topic, so a language that lacks a topic does
@@ -76,6 +84,7 @@ function assemble(
   dashboard: DashboardStrings,
   settings: SettingsStrings,
   syncReview: SyncReviewStrings,
+  app: AppStrings,
 ): Strings {
   return Object.freeze({
     ...param,
@@ -85,6 +94,7 @@ function assemble(
     ...dashboard,
     ...settings,
     ...syncReview,
+    ...app,
   });
 }
 
@@ -96,6 +106,7 @@ export const StringsDe: Strings = assemble(
   dashboardDe,
   settingsDe,
   syncReviewDe,
+  appDe,
 );
 export const StringsEn: Strings = assemble(
   paramEn,
@@ -105,6 +116,7 @@ export const StringsEn: Strings = assemble(
   dashboardEn,
   settingsEn,
   syncReviewEn,
+  appEn,
 );
 export const StringsEs: Strings = assemble(
   paramEs,
@@ -114,6 +126,7 @@ export const StringsEs: Strings = assemble(
   dashboardEs,
   settingsEs,
   syncReviewEs,
+  appEs,
 );
 export const StringsFr: Strings = assemble(
   paramFr,
@@ -123,6 +136,7 @@ export const StringsFr: Strings = assemble(
   dashboardFr,
   settingsFr,
   syncReviewFr,
+  appFr,
 );
 export const StringsPl: Strings = assemble(
   paramPl,
@@ -132,6 +146,7 @@ export const StringsPl: Strings = assemble(
   dashboardPl,
   settingsPl,
   syncReviewPl,
+  appPl,
 );
 export const StringsPt: Strings = assemble(
   paramPt,
@@ -141,6 +156,7 @@ export const StringsPt: Strings = assemble(
   dashboardPt,
   settingsPt,
   syncReviewPt,
+  appPt,
 );
 
 /** The catalogue of each language. */

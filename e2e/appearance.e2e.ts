@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phoneContext, screenshot, startAppServer, type AppServer } from './harness.ts';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('language and theme in the browser', () => {
+  it.each([
+    ['pl-PL', 'pl', 'Nie znaleziono strony'],
+    ['it-IT', 'en', 'Page not found'],
+    ['fr-CA', 'fr', 'Page introuvable'],
+  ])('with the browser in %s the app speaks %s', async (locale, lang, notFound) => {
+    const context = await phoneContext(browser, { locale });
+    const page = await context.newPage();
+    await page.goto(server.url + '/nowhere');
+    await page.getByTestId('unknown-route').waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    expect(await page.getByRole('heading').textContent()).toBe(notFound);
+    await context.close();
+  });
+
+  it.each([
+    ['dark', 'rgb(18, 18, 18)'],
+    ['light', 'rgb(255, 255, 255)'],
+  ] as const)('follows the %s colour scheme under the default theme', async (colorScheme, background) => {
+    const context = await phoneContext(browser, { colorScheme });
+    const page = await context.newPage();
+    const fontRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\.woff2?(\?|$)/.test(r.url())) fontRequests.push(r.url());
+    });
+    await page.goto(server.url + '/nowhere');
+    await page.getByTestId('unknown-route').waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Inter');
+    await page.evaluate(() => document.fonts.ready);
+    // Inter comes from the app's own files, never a font service.
+    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(fontRequests.every((url) => url.startsWith(server.url))).toBe(true);
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
+      colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)',
+    );
+    await screenshot(page, `appearance-${colorScheme}`);
+    await context.close();
+  });
+});
