@@ -1,16 +1,11 @@
 import { describeFields } from '../../../database/records/textForm.ts';
 import { combineHash, finishHash, hashString } from '../../../database/records/valueEquality.ts';
 import {
-  PREFERENCE_FIELDS,
   PREFERENCE_NAMES,
-  type PreferenceField,
+  preferenceField as fieldOf,
   type PreferenceName,
   type PreferenceValues,
 } from './preferenceFields.ts';
-
-function fieldOf<K extends PreferenceName>(name: K): PreferenceField<PreferenceValues[K]> {
-  return PREFERENCE_FIELDS[name] as unknown as PreferenceField<PreferenceValues[K]>;
-}
 
 // Gives the class one typed readonly property per setting without repeating the 56 declarations.
 const PreferenceValuesBase = class {} as unknown as new () => PreferenceValues;

@@ -149,6 +149,11 @@ export const ONCE_READ_ORDER: readonly PreferenceName[] = [
 /** The followed fields, in state order (the order their reads are opened). */
 export const FOLLOWED_NAMES = PREFERENCE_NAMES.filter((name) => PREFERENCE_FIELDS[name].group === 'followed');
 
+/** One field's description, typed by its name. */
+export function preferenceField<K extends PreferenceName>(name: K): PreferenceField<PreferenceValues[K]> {
+  return PREFERENCE_FIELDS[name] as unknown as PreferenceField<PreferenceValues[K]>;
+}
+
 /** The row key of a stored field. */
 export function preferenceKey(name: PreferenceName): string {
   const key = PREFERENCE_FIELDS[name].key;
