@@ -1,0 +1,6 @@
+export * from './JsonValue.ts';
+export * from './JsonReadError.ts';
+export * from './JsonFields.ts';
+export * from './parseDateTime.ts';
+export * from './readers.ts';
+export * from './writers.ts';
