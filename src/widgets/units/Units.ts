@@ -1,5 +1,6 @@
 import { recordClass } from '../../database/records/DataRecord.ts';
 import { flagField } from '../../database/records/fields.ts';
+import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
 
 /**
  * The user's unit and effort choices: weights in kilograms or pounds, distances in metric or imperial
@@ -9,4 +10,15 @@ export class Units extends recordClass('Units', {
   isWeightMetric: flagField(),
   isDistanceMetric: flagField(),
   useRpe: flagField(),
-}) {}
+}) {
+  /** The units of the preferences; a unit the user has not chosen yet counts as metric. */
+  static fromPreferences(
+    preferences: Pick<PreferencesState, 'isWeightMetric' | 'isDistanceMetric' | 'useRpe'>,
+  ): Units {
+    return new Units({
+      isWeightMetric: preferences.isWeightMetric ?? true,
+      isDistanceMetric: preferences.isDistanceMetric ?? true,
+      useRpe: preferences.useRpe,
+    });
+  }
+}
