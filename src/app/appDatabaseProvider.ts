@@ -1,0 +1,69 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { AppDatabase } from '../database/AppDatabase.ts';
+import { logger } from '../platform/log/logger.ts';
+import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
+import { openBrowserTransport } from './browserTransport.ts';
+
+/**
+ * Holds the app's one current database object. Pages read `current` (or follow `changes`) and key
+ * their controllers by its creation time, so publishing a new object rebuilds them. Swaps run one at a
+ * time, and a new object is published only after the old one has closed its file: the browser's
+ * storage pool admits one connection.
+ */
+export class AppDatabaseHolder {
+  private readonly subject: BehaviorSubject<AppDatabase>;
+  private swaps: Promise<void> = Promise.resolve();
+
+  constructor(private readonly create: () => AppDatabase) {
+    this.subject = new BehaviorSubject(create());
+  }
+
+  get current(): AppDatabase {
+    return this.subject.value;
+  }
+
+  /** The current object now and every object published later. */
+  get changes(): Observable<AppDatabase> {
+    return this.subject.asObservable();
+  }
+
+  /** Completes when the current object has closed its file; the holder keeps the closed object. */
+  closeDatabase(): Promise<void> {
+    return this.serially(() => this.current.close());
+  }
+
+  /**
+   * Closes the current object, then publishes a new one (creation time now, a new connection that
+   * opens the same file at its first statement). Never fails: a failed close is logged, and the new
+   * object opens on its own.
+   */
+  reopenDatabase(): Promise<void> {
+    return this.serially(async () => {
+      try {
+        await this.current.close();
+      } catch (e) {
+        logger.severe('Closing the database failed before reopening it', e);
+      }
+      this.subject.next(this.create());
+    });
+  }
+
+  private serially(work: () => Promise<void>): Promise<void> {
+    const next = this.swaps.then(work);
+    this.swaps = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** A holder whose database objects open their connection through `openTransport`. */
+export function createAppDatabaseHolder(openTransport: () => Promise<SqlTransport>): AppDatabaseHolder {
+  return new AppDatabaseHolder(() => new AppDatabase({ openTransport }));
+}
+
+let appHolder: AppDatabaseHolder | undefined;
+
+/** The app-wide holder, made on first use, over the database worker of this tab. */
+export function appDatabaseProvider(): AppDatabaseHolder {
+  appHolder ??= createAppDatabaseHolder(openBrowserTransport);
+  return appHolder;
+}
