@@ -3,6 +3,7 @@ import { kordThemeTypeFromName } from '../../../common/theme/KordThemeType.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
 import { blocObserver } from '../../../platform/bloc/BlocObserver.ts';
+import type { StoredEnumInfo } from '../../../database/enums/storedEnum.ts';
 import { colorFromHex } from '../../../model/color/colorFromHex.ts';
 import { ExerciseNamesLanguage } from './ExerciseNamesLanguage.ts';
 import { MeasurementColorType } from './MeasurementColorType.ts';
@@ -218,20 +219,12 @@ export class PreferencesBloc extends Bloc<PreferencesBlocEvent, PreferencesBlocS
     );
     this.on(
       ExerciseNamesLanguageChanged,
-      async (event) => {
-        if (event.value === null || event.value === undefined) return;
-        requireMember(ExerciseNamesLanguage.isMember(event.value), 'ExerciseNamesLanguage', event.value);
-        await this.write('exerciseNamesLanguage', event.value);
-      },
+      (event) => this.writeMember('exerciseNamesLanguage', ExerciseNamesLanguage, event.value),
       concurrent,
     );
     this.on(
       TimerVolumeLevelChanged,
-      async (event) => {
-        if (event.value === null || event.value === undefined) return;
-        requireMember(TimerVolumeLevel.isMember(event.value), 'TimerVolumeLevel', event.value);
-        await this.write('timerVolumeLevel', event.value);
-      },
+      (event) => this.writeMember('timerVolumeLevel', TimerVolumeLevel, event.value),
       concurrent,
     );
     this.on(
@@ -287,6 +280,17 @@ export class PreferencesBloc extends Bloc<PreferencesBlocEvent, PreferencesBlocS
 
   private write<K extends PreferenceName>(name: K, value: PreferenceValues[K]): Promise<void> {
     return this.store.setPreference(preferenceKey(name), preferenceField(name).codec.encode(value));
+  }
+
+  /** Stores an enumeration member; no member leaves the setting as it is. */
+  private async writeMember<K extends 'exerciseNamesLanguage' | 'timerVolumeLevel'>(
+    name: K,
+    storedEnum: StoredEnumInfo<PreferenceValues[K]>,
+    value: PreferenceValues[K] | null | undefined,
+  ): Promise<void> {
+    if (value === null || value === undefined) return;
+    requireMember(storedEnum.isMember(value), storedEnum.enumName, value);
+    await this.write(name, value);
   }
 
   /**

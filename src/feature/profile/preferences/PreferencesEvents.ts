@@ -73,6 +73,16 @@ abstract class PreferencesBlocValueEvent<T> extends PreferencesBlocEvent {
   }
 }
 
+/** A payload event whose value may be left out (null). */
+abstract class PreferencesBlocOptionalValueEvent<T> extends PreferencesBlocEvent {
+  readonly value: T | null;
+
+  constructor(value: T | null = null) {
+    super();
+    this.value = value;
+  }
+}
+
 export class MeasurementColorTypeChanged extends PreferencesBlocValueEvent<MeasurementColorType> {}
 
 /** The theme preview applied a theme: stored at once, then `reloadTheme` is raised. */
@@ -87,18 +97,10 @@ export class ResetCustomThemePreference extends PreferencesBlocValueEvent<KordTh
 export class SelectedThemeReloaded extends PreferencesBlocEvent {}
 
 /** No language leaves the setting as it is. */
-export class ExerciseNamesLanguageChanged extends PreferencesBlocValueEvent<ExerciseNamesLanguage | null> {
-  constructor(value: ExerciseNamesLanguage | null = null) {
-    super(value);
-  }
-}
+export class ExerciseNamesLanguageChanged extends PreferencesBlocOptionalValueEvent<ExerciseNamesLanguage> {}
 
 /** No level leaves the setting as it is. */
-export class TimerVolumeLevelChanged extends PreferencesBlocValueEvent<TimerVolumeLevel | null> {
-  constructor(value: TimerVolumeLevel | null = null) {
-    super(value);
-  }
-}
+export class TimerVolumeLevelChanged extends PreferencesBlocOptionalValueEvent<TimerVolumeLevel> {}
 
 export class SecondaryBodypartValueFactorChanged extends PreferencesBlocValueEvent<number> {}
 
@@ -108,15 +110,7 @@ export class EffectiveRepsThresholdChanged extends PreferencesBlocValueEvent<num
 export class SetSyncTimeStamp extends PreferencesBlocValueEvent<DateTime> {}
 
 /** No threshold clears it. */
-export class BikeCommuteThresholdChanged extends PreferencesBlocValueEvent<number | null> {
-  constructor(value: number | null = null) {
-    super(value);
-  }
-}
+export class BikeCommuteThresholdChanged extends PreferencesBlocOptionalValueEvent<number> {}
 
 /** The cardio colour as hexadecimal ARGB text; no text returns to the default colour. */
-export class CardioColorChanged extends PreferencesBlocValueEvent<string | null> {
-  constructor(value: string | null = null) {
-    super(value);
-  }
-}
+export class CardioColorChanged extends PreferencesBlocOptionalValueEvent<string> {}
