@@ -6,12 +6,12 @@ import {
 } from '../../../common/theme/KordThemeType.ts';
 import { paletteForThemeType } from '../../../common/theme/paletteForThemeType.ts';
 import type { StoredEnumInfo } from '../../../database/enums/storedEnum.ts';
+import { parseDateTime } from '../../../database/json/parseDateTime.ts';
 import { valueHash } from '../../../database/records/valueEquality.ts';
 import { colorFromHex } from '../../../model/color/colorFromHex.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { decimalText, parseDecimalText } from './decimalText.ts';
 import { measurementColorTypeFromText, MeasurementColorType } from './MeasurementColorType.ts';
-import { parseStoredDateTime } from './parseStoredDateTime.ts';
 
 /**
  * How one setting travels between the `preferences` table and the state. `decode` never fails: the table can
@@ -76,7 +76,14 @@ export const optionalRealCodec: PreferenceCodec<number | null> = {
 
 /** A local date-time written without a zone; a text that is no date-time leaves it not set. */
 export const optionalDateTimeCodec: PreferenceCodec<DateTime | null> = {
-  decode: (text) => (text === null ? null : parseStoredDateTime(text)),
+  decode(text) {
+    if (text === null) return null;
+    try {
+      return parseDateTime(text);
+    } catch {
+      return null;
+    }
+  },
   encode: (value) => (value === null ? null : value.toLocal().toIso8601String()),
   print: (value) => (value === null ? 'null' : value.toString()),
   equals: (a, b) => (a === null ? b === null : a.equals(b)),
