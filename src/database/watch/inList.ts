@@ -1,0 +1,45 @@
+import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/SqlTypes.ts';
+
+/**
+ * The most values one membership list binds. SQLite refuses statements with more than 32766 bound
+ * parameters; a margin leaves room for the statement's other values.
+ */
+export const MAX_LIST_PARAMETERS = 32000;
+
+/** `column IN (?, ?, …)` with one bound value per member; an empty list is a condition that is never true. */
+export function inCondition(
+  columnSql: string,
+  values: readonly SqlValue[],
+): { sql: string; params: SqlValue[] } {
+  if (values.length === 0) return { sql: '0', params: [] };
+  return { sql: `${columnSql} IN (${values.map(() => '?').join(', ')})`, params: [...values] };
+}
+
+/**
+ * Runs a query filtered by membership in `values` and joins the results in list order: a list longer
+ * than `chunkSize` is split into several queries, the first chunk's rows first. Where the statement
+ * orders across the whole list, `compare` restores that order over the joined chunks (a stable sort).
+ * `build` gets the membership condition and its parameters and returns the statement. An empty list
+ * still runs one query (with a condition that matches nothing), so its other parts are checked alike.
+ */
+export async function selectIn(
+  executor: SqlExecutor,
+  columnSql: string,
+  values: readonly SqlValue[],
+  build: (condition: string, conditionParams: SqlValue[]) => { sql: string; params: readonly SqlValue[] },
+  options: { readonly compare?: (a: SqlRow, b: SqlRow) => number; readonly chunkSize?: number } = {},
+): Promise<SqlRow[]> {
+  const chunkSize = options.chunkSize ?? MAX_LIST_PARAMETERS;
+  const chunks: (readonly SqlValue[])[] = [];
+  for (let start = 0; start < values.length; start += chunkSize)
+    chunks.push(values.slice(start, start + chunkSize));
+  if (chunks.length === 0) chunks.push([]);
+  const rows: SqlRow[] = [];
+  for (const chunk of chunks) {
+    const condition = inCondition(columnSql, chunk);
+    const { sql, params } = build(condition.sql, condition.params);
+    rows.push(...(await executor.select(sql, params)));
+  }
+  if (chunks.length > 1 && options.compare) rows.sort(options.compare);
+  return rows;
+}
