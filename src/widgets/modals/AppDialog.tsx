@@ -1,0 +1,55 @@
+import { Dialog } from '@mui/material';
+import type { ReactNode } from 'react';
+import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import type { ModalRoute } from './ModalRoute.ts';
+
+/** The toolkit's dialog barrier, black at 54 %. */
+export const DEFAULT_DIALOG_BARRIER: Argb = 0x8a000000;
+
+export interface AppDialogProps {
+  readonly route: ModalRoute;
+  /** A barrier tap closes the dialog without a value (default true). */
+  readonly barrierDismissible?: boolean;
+  readonly barrierColour?: Argb;
+  readonly children: ReactNode;
+  readonly 'aria-labelledby'?: string;
+}
+
+/**
+ * A centred dialog on a route of the modal host: rounded by 20, inside the safe area, completing its
+ * route with nothing on a barrier tap (unless told otherwise) or the back action.
+ */
+export function AppDialog({
+  route,
+  barrierDismissible = true,
+  barrierColour,
+  children,
+  ...aria
+}: AppDialogProps) {
+  return (
+    <Dialog
+      open={route.open}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !barrierDismissible) return;
+        route.close(undefined);
+      }}
+      aria-labelledby={aria['aria-labelledby']}
+      slotProps={{
+        paper: {
+          sx: { borderRadius: '20px', backgroundImage: 'none' },
+          'data-testid': 'app-dialog',
+        } as object,
+        backdrop: { sx: { backgroundColor: argbToCss(barrierColour ?? DEFAULT_DIALOG_BARRIER) } },
+        transition: { onExited: route.onExited },
+      }}
+      sx={{
+        '& .MuiDialog-container': {
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        },
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackInterceptor } from './BackInterceptor.ts';
+
+// The browser's own back button, which does not go through the app's (wrapped) history calls.
+const browserBack = () => History.prototype.back.call(window.history);
+
+/** Lets queued microtasks and jsdom's traversal tasks (two timer turns each) run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let interceptor: BackInterceptor;
+/** Popstates the router would have seen (a plain listener, as React Router's is). */
+let routerSaw: string[];
+const routerListener = () => routerSaw.push(location.pathname);
+
+beforeEach(() => {
+  History.prototype.replaceState.call(history, { key: 'home' }, '', '/home');
+  History.prototype.pushState.call(history, { key: 'page' }, '', '/page');
+  interceptor = new BackInterceptor(window);
+  routerSaw = [];
+  window.addEventListener('popstate', routerListener);
+});
+
+afterEach(() => {
+  window.removeEventListener('popstate', routerListener);
+  interceptor.dispose();
+});
+
+describe('BackInterceptor', () => {
+  it('hands a back press to the top entry only and keeps the page', async () => {
+    const sheet = { onBack: vi.fn() };
+    const dialog = { onBack: vi.fn() };
+    interceptor.register(sheet);
+    interceptor.register(dialog);
+    expect(history.state).toMatchObject({ key: 'page' });
+
+    browserBack();
+    await settle();
+    expect(dialog.onBack).toHaveBeenCalledOnce();
+    expect(sheet.onBack).not.toHaveBeenCalled();
+    expect(location.pathname).toBe('/page');
+    expect(routerSaw).toEqual([]);
+
+    browserBack();
+    await settle();
+    expect(sheet.onBack).toHaveBeenCalledOnce();
+    expect(interceptor.depth).toBe(0);
+    expect(history.state).toEqual({ key: 'page' });
+  });
+
+  it('drops the sentinel of an entry closed by the app, unseen by the router and without a back call', async () => {
+    const handlers = { onBack: vi.fn() };
+    const entry = interceptor.register(handlers);
+    entry.release();
+    await settle();
+    expect(handlers.onBack).not.toHaveBeenCalled();
+    expect(routerSaw).toEqual([]);
+    expect(history.state).toEqual({ key: 'page' });
+
+    browserBack();
+    await settle();
+    expect(location.pathname).toBe('/home');
+    expect(routerSaw).toEqual(['/home']);
+  });
+
+  it('re-arms a guarded entry so every back press reaches it', async () => {
+    const guard = { onBack: vi.fn(), rearm: true };
+    interceptor.register(guard);
+    for (let press = 1; press <= 2; press++) {
+      browserBack();
+      await settle();
+      expect(guard.onBack).toHaveBeenCalledTimes(press);
+      expect(location.pathname).toBe('/page');
+      expect(interceptor.depth).toBe(1);
+    }
+  });
+
+  it("lets the app's own navigate(-1) leave the page past the sentinels", async () => {
+    const guard = { onBack: vi.fn(), onDiscard: vi.fn(), rearm: true };
+    interceptor.register(guard);
+    interceptor.register({ onBack: vi.fn() });
+    history.go(-1);
+    await settle();
+    expect(location.pathname).toBe('/home');
+    expect(routerSaw).toEqual(['/home']);
+    expect(guard.onBack).not.toHaveBeenCalled();
+    expect(guard.onDiscard).toHaveBeenCalledOnce();
+    expect(interceptor.depth).toBe(0);
+  });
+
+  it("replaces the page's own entry when the app replaces its location", async () => {
+    interceptor.register({ onBack: vi.fn(), rearm: true });
+    history.replaceState({ key: 'summary' }, '', '/summary');
+    await settle();
+    expect(location.pathname).toBe('/summary');
+    expect(history.state).toEqual({ key: 'summary' });
+    browserBack();
+    await settle();
+    expect(location.pathname).toBe('/home');
+  });
+
+  it('adopts a sentinel released in the same task instead of stacking a second one', async () => {
+    const length = history.length;
+    const first = interceptor.register({ onBack: vi.fn() });
+    expect(history.length).toBe(length + 1);
+    // React's StrictMode unmounts and mounts again in one go.
+    first.release();
+    const second = { onBack: vi.fn() };
+    interceptor.register(second);
+    await settle();
+    expect(history.length).toBe(length + 1);
+    browserBack();
+    await settle();
+    expect(second.onBack).toHaveBeenCalledOnce();
+    expect(location.pathname).toBe('/page');
+  });
+
+  it('holds a navigation made while a close is under way until the sentinel is gone', async () => {
+    const entry = interceptor.register({ onBack: vi.fn() });
+    entry.release();
+    history.pushState({ key: 'next' }, '', '/next');
+    await settle();
+    expect(location.pathname).toBe('/next');
+    browserBack();
+    await settle();
+    // Straight back to the page, with no dead sentinel in between.
+    expect(location.pathname).toBe('/page');
+    expect(history.state).toEqual({ key: 'page' });
+  });
+});

@@ -1,0 +1,311 @@
+/**
+ * What the browser's back action (the back button, Android's back gesture) does while a sheet, a dialog
+ * or a guarded editor is on top of a page.
+ *
+ * The web has no back event that can be refused, so each of them owns a history entry of its own (a
+ * "sentinel": same URL, the router's state copied, plus our token) pushed above the page's entry. A back
+ * press removes the top sentinel and arrives here as `popstate`; the owner of that sentinel is told and
+ * the page stays, because the router sees its own entry again. Closing a sheet by one of its buttons
+ * removes its sentinel again with a traversal of our own, which the router never sees.
+ *
+ * The app's own navigation must still work as if the sentinels were not there: a page that leaves with
+ * `navigate(-1)` goes back past them, and one that replaces its location replaces the page's entry rather
+ * than the sentinel's (else back would return to the page it left). History calls are therefore routed
+ * through here, which is why the interceptor wraps `history.go`, `back`, `pushState` and `replaceState`.
+ */
+
+/** A registration on the back stack. */
+export interface BackEntry {
+  /** Ends the registration; its sentinel is dropped when it is the current history entry. */
+  release(): void;
+  /** Removes the registration without touching history (its sentinel was already consumed). */
+  forget(): void;
+  readonly isActive: boolean;
+}
+
+export interface BackHandlers {
+  /** A back press consumed this entry's sentinel. */
+  onBack(): void;
+  /**
+   * The app navigated away past this entry (or the user jumped back beyond the page): the entry is gone
+   * without a back press of its own.
+   */
+  onDiscard?(): void;
+  /**
+   * While true, a back press re-arms the entry (pushes a fresh sentinel) before `onBack` runs, so the page
+   * keeps intercepting while its own leave flow decides; used by guarded editors.
+   */
+  readonly rearm?: boolean;
+}
+
+interface StackEntry {
+  token: string;
+  /** The router's key of the page entry the sentinel stands on. */
+  pageKey: unknown;
+  readonly handlers: BackHandlers;
+  active: boolean;
+}
+
+type Traversal = { readonly delta: number; readonly after?: () => void };
+
+const TOKEN_KEY = 'kordBack';
+
+let sessionPrefix = Math.random().toString(36).slice(2, 8);
+
+function tokenOf(state: unknown): string | undefined {
+  if (state === null || typeof state !== 'object') return undefined;
+  const token = (state as Record<string, unknown>)[TOKEN_KEY];
+  return typeof token === 'string' ? token : undefined;
+}
+
+function routerKeyOf(state: unknown): unknown {
+  return state !== null && typeof state === 'object' ? (state as Record<string, unknown>).key : undefined;
+}
+
+export class BackInterceptor {
+  private readonly stack: StackEntry[] = [];
+  private counter = 0;
+  /** Our own traversals whose popstate is still to come, oldest first. */
+  private readonly inFlight: Traversal[] = [];
+  /** Tokens of released sentinels still to be dropped, in this task, as one traversal. */
+  private readonly releasing = new Set<string>();
+  private dropScheduled = false;
+  /** History calls of the app held back until our traversals have landed. */
+  private readonly queued: (() => void)[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly original: {
+    go: History['go'];
+    back: History['back'];
+    pushState: History['pushState'];
+    replaceState: History['replaceState'];
+  };
+  private readonly onPopState = (event: PopStateEvent) => this.handlePopState(event);
+
+  constructor(private readonly win: Window) {
+    const history = win.history;
+    this.original = {
+      go: history.go.bind(history),
+      back: history.back.bind(history),
+      pushState: history.pushState.bind(history),
+      replaceState: history.replaceState.bind(history),
+    };
+    // Capture on the window runs before the router's own listener, so our traversals can be hidden from it.
+    win.addEventListener('popstate', this.onPopState, { capture: true });
+    history.go = (delta?: number) => this.appGo(delta ?? 0);
+    history.back = () => this.appGo(-1);
+    history.pushState = (data, unused, url) =>
+      this.whenSettled(() => this.original.pushState(data, unused, url));
+    history.replaceState = (data, unused, url) => this.appReplace(data, unused, url);
+  }
+
+  /** Removes the wrappers and the listener (tests). */
+  dispose(): void {
+    const history = this.win.history;
+    history.go = this.original.go;
+    history.back = this.original.back;
+    history.pushState = this.original.pushState;
+    history.replaceState = this.original.replaceState;
+    this.win.removeEventListener('popstate', this.onPopState, { capture: true });
+    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
+  }
+
+  /** How many registrations are open (tests and diagnostics). */
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  /** Puts an entry on top: pushes its sentinel, or adopts an orphaned one the page is standing on. */
+  register(handlers: BackHandlers): BackEntry {
+    const entry: StackEntry = { token: '', pageKey: undefined, handlers, active: true };
+    this.arm(entry);
+    this.stack.push(entry);
+    return {
+      release: () => this.release(entry),
+      forget: () => this.remove(entry),
+      get isActive() {
+        return entry.active;
+      },
+    };
+  }
+
+  private arm(entry: StackEntry): void {
+    const state: unknown = this.win.history.state;
+    const standing = tokenOf(state);
+    entry.token = `${sessionPrefix}:${++this.counter}`;
+    entry.pageKey = routerKeyOf(state);
+    const copy = { ...(state !== null && typeof state === 'object' ? state : {}), [TOKEN_KEY]: entry.token };
+    // A sentinel nobody owns is reused: one just released in this task (React's StrictMode remount, a
+    // keyed rebuild), or one left by a page that was shown again or from before a reload. So no dead
+    // entry stays between the page and its new sentinel.
+    const adoptable =
+      standing !== undefined &&
+      (this.releasing.has(standing) || !this.stack.some((e) => e.token === standing));
+    if (adoptable) {
+      this.releasing.delete(standing);
+      this.whenSettled(() => entry.active && this.original.replaceState(copy, ''));
+    } else {
+      this.whenSettled(() => entry.active && this.original.pushState(copy, ''));
+    }
+  }
+
+  private remove(entry: StackEntry): boolean {
+    const index = this.stack.indexOf(entry);
+    entry.active = false;
+    if (index < 0) return false;
+    this.stack.splice(index, 1);
+    return true;
+  }
+
+  private release(entry: StackEntry): void {
+    const onTop = this.stack.at(-1) === entry;
+    if (!this.remove(entry)) return;
+    const standing = tokenOf(this.win.history.state);
+    // A sentinel buried under another one's stays as an orphan; history cannot lose a middle entry.
+    if (!onTop || standing === undefined || (standing !== entry.token && !this.releasing.has(standing)))
+      return;
+    this.releasing.add(entry.token);
+    this.scheduleDrop();
+  }
+
+  // The drops of one task go as one traversal, at the end of the task, so that a remount in the same
+  // task can still adopt the sentinel instead.
+  private scheduleDrop(): void {
+    if (this.dropScheduled) return;
+    this.dropScheduled = true;
+    queueMicrotask(() => {
+      this.dropScheduled = false;
+      const count = this.releasing.size;
+      this.releasing.clear();
+      if (count > 0) this.traverse({ delta: -count });
+      else this.flushQueued();
+    });
+  }
+
+  /** Starts a traversal of our own; its popstate is kept from the router. */
+  private traverse(traversal: Traversal): void {
+    this.inFlight.push(traversal);
+    this.original.go(traversal.delta);
+    this.armFlushTimer();
+  }
+
+  // Should a traversal's popstate never come (the entry was gone already), the queued calls still run.
+  private armFlushTimer(): void {
+    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
+    this.flushTimer = setTimeout(() => {
+      this.flushTimer = null;
+      if (this.inFlight.length === 0) return;
+      const stale = this.inFlight.splice(0);
+      for (const t of stale) t.after?.();
+      this.flushQueued();
+    }, 1000);
+  }
+
+  private whenSettled(call: () => void): void {
+    if (this.inFlight.length === 0 && this.releasing.size === 0) call();
+    else this.queued.push(call);
+  }
+
+  private flushQueued(): void {
+    while (this.inFlight.length === 0 && this.releasing.size === 0 && this.queued.length > 0) {
+      this.queued.shift()!();
+    }
+  }
+
+  /** How many of our sentinels lie between the current history entry and the page's own entry. */
+  private sentinelsUnderfoot(): number {
+    const standing = tokenOf(this.win.history.state);
+    return standing !== undefined && standing === this.stack.at(-1)?.token ? this.stack.length : 0;
+  }
+
+  private discardAll(): void {
+    const entries = this.stack.splice(0).reverse();
+    for (const entry of entries) {
+      entry.active = false;
+      entry.handlers.onDiscard?.();
+    }
+  }
+
+  private appGo(delta: number): void {
+    this.whenSettled(() => {
+      const sentinels = this.sentinelsUnderfoot();
+      if (delta >= 0 || sentinels === 0) {
+        this.original.go(delta);
+        return;
+      }
+      // Leaving the page: everything stacked on it goes, and the traversal skips its sentinels.
+      this.discardAll();
+      this.original.go(delta - sentinels);
+    });
+  }
+
+  private appReplace(data: unknown, unused: string, url?: string | URL | null): void {
+    this.whenSettled(() => {
+      const sentinels = this.sentinelsUnderfoot();
+      if (sentinels === 0) {
+        this.original.replaceState(data, unused, url);
+        return;
+      }
+      // The page replaces itself: go down to its own entry first, then replace that one.
+      this.discardAll();
+      this.traverse({ delta: -sentinels, after: () => this.original.replaceState(data, unused, url) });
+    });
+  }
+
+  private handlePopState(event: PopStateEvent): void {
+    const ours = this.inFlight.shift();
+    if (ours !== undefined) {
+      event.stopImmediatePropagation();
+      ours.after?.();
+      if (this.inFlight.length === 0 && this.flushTimer !== null) {
+        clearTimeout(this.flushTimer);
+        this.flushTimer = null;
+      }
+      this.flushQueued();
+      return;
+    }
+    const landed = tokenOf(event.state);
+    const index = landed === undefined ? -1 : this.stack.findIndex((e) => e.token === landed);
+    const popped = this.stack.slice(index + 1).reverse();
+    if (popped.length === 0) return;
+    const samePage = popped.every((e) => e.pageKey === routerKeyOf(event.state));
+    if (!samePage) {
+      // The user jumped back beyond the page (history menu): its sheets and guards just go with it.
+      this.discardAll();
+      return;
+    }
+    event.stopImmediatePropagation();
+    for (const entry of popped) {
+      this.remove(entry);
+      if (entry.handlers.rearm) {
+        entry.active = true;
+        this.arm(entry);
+        this.stack.push(entry);
+      }
+      entry.handlers.onBack();
+    }
+  }
+
+  /** Leaves the page under a guard that agreed to go: its sentinels and the page's entry. */
+  leavePage(): void {
+    this.whenSettled(() => {
+      const sentinels = this.sentinelsUnderfoot();
+      this.discardAll();
+      this.original.go(-1 - sentinels);
+    });
+  }
+}
+
+let shared: BackInterceptor | null = null;
+
+/** The one interceptor of the app's window, created on first use. */
+export function backInterceptor(): BackInterceptor {
+  shared ??= new BackInterceptor(window);
+  return shared;
+}
+
+/** Drops the shared interceptor and its wrappers (tests). */
+export function resetBackInterceptor(): void {
+  shared?.dispose();
+  shared = null;
+  sessionPrefix = Math.random().toString(36).slice(2, 8);
+}

@@ -1,0 +1,25 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
+import type { KordTheme } from '../../common/theme/KordTheme.ts';
+import { StringsProvider } from '../../messages/StringsProvider.tsx';
+import { PaletteScope } from '../scaffold/PaletteScope.tsx';
+
+/** What every shared component expects around it: a palette with its theme and the catalogue. */
+export function KitFrame({
+  palette = defaultDarkPalette,
+  children,
+}: {
+  palette?: KordTheme;
+  children?: ReactNode;
+}) {
+  return (
+    <StringsProvider>
+      <PaletteScope palette={palette}>{children}</PaletteScope>
+    </StringsProvider>
+  );
+}
+
+export function renderInKit(ui: ReactElement, palette: KordTheme = defaultDarkPalette): RenderResult {
+  return render(ui, { wrapper: ({ children }) => <KitFrame palette={palette}>{children}</KitFrame> });
+}
