@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { firstValueFrom, filter, Observable, type Subscription } from 'rxjs';
+import { firstValueFrom, filter, Observable } from 'rxjs';
 import { defaultDarkPalette, defaultLightPalette } from '../../../common/theme/builtInPalettes.ts';
 import { fixedPlatformDarkMode } from '../../../common/theme/platformDarkMode.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
+import type { PreferencesDao } from '../../../database/daos/PreferencesDao.ts';
+import { watchedFailure, type Watched, type WatchStream } from '../../../database/watch/Watched.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import type { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { setBlocObserver } from '../../../platform/bloc/BlocObserver.ts';
@@ -52,25 +54,20 @@ class TracedStore implements PreferenceStore {
     return text;
   }
 
-  watchPreference(key: string): Observable<string | null> {
-    return new Observable<string | null>((subscriber) => {
-      if (this.failWatch(key)) {
-        subscriber.error(new Error(`disk I/O error watching ${key}`));
-        return;
-      }
+  watchPreference(key: string): WatchStream<string | null> {
+    return new Observable<Watched<string | null>>((subscriber) => {
       let first = true;
       this.openWatches++;
-      const sub: Subscription = this.inner.watchPreference(key).subscribe({
-        next: (text) => {
-          const deliver = () => {
-            if (first) this.firstDeliveries++;
-            first = false;
-            subscriber.next(text);
-          };
-          if (this.watchDelayMs === 0) deliver();
-          else setTimeout(deliver, this.watchDelayMs);
-        },
-        error: (error) => subscriber.error(error),
+      const sub = this.inner.watchPreference(key).subscribe((watched) => {
+        const deliver = () => {
+          if (first) this.firstDeliveries++;
+          first = false;
+          subscriber.next(
+            this.failWatch(key) ? watchedFailure(new Error(`disk I/O error watching ${key}`)) : watched,
+          );
+        };
+        if (this.watchDelayMs === 0) deliver();
+        else setTimeout(deliver, this.watchDelayMs);
       });
       return () => {
         this.openWatches--;
@@ -86,47 +83,15 @@ class TracedStore implements PreferenceStore {
   }
 }
 
-// TEMPORARY until the real data-access object lands.
-function interimDao(database: AppDatabase): PreferenceStore {
-  const conn = database.connection;
-  const get = async (key: string) => {
-    const rows = await conn.select('SELECT string_value FROM preferences WHERE key = ?', [key]);
-    return rows.length === 0 ? null : (rows[0].string_value as string | null);
-  };
-  return {
-    getPreference: get,
-    watchPreference: (key) =>
-      new Observable<string | null>((sub) => {
-        let off = () => {};
-        const run = () =>
-          get(key).then(
-            (v) => sub.next(v),
-            (e) => sub.error(e),
-          );
-        void conn.ready().then(() => {
-          off = conn.onTablesChanged((tables) => tables.has('preferences') && run());
-          run();
-        });
-        return () => off();
-      }),
-    setPreference: async (key, value) => {
-      await conn.execute(
-        'INSERT INTO preferences (key, string_value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET string_value = excluded.string_value',
-        [key, value],
-      );
-    },
-  };
-}
-
 let db: AppDatabase;
 let store: TracedStore;
-let dao: PreferenceStore;
+let dao: PreferencesDao;
 const errors: unknown[] = [];
 const cleanups: (() => void | Promise<void>)[] = [];
 
 beforeEach(() => {
   db = openTestDatabase();
-  dao = interimDao(db);
+  dao = db.preferencesDao;
   store = new TracedStore(dao);
   errors.length = 0;
   cleanups.push(
@@ -311,10 +276,13 @@ describe('failing reads', () => {
     store.failWatch = (key) => failing && key === 'useRpe';
     const bloc = await loaded();
     expect(bloc.preferences!.useRpe).toBe(false);
+    await dao.setPreference('somethingElse', 'x');
     failing = false;
+    await dao.setPreference('somethingElse', 'y');
     await until(bloc, (p) => p.useRpe);
     await dao.setPreference('useRpe', 'false');
     await until(bloc, (p) => !p.useRpe);
+    // One report for the run of failures, not one per failing run.
     expect(errors).toHaveLength(1);
   });
 });

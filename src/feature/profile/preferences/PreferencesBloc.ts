@@ -1,4 +1,4 @@
-import { combineLatest, concat, defer, Observable, of, switchMap, tap, timer, catchError } from 'rxjs';
+import { combineLatest, defer, map, type Observable } from 'rxjs';
 import { kordThemeTypeFromName } from '../../../common/theme/KordThemeType.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
@@ -154,9 +154,6 @@ const SHOWN_WRITE_ONLY_FLAGS: readonly (readonly [ShownEventClass, FlagName])[] 
 
 /** Fields 1 to 30: read once at load, afterwards kept from the state rather than the followed reads. */
 const KEPT_NAMES = PREFERENCE_NAMES.filter((name) => preferenceField(name).group !== 'followed');
-
-const FIRST_RETRY_MS = 1000;
-const MAX_RETRY_MS = 60_000;
 
 export type PreferencesBlocState = AsyncValue<PreferencesState>;
 
@@ -383,26 +380,26 @@ export class PreferencesBloc extends Bloc<PreferencesBlocEvent, PreferencesBlocS
   }
 
   /**
-   * One followed row. When its read fails the field takes its default and the read starts again after a
-   * pause that grows while it keeps failing; only the first failure of a run is reported, so a broken
-   * table does not flood the crash reports.
+   * One followed row's text. A failing run of its query gives the field its default, and the query goes on
+   * watching, so the next good run brings the value back. Only the first failure of a run of failures is
+   * reported: a broken table would otherwise report again after every write.
    */
   private follow(name: PreferenceName): Observable<string | null> {
     const key = preferenceKey(name);
-    // `failures`: the attempts in a row that failed before delivering anything.
-    const attempt = (failures: number): Observable<string | null> => {
-      let delivered = false;
-      return defer(() => this.store.watchPreference(key)).pipe(
-        tap(() => (delivered = true)),
-        catchError((error: unknown) => {
-          const run = delivered ? 0 : failures;
-          if (run === 0) this.report(new PreferenceReadError(key, error));
-          const pause = Math.min(FIRST_RETRY_MS * 2 ** run, MAX_RETRY_MS);
-          return concat(of(null), timer(pause).pipe(switchMap(() => attempt(run + 1))));
+    return defer(() => {
+      let failing = false;
+      return this.store.watchPreference(key).pipe(
+        map((watched) => {
+          if (watched.ok) {
+            failing = false;
+            return watched.value;
+          }
+          if (!failing) this.report(new PreferenceReadError(key, watched.error));
+          failing = true;
+          return null;
         }),
       );
-    };
-    return attempt(0);
+    });
   }
 
   private report(error: unknown): void {

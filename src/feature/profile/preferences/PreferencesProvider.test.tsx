@@ -12,7 +12,6 @@ import {
 } from './PreferencesProvider.tsx';
 import { defaultPreferences } from './PreferencesState.ts';
 import type { PreferencesBloc } from './PreferencesBloc.ts';
-import type { PreferencesDatabase } from './PreferenceStore.ts';
 
 const databases: AppDatabase[] = [];
 afterEach(async () => {
@@ -20,10 +19,10 @@ afterEach(async () => {
   for (const db of databases.splice(0)) await db.close();
 });
 
-function newDatabase(): PreferencesDatabase {
+function newDatabase(): AppDatabase {
   const db = openTestDatabase();
   databases.push(db);
-  return db as unknown as PreferencesDatabase;
+  return db;
 }
 
 let watched: PreferencesBloc | null = null;
