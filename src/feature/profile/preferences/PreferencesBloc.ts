@@ -159,8 +159,8 @@ export type PreferencesBlocState = AsyncValue<PreferencesState>;
 
 /**
  * The app's settings: loads every preference into one state, follows the part that other screens write too,
- * and stores each change. Handlers run concurrently: the load never ends (it follows the table for the life of
- * the controller), so queued handlers would wait for ever behind it.
+ * and stores each change. Handlers run concurrently and interleave at their waits for the database; the load
+ * stays active, following the table, for the life of the controller.
  */
 export class PreferencesBloc extends Bloc<PreferencesBlocEvent, PreferencesBlocState> {
   private readonly store: PreferenceStore;
