@@ -1,6 +1,47 @@
 import type { AppDatabase } from '../AppDatabase.ts';
+import type { WeightUnitOverrideType } from '../enums/WeightUnitOverrideType.ts';
+import type { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
+import { selectRecords } from '../watch/records.ts';
+import { mapWatched } from '../watch/watchOperators.ts';
+import { watchQuery } from '../watch/watchQuery.ts';
+import type { WatchStream } from '../watch/Watched.ts';
 
-/** Weight units chosen per exercise or routine exercise. */
+/**
+ * Owner id (an exercise id or a routine exercise id) to whether its weights are metric. Both kinds of
+ * owner share the map; the override type is not kept.
+ */
+export type WeightUnitOverrideMap = ReadonlyMap<string, boolean>;
+
+/** The map of the rows in the order read: of two rows of one owner id, the later wins. */
+export function overrideMapOf(rows: readonly WeightUnitOverride[]): WeightUnitOverrideMap {
+  return new Map(rows.map((row) => [row.ownerId, row.isWeightUnitMetric]));
+}
+
+/** Weight units chosen per exercise or per routine exercise. */
 export class WeightUnitOverridesDao {
   constructor(readonly db: AppDatabase) {}
+
+  /** Upserts the row of this owner and type. */
+  async saveWeightUnitOverride(override: WeightUnitOverride): Promise<void> {
+    await this.db.weightUnitOverrides.insert(this.db.connection, override, { mode: 'upsert' });
+  }
+
+  /** Deletes the owner's override of this type; gives the number deleted. */
+  async deleteWeightUnitOverride(ownerId: string, type: WeightUnitOverrideType): Promise<number> {
+    const result = await this.db.connection.execute(
+      'DELETE FROM "weight_unit_overrides" WHERE "owner_id" = ? AND "type" = ?',
+      [ownerId, type],
+    );
+    return result.changes;
+  }
+
+  async getWeightUnitOverrides(): Promise<WeightUnitOverrideMap> {
+    return overrideMapOf(await selectRecords(this.db.connection, this.db.weightUnitOverrides));
+  }
+
+  watchWeightUnitOverrides(): WatchStream<WeightUnitOverrideMap> {
+    return watchQuery(this.db, [this.db.weightUnitOverrides], (executor) =>
+      selectRecords(executor, this.db.weightUnitOverrides),
+    ).pipe(mapWatched(overrideMapOf));
+  }
 }

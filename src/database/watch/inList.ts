@@ -15,6 +15,15 @@ export function inCondition(
   return { sql: `${columnSql} IN (${values.map(() => '?').join(', ')})`, params: [...values] };
 }
 
+/** The list in chunks of at most `chunkSize` values, in order; one empty chunk for an empty list. */
+function chunksOf(values: readonly SqlValue[], chunkSize = MAX_LIST_PARAMETERS): (readonly SqlValue[])[] {
+  const chunks: (readonly SqlValue[])[] = [];
+  for (let start = 0; start < values.length; start += chunkSize)
+    chunks.push(values.slice(start, start + chunkSize));
+  if (chunks.length === 0) chunks.push([]);
+  return chunks;
+}
+
 /**
  * Runs a query filtered by membership in `values` and joins the results in list order: a list longer
  * than `chunkSize` is split into several queries, the first chunk's rows first. Where the statement
@@ -42,4 +51,24 @@ export async function selectIn(
   }
   if (chunks.length > 1 && options.compare) rows.sort(options.compare);
   return rows;
+}
+
+/**
+ * Runs a write filtered by membership in `values` (split like `selectIn`) and returns the rows changed
+ * in all. Inside a transaction the chunks share its fate; outside, give it one (`runTransaction`).
+ */
+export async function executeIn(
+  executor: SqlExecutor,
+  columnSql: string,
+  values: readonly SqlValue[],
+  build: (condition: string, conditionParams: SqlValue[]) => { sql: string; params: readonly SqlValue[] },
+  options: { readonly chunkSize?: number } = {},
+): Promise<number> {
+  let changes = 0;
+  for (const chunk of chunksOf(values, options.chunkSize)) {
+    const condition = inCondition(columnSql, chunk);
+    const { sql, params } = build(condition.sql, condition.params);
+    changes += (await executor.execute(sql, params)).changes;
+  }
+  return changes;
 }

@@ -48,3 +48,4 @@ export * from './WatchRegistry.ts';
 export * from './runTransaction.ts';
 export * from './singleRow.ts';
 export * from './inList.ts';
+export * from './records.ts';

@@ -1,0 +1,31 @@
+import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/SqlTypes.ts';
+import { watchQuery } from './watchQuery.ts';
+import type { WatchStream } from './Watched.ts';
+
+/** What these helpers need of a table object. */
+export interface RecordTable<R> {
+  readonly tableName: string;
+  readonly fromSql: string;
+  readRow(row: SqlRow): R;
+}
+
+/** `SELECT * FROM table <clause>` read into the table's records; `clause` holds WHERE, ORDER BY and LIMIT. */
+export async function selectRecords<R>(
+  executor: SqlExecutor,
+  table: RecordTable<R>,
+  clause = '',
+  params: readonly SqlValue[] = [],
+): Promise<R[]> {
+  const rows = await executor.select(`SELECT * FROM ${table.fromSql}${clause ? ' ' + clause : ''}`, params);
+  return rows.map((row) => table.readRow(row));
+}
+
+/** The watched form of `selectRecords`, over the one table it reads. */
+export function watchRecords<R>(
+  db: Parameters<typeof watchQuery>[0],
+  table: RecordTable<R>,
+  clause = '',
+  params: readonly SqlValue[] = [],
+): WatchStream<R[]> {
+  return watchQuery(db, [table], (executor) => selectRecords(executor, table, clause, params));
+}
