@@ -15,6 +15,7 @@ import { TagsDao } from './daos/TagsDao.ts';
 import { PreferencesDao } from './daos/PreferencesDao.ts';
 import { createMigrationStrategy } from './migrations/createMigrationStrategy.ts';
 import type { MigrationStrategy } from './migrations/MigrationStrategy.ts';
+import type { MigratedPreference } from './migrations/readMigratedPreferences.ts';
 import { runMigrations, schemaVersion } from './migrations/runMigrations.ts';
 import { LazyDatabaseConnection } from './opening/LazyDatabaseConnection.ts';
 import { openDatabaseConnection } from './opening/openDatabaseConnection.ts';
@@ -47,6 +48,11 @@ export interface AppDatabaseOptions {
   readonly openTransport: () => Promise<SqlTransport>;
   /** Replaces the app's migration callbacks (tests that make an opening fail or trace it). */
   readonly migrationStrategy?: (database: AppDatabase) => MigrationStrategy;
+  /**
+   * The platform store's old settings (`readMigratedPreferences`), read before the opening; an upgrade
+   * of a file that predates the `preferences` table copies them into it. None by default.
+   */
+  readonly platformPreferences?: readonly MigratedPreference[];
 }
 
 let lastCreationTime: DateTime | null = null;
@@ -86,7 +92,9 @@ export class AppDatabase {
 
   /** The callbacks the opening runs; built on first use and kept. */
   get migration(): MigrationStrategy {
-    this.strategy ??= this.options.migrationStrategy?.(this) ?? createMigrationStrategy();
+    this.strategy ??=
+      this.options.migrationStrategy?.(this) ??
+      createMigrationStrategy({ platformPreferences: this.options.platformPreferences });
     return this.strategy;
   }
 

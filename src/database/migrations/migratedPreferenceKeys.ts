@@ -1,0 +1,35 @@
+/**
+ * The settings that older versions kept in the platform key/value store and that live in the
+ * `preferences` table since it exists. Keys are case-sensitive; the misspellings are stored keys.
+ */
+export const migratedPreferenceKeys: readonly string[] = Object.freeze([
+  'askToSaveWorkoutAsRoutine',
+  'isWeightUnitMetric',
+  'isDistanceUnitMetric',
+  'askedForNotificationsPermission_v2',
+  'soundOnTimerEnd',
+  'remindWorkoutInProgress',
+  'pinNoteExplainationShown',
+  'placeholderExplainationShown',
+  'sortRoutinesAz',
+  'measurementColorType',
+  'hideArchived',
+  'setAllSameSetTypeOnly',
+  'skipTimerOnLastSet',
+  'prefillBodyFat',
+  'bigTimer',
+  'wakeLock',
+  'hideUnusedMeasurementBodyparts',
+  'linkAllExercisesAcrossRoutines',
+  'customThemeValue',
+  'newLogIntroShown',
+  'rateWidgetShown',
+  'rateWidget2Shown',
+  '_keyboardIntroShown',
+  '_exercisesSortPreferenceAz',
+  'includeDeloadsInData',
+  'scaleYaxisFromBeginning',
+  'effectiveRepsThreshold',
+  'hideRirRpeForWarmupSets',
+  'sortBodypartsAz',
+]);
