@@ -10,4 +10,24 @@ export interface AppStrings {
   readonly pageNotFound: string;
   /** "Back to home": button of the page-not-found page. */
   readonly backToHome: string;
+  /** "Delete last character": the backspace key of the in-app keyboard, for screen readers. */
+  readonly keyboardBackspace: string;
+  /** "Hide keyboard": the hide key of the in-app keyboard, for screen readers. */
+  readonly keyboardHide: string;
+  /** "Copy from the set above": the copy key of the in-app keyboard, for screen readers. */
+  readonly keyboardCopy: string;
+  /** "Set for all sets": the set-all key of the in-app keyboard, for screen readers. */
+  readonly keyboardSetAll: string;
+  /** "Increase": the step-up key of the in-app keyboard, for screen readers. */
+  readonly keyboardStepUp: string;
+  /** "Decrease": the step-down key of the in-app keyboard, for screen readers. */
+  readonly keyboardStepDown: string;
+  /** "Approve set": the tick at the end of a set row, for screen readers. */
+  readonly approveSet: string;
+  /** "Start stopwatch": the stopwatch key of the time picker, for screen readers. */
+  readonly startStopwatch: string;
+  /** "Stop stopwatch": the stopwatch key of the time picker while it counts, for screen readers. */
+  readonly stopStopwatch: string;
+  /** "Set type": the button at the start of a set row that opens the set types, for screen readers. */
+  readonly setTypeButton: string;
 }
