@@ -1,0 +1,85 @@
+import { createMemorySqlTransport } from '../platform/sql/MemorySqlTransport.ts';
+import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
+
+export type DatabaseFileCheck =
+  | {
+      readonly ok: true;
+      /** The bytes to open: the file's own, marked for rollback journaling when it was a WAL file. */
+      readonly bytes: Uint8Array;
+      readonly userVersion: number;
+    }
+  | {
+      readonly ok: false;
+      /** Why the file is refused, worded to follow the file's name: "… is not a SQLite database". */
+      readonly reason: string;
+    };
+
+const HEADER = 'SQLite format 3\u0000';
+// Offsets 18 and 19 of the header: the file format versions, 2 for a file in WAL mode.
+const WRITE_VERSION = 18;
+const READ_VERSION = 19;
+
+function hasSqliteHeader(bytes: Uint8Array): boolean {
+  if (bytes.length < 100) return false;
+  for (let i = 0; i < HEADER.length; i++) if (bytes[i] !== HEADER.charCodeAt(i)) return false;
+  return true;
+}
+
+/**
+ * A copy of the file that an in-memory connection can open. A WAL file (a copy taken from a phone) is
+ * marked for rollback journaling, which memory databases need; a single file carries no log, so its
+ * pages are all the data there is.
+ */
+function openableCopy(bytes: Uint8Array): Uint8Array {
+  const copy = new Uint8Array(bytes);
+  if (copy[WRITE_VERSION] === 2 && copy[READ_VERSION] === 2) {
+    copy[WRITE_VERSION] = 1;
+    copy[READ_VERSION] = 1;
+  }
+  return copy;
+}
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+async function inspect(transport: SqlTransport): Promise<string | number> {
+  const problems = (await transport.select('PRAGMA quick_check')).map((row) => String(row.quick_check));
+  if (problems.length !== 1 || problems[0] !== 'ok') {
+    return `is damaged (${problems.slice(0, 3).join('; ').replace(/\s+/g, ' ')})`;
+  }
+  // The app's schema has neither: a trigger would run on the app's own updates and deletes, and a
+  // view would be code from outside kept in the user's file.
+  const [foreign] = await transport.select(
+    "SELECT type, name FROM sqlite_master WHERE type IN ('trigger', 'view') ORDER BY type, name LIMIT 1",
+  );
+  if (foreign)
+    return `holds a ${String(foreign.type)} "${String(foreign.name)}", which the app's database never has`;
+  return Number((await transport.select('PRAGMA user_version'))[0].user_version);
+}
+
+/**
+ * Checks a database file from outside (a backup to restore, a file to upgrade) before the app opens it:
+ * SQLite's header, SQLite's quick integrity check, and no trigger or view. Never changes the bytes.
+ */
+export async function checkDatabaseFile(
+  bytes: Uint8Array,
+  open: (bytes: Uint8Array) => Promise<SqlTransport> = createMemorySqlTransport,
+): Promise<DatabaseFileCheck> {
+  if (!hasSqliteHeader(bytes)) return { ok: false, reason: 'is not a SQLite database' };
+  const copy = openableCopy(bytes);
+  let transport: SqlTransport | undefined;
+  let result: string | number;
+  try {
+    // A second copy: an opener may take over the buffer it is given.
+    transport = await open(new Uint8Array(copy));
+    result = await inspect(transport);
+  } catch (e) {
+    result = `cannot be read by SQLite (${message(e)})`;
+  } finally {
+    await transport?.close().catch(() => undefined);
+  }
+  return typeof result === 'number'
+    ? { ok: true, bytes: copy, userVersion: result }
+    : { ok: false, reason: result };
+}
