@@ -1,0 +1,85 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { fixtureBytes } from '../src/database/migrations/fixtures/fixtureFiles.ts';
+
+const dir = mkdtempSync(join(tmpdir(), 'db-migrate-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function runCli(file: string) {
+  return spawnSync(process.execPath, ['--import', 'tsx', 'scripts/dbMigrate.ts', file], { encoding: 'utf8' });
+}
+
+const sqlite3 = (file: string, command: string) =>
+  execFileSync('sqlite3', [file, command], { encoding: 'utf8' });
+
+describe('db:migrate', () => {
+  it('upgrades a file in place to version 43 with its rows', async () => {
+    const file = join(dir, 'v33.sqlite');
+    writeFileSync(file, await fixtureBytes(33));
+    const run = runCli(file);
+    expect(run.stdout).toBe(`Upgraded ${file} from version 33 to 43\n`);
+    expect(run.status).toBe(0);
+    expect(sqlite3(file, 'PRAGMA user_version').trim()).toBe('43');
+    expect(sqlite3(file, 'PRAGMA integrity_check').trim()).toBe('ok');
+    expect(sqlite3(file, 'SELECT id, type FROM routine_exercise_notes ORDER BY id').trim()).toBe(
+      'en-1|exercise\nen-2|log\nen-3|log',
+    );
+    expect(sqlite3(file, 'SELECT id, seconds FROM timers ORDER BY id').trim()).toBe('t-1|120\nt-2|180');
+    expect(readdirSync(dir)).toEqual(['v33.sqlite']);
+  });
+
+  it.each([
+    [
+      'a text file',
+      'text.csv',
+      (file: string) => writeFileSync(file, 'id,name\n1,Bench\n'),
+      'is not a SQLite database',
+    ],
+    [
+      'a file with a trigger',
+      'trigger.sqlite',
+      (file: string) =>
+        sqlite3(file, 'CREATE TABLE a(x); CREATE TRIGGER t AFTER DELETE ON a BEGIN SELECT 1; END;'),
+      'holds a trigger "t", which the app\'s database never has',
+    ],
+    [
+      'a file the upgrade fails on',
+      'foreign.sqlite',
+      (file: string) => sqlite3(file, 'CREATE TABLE a(x); PRAGMA user_version = 12;'),
+      'could not be upgraded (no such table: routine_exercises)',
+    ],
+  ])('refuses %s and leaves it as it was', (_name, name, write, reason) => {
+    const file = join(dir, name);
+    write(file);
+    const before = readFileSync(file);
+    const run = runCli(file);
+    expect(run.stderr).toBe(`${file} ${reason}; nothing was changed\n`);
+    expect(run.status).toBe(1);
+    expect(readFileSync(file)).toEqual(before);
+    expect(readdirSync(dir).filter((entry) => entry.startsWith(name))).toEqual([name]);
+  });
+
+  it('refuses a path that does not exist and creates nothing', () => {
+    const file = join(dir, 'missing.sqlite');
+    const run = runCli(file);
+    expect(run.stderr).toBe(`${file} does not exist; nothing was changed\n`);
+    expect(run.status).toBe(1);
+    expect(existsSync(file)).toBe(false);
+  });
+
+  it('refuses a file with a write-ahead log beside it', async () => {
+    const file = join(dir, 'logged.sqlite');
+    writeFileSync(file, await fixtureBytes(42));
+    writeFileSync(`${file}-wal`, 'pending');
+    const before = readFileSync(file);
+    const run = runCli(file);
+    expect(run.stderr).toBe(
+      `${file} has ${file}-wal beside it with unfinished writes; open it once with SQLite first; nothing was changed\n`,
+    );
+    expect(run.status).toBe(1);
+    expect(readFileSync(file)).toEqual(before);
+  });
+});
