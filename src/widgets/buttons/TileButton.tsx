@@ -1,0 +1,47 @@
+import { ButtonBase, Typography } from '@mui/material';
+import { argbToCss } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+
+export interface TileButtonProps {
+  readonly title: string;
+  readonly subtitle?: string | null;
+  readonly onPressed: () => void;
+  /** The call-to-action colour instead of `primary700`. */
+  readonly accent?: boolean;
+}
+
+/** A large two-line button (title and an optional small subtitle), at least 70 × 50. */
+export function TileButton({ title, subtitle, onPressed, accent = false }: TileButtonProps) {
+  const palette = usePalette();
+  const background = accent ? (palette.isDark ? palette.cta700 : palette.cta500) : palette.primary700;
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      tabIndex={-1}
+      sx={{
+        minWidth: 70,
+        minHeight: 50,
+        p: 0,
+        borderRadius: '12px',
+        backgroundColor: argbToCss(background),
+        color: argbToCss(palette.surface),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <Typography variant={textRoleVariant.titleMedium} sx={{ color: '#fff', textAlign: 'center' }}>
+        {title}
+      </Typography>
+      {subtitle != null && (
+        <Typography
+          variant={textRoleVariant.bodySmall}
+          sx={{ color: '#fff', fontSize: 10, textAlign: 'center' }}
+        >
+          {subtitle}
+        </Typography>
+      )}
+    </ButtonBase>
+  );
+}

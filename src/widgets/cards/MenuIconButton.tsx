@@ -1,0 +1,83 @@
+import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { argbToCss } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+
+/** One entry of a pop-up menu: the value it reports and what it shows (usually a `MenuOption`). */
+export interface MenuEntry<T> {
+  readonly value: T;
+  readonly child: ReactNode;
+  readonly disabled?: boolean;
+}
+
+export interface MenuIconButtonProps<T> {
+  readonly icon: ReactNode;
+  /** Called each time the menu opens. */
+  readonly itemBuilder: () => readonly MenuEntry<T>[];
+  readonly onSelected: (value: T) => void;
+  readonly compact?: boolean;
+  readonly 'aria-label'?: string;
+}
+
+/** An options menu behind a small filled button (36 × 26 compact, else 46 × 32). */
+export function MenuIconButton<T>({
+  icon,
+  itemBuilder,
+  onSelected,
+  compact = false,
+  ...aria
+}: MenuIconButtonProps<T>) {
+  const palette = usePalette();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [entries, setEntries] = useState<readonly MenuEntry<T>[]>([]);
+  return (
+    <>
+      <ButtonBase
+        aria-label={aria['aria-label'] ?? 'options'}
+        aria-haspopup="menu"
+        onClick={(event) => {
+          event.stopPropagation();
+          setEntries(itemBuilder());
+          setAnchor(event.currentTarget);
+        }}
+        sx={{
+          width: compact ? 36 : 46,
+          height: compact ? 26 : 32,
+          flex: 'none',
+          borderRadius: '8px',
+          backgroundColor: argbToCss(palette.isDark ? palette.primary500 : palette.primary300),
+        }}
+      >
+        {icon}
+      </ButtonBase>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        onClick={(event) => event.stopPropagation()}
+        slotProps={{
+          paper: {
+            sx: {
+              backgroundColor: argbToCss(palette.primary700),
+              borderRadius: '8px',
+              backgroundImage: 'none',
+            },
+          },
+        }}
+      >
+        {entries.map((entry, index) => (
+          <MenuItem
+            key={index}
+            disabled={entry.disabled}
+            onClick={() => {
+              setAnchor(null);
+              onSelected(entry.value);
+            }}
+          >
+            <Box sx={{ width: '100%' }}>{entry.child}</Box>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

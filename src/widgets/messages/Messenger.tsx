@@ -1,0 +1,108 @@
+import { Box, Fade, Paper } from '@mui/material';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import type { KordTheme } from '../../common/theme/KordTheme.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import type { Insets } from '../layout/Insets.ts';
+
+/** One message bar. */
+export interface SnackBarRequest {
+  readonly content: ReactNode;
+  /** Floating bars keep a margin and round corners; others span the bottom edge. */
+  readonly floating: boolean;
+  readonly durationMs: number;
+  readonly margin?: Insets;
+  /** Read from the host's palette when the bar is shown; the toolkit's dark bar otherwise. */
+  readonly background?: (palette: KordTheme) => Argb;
+}
+
+/** Shows message bars at the bottom of the screen, one at a time; a new one replaces the one shown. */
+export interface Messenger {
+  show(request: SnackBarRequest): void;
+  hideCurrent(): void;
+}
+
+const MessengerContext = createContext<Messenger | null>(null);
+MessengerContext.displayName = 'Messenger';
+
+/** The message shower above the calling component. */
+export function useMessenger(): Messenger {
+  const messenger = useContext(MessengerContext);
+  if (messenger === null)
+    throw new Error('No MessengerHost above this component: mount <KitHost> at the app root.');
+  return messenger;
+}
+
+interface Shown {
+  readonly id: number;
+  readonly request: SnackBarRequest;
+}
+
+/** Hosts the app's message bars; place it once near the app root. */
+export function MessengerHost({ children }: { readonly children?: ReactNode }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [visible, setVisible] = useState(false);
+  const messenger = useMemo<Messenger>(() => {
+    let nextId = 0;
+    return {
+      show: (request) => {
+        setShown({ id: ++nextId, request });
+        setVisible(true);
+      },
+      hideCurrent: () => setVisible(false),
+    };
+  }, []);
+
+  useEffect(() => {
+    if (shown === null || !visible) return;
+    const timer = setTimeout(() => setVisible(false), shown.request.durationMs);
+    return () => clearTimeout(timer);
+  }, [shown, visible]);
+
+  return (
+    <MessengerContext value={messenger}>
+      {children}
+      {shown !== null && (
+        <Fade key={shown.id} in={visible} appear onExited={() => setShown(null)}>
+          <div>
+            <SnackBar request={shown.request} />
+          </div>
+        </Fade>
+      )}
+    </MessengerContext>
+  );
+}
+
+function SnackBar({ request }: { request: SnackBarRequest }) {
+  const palette = usePalette();
+  const margin = request.floating ? (request.margin ?? { left: 16, top: 0, right: 16, bottom: 16 }) : null;
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        left: margin?.left ?? 0,
+        right: margin?.right ?? 0,
+        bottom: margin?.bottom ?? 0,
+        mt: margin ? `${margin.top}px` : 0,
+        zIndex: (theme) => theme.zIndex.snackbar,
+      }}
+    >
+      <Paper
+        elevation={6}
+        data-testid="snack-bar"
+        sx={{
+          px: '16px',
+          py: '14px',
+          overflow: 'hidden',
+          borderRadius: request.floating ? '4px' : 0,
+          color: '#fff',
+          backgroundColor: request.background ? argbToCss(request.background(palette)) : 'rgb(50, 50, 50)',
+        }}
+      >
+        {request.content}
+      </Paper>
+    </Box>
+  );
+}

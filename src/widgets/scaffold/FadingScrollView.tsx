@@ -1,0 +1,26 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { argbToCss, argbWithOpacity } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+
+/** A vertically scrolling area whose content fades into the background along its bottom 64 px. */
+export function FadingScrollView({ children }: { readonly children?: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>{children}</Box>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 64,
+          pointerEvents: 'none',
+          background: `linear-gradient(to bottom, ${argbToCss(argbWithOpacity(palette.background, 0.01))}, ${argbToCss(palette.background)})`,
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { useTheme } from '@mui/material';
+import { argbToCss } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+
+export interface SettingsListColours {
+  /** Section titles above the grouped boxes. */
+  readonly title: string;
+  /** The grouped boxes on the page background. */
+  readonly section: string;
+  readonly divider: string;
+  readonly text: string;
+}
+
+/** The colours of the grouped settings list, from the palette and the theme. */
+export function useSettingsListColours(): SettingsListColours {
+  const palette = usePalette();
+  const theme = useTheme();
+  return {
+    title: theme.palette.text.secondary,
+    section: argbToCss(palette.isDark ? palette.surface : palette.primary100),
+    divider: argbToCss(palette.isDark ? palette.grey900 : palette.grey100),
+    text: theme.palette.text.primary,
+  };
+}

@@ -1,0 +1,41 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { Box } from '@mui/material';
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import { ActionButton } from '../buttons/ActionButton.tsx';
+import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+
+export interface ExpandToggleHeaderProps {
+  readonly expanded: boolean;
+  readonly onPressed: () => void;
+  readonly selectedDate?: DateTime | null;
+  /** A fixed 60 × 38 box instead of the button's natural size. */
+  readonly compact?: boolean;
+}
+
+/** The calendar toggle of list pages: the selected day ("5 Mar") or a calendar icon; active while open or dated. */
+export function ExpandToggleHeader({
+  expanded,
+  onPressed,
+  selectedDate,
+  compact = false,
+}: ExpandToggleHeaderProps) {
+  const active = expanded || selectedDate != null;
+  const button = (
+    <ActionButton
+      primary={active}
+      secondary
+      compact
+      noPadding
+      onPressed={onPressed}
+      data-testid="expand-toggle-header"
+      aria-label={selectedDate == null ? 'calendar' : undefined}
+    >
+      {selectedDate != null ? localizedDateFormat('d MMM').format(selectedDate) : <CalendarMonthOutlined />}
+    </ActionButton>
+  );
+  return compact ? (
+    <Box sx={{ width: 60, height: 38, display: 'flex', '& > *': { flex: 1 } }}>{button}</Box>
+  ) : (
+    button
+  );
+}

@@ -1,0 +1,71 @@
+import { Box, ButtonBase } from '@mui/material';
+import { argbToCss } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+
+export interface SegmentedSwitchProps {
+  readonly labels: readonly string[];
+  readonly selectedIndex: number;
+  readonly onChanged: (index: number) => void;
+  /** 4 px instead of 8 px beside each label. */
+  readonly compact?: boolean;
+}
+
+/** A sliding segmented control, 36 px high: the thumb glides to the tapped segment. */
+export function SegmentedSwitch({ labels, selectedIndex, onChanged, compact = false }: SegmentedSwitchProps) {
+  const palette = usePalette();
+  const dark = palette.isDark;
+  const count = Math.max(1, labels.length);
+  const inRange = selectedIndex >= 0 && selectedIndex < labels.length;
+  return (
+    <Box sx={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        role="radiogroup"
+        sx={{
+          p: '4px',
+          borderRadius: '10px',
+          backgroundColor: argbToCss(dark ? palette.primary600 : palette.primary400),
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box sx={{ position: 'relative', display: 'grid', gridTemplateColumns: `repeat(${count}, 1fr)` }}>
+          {inRange && (
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                width: `${100 / count}%`,
+                left: `${(100 / count) * selectedIndex}%`,
+                borderRadius: '7px',
+                backgroundColor: argbToCss(dark ? palette.primary800 : palette.primary700),
+                transition: 'left 250ms ease',
+              }}
+            />
+          )}
+          {labels.map((label, index) => (
+            <ButtonBase
+              key={index}
+              role="radio"
+              aria-checked={index === selectedIndex}
+              onClick={() => onChanged(index)}
+              sx={(theme) => ({
+                ...theme.typography[textRoleVariant.bodySmall],
+                position: 'relative',
+                px: `${compact ? 4 : 8}px`,
+                py: '6px',
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+                color: index === selectedIndex ? '#fff' : argbToCss(palette.primary900),
+                transition: 'color 250ms',
+              })}
+            >
+              {label}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
