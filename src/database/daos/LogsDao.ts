@@ -1,6 +1,227 @@
+import type { Units } from '../../widgets/units/Units.ts';
+import type { Pair } from '../../model/Pair.ts';
+import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
+import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import { selectRecords, watchRecords } from '../watch/records.ts';
+import { runTransaction } from '../watch/runTransaction.ts';
+import { expectSingle } from '../watch/singleRow.ts';
+import type { WatchStream } from '../watch/Watched.ts';
+import { selectWeightUnitOverrides } from './WeightUnitOverridesDao.ts';
+import { deleteRoutineLog } from './logs/deleteRoutineLog.ts';
+import {
+  watchBodyPartExerciseLogs,
+  watchCardioExerciseLogs,
+  watchExerciseHistory,
+  watchExerciseLogsOfExercise,
+  watchExerciseLogsWithSets,
+} from './logs/exerciseLogQueries.ts';
+import { groupExerciseLogs } from './logs/groupExerciseLogs.ts';
+import { getCardioLogsForHealthSync, getHealthDataIds } from './logs/healthSync.ts';
+import { getSetHintsFromHistory, type HistoryHintRequest } from './logs/setHints.ts';
+import {
+  countRows,
+  getRoutineLogsWithDetails,
+  IN_2025,
+  NEWEST_FIRST,
+  watchLatestRoutineLog,
+  watchRoutineLogDetails,
+  watchWorkoutDates,
+  watchWorkoutDays,
+  watchWorkoutList,
+  type WorkoutDay,
+  type WorkoutListOptions,
+} from './logs/workoutQueries.ts';
+import { writeRoutineLog } from './logs/writeRoutineLog.ts';
 
-/** Workouts: saving and deleting them, and the workout and exercise-log queries. */
+export type { WorkoutDay } from './logs/workoutQueries.ts';
+
+/** The preferences a workout is saved with. */
+export interface SaveRoutineLogOptions {
+  readonly skipNotes?: boolean;
+}
+
+/**
+ * Workouts: saving, deleting and moving them between plans, and reading them whole, per exercise and as
+ * set hints, with every set shown in the reader's units.
+ */
 export class LogsDao {
   constructor(readonly db: AppDatabase) {}
+
+  /**
+   * Stores a workout in one transaction: its row (start and end cut to whole seconds), its exercise and
+   * set logs anew from the cleaned workout, its notes. Values are stored as entered; the flags record
+   * the unit they were entered in, and an effort entered as RIR is stored as RPE.
+   */
+  saveRoutineLog(
+    log: RoutineLog,
+    isNew: boolean,
+    units: Units,
+    alwaysTrackRpe: boolean,
+    hideRirRpeForWarmupSets: boolean,
+    { skipNotes = false }: SaveRoutineLogOptions = {},
+  ): Promise<void> {
+    return runTransaction(this.db, async (tx) => {
+      const overrides = await selectWeightUnitOverrides(tx, this.db.weightUnitOverrides);
+      await writeRoutineLog(this.db, tx, log, overrides, {
+        isNew,
+        units,
+        alwaysTrackRpe,
+        hideRirRpeForWarmupSets,
+        skipNotes,
+      });
+    });
+  }
+
+  /** Stores the workouts health sync brings in, all in one transaction. */
+  saveSyncedRoutineLog(
+    logs: readonly RoutineLog[],
+    isNew: boolean,
+    units: Units,
+    alwaysTrackRpe: boolean,
+    hideRirRpeForWarmupSets: boolean,
+  ): Promise<void> {
+    return runTransaction(this.db, async (tx) => {
+      const overrides = await selectWeightUnitOverrides(tx, this.db.weightUnitOverrides);
+      const options = { isNew, units, alwaysTrackRpe, hideRirRpeForWarmupSets, skipNotes: false };
+      for (const log of logs) await writeRoutineLog(this.db, tx, log, overrides, options);
+    });
+  }
+
+  deleteRoutineLog(logId: string): Promise<void> {
+    return deleteRoutineLog(this.db, logId);
+  }
+
+  /** Moves a workout into a plan or (null) out of it; plan executions stay as they are. */
+  setRoutineLogPlan(logId: string, planId: string | null): Promise<void> {
+    return runTransaction(this.db, async (tx) => {
+      const log = expectSingle(await selectRecords(tx, this.db.routineLogs, 'WHERE "id" = ?', [logId]));
+      if (log.planId === planId) return;
+      await this.db.routineLogs.insert(tx, log.copyWith({ planId }), { mode: 'insertOrReplace' });
+    });
+  }
+
+  // Workouts whole.
+
+  getRoutineLogsWithDetails(units: Units, languageCode: string): Promise<RoutineLog[]> {
+    return getRoutineLogsWithDetails(this.db, units, languageCode);
+  }
+
+  watchRoutineLogDetails(
+    logId: string,
+    units: Units,
+    languageCode: string,
+    options: { readonly convertWeight?: boolean } = {},
+  ): WatchStream<RoutineLog | null> {
+    return watchRoutineLogDetails(this.db, logId, units, languageCode, options);
+  }
+
+  watchRoutineLogsOfPlan(planId: string, units: Units, languageCode: string): WatchStream<RoutineLog[]> {
+    return watchWorkoutList(this.db, { sql: 'WHERE "plan_id" = ?', params: [planId] }, units, languageCode);
+  }
+
+  /** Every workout, or those of one routine, newest first. */
+  watchRoutineLogsWithExercises(
+    routineId: string | null,
+    units: Units,
+    languageCode: string,
+    options: WorkoutListOptions = {},
+  ): WatchStream<RoutineLog[]> {
+    const where =
+      routineId === null ? { sql: '', params: [] } : { sql: 'WHERE "routine_id" = ?', params: [routineId] };
+    return watchWorkoutList(this.db, where, units, languageCode, options);
+  }
+
+  watchLatestRoutineLog(units: Units, languageCode: string): WatchStream<RoutineLog | null> {
+    return watchLatestRoutineLog(this.db, units, languageCode);
+  }
+
+  // Workout rows.
+
+  watchPlanRoutineLogs(): WatchStream<RoutineLog[]> {
+    return watchRecords(this.db, this.db.routineLogs, `WHERE "plan_id" IS NOT NULL ${NEWEST_FIRST}`);
+  }
+
+  watchLast120RoutineLogs(): WatchStream<RoutineLog[]> {
+    return watchRecords(this.db, this.db.routineLogs, `${NEWEST_FIRST} LIMIT 120`);
+  }
+
+  watchLast28RoutineLogs(): WatchStream<RoutineLog[]> {
+    return watchRecords(this.db, this.db.routineLogs, `${NEWEST_FIRST} LIMIT 28`);
+  }
+
+  watchWorkoutDates(): WatchStream<DateTime[]> {
+    return watchWorkoutDates(this.db);
+  }
+
+  watchWorkoutDays(): WatchStream<WorkoutDay[]> {
+    return watchWorkoutDays(this.db);
+  }
+
+  countRoutineLogs(): Promise<number> {
+    return countRows(this.db.connection, 'SELECT COUNT(*) FROM "routine_logs"');
+  }
+
+  /** Workouts started in 2025 in UTC, whatever the local zone. */
+  countRoutineLogsIn2025(): Promise<number> {
+    return countRows(this.db.connection, `SELECT COUNT(*) FROM "routine_logs" WHERE ${IN_2025}`);
+  }
+
+  countRoutineLogsOfRoutine(routineId: string): Promise<number> {
+    return countRows(this.db.connection, 'SELECT COUNT(*) FROM "routine_logs" WHERE "routine_id" = ?', [
+      routineId,
+    ]);
+  }
+
+  groupExerciseLogs(exerciseLogs: readonly RoutineExerciseLog[]): RoutineExerciseLog[][] {
+    return groupExerciseLogs(exerciseLogs);
+  }
+
+  // Per exercise.
+
+  watchBodyPartExerciseLogs(
+    bodyPart: ExerciseBodyPart,
+    units: Units,
+    countSecondaryBodyParts: boolean,
+  ): WatchStream<RoutineExerciseLog[]> {
+    return watchBodyPartExerciseLogs(this.db, bodyPart, units, countSecondaryBodyParts);
+  }
+
+  watchCardioExerciseLogs(units: Units): WatchStream<RoutineExerciseLog[]> {
+    return watchCardioExerciseLogs(this.db, units);
+  }
+
+  watchExerciseLogsOfExercise(
+    exerciseIds: readonly string[],
+    units: Units,
+  ): WatchStream<RoutineExerciseLog[]> {
+    return watchExerciseLogsOfExercise(this.db, exerciseIds, units);
+  }
+
+  watchExerciseLogsWithSets(units: Units): WatchStream<RoutineExerciseLog[]> {
+    return watchExerciseLogsWithSets(this.db, units);
+  }
+
+  watchExerciseHistory(
+    exerciseIds: readonly string[],
+    units: Units,
+    languageCode: string,
+  ): WatchStream<Pair<RoutineLog, RoutineExerciseLog>[]> {
+    return watchExerciseHistory(this.db, exerciseIds, units, languageCode);
+  }
+
+  getCardioLogsForHealthSync(units: Units): Promise<RoutineLog[]> {
+    return getCardioLogsForHealthSync(this.db, units);
+  }
+
+  getHealthDataIds(): Promise<string[]> {
+    return getHealthDataIds(this.db);
+  }
+
+  getSetHintsFromHistory(request: HistoryHintRequest): Promise<RoutineExerciseSetData[]> {
+    return getSetHintsFromHistory(this.db, request);
+  }
 }

@@ -1,8 +1,8 @@
 import type { AppDatabase } from '../AppDatabase.ts';
 import type { WeightUnitOverrideType } from '../enums/WeightUnitOverrideType.ts';
 import type { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
-import { selectRecords } from '../watch/records.ts';
-import { mapWatched } from '../watch/watchOperators.ts';
+import type { SqlExecutor } from '../../platform/sql/SqlTypes.ts';
+import { selectRecords, type RecordTable } from '../watch/records.ts';
 import { watchQuery } from '../watch/watchQuery.ts';
 import type { WatchStream } from '../watch/Watched.ts';
 
@@ -15,6 +15,14 @@ export type WeightUnitOverrideMap = ReadonlyMap<string, boolean>;
 /** The map of the rows in the order read: of two rows of one owner id, the later wins. */
 export function overrideMapOf(rows: readonly WeightUnitOverride[]): WeightUnitOverrideMap {
   return new Map(rows.map((row) => [row.ownerId, row.isWeightUnitMetric]));
+}
+
+/** The override map as `executor` sees it now (inside a transaction: with its own writes). */
+export async function selectWeightUnitOverrides(
+  executor: SqlExecutor,
+  table: RecordTable<WeightUnitOverride>,
+): Promise<WeightUnitOverrideMap> {
+  return overrideMapOf(await selectRecords(executor, table));
 }
 
 /** Weight units chosen per exercise or per routine exercise. */
@@ -35,13 +43,13 @@ export class WeightUnitOverridesDao {
     return result.changes;
   }
 
-  async getWeightUnitOverrides(): Promise<WeightUnitOverrideMap> {
-    return overrideMapOf(await selectRecords(this.db.connection, this.db.weightUnitOverrides));
+  getWeightUnitOverrides(): Promise<WeightUnitOverrideMap> {
+    return selectWeightUnitOverrides(this.db.connection, this.db.weightUnitOverrides);
   }
 
   watchWeightUnitOverrides(): WatchStream<WeightUnitOverrideMap> {
     return watchQuery(this.db, [this.db.weightUnitOverrides], (executor) =>
-      selectRecords(executor, this.db.weightUnitOverrides),
-    ).pipe(mapWatched(overrideMapOf));
+      selectWeightUnitOverrides(executor, this.db.weightUnitOverrides),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/SqlTypes.ts';
+import { selectIn } from './inList.ts';
 import { watchQuery } from './watchQuery.ts';
 import type { WatchStream } from './Watched.ts';
 
@@ -28,4 +29,23 @@ export function watchRecords<R>(
   params: readonly SqlValue[] = [],
 ): WatchStream<R[]> {
   return watchQuery(db, [table], (executor) => selectRecords(executor, table, clause, params));
+}
+
+/**
+ * `SELECT * FROM table WHERE column IN (values)` followed by `tail` (more conditions, ORDER BY), read
+ * into records; long lists are split as `selectIn` does, the chunks joined in list order.
+ */
+export async function selectRecordsIn<R>(
+  executor: SqlExecutor,
+  table: RecordTable<R>,
+  columnSql: string,
+  values: readonly SqlValue[],
+  tail = '',
+  tailParams: readonly SqlValue[] = [],
+): Promise<R[]> {
+  const rows = await selectIn(executor, columnSql, values, (condition, params) => ({
+    sql: `SELECT * FROM ${table.fromSql} WHERE ${condition}${tail ? ' ' + tail : ''}`,
+    params: [...params, ...tailParams],
+  }));
+  return rows.map((row) => table.readRow(row));
 }

@@ -69,11 +69,9 @@ export function switchWatched<A, B>(
  * at once instead.
  */
 export function dependentWatch<A, B>(
-  project: (values: readonly A[]) => WatchStream<readonly B[]>,
-): OperatorFunction<Watched<readonly A[]>, Watched<readonly B[]>> {
-  return switchWatched((values) =>
-    values.length === 0 ? of(watchedValue([] as readonly B[])) : project(values),
-  );
+  project: (values: readonly A[]) => WatchStream<B[]>,
+): OperatorFunction<Watched<readonly A[]>, Watched<B[]>> {
+  return switchWatched((values) => (values.length === 0 ? of(watchedValue([] as B[])) : project(values)));
 }
 
 /**

@@ -1,0 +1,99 @@
+import type { Units } from '../../../widgets/units/Units.ts';
+import { localizedName } from '../../../widgets/text/localizedName.ts';
+import type { Exercise } from '../../records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../records/RoutineLog.ts';
+import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import { convertSetLogToUnits, type SetLogConversion } from '../conversion/convertSetLogToUnits.ts';
+import { groupExerciseLogs } from './groupExerciseLogs.ts';
+
+/** An exercise log names an exercise that has no row. */
+export class MissingExerciseError extends Error {
+  constructor(readonly exerciseId: string) {
+    super(`No exercise with the id "${exerciseId}"`);
+    this.name = 'MissingExerciseError';
+  }
+}
+
+/** What a read of workouts shows sets in: the reader's units, language and the overrides it read. */
+export interface WorkoutReading {
+  readonly units: Units;
+  readonly languageCode: string;
+  readonly overrides: WeightUnitOverrideMap;
+  readonly conversion?: SetLogConversion;
+}
+
+/** Items grouped by a key, each group in the order the items came. */
+export function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const k = key(item);
+    const group = groups.get(k);
+    if (group) group.push(item);
+    else groups.set(k, [item]);
+  }
+  return groups;
+}
+
+export function byId<T extends { readonly id: string }>(items: readonly T[]): Map<string, T> {
+  return new Map(items.map((item) => [item.id, item]));
+}
+
+/** The set logs of an exercise log converted for the reader (the exercise log's own ids choose the unit). */
+export function convertedSets(
+  exerciseLog: RoutineExerciseLog,
+  sets: readonly RoutineExerciseSetLog[],
+  reading: Omit<WorkoutReading, 'languageCode'>,
+): RoutineExerciseSetLog[] {
+  return sets.map((set) =>
+    convertSetLogToUnits(
+      set,
+      reading.units,
+      exerciseLog.exerciseId,
+      exerciseLog.routineExerciseId,
+      reading.overrides,
+      reading.conversion,
+    ),
+  );
+}
+
+/**
+ * Whole workouts from their rows: each workout's exercise logs (in `order`) with name and category of
+ * their exercise and their converted set logs, grouped into supersets; notes stay empty. An exercise log
+ * whose exercise has no row fails the read, or with `skipMissingExercises` is left out.
+ */
+export function assembleWorkouts(
+  logs: readonly RoutineLog[],
+  exerciseLogs: readonly RoutineExerciseLog[],
+  setLogs: readonly RoutineExerciseSetLog[],
+  exercises: readonly Exercise[],
+  reading: WorkoutReading,
+  skipMissingExercises = false,
+): RoutineLog[] {
+  const exercisesById = byId(exercises);
+  const exerciseLogsByLog = groupBy(exerciseLogs, (e) => e.routineLogId);
+  const setsByExerciseLog = groupBy(setLogs, (s) => s.routineExerciseLogId);
+  return logs.map((log) => {
+    const own: RoutineExerciseLog[] = [];
+    for (const exerciseLog of exerciseLogsByLog.get(log.id) ?? []) {
+      const exercise = exercisesById.get(exerciseLog.exerciseId);
+      if (!exercise) {
+        if (skipMissingExercises) continue;
+        throw new MissingExerciseError(exerciseLog.exerciseId);
+      }
+      own.push(
+        exerciseLog.copyWith({
+          name: localizedName(exercise, reading.languageCode),
+          category: exercise.category,
+          routineExerciseSetLogs: convertedSets(
+            exerciseLog,
+            setsByExerciseLog.get(exerciseLog.id) ?? [],
+            reading,
+          ),
+        }),
+      );
+    }
+    return log.copyWith({ routineExerciseLogs: groupExerciseLogs(own) });
+  });
+}

@@ -1,0 +1,78 @@
+import { RoutineExerciseLog } from '../../../records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../../../records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../../../records/RoutineLog.ts';
+import type { RoutineExerciseNote } from '../../../records/RoutineExerciseNote.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { Units } from '../../../../widgets/units/Units.ts';
+
+type Init<C> = C extends new (init: infer I) => unknown ? I : never;
+
+export type SetSpec = Partial<Init<typeof RoutineExerciseSetLog>>;
+
+export interface ExerciseSpec extends Partial<
+  Omit<Init<typeof RoutineExerciseLog>, 'routineExerciseSetLogs'>
+> {
+  readonly id: string;
+  readonly exerciseId: string;
+  readonly sets?: readonly SetSpec[];
+  readonly notes?: readonly RoutineExerciseNote[];
+}
+
+export const metric = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe: true });
+export const pounds = new Units({ isWeightMetric: false, isDistanceMetric: true, useRpe: true });
+export const imperial = new Units({ isWeightMetric: false, isDistanceMetric: false, useRpe: true });
+export const rir = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe: false });
+
+/**
+ * A workout as the workout page hands it over: every exercise log and set log carries the workout's id,
+ * exercises and sets are numbered in list order and sets ticked off, unless a spec says otherwise.
+ */
+export function workout(
+  id: string,
+  groups: readonly (readonly ExerciseSpec[])[],
+  init: Partial<Init<typeof RoutineLog>> = {},
+): RoutineLog {
+  const startedAt = init.startedAt ?? DateTime.local(2025, 5, 1, 10);
+  let position = 0;
+  return new RoutineLog({
+    id,
+    name: `Workout ${id}`,
+    createdAt: startedAt,
+    startedAt,
+    endedAt: startedAt.withFields({ hour: startedAt.hour + 1 }),
+    ...init,
+    routineExerciseLogs: groups.map((group) =>
+      group.map(({ sets = [], notes = [], ...spec }) => {
+        return new RoutineExerciseLog({
+          routineId: init.routineId ?? null,
+          createdAt: startedAt,
+          routineLogId: id,
+          routineExerciseId: null,
+          order: position++,
+          isDeload: false,
+          category: 'barbell',
+          trackRpe: true,
+          ...spec,
+          routineExerciseNotes: notes,
+          routineExerciseSetLogs: sets.map(
+            (set, order) =>
+              new RoutineExerciseSetLog({
+                id: `${spec.id}-s${order}`,
+                routineExerciseSetId: null,
+                routineLogId: id,
+                routineExerciseLogId: spec.id,
+                exerciseId: spec.exerciseId,
+                order,
+                type: 'none',
+                isWeightUnitMetric: true,
+                isDistanceUnitMetric: true,
+                isApproved: true,
+                reps: 5,
+                ...set,
+              }),
+          ),
+        });
+      }),
+    ),
+  });
+}

@@ -1,0 +1,279 @@
+import { distinctUntilChanged, of } from 'rxjs';
+import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
+import type { Units } from '../../../widgets/units/Units.ts';
+import { newId } from '../../../platform/uuid.ts';
+import { localizedName } from '../../../widgets/text/localizedName.ts';
+import type { AppDatabase } from '../../AppDatabase.ts';
+import type { RoutineLog } from '../../records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
+import { selectRecords, selectRecordsIn, watchRecords } from '../../watch/records.ts';
+import { expectSingleOrNull } from '../../watch/singleRow.ts';
+import {
+  combineWatched,
+  dependentWatch,
+  mapWatched,
+  preparedWatch,
+  switchWatched,
+} from '../../watch/watchOperators.ts';
+import { watchQuery } from '../../watch/watchQuery.ts';
+import { watchedValue, type WatchStream } from '../../watch/Watched.ts';
+import { selectWeightUnitOverrides, type WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import { groupExerciseLogs } from './groupExerciseLogs.ts';
+import {
+  assembleWorkouts,
+  byId,
+  convertedSets,
+  groupBy,
+  MissingExerciseError,
+  type WorkoutReading,
+} from './WorkoutReading.ts';
+
+/** The calendar year 2025 in UTC, the year the year review covers, as stored seconds are read by SQLite. */
+export const IN_2025 = `CAST(strftime('%Y', "started_at", 'unixepoch') AS INTEGER) = 2025`;
+
+const NEWEST_FIRST = 'ORDER BY "started_at" DESC';
+
+export interface WorkoutListOptions {
+  /** False: weights and their flags stay as stored. */
+  readonly convertWeight?: boolean;
+  /** False: the overrides are not read, so every weight goes into the user's own unit. */
+  readonly applyOverrides?: boolean;
+}
+
+function overridesOf(db: AppDatabase, executor: SqlExecutor = db.connection): Promise<WeightUnitOverrideMap> {
+  return selectWeightUnitOverrides(executor, db.weightUnitOverrides);
+}
+
+function exerciseLogsOf(db: AppDatabase, executor: SqlExecutor, logIds: readonly string[]) {
+  return selectRecordsIn(
+    executor,
+    db.routineExerciseLogs,
+    '"routine_log_id"',
+    logIds,
+    'ORDER BY "order" ASC',
+  );
+}
+
+function setLogsOf(db: AppDatabase, executor: SqlExecutor, exerciseLogIds: readonly string[]) {
+  return selectRecordsIn(
+    executor,
+    db.routineExerciseSetLogs,
+    '"routine_exercise_log_id"',
+    exerciseLogIds,
+    'ORDER BY "order" ASC',
+  );
+}
+
+/**
+ * Workouts (the rows `where` picks, newest first) with their exercises and converted sets. One query per
+ * table for all listed workouts, each level switched on the one above: a changed workout list re-reads
+ * its exercise logs, a changed exercise-log list its set logs; a set-log write re-reads only the set logs.
+ * Exercise logs whose exercise row is missing are left out.
+ */
+export function watchWorkoutList(
+  db: AppDatabase,
+  where: { readonly sql: string; readonly params: readonly SqlValue[] },
+  units: Units,
+  languageCode: string,
+  options: WorkoutListOptions = {},
+): WatchStream<RoutineLog[]> {
+  const applyOverrides = options.applyOverrides ?? true;
+  return preparedWatch(
+    () => (applyOverrides ? overridesOf(db) : Promise.resolve<WeightUnitOverrideMap>(new Map())),
+    (overrides) => {
+      const reading: WorkoutReading = {
+        units,
+        languageCode,
+        overrides,
+        conversion: { convertWeight: options.convertWeight ?? true },
+      };
+      return watchRecords(db, db.routineLogs, `${where.sql} ${NEWEST_FIRST}`.trim(), where.params).pipe(
+        dependentWatch((logs: readonly RoutineLog[]) =>
+          watchQuery(db, [db.routineExerciseLogs], (executor) =>
+            exerciseLogsOf(
+              db,
+              executor,
+              logs.map((log) => log.id),
+            ),
+          ).pipe(
+            switchWatched((exerciseLogs) =>
+              combineWatched([
+                watchQuery(db, [db.routineExerciseSetLogs], (executor) =>
+                  setLogsOf(
+                    db,
+                    executor,
+                    exerciseLogs.map((e) => e.id),
+                  ),
+                ),
+                watchRecords(db, db.exercises),
+              ]).pipe(
+                mapWatched(([setLogs, exercises]) =>
+                  assembleWorkouts(logs, exerciseLogs, setLogs, exercises, reading, true),
+                ),
+              ),
+            ),
+          ),
+        ),
+      );
+    },
+  );
+}
+
+/** The workouts of 2025 (UTC), oldest first, whole and converted; a missing exercise fails the read. */
+export async function getRoutineLogsWithDetails(
+  db: AppDatabase,
+  units: Units,
+  languageCode: string,
+): Promise<RoutineLog[]> {
+  const executor = db.connection;
+  const overrides = await overridesOf(db);
+  const logs = await selectRecords(executor, db.routineLogs, `WHERE ${IN_2025} ORDER BY "started_at" ASC`);
+  const exerciseLogs = await exerciseLogsOf(
+    db,
+    executor,
+    logs.map((log) => log.id),
+  );
+  const setLogs = await setLogsOf(
+    db,
+    executor,
+    exerciseLogs.map((e) => e.id),
+  );
+  const exercises = await selectRecords(executor, db.exercises);
+  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides });
+}
+
+/**
+ * One workout with its notes, exercises and sets, or null once it is gone. Set logs get fresh ids and
+ * count as ticked off: the workout is opened for editing, and saving rewrites all its sets anyway. A
+ * missing exercise row is a failure of that emission.
+ */
+export function watchRoutineLogDetails(
+  db: AppDatabase,
+  logId: string,
+  units: Units,
+  languageCode: string,
+  options: { readonly convertWeight?: boolean } = {},
+): WatchStream<RoutineLog | null> {
+  return preparedWatch(
+    () => overridesOf(db),
+    (overrides) => {
+      const reading: WorkoutReading = { units, languageCode, overrides, conversion: options };
+      return combineWatched([
+        watchRecords(db, db.routineLogs, 'WHERE "id" = ?', [logId]).pipe(mapWatched(expectSingleOrNull)),
+        watchRecords(db, db.routineExerciseLogs, 'WHERE "routine_log_id" = ? ORDER BY "order" ASC', [logId]),
+        watchRecords(db, db.routineExerciseSetLogs, 'WHERE "routine_log_id" = ? ORDER BY "order" ASC', [
+          logId,
+        ]),
+        watchRecords(db, db.exercises),
+        watchRecords(db, db.routineNotes, 'WHERE "owner_id" = ?', [logId]),
+        watchRecords(db, db.routineExerciseNotes, 'WHERE "type" IN (?, ?)', ['routineExercise', 'exercise']),
+        watchQuery(db, [db.routineExerciseNotes, db.routineExerciseLogs], async (executor) => {
+          const rows = await executor.select(
+            'SELECT "routine_exercise_notes".* FROM "routine_exercise_notes"' +
+              ' INNER JOIN "routine_exercise_logs" ON "routine_exercise_logs"."id" = "routine_exercise_notes"."owner_id"' +
+              ' WHERE "routine_exercise_logs"."routine_log_id" = ? AND "routine_exercise_notes"."type" = ?',
+            [logId, 'log'],
+          );
+          return rows.map((row) => db.routineExerciseNotes.readRow(row));
+        }),
+      ]).pipe(
+        mapWatched(([log, exerciseLogs, setLogs, exercises, notes, exerciseLevelNotes, logNotes]) => {
+          if (log === null) return null;
+          const exercisesById = byId(exercises);
+          const setsByExerciseLog = groupBy(setLogs, (s) => s.routineExerciseLogId);
+          const logNotesByOwner = groupBy(logNotes, (n) => n.ownerId);
+          const levelNotesByOwner = groupBy(exerciseLevelNotes, (n) => `${n.type}:${n.ownerId}`);
+          const assembled = exerciseLogs.map((exerciseLog): RoutineExerciseLog => {
+            const exercise = exercisesById.get(exerciseLog.exerciseId);
+            if (!exercise) throw new MissingExerciseError(exerciseLog.exerciseId);
+            const sets = convertedSets(exerciseLog, setsByExerciseLog.get(exerciseLog.id) ?? [], reading);
+            return exerciseLog.copyWith({
+              name: localizedName(exercise, languageCode),
+              category: exercise.category,
+              routineExerciseNotes: [
+                ...(logNotesByOwner.get(exerciseLog.id) ?? []),
+                ...(levelNotesByOwner.get(`exercise:${exerciseLog.exerciseId}`) ?? []),
+                ...(exerciseLog.routineExerciseId === null
+                  ? []
+                  : (levelNotesByOwner.get(`routineExercise:${exerciseLog.routineExerciseId}`) ?? [])),
+              ],
+              routineExerciseSetLogs: sets.map((set) => set.copyWith({ id: newId(), isApproved: true })),
+            });
+          });
+          return log.copyWith({ routineNotes: notes, routineExerciseLogs: groupExerciseLogs(assembled) });
+        }),
+      );
+    },
+  );
+}
+
+/** The details of the workout started last, following it to the next one when it is deleted; null for none. */
+export function watchLatestRoutineLog(
+  db: AppDatabase,
+  units: Units,
+  languageCode: string,
+): WatchStream<RoutineLog | null> {
+  return watchQuery(db, [db.routineLogs], async (executor) => {
+    const rows = await executor.select(`SELECT "id" FROM "routine_logs" ${NEWEST_FIRST} LIMIT 1`);
+    return expectSingleOrNull(rows.map((row) => String(row.id)));
+  }).pipe(
+    // Another write to the workouts re-runs the id query; the same id needs no new details watch.
+    distinctUntilChanged((a, b) => a.ok && b.ok && a.value === b.value),
+    switchWatched((id) =>
+      id === null ? of(watchedValue(null)) : watchRoutineLogDetails(db, id, units, languageCode),
+    ),
+  );
+}
+
+/** A workout calendar entry: the start, the routine's colour, and whether only cardio was done. */
+export interface WorkoutDay {
+  readonly color: string | null;
+  readonly date: RoutineLog['startedAt'];
+  readonly isCardioOnly: boolean;
+}
+
+const CARDIO_ONLY_FLAG =
+  "(SELECT COUNT(*) > 0 FROM routine_exercise_logs rel JOIN exercises e ON e.id = rel.exercise_id WHERE rel.routine_log_id = routine_logs.id) AND (SELECT COUNT(*) FROM routine_exercise_logs rel JOIN exercises e ON e.id = rel.exercise_id WHERE rel.routine_log_id = routine_logs.id AND e.category != 'cardio') = 0";
+
+export function watchWorkoutDays(db: AppDatabase): WatchStream<WorkoutDay[]> {
+  const startedAt = db.routineLogs.columnMap.get('started_at')!.definition;
+  return watchQuery(
+    db,
+    [db.routineLogs, db.routines, db.routineExerciseLogs, db.exercises],
+    async (executor) => {
+      const rows = await executor.select(
+        `SELECT "routine_logs"."started_at" AS "started_at", "routines"."color" AS "color", ${CARDIO_ONLY_FLAG} AS "cardio_only"` +
+          ' FROM "routine_logs" LEFT OUTER JOIN "routines" ON "routines"."id" = "routine_logs"."routine_id"' +
+          ' ORDER BY "routine_logs"."started_at" DESC',
+      );
+      return rows.map((row): WorkoutDay => ({
+        color: row.color === null ? null : String(row.color),
+        date: startedAt.fromSql(row.started_at) as RoutineLog['startedAt'],
+        isCardioOnly: row.cardio_only !== null && Number(row.cardio_only) !== 0,
+      }));
+    },
+  );
+}
+
+export function watchWorkoutDates(db: AppDatabase): WatchStream<RoutineLog['startedAt'][]> {
+  const startedAt = db.routineLogs.columnMap.get('started_at')!.definition;
+  return watchQuery(db, [db.routineLogs], async (executor) => {
+    const rows = await executor.select(
+      `SELECT "routine_logs"."started_at" AS "started_at" FROM "routine_logs" ${NEWEST_FIRST}`,
+    );
+    return rows.map((row) => startedAt.fromSql(row.started_at) as RoutineLog['startedAt']);
+  });
+}
+
+/** One COUNT(*) read; 0 when SQLite gives NULL. */
+export async function countRows(
+  executor: SqlExecutor,
+  sql: string,
+  params: readonly SqlValue[] = [],
+): Promise<number> {
+  const rows = await executor.select(sql, params);
+  const value = rows[0] ? Object.values(rows[0])[0] : null;
+  return value === null || value === undefined ? 0 : Number(value);
+}
+
+export { NEWEST_FIRST };

@@ -1,0 +1,134 @@
+import type { SqlTransaction } from '../../../platform/sql/SqlTypes.ts';
+import type { Units } from '../../../widgets/units/Units.ts';
+import { cleanedForSave } from '../../../model/conversion/cleanedForSave.ts';
+import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
+import type { AppDatabase } from '../../AppDatabase.ts';
+import { routineExerciseLogToCompanion } from '../../companions/RoutineExerciseLogsCompanion.ts';
+import { routineExerciseNoteToCompanion } from '../../companions/RoutineExerciseNotesCompanion.ts';
+import { routineExerciseSetLogToCompanion } from '../../companions/RoutineExerciseSetLogsCompanion.ts';
+import { routineLogToCompanion } from '../../companions/RoutineLogsCompanion.ts';
+import { routineNoteToCompanion } from '../../companions/RoutineNotesCompanion.ts';
+import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../records/RoutineLog.ts';
+import type { DateTime } from '../../../platform/time/DateTime.ts';
+import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import { effortToStore } from '../conversion/unitConversion.ts';
+
+/** How a workout is written: the user's units and the effort preferences of the save. */
+export interface WorkoutWriteOptions {
+  readonly isNew: boolean;
+  readonly units: Units;
+  readonly alwaysTrackRpe: boolean;
+  readonly hideRirRpeForWarmupSets: boolean;
+  readonly skipNotes: boolean;
+}
+
+function wholeSeconds(time: DateTime): DateTime {
+  return time.withFields({ millisecond: 0, microsecond: 0 });
+}
+
+/**
+ * A set log as stored: its values as entered (they are in the exercise's resolved unit, which the flag
+ * records; the set's own flag does not say so), the user's distance unit, and the effort as RPE or NULL
+ * when it is not tracked.
+ */
+function storedSetLog(
+  set: RoutineExerciseSetLog,
+  exerciseLog: RoutineExerciseLog,
+  overrides: WeightUnitOverrideMap,
+  options: WorkoutWriteOptions,
+): RoutineExerciseSetLog {
+  const { units } = options;
+  const untracked =
+    (!exerciseLog.trackRpe && !options.alwaysTrackRpe) ||
+    (options.hideRirRpeForWarmupSets && set.type === 'warmup');
+  return set.copyWith({
+    isWeightUnitMetric: lookupWeightUnitOverride(overrides, units.isWeightMetric, exerciseLog.exerciseId, {
+      routineExerciseId: exerciseLog.routineExerciseId,
+    }),
+    isDistanceUnitMetric: units.isDistanceMetric,
+    rpe: untracked ? null : effortToStore(set.rpe, units.useRpe),
+  });
+}
+
+/**
+ * Writes one workout inside an open transaction: its row (replacing a stored one), all its exercise and
+ * set logs anew from the cleaned copy, and its notes. The row and the workout's notes come from the log
+ * as handed over; the exercise logs, their sets and notes from the cleaned copy.
+ */
+export async function writeRoutineLog(
+  db: AppDatabase,
+  tx: SqlTransaction,
+  log: RoutineLog,
+  overrides: WeightUnitOverrideMap,
+  options: WorkoutWriteOptions,
+): Promise<void> {
+  const start = wholeSeconds(log.startedAt);
+  const end = wholeSeconds(log.endedAt);
+  await db.routineLogs.insert(tx, routineLogToCompanion(log.copyWith({ startedAt: start, endedAt: end })), {
+    mode: 'insertOrReplace',
+  });
+  await tx.execute('DELETE FROM "routine_exercise_set_logs" WHERE "routine_log_id" = ?', [log.id]);
+  await tx.execute('DELETE FROM "routine_exercise_logs" WHERE "routine_log_id" = ?', [log.id]);
+
+  const notes = db.routineExerciseNotes;
+  for (const group of cleanedForSave(log).routineExerciseLogs) {
+    for (const exerciseLog of group) {
+      await db.routineExerciseSetLogs.insertAll(
+        tx,
+        exerciseLog.routineExerciseSetLogs.map((set) =>
+          routineExerciseSetLogToCompanion(storedSetLog(set, exerciseLog, overrides, options)),
+        ),
+        { mode: 'insertOrSkip' },
+      );
+      await db.routineExerciseLogs.insert(
+        tx,
+        routineExerciseLogToCompanion(exerciseLog.copyWith({ createdAt: end })),
+      );
+
+      const logNotes = exerciseLog.routineExerciseNotes.filter((note) => note.type === 'log');
+      const otherNotes = exerciseLog.routineExerciseNotes.filter((note) => note.type !== 'log');
+      if (!options.isNew) {
+        await tx.execute('DELETE FROM "routine_exercise_notes" WHERE "owner_id" = ? AND "type" = ?', [
+          exerciseLog.id,
+          'log',
+        ]);
+      }
+      await notes.insertAll(tx, logNotes.map(routineExerciseNoteToCompanion), { mode: 'upsert' });
+      await tx.execute('DELETE FROM "routine_exercise_notes" WHERE "owner_id" = ? AND "type" = ?', [
+        exerciseLog.exerciseId,
+        'exercise',
+      ]);
+      if (exerciseLog.routineExerciseId !== null) {
+        await tx.execute('DELETE FROM "routine_exercise_notes" WHERE "owner_id" = ? AND "type" = ?', [
+          exerciseLog.routineExerciseId,
+          'routineExercise',
+        ]);
+      }
+      await notes.insertAll(tx, otherNotes.map(routineExerciseNoteToCompanion), { mode: 'upsert' });
+    }
+  }
+
+  if (options.skipNotes) return;
+  const routineNotes = db.routineNotes;
+  if (!options.isNew) {
+    await tx.execute('DELETE FROM "routine_notes" WHERE "owner_id" = ? AND "pinned" = 0', [log.id]);
+  }
+  const unpinned = log.routineNotes.filter((note) => !note.pinned);
+  await routineNotes.insertAll(
+    tx,
+    unpinned.map((note) => routineNoteToCompanion(note.copyWith({ ownerId: log.id }))),
+    { mode: 'upsert' },
+  );
+  if (log.routineId !== null) {
+    const routineId = log.routineId;
+    await tx.execute('DELETE FROM "routine_notes" WHERE "owner_id" = ? AND "pinned" = 1', [routineId]);
+    const pinned = log.routineNotes.filter((note) => note.pinned);
+    await routineNotes.insertAll(
+      tx,
+      pinned.map((note) => routineNoteToCompanion(note.copyWith({ ownerId: routineId }))),
+      { mode: 'upsert' },
+    );
+  }
+}
