@@ -1,0 +1,60 @@
+import type { DateTime } from '../../../../platform/time/DateTime.ts';
+import type {
+  NotificationDetails,
+  NotificationLayer,
+  PermissionAnswer,
+  ScheduleMode,
+} from './NotificationLayer.ts';
+
+export interface ScheduledNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly at: DateTime;
+  readonly details: NotificationDetails;
+  readonly mode: ScheduleMode;
+}
+
+/** Keeps notifications in memory: tests read what was scheduled and cancelled. */
+export class MemoryNotificationLayer implements NotificationLayer {
+  readonly scheduled = new Map<number, ScheduledNotification>();
+  readonly calls: string[] = [];
+
+  constructor(
+    private readonly permission: PermissionAnswer = 'granted',
+    private readonly exactAlarm: PermissionAnswer = 'granted',
+  ) {}
+
+  async requestPermission() {
+    this.calls.push('requestPermission');
+    return this.permission;
+  }
+
+  async requestExactAlarmPermission() {
+    this.calls.push('requestExactAlarmPermission');
+    return this.exactAlarm;
+  }
+
+  async scheduleNotification(
+    id: number,
+    title: string,
+    body: string,
+    at: DateTime,
+    details: NotificationDetails,
+    mode: ScheduleMode,
+  ) {
+    this.calls.push(`schedule ${id}`);
+    this.scheduled.set(id, { id, title, body, at, details, mode });
+    return 'scheduled' as const;
+  }
+
+  async cancelNotification(id: number) {
+    this.calls.push(`cancel ${id}`);
+    this.scheduled.delete(id);
+  }
+
+  async cancelAllNotifications() {
+    this.calls.push('cancelAll');
+    this.scheduled.clear();
+  }
+}
