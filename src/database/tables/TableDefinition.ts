@@ -84,6 +84,7 @@ export class TableDefinition<
   readonly createTableSql: string;
   private readonly fieldColumns: readonly ColumnDefinition[];
   private readonly keysByPrefix = new Map<string, readonly string[]>();
+  private readonly insertSqlCache = new Map<string, string>();
 
   constructor(spec: TableSpec<R, S, Cols>) {
     this.tableName = spec.name;
@@ -208,23 +209,26 @@ export class TableDefinition<
    * list columns at all (SQLite's NOT NULL stops those).
    */
   checkCompanion(object: Writable | R, inserting: boolean): void {
-    const values = this.valuesOf(object);
-    const failures: string[] = [];
+    this.checkValues(object, this.valuesOf(object), inserting);
+  }
+
+  private checkValues(object: Writable | R, values: ReadonlyMap<string, SqlValue>, inserting: boolean): void {
+    let failures: string[] | null = null;
     for (const column of this.columns) {
       if (column.converter) continue;
-      const present = values.has(column.sqlName);
-      if (present && values.get(column.sqlName) === null && !column.nullable) {
-        failures.push(
-          `${column.fieldName}: This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.`,
-        );
-      } else if (!present && inserting && column.requiredOnInsert) {
-        failures.push(`${column.fieldName}: This value was required, but isn't present`);
+      const value = values.get(column.sqlName);
+      let failure: string | null = null;
+      if (value === null && !column.nullable) {
+        failure =
+          "This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.";
+      } else if (value === undefined && inserting && column.requiredOnInsert) {
+        failure = "This value was required, but isn't present";
       }
+      if (failure !== null) (failures ??= []).push(`• ${column.fieldName}: ${failure}\n`);
     }
-    if (failures.length > 0) {
+    if (failures !== null) {
       throw new InvalidDataException(
-        `Sorry, ${object.toString()} cannot be used for that because: \n` +
-          failures.map((failure) => `• ${failure}\n`).join(''),
+        `Sorry, ${object.toString()} cannot be used for that because: \n` + failures.join(''),
       );
     }
   }
@@ -232,35 +236,49 @@ export class TableDefinition<
   /** The checked INSERT of one companion or record into the table addressed as `name`. */
   insertStatement(name: string, object: Writable | R, options: InsertOptions = {}): SqlStatement {
     const mode = options.mode ?? 'insert';
-    this.checkCompanion(object, true);
     const values = this.valuesOf(object);
+    this.checkValues(object, values, true);
+    const params: SqlValue[] = [...values.values()];
+    if (mode === 'upsert' && options.onConflictUpdate) {
+      const update = options.onConflictUpdate;
+      const updateValues = update.columnValues();
+      this.checkValues(update, updateValues, false);
+      params.push(...updateValues.values());
+      return { sql: this.insertSql(name, mode, [...values.keys()], [...updateValues.keys()]), params };
+    }
+    return { sql: this.insertSql(name, mode, [...values.keys()], null), params };
+  }
+
+  /** The INSERT text for these columns; the same columns give the same text, built once. */
+  private insertSql(
+    name: string,
+    mode: InsertMode,
+    columns: string[],
+    updateColumns: string[] | null,
+  ): string {
+    const key = `${name}\u0000${mode}\u0000${columns.join(',')}\u0000${updateColumns?.join(',') ?? ''}`;
+    let sql = this.insertSqlCache.get(key);
+    if (sql !== undefined) return sql;
     const table = quoteIdentifier(name);
     const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
-    const params: SqlValue[] = [...values.values()];
-    let sql =
-      values.size === 0
+    sql =
+      columns.length === 0
         ? `${verb} ${table} DEFAULT VALUES`
-        : `${verb} ${table} (${[...values.keys()].map(quoteIdentifier).join(', ')}) VALUES (${params.map(() => '?').join(', ')})`;
+        : `${verb} ${table} (${columns.map(quoteIdentifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     const conflict = `ON CONFLICT (${this.primaryKey.map((c) => quoteIdentifier(c.sqlName)).join(', ')})`;
     if (mode === 'insertOrSkip') sql += ` ${conflict} DO NOTHING`;
     if (mode === 'upsert') {
-      let assignments: string[];
-      if (options.onConflictUpdate) {
-        this.checkCompanion(options.onConflictUpdate, false);
-        const update = options.onConflictUpdate.columnValues();
-        assignments = [...update.keys()].map((column) => `${quoteIdentifier(column)} = ?`);
-        params.push(...update.values());
-      } else {
-        assignments = [...values.keys()].map(
-          (column) => `${quoteIdentifier(column)} = "excluded".${quoteIdentifier(column)}`,
-        );
-      }
+      const assignments =
+        updateColumns === null
+          ? columns.map((column) => `${quoteIdentifier(column)} = "excluded".${quoteIdentifier(column)}`)
+          : updateColumns.map((column) => `${quoteIdentifier(column)} = ?`);
       sql +=
         assignments.length === 0
           ? ` ${conflict} DO NOTHING`
           : ` ${conflict} DO UPDATE SET ${assignments.join(', ')}`;
     }
-    return { sql, params };
+    this.insertSqlCache.set(key, sql);
+    return sql;
   }
 
   /**
@@ -268,8 +286,8 @@ export class TableDefinition<
    * it); null when no slot is present, as such an update changes nothing.
    */
   updateStatement(name: string, companion: Writable, where?: SqlStatement): SqlStatement | null {
-    this.checkCompanion(companion, false);
     const values = companion.columnValues();
+    this.checkValues(companion, values, false);
     if (values.size === 0) return null;
     const assignments = [...values.keys()].map((column) => `${quoteIdentifier(column)} = ?`).join(', ');
     return {
