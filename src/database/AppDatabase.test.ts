@@ -5,6 +5,7 @@ import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
 import { fixedClock } from '../platform/time/clock.ts';
 import { AppDatabase } from './AppDatabase.ts';
 import { createMigrationStrategy } from './migrations/createMigrationStrategy.ts';
+import { setSqliteTempDirectory } from './opening/setSqliteTempDirectory.ts';
 import { openTestDatabase } from './testing/openTestDatabase.ts';
 
 /** A transport factory that counts openings and records every statement sent through it. */
@@ -132,6 +133,13 @@ describe('AppDatabase', () => {
     release();
     await never.close();
     expect(trace.openings).toBe(0);
+  });
+
+  it('opens every connection with schema functions untrusted and temporary files in memory', async () => {
+    const db = openTestDatabase();
+    expect(await db.connection.select('PRAGMA trusted_schema')).toEqual([{ trusted_schema: 0 }]);
+    expect(await db.connection.select('PRAGMA temp_store')).toEqual([{ temp_store: 2 }]);
+    expect(setSqliteTempDirectory(null, '/tmp/app')).toBe('/tmp/app');
   });
 
   it('reports committed writes to listeners registered before the opening', async () => {

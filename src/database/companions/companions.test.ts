@@ -9,7 +9,8 @@ import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { Value } from './ColumnSlot.ts';
 import { exercisesCompanionCopyWith } from './exercisesCompanionCopyWith.ts';
 import { ExercisesCompanion } from './ExercisesCompanion.ts';
-import { MeasurementsCompanion } from './MeasurementsCompanion.ts';
+import { MeasurementsCompanion, measurementToCompanion } from './MeasurementsCompanion.ts';
+import { Measurement } from '../records/Measurement.ts';
 import { routineExerciseToCompanion } from './RoutineExercisesCompanion.ts';
 import {
   RoutineExerciseSetLogsCompanion,
@@ -242,6 +243,23 @@ describe('companions', () => {
     expect(await db.connection.select('SELECT reps, timer FROM routine_exercise_set_logs')).toEqual([
       { reps: 8, timer: null },
     ]);
+  });
+
+  it('print records in field order and companions in column order', () => {
+    const measurement = new Measurement({
+      ...Object.fromEntries(Measurement.fieldNames.map((name) => [name, null])),
+      id: 'm',
+      createdAt: at,
+      isWeightUnitMetric: false,
+      weight: 80.5,
+    } as ConstructorParameters<typeof Measurement>[0]);
+    expect(measurement.toString()).toMatch(
+      /^Measurement\(id: m, createdAt: 2025-05-01 18:30:00\.000, isWeightUnitMetric: false, weight: 80\.5, bf: null, /,
+    );
+    expect(measurementToCompanion(measurement).toString()).toMatch(
+      /^MeasurementsCompanion\(id: Value\(m\), createdAt: Value\(2025-05-01 18:30:00\.000\), weight: Value\(80\.5\), isWeightUnitMetric: Value\(false\), bf: Value\(null\), .*, healthWeightId: Value\(null\), rowid: Value\.absent\(\)\)$/,
+    );
+    expect(measurementToCompanion(measurement).toString()).not.toContain('difference');
   });
 
   it('copy an exercise companion with given slots replaced, present or absent', () => {

@@ -145,6 +145,7 @@ describe('JSON forms', () => {
     expect(json.createdAt).toBe('2025-05-01T10:30:00.000');
     expect(json.startedAt).toBe('2025-05-01T10:00:00.750005');
     expect(json.endedAt).toBe('2025-05-01T11:00:00.000Z');
+    expect(DateTime.local(2025, 5, 1, 18, 30, 0, 0, 5).toJSON()).toBe('2025-05-01T18:30:00.000005');
     const back = routineLogFromJson(json);
     expect(back.equals(log)).toBe(true);
     expect(back.endedAt.isUtc).toBe(true);
