@@ -2,10 +2,8 @@ import { recordClass } from './DataRecord.ts';
 import { textField, intField, realField, flagField, enumField } from './fields.ts';
 import { SetType } from '../enums/SetType.ts';
 
-/** A remembered set of an exercise. */
-export class ExerciseSet extends recordClass('ExerciseSet', {
-  id: textField(),
-  exerciseId: textField(),
+/** The values of a remembered set, shared by exercise sets and placeholder sets. */
+export const rememberedSetFields = {
   order: intField(),
   reps: intField().orNull(),
   weight: realField().orNull(),
@@ -15,4 +13,11 @@ export class ExerciseSet extends recordClass('ExerciseSet', {
   type: enumField(SetType),
   isWeightUnitMetric: flagField(),
   isDistanceUnitMetric: flagField(),
+};
+
+/** A remembered set of an exercise. */
+export class ExerciseSet extends recordClass('ExerciseSet', {
+  id: textField(),
+  exerciseId: textField(),
+  ...rememberedSetFields,
 }) {}

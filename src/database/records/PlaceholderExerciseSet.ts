@@ -1,19 +1,11 @@
 import { recordClass } from './DataRecord.ts';
-import { textField, intField, realField, flagField, enumField } from './fields.ts';
-import { SetType } from '../enums/SetType.ts';
+import { rememberedSetFields } from './ExerciseSet.ts';
+import { textField } from './fields.ts';
 
 /** A remembered set of a placeholder exercise in one routine. */
 export class PlaceholderExerciseSet extends recordClass('PlaceholderExerciseSet', {
   id: textField(),
   routineId: textField(),
   exerciseId: textField(),
-  order: intField(),
-  reps: intField().orNull(),
-  weight: realField().orNull(),
-  kcal: realField().orNull(),
-  distance: realField().orNull(),
-  rpe: realField().orNull(),
-  type: enumField(SetType),
-  isWeightUnitMetric: flagField(),
-  isDistanceUnitMetric: flagField(),
+  ...rememberedSetFields,
 }) {}
