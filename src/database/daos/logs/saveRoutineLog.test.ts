@@ -359,4 +359,3 @@ describe('deleteRoutineLog and setRoutineLogPlan', () => {
     await expect(db.logsDao.setRoutineLogPlan('missing', null)).rejects.toThrow('but got 0');
   });
 });
-
