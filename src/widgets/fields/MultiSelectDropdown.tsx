@@ -1,0 +1,212 @@
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import Close from '@mui/icons-material/Close';
+import FilterList from '@mui/icons-material/FilterList';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { AutoSizeText } from '../text/AutoSizeText.tsx';
+import { ChoiceTile } from './ChoiceTile.tsx';
+
+export interface MultiSelectDropdownProps<T> {
+  /** The whole new selection after each tick, in the order the entries were ticked. */
+  readonly onChanged: (selection: T[]) => void;
+  /** All choices, in menu order. */
+  readonly items: readonly T[];
+  /** The selection to start from; a new list object (not new content) resets the ticks to it. */
+  readonly selected: readonly T[];
+  readonly itemLabel: (item: T) => string;
+  /** The button's hint; without it the button shows only the filter icon. */
+  readonly label?: string | null;
+  readonly emptyColour?: Argb | null;
+  /** A CSS border drawn around the button. */
+  readonly border?: string;
+  readonly mutedText?: boolean;
+  readonly accentWhenSet?: boolean;
+  readonly 'data-testid'?: string;
+}
+
+function same<T>(a: T, b: T): boolean {
+  if (a === b) return true;
+  const equals = (a as { equals?: (other: unknown) => boolean } | null)?.equals;
+  return typeof equals === 'function' && equals.call(a, b);
+}
+
+/**
+ * A compact dropdown whose menu ticks and unticks entries without closing; the caller gets the new
+ * selection after every tick.
+ */
+export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
+  const palette = usePalette();
+  const dark = palette.isDark;
+  const [tracked, setTracked] = useState({ source: props.selected, current: [...props.selected] as T[] });
+  // A new `selected` list object starts the ticks anew; the same object, even changed, keeps them.
+  let current = tracked.current;
+  if (tracked.source !== props.selected) {
+    current = [...props.selected];
+    setTracked({ source: props.selected, current });
+  }
+  const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+
+  const setCurrent = (next: T[]) => {
+    setTracked((was) => ({ source: was.source, current: next }));
+    props.onChanged(next);
+  };
+  const toggle = (item: T) => {
+    const ticked = current.some((e) => same(e, item));
+    setCurrent(ticked ? current.filter((e) => !same(e, item)) : [...current, item]);
+  };
+
+  const iconOnly = props.label == null;
+  const content = argbToCss(
+    props.mutedText
+      ? dark
+        ? palette.grey300
+        : palette.grey700
+      : dark
+        ? palette.surface
+        : palette.primary900,
+  );
+  const onBackground = argbToCss(palette.background);
+  const hasSelection = current.length > 0;
+  const background = hasSelection
+    ? props.accentWhenSet
+      ? dark
+        ? palette.cta700
+        : palette.cta500
+      : palette.primary700
+    : (props.emptyColour ?? (dark ? palette.primary600 : palette.primary400));
+  const menuMaxHeight = Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
+
+  return (
+    <>
+      <ButtonBase
+        ref={button}
+        data-testid={props['data-testid']}
+        data-selection={current.length}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-label={props.label ?? 'filter'}
+        onClick={() => setOpen(true)}
+        sx={{
+          width: '100%',
+          height: 36,
+          boxSizing: 'border-box',
+          borderRadius: '8px',
+          border: props.border ?? 'none',
+          backgroundColor: argbToCss(background),
+          pl: iconOnly ? 0 : '16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: iconOnly ? 'center' : 'flex-start',
+        }}
+      >
+        {iconOnly ? (
+          <FilterList sx={{ color: content }} />
+        ) : hasSelection ? (
+          <Box
+            sx={(theme) => ({
+              ...theme.typography[textRoleVariant.labelLarge],
+              flex: 1,
+              minWidth: 0,
+              color: onBackground,
+              textAlign: 'start',
+            })}
+          >
+            <AutoSizeText maxFontSize={14} minFontSize={8}>
+              {props.selected.map(props.itemLabel).join(', ')}
+            </AutoSizeText>
+          </Box>
+        ) : (
+          <Typography
+            variant={textRoleVariant.titleSmall}
+            sx={{ flex: 1, color: content, textAlign: 'start' }}
+          >
+            {props.label}
+          </Typography>
+        )}
+        {!iconOnly &&
+          (hasSelection ? (
+            <Box
+              role="button"
+              aria-label="clear"
+              data-testid="multi-select-clear"
+              onClick={(event) => {
+                event.stopPropagation();
+                setCurrent([]);
+              }}
+              sx={{ display: 'flex', pr: '8px' }}
+            >
+              <Close sx={{ fontSize: 24, color: onBackground }} />
+            </Box>
+          ) : (
+            <KeyboardArrowDown sx={{ fontSize: 24, color: content, pr: '8px' }} />
+          ))}
+      </ButtonBase>
+      <Menu
+        anchorEl={button.current}
+        open={open}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{
+          paper: {
+            sx: {
+              width: 200,
+              maxHeight: menuMaxHeight,
+              mt: '-8px',
+              backgroundColor: argbToCss(palette.primary700),
+              borderRadius: '8px',
+              backgroundImage: 'none',
+              '&::-webkit-scrollbar': { width: 4 },
+            },
+            elevation: 0,
+          },
+          list: { role: 'listbox', 'aria-multiselectable': true, sx: { py: 0 } } as object,
+        }}
+      >
+        {props.items.map((item, index) => {
+          const ticked = current.some((e) => same(e, item));
+          // Like any dropdown, the menu marks its value: the first of the selection.
+          const isValue = current.length > 0 && same(current[0]!, item);
+          const row = (
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                height: 48,
+                px: '16px',
+                gap: '16px',
+                color: onBackground,
+              }}
+            >
+              {ticked ? (
+                <CheckBox sx={{ color: 'inherit' }} />
+              ) : (
+                <CheckBoxOutlineBlank sx={{ color: 'inherit' }} />
+              )}
+              <Typography variant={textRoleVariant.labelLarge} sx={{ color: 'inherit' }}>
+                {props.itemLabel(item)}
+              </Typography>
+            </Box>
+          );
+          return (
+            <MenuItem
+              key={index}
+              role="option"
+              aria-selected={ticked}
+              onClick={() => toggle(item)}
+              sx={{ p: 0, minHeight: 48, display: 'block' }}
+            >
+              {isValue ? <ChoiceTile>{row}</ChoiceTile> : row}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}

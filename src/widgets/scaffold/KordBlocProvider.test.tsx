@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
+import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { SortRoutinesAzChanged } from '../../feature/profile/preferences/PreferencesEvents.ts';
+import {
+  PreferencesProvider,
+  useReadPreferencesBloc,
+  useWatchPreferencesBloc,
+} from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { Bloc } from '../../platform/bloc/Bloc.ts';
+import { createBlocContext, useBlocState } from '../../platform/bloc/react.tsx';
+import { KordBlocProvider } from './KordBlocProvider.tsx';
+
+class Noted {
+  constructor(readonly text: string) {}
+}
+
+/** Notes the events it handles, in order. */
+class NotesBloc extends Bloc<Noted, readonly string[]> {
+  static created: NotesBloc[] = [];
+  constructor() {
+    super([]);
+    NotesBloc.created.push(this);
+    this.on(Noted, (event, emit) => emit([...this.state, event.text]));
+  }
+}
+
+const Notes = createBlocContext<NotesBloc>('NotesBloc');
+
+let contentRenders = 0;
+function Content() {
+  contentRenders++;
+  const bloc = Notes.useBloc();
+  const notes = useBlocState(bloc);
+  // Content that shows preferences follows them itself; the provider's own re-render does not reach it.
+  const preferences = useWatchPreferencesBloc().preferences;
+  return (
+    <p>
+      notes: {notes.join(',') || 'none'}; az: {String(preferences?.sortRoutinesAz)}
+    </p>
+  );
+}
+
+let preferencesBloc: ReturnType<typeof useReadPreferencesBloc> | null = null;
+function GrabPreferences() {
+  preferencesBloc = useReadPreferencesBloc();
+  return null;
+}
+
+const databases: AppDatabase[] = [];
+function page(events: string[]) {
+  const db = openTestDatabase();
+  databases.push(db);
+  return (
+    <StrictMode>
+      <PreferencesProvider database={db}>
+        <GrabPreferences />
+        <KordBlocProvider
+          scope={Notes}
+          create={() => new NotesBloc()}
+          initialEvents={() => events.map((text) => new Noted(text))}
+        >
+          <Content />
+        </KordBlocProvider>
+      </PreferencesProvider>
+    </StrictMode>
+  );
+}
+
+afterEach(async () => {
+  cleanup();
+  NotesBloc.created = [];
+  contentRenders = 0;
+  for (const db of databases.splice(0)) await db.close();
+});
+
+describe('KordBlocProvider', () => {
+  it('waits for the preferences, then creates the controller once and adds the initial events in order', async () => {
+    render(page(['load', 'watch']));
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(NotesBloc.created).toHaveLength(0);
+
+    await screen.findByText('notes: load,watch; az: false');
+    expect(NotesBloc.created).toHaveLength(1);
+  });
+
+  it('keeps the controller and its events when a preference changes', async () => {
+    render(page(['load']));
+    await screen.findByText('notes: load; az: false');
+    const rendersBefore = contentRenders;
+
+    act(() => preferencesBloc!.add(new SortRoutinesAzChanged(true)));
+    await screen.findByText('notes: load; az: true');
+    expect(contentRenders).toBeGreaterThan(rendersBefore);
+    expect(NotesBloc.created).toHaveLength(1);
+    expect(NotesBloc.created[0]!.state).toEqual(['load']);
+  });
+
+  it('creates a controller without events, and closes it with the page', async () => {
+    const view = render(page([]));
+    await screen.findByText('notes: none; az: false');
+    const bloc = NotesBloc.created[0]!;
+    view.unmount();
+    await waitFor(() => expect(bloc.isClosed).toBe(true));
+    expect(NotesBloc.created).toHaveLength(1);
+  });
+});

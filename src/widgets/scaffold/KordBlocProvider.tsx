@@ -1,0 +1,91 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
+import type { Bloc } from '../../platform/bloc/Bloc.ts';
+import { ModalHost } from '../modals/ModalHost.tsx';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyBloc = Bloc<any, any>;
+type EventOf<B> = B extends Bloc<infer E, any> ? E : never;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** Where a page's controller is handed to its content: the `ValueProvider` of `createBlocContext`. */
+export interface BlocScope<B extends AnyBloc> {
+  readonly ValueProvider: (props: { bloc: B; children: ReactNode }) => ReactElement;
+}
+
+/** What the creation callbacks get: the loaded preferences the page starts with. */
+export interface KordBlocContext {
+  readonly preferences: PreferencesState;
+}
+
+export interface KordBlocProviderProps<B extends AnyBloc> {
+  readonly scope: BlocScope<B>;
+  readonly create: (context: KordBlocContext) => B;
+  /** Added right after creation, in order, before the content sees the controller. */
+  readonly initialEvents?: (context: KordBlocContext) => Iterable<EventOf<B>>;
+  readonly children?: ReactNode;
+}
+
+/** The page's waiting look while the preferences load. */
+export function CenteredProgress() {
+  return (
+    <Box
+      sx={{ height: '100%', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label="loading" />
+    </Box>
+  );
+}
+
+/**
+ * Wires a page to its controller: shows a progress indicator until `PreferencesBloc` holds loaded
+ * preferences, then creates the controller once, adds its initial events in order and provides it (with
+ * the page's own modal host, so sheets see it too). Later preference changes keep the controller (content
+ * that shows preferences follows them through its own watch hook); it is closed when the page goes. Should the preferences ever be unloaded again, the
+ * page waits once more and gets a new controller afterwards.
+ */
+export function KordBlocProvider<B extends AnyBloc>(props: KordBlocProviderProps<B>) {
+  const preferences = useWatchPreferencesBloc().preferences;
+  if (preferences === null) return <CenteredProgress />;
+  return <BlocOwner {...props} preferences={preferences} />;
+}
+
+/** The same wiring under the name some pages use for it. */
+export const BlocScreen = KordBlocProvider;
+
+function BlocOwner<B extends AnyBloc>({
+  scope,
+  create,
+  initialEvents,
+  preferences,
+  children,
+}: KordBlocProviderProps<B> & { preferences: PreferencesState }) {
+  // A ref rather than a state initializer: StrictMode calls initializers twice and would create (and
+  // start) a second controller that nobody closes. The render's second pass sees the same ref.
+  const holder = useRef<B | null>(null);
+  if (holder.current === null) {
+    const context = { preferences };
+    const bloc = create(context);
+    for (const event of initialEvents?.(context) ?? []) bloc.add(event);
+    holder.current = bloc;
+  }
+  const bloc = holder.current;
+
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    // StrictMode unmounts and mounts again at once: that must not close the controller in use.
+    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
+    pendingClose.current = null;
+    return () => {
+      pendingClose.current = setTimeout(() => void bloc.close(), 0);
+    };
+  }, [bloc]);
+
+  return (
+    <scope.ValueProvider bloc={bloc}>
+      <ModalHost>{children}</ModalHost>
+    </scope.ValueProvider>
+  );
+}

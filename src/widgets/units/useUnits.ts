@@ -1,0 +1,23 @@
+import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { effortScaleLabel, weightUnitLabel } from './unitLabels.ts';
+import type { Units } from './Units.ts';
+import { unitsOf } from './unitsOf.ts';
+
+// These follow the preferences, so a screen showing units shows the new ones after a change.
+
+/** `unitsOf` the preferences above; a programming error where they have not loaded. */
+export function useUnits(): Units {
+  return unitsOf(useWatchPreferencesBloc().preferences);
+}
+
+/** "kg" or "lbs" by the user's weight unit. */
+export function useWeightUnitLabel(): string {
+  const strings = useStrings();
+  return weightUnitLabel(useWatchPreferencesBloc().preferences, strings);
+}
+
+/** "RPE" or "RIR"; "RIR" while the preferences load. */
+export function useEffortScaleLabel(): string {
+  return effortScaleLabel(useWatchPreferencesBloc().preferences);
+}
