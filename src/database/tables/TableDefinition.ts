@@ -86,18 +86,18 @@ export class TableDefinition<
   private readonly keysByPrefix = new Map<string, readonly string[]>();
   private readonly insertSqlCache = new Map<string, string>();
 
-  constructor(spec: TableSpec<R, S, Cols>) {
-    this.tableName = spec.name;
-    this.record = spec.record;
-    this.timerAlwaysNull = spec.timerAlwaysNull ?? false;
-    this.companionName = snakeToPascal(spec.name) + 'Companion';
-    const defaults = (spec.defaults ?? {}) as Record<string, string | undefined>;
-    this.columns = spec.columns.map((sqlName) => {
+  constructor(shape: TableSpec<R, S, Cols>) {
+    this.tableName = shape.name;
+    this.record = shape.record;
+    this.timerAlwaysNull = shape.timerAlwaysNull ?? false;
+    this.companionName = snakeToPascal(shape.name) + 'Companion';
+    const defaults = (shape.defaults ?? {}) as Record<string, string | undefined>;
+    this.columns = shape.columns.map((sqlName) => {
       const fieldName = snakeToCamel(sqlName);
       const defaultLiteral = defaults[sqlName] ?? null;
       if (sqlName === TIMER) {
         return new ColumnDefinition({
-          tableName: spec.name,
+          tableName: shape.name,
           sqlName,
           fieldName,
           kind: 'integer',
@@ -108,10 +108,10 @@ export class TableDefinition<
           fieldKind: { type: 'integer' },
         });
       }
-      const field = spec.record.schema[fieldName];
-      if (!field) throw new Error(`${spec.record.recordName} has no field for ${spec.name}.${sqlName}`);
+      const field = shape.record.schema[fieldName];
+      if (!field) throw new Error(`${shape.record.recordName} has no field for ${shape.name}.${sqlName}`);
       return new ColumnDefinition({
-        tableName: spec.name,
+        tableName: shape.name,
         sqlName,
         fieldName,
         ...columnKindOf(field),
@@ -122,7 +122,7 @@ export class TableDefinition<
       });
     });
     this.fieldColumns = this.columns.filter((c) => c.hasField);
-    this.primaryKey = spec.primaryKey.map((name) => this.columns.find((c) => c.sqlName === name)!);
+    this.primaryKey = shape.primaryKey.map((name) => this.columns.find((c) => c.sqlName === name)!);
     this.createTableSql =
       `CREATE TABLE IF NOT EXISTS ${quoteIdentifier(this.tableName)} (` +
       this.columns.map((c) => c.definitionSql).join(', ') +
@@ -298,9 +298,9 @@ export class TableDefinition<
 }
 
 export function defineTable<R extends DataRecord, S extends Schema, const Cols extends readonly string[]>(
-  spec: TableSpec<R, S, Cols>,
+  shape: TableSpec<R, S, Cols>,
 ): TableDefinition<R, S, Cols> {
-  return new TableDefinition(spec);
+  return new TableDefinition(shape);
 }
 
 /** The companion slots of a table definition. */
