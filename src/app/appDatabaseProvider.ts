@@ -3,6 +3,8 @@ import { AppDatabase } from '../database/AppDatabase.ts';
 import { logger } from '../platform/log/logger.ts';
 import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
 import { openBrowserTransport } from './browserTransport.ts';
+import { appKeyValueStore } from './appKeyValueStore.ts';
+import { readMigratedPreferences } from '../database/migrations/readMigratedPreferences.ts';
 
 /**
  * Holds the app's one current database object. Pages read `current` (or follow `changes`) and key
@@ -56,14 +58,23 @@ export class AppDatabaseHolder {
 }
 
 /** A holder whose database objects open their connection through `openTransport`. */
-export function createAppDatabaseHolder(openTransport: () => Promise<SqlTransport>): AppDatabaseHolder {
-  return new AppDatabaseHolder(() => new AppDatabase({ openTransport }));
+export function createAppDatabaseHolder(
+  openTransport: () => Promise<SqlTransport>,
+  readPlatformPreferences: () => ReturnType<typeof readMigratedPreferences> = () => [],
+): AppDatabaseHolder {
+  // The old settings are read on this thread before the opening starts, once per database object:
+  // an upgrade from before the preferences table copies them in.
+  return new AppDatabaseHolder(
+    () => new AppDatabase({ openTransport, platformPreferences: readPlatformPreferences() }),
+  );
 }
 
 let appHolder: AppDatabaseHolder | undefined;
 
 /** The app-wide holder, made on first use, over the database worker of this tab. */
 export function appDatabaseProvider(): AppDatabaseHolder {
-  appHolder ??= createAppDatabaseHolder(openBrowserTransport);
+  appHolder ??= createAppDatabaseHolder(openBrowserTransport, () =>
+    readMigratedPreferences(appKeyValueStore()),
+  );
   return appHolder;
 }
