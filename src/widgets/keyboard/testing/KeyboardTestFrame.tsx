@@ -1,0 +1,95 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
+import type { KordTheme } from '../../../common/theme/KordTheme.ts';
+import { PreferencesBloc } from '../../../feature/profile/preferences/PreferencesBloc.ts';
+import type { PreferencesBlocEvent } from '../../../feature/profile/preferences/PreferencesEvents.ts';
+import { PreferencesBlocValueProvider } from '../../../feature/profile/preferences/PreferencesProvider.tsx';
+import {
+  defaultPreferences,
+  type PreferencesState,
+} from '../../../feature/profile/preferences/PreferencesState.ts';
+import type { PreferenceStore } from '../../../feature/profile/preferences/PreferenceStore.ts';
+import { MessengerHost } from '../../messages/Messenger.tsx';
+import { ModalHost } from '../../modals/ModalHost.tsx';
+import { KitFrame } from '../../testing/renderInKit.tsx';
+import { RoutineLogCountProvider, type RoutineLogCounter } from '../RoutineLogCount.tsx';
+
+/**
+ * A preference table in memory that remembers what was written. A controller started with preferences never
+ * loads nor follows the table, so only writes (and reads) are needed.
+ */
+export class MemoryPreferenceStore {
+  readonly writes: [string, string | null][] = [];
+  private readonly rows = new Map<string, string | null>();
+
+  async getPreference(key: string): Promise<string | null> {
+    return this.rows.get(key) ?? null;
+  }
+
+  watchPreference(): never {
+    throw new Error('A controller started with its preferences does not follow the table');
+  }
+
+  async setPreference(key: string, value: string | null): Promise<void> {
+    this.writes.push([key, value]);
+    this.rows.set(key, value);
+  }
+}
+
+/** A loaded preferences controller over a memory table, recording the events it is sent. */
+export function preferencesBlocFor(preferences: PreferencesState = defaultPreferences()): {
+  bloc: PreferencesBloc;
+  events: PreferencesBlocEvent[];
+  store: MemoryPreferenceStore;
+} {
+  const store = new MemoryPreferenceStore();
+  const bloc = new PreferencesBloc({ preferencesDao: store as unknown as PreferenceStore }, preferences);
+  const events: PreferencesBlocEvent[] = [];
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event: PreferencesBlocEvent) => {
+    events.push(event);
+    add(event);
+  };
+  return { bloc, events, store };
+}
+
+export interface FrameOptions {
+  readonly bloc?: PreferencesBloc;
+  readonly palette?: KordTheme;
+  readonly countRoutineLogs?: RoutineLogCounter;
+}
+
+/** The palette, catalogue, messenger, modal host and loaded preferences every set-table widget reads. */
+export function WidgetFrame({
+  bloc,
+  palette = defaultDarkPalette,
+  countRoutineLogs,
+  children,
+}: FrameOptions & { readonly bloc: PreferencesBloc; readonly children?: ReactNode }) {
+  const content = countRoutineLogs ? (
+    <RoutineLogCountProvider countRoutineLogs={countRoutineLogs}>{children}</RoutineLogCountProvider>
+  ) : (
+    children
+  );
+  return (
+    <KitFrame palette={palette}>
+      <PreferencesBlocValueProvider bloc={bloc}>
+        <MessengerHost>
+          <ModalHost>{content}</ModalHost>
+        </MessengerHost>
+      </PreferencesBlocValueProvider>
+    </KitFrame>
+  );
+}
+
+export function renderInFrame(ui: ReactElement, options: FrameOptions = {}): RenderResult {
+  const bloc = options.bloc ?? preferencesBlocFor().bloc;
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <WidgetFrame {...options} bloc={bloc}>
+        {children}
+      </WidgetFrame>
+    ),
+  });
+}
