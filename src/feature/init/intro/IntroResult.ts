@@ -1,0 +1,12 @@
+import type { MeasurementColorType } from '../../profile/preferences/MeasurementColorType.ts';
+import type { Units } from '../../../widgets/units/Units.ts';
+import type { DashboardInitPreferences } from './DashboardInitPreferences.ts';
+
+/** What the introduction hands back when it ends. */
+export interface IntroResult {
+  readonly units: Units;
+  readonly measurementColorType: MeasurementColorType;
+  readonly dashboardPreferences: DashboardInitPreferences;
+  /** The home-screen wishes were skipped. */
+  readonly skipped: boolean;
+}
