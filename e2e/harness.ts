@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import {
   chromium,
@@ -9,7 +9,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { createStaticServer } from '../server/staticServer.ts';
+import { listenAppServer } from '../server/appServer.ts';
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const ARTIFACTS = resolve('e2e/artifacts');
@@ -31,20 +31,31 @@ export function findChromium(): string {
 
 export interface AppServer {
   readonly url: string;
+  /** Where the server appends the analytics events it accepted (one JSON object per line). */
+  readonly eventLogFile: string;
   close(): Promise<void>;
 }
 
-/** Serves the end-to-end build (dist-e2e) on a free localhost port. */
-export async function startAppServer(dir = 'dist-e2e'): Promise<AppServer> {
+export interface AppServerSetup {
+  /** Folder whose "app_message.json" the server hands out; left out, there is no announcement. */
+  readonly messageDir?: string;
+}
+
+/** Serves the end-to-end build (dist-e2e) with the app's own server on a free localhost port. */
+export async function startAppServer(dir = 'dist-e2e', setup: AppServerSetup = {}): Promise<AppServer> {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`${dir} is missing: run "vite build --mode e2e --outDir ${dir}" first`);
   }
-  const server = createStaticServer(dir);
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const { port } = server.address() as AddressInfo;
+  const scratch = mkdtempSync(join(tmpdir(), 'e2e-server-'));
+  const eventLogFile = join(scratch, 'events.jsonl');
+  const running = await listenAppServer({ appDir: dir, messageDir: setup.messageDir ?? null, eventLogFile });
   return {
-    url: `http://localhost:${port}`,
-    close: () => new Promise<void>((r) => server.close(() => r())),
+    url: running.url,
+    eventLogFile,
+    async close() {
+      await running.close();
+      rmSync(scratch, { recursive: true, force: true });
+    },
   };
 }
 
