@@ -1,9 +1,14 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { BehaviorSubject, filter, firstValueFrom, map } from 'rxjs';
+import { watchedValue, type WatchStream } from '../../../database/watch/Watched.ts';
 import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { PreferencesBloc } from '../../../feature/profile/preferences/PreferencesBloc.ts';
-import type { PreferencesBlocEvent } from '../../../feature/profile/preferences/PreferencesEvents.ts';
+import {
+  PreferencesInitRequested,
+  type PreferencesBlocEvent,
+} from '../../../feature/profile/preferences/PreferencesEvents.ts';
 import { PreferencesBlocValueProvider } from '../../../feature/profile/preferences/PreferencesProvider.tsx';
 import {
   defaultPreferences,
@@ -15,26 +20,44 @@ import { ModalHost } from '../../modals/ModalHost.tsx';
 import { KitFrame } from '../../testing/renderInKit.tsx';
 import { RoutineLogCountProvider, type RoutineLogCounter } from '../RoutineLogCount.tsx';
 
-/**
- * A preference table in memory that remembers what was written. A controller started with preferences never
- * loads nor follows the table, so only writes (and reads) are needed.
- */
+/** A preference table in memory that remembers what was written and reports every write to its watchers. */
 export class MemoryPreferenceStore {
   readonly writes: [string, string | null][] = [];
-  private readonly rows = new Map<string, string | null>();
+  private readonly rows = new Map<string, BehaviorSubject<string | null>>();
 
-  async getPreference(key: string): Promise<string | null> {
-    return this.rows.get(key) ?? null;
+  private row(key: string): BehaviorSubject<string | null> {
+    let row = this.rows.get(key);
+    if (!row) this.rows.set(key, (row = new BehaviorSubject<string | null>(null)));
+    return row;
   }
 
-  watchPreference(): never {
-    throw new Error('A controller started with its preferences does not follow the table');
+  async getPreference(key: string): Promise<string | null> {
+    return this.row(key).value;
+  }
+
+  watchPreference(key: string): WatchStream<string | null> {
+    return this.row(key).pipe(map((text) => watchedValue(text)));
   }
 
   async setPreference(key: string, value: string | null): Promise<void> {
     this.writes.push([key, value]);
-    this.rows.set(key, value);
+    this.row(key).next(value);
   }
+}
+
+/**
+ * A controller that loads from a memory table and follows it, as the app's does: flags that are only
+ * stored (the column-lock explanation) come back into the state through the table.
+ */
+export async function followingPreferencesBloc(): Promise<{
+  bloc: PreferencesBloc;
+  store: MemoryPreferenceStore;
+}> {
+  const store = new MemoryPreferenceStore();
+  const bloc = new PreferencesBloc({ preferencesDao: store as unknown as PreferenceStore });
+  bloc.add(new PreferencesInitRequested());
+  await firstValueFrom(bloc.stream.pipe(filter((state) => state.valueOrNull !== null)));
+  return { bloc, store };
 }
 
 /** A loaded preferences controller over a memory table, recording the events it is sent. */
