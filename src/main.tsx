@@ -9,11 +9,12 @@ import { StringsProvider } from './messages/StringsProvider.tsx';
 import { errorText, isBenignErrorText } from './app/startup/benignErrors.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
+import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
 
 installErrorHook();
 setErrorFilter((error) => !isBenignErrorText(errorText(error)));
 
-const root = createRoot(document.getElementById('root')!);
+const root = createRoot(document.getElementById('root')!, rootErrorOptions);
 
 if (import.meta.env.MODE === 'e2e') {
   // Lets a test open the database while another tab holds it, to prove a refused open deletes nothing.

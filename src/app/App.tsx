@@ -1,20 +1,10 @@
 import { useMemo } from 'react';
-import { RouterProvider } from 'react-router';
-import '../common/theme/fonts.ts';
-import { StringsProvider } from '../messages/StringsProvider.tsx';
+import { appDatabaseProvider } from './appDatabaseProvider.ts';
 import { buildRouter } from './routes/buildRouter.tsx';
-import { ThemedApp } from './ThemedApp.tsx';
+import { AppRootWidget } from './root/AppRootWidget.tsx';
 
-/** The app root; the start-up sequence, theme and providers mount here. */
+/** The app with its own router over the app-wide database holder. */
 export function App() {
   const router = useMemo(() => buildRouter(), []);
-  return (
-    <StringsProvider>
-      <ThemedApp preferences={null}>
-        <div data-testid="app-root">
-          <RouterProvider router={router} />
-        </div>
-      </ThemedApp>
-    </StringsProvider>
-  );
+  return <AppRootWidget router={router} databases={appDatabaseProvider()} />;
 }

@@ -1,23 +1,129 @@
-import { Suspense } from 'react';
-import { Navigate, useLocation } from 'react-router';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Navigate, useLocation, useNavigationType, type Location } from 'react-router';
+import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { extraOfState } from './extras.ts';
-import { matchAppRoute } from './matchAppRoute.ts';
+import { locationName } from './locationName.ts';
+import { scheduleLocationChange } from './LocationNotifier.ts';
+import { matchAppRoute, type RouteMatch } from './matchAppRoute.ts';
+import { PageLayer, type LayerPhase } from './PageLayer.tsx';
+import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
 import { pages } from './pages.tsx';
 import { UnknownRoutePage } from './UnknownRoutePage.tsx';
 
-/**
- * Shows the page of the current location. The page is keyed by its route pattern, so moving between
- * two locations of one route (the home shell's tabs) keeps the page mounted.
- */
-export function RouteHost() {
-  const location = useLocation();
-  const match = matchAppRoute(location.pathname, extraOfState(location.state), import.meta.env.DEV);
-  if (match.kind === 'redirect') return <Navigate to={match.to} replace />;
+const development = import.meta.env.DEV;
+
+function matchOf(location: Location): RouteMatch {
+  return matchAppRoute(location.pathname, extraOfState(location.state), development);
+}
+
+function patternOf(location: Location): string | null {
+  const match = matchOf(location);
+  return match.kind === 'page' ? match.route.path : null;
+}
+
+/** The browser history's index of the current entry, as the router keeps it. */
+function historyIndex(): number | null {
+  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
+  const idx = state !== null && typeof state === 'object' ? (state as { idx?: unknown }).idx : undefined;
+  return typeof idx === 'number' ? idx : null;
+}
+
+interface HostState {
+  readonly stack: PageStack;
+  readonly key: string;
+  /** Pages whose entrance has finished: each hides the pages below it. */
+  readonly settled: ReadonlySet<number>;
+  /** Pages taken off by a back step, still playing their way out. */
+  readonly exiting: readonly StackEntry[];
+}
+
+function PageContent({ location, isTop }: { location: Location; isTop: boolean }) {
+  const match = useMemo(() => matchOf(location), [location]);
+  if (match.kind === 'redirect') return isTop ? <Navigate to={match.to} replace /> : null;
   if (match.kind === 'unknown') return <UnknownRoutePage path={location.pathname} />;
   const Page = pages[match.route.page];
   return (
     <Suspense fallback={null}>
-      <Page key={match.route.path} args={match.args} />
+      <Page args={match.args} />
     </Suspense>
+  );
+}
+
+/**
+ * The app's page stack. A pushed page comes in over the one below, which stays mounted (with its
+ * state and scroll position) until a back step returns to it; moving between two locations of one route
+ * (the home shell's tabs) keeps the page. Every change reports the shown page's location.
+ */
+export function RouteHost() {
+  const location = useLocation();
+  const type = useNavigationType();
+  const [state, setState] = useState<HostState>(() => {
+    const stack = initialPageStack({ location, index: historyIndex(), pattern: patternOf(location) });
+    return { stack, key: location.key, settled: new Set([0]), exiting: [] };
+  });
+
+  let current = state;
+  if (state.key !== location.key) {
+    const stack = nextPageStack(state.stack, {
+      location,
+      type,
+      index: historyIndex(),
+      pattern: patternOf(location),
+    });
+    const kept = new Set(stack.entries.map((e) => e.id));
+    const popped = type === 'POP' ? state.stack.entries.filter((e) => !kept.has(e.id)) : [];
+    const settled = new Set([...state.settled].filter((id) => kept.has(id)));
+    // Only a page that a back step returns to is there at once; every new page comes in.
+    if (type === 'POP') settled.add(stack.entries.at(-1)!.id);
+    current = { stack, key: location.key, settled, exiting: [...state.exiting, ...popped] };
+    setState(current);
+  }
+
+  const top = current.stack.entries.at(-1)!;
+  useEffect(() => {
+    const match = matchOf(top.location);
+    if (match.kind === 'page') scheduleLocationChange(locationName(match.route.path, match.params));
+  }, [top.location]);
+
+  const onEntered = useCallback(
+    (id: number) => setState((s) => (s.settled.has(id) ? s : { ...s, settled: new Set([...s.settled, id]) })),
+    [],
+  );
+  const onExited = useCallback(
+    (id: number) => setState((s) => ({ ...s, exiting: s.exiting.filter((e) => e.id !== id) })),
+    [],
+  );
+
+  const entries = current.stack.entries;
+  const lastSettled = entries.findLastIndex((e) => current.settled.has(e.id));
+  const layer = (entry: StackEntry, phase: LayerPhase, covered: boolean, isTop: boolean) => {
+    const match = matchOf(entry.location);
+    return (
+      <PageLayer
+        key={entry.id}
+        phase={phase}
+        transition={match.kind === 'page' ? match.route.transition : 'default'}
+        covered={covered}
+        onEntered={() => onEntered(entry.id)}
+        onExited={() => onExited(entry.id)}
+      >
+        <ModalHost>
+          <PageContent location={entry.location} isTop={isTop} />
+        </ModalHost>
+      </PageLayer>
+    );
+  };
+  return (
+    <>
+      {entries.map((entry, i) =>
+        layer(
+          entry,
+          current.settled.has(entry.id) ? 'shown' : 'entering',
+          i < lastSettled,
+          i === entries.length - 1,
+        ),
+      )}
+      {current.exiting.map((entry) => layer(entry, 'exiting', false, false))}
+    </>
   );
 }

@@ -3,7 +3,13 @@ import { routeTable, type AppRoute, type RouteArgs } from './routeTable.ts';
 import type { Extra } from './extras.ts';
 
 export type RouteMatch =
-  | { kind: 'page'; route: AppRoute; index: number; args: RouteArgs }
+  | {
+      kind: 'page';
+      route: AppRoute;
+      index: number;
+      args: RouteArgs;
+      params: Readonly<Record<string, string | undefined>>;
+    }
   | { kind: 'redirect'; to: string }
   | { kind: 'unknown' };
 
@@ -16,7 +22,7 @@ export function matchAppRoute(pathname: string, extra: Extra, development = fals
     if (!match) continue;
     const to = route.redirect?.(match.params, extra);
     if (to) return { kind: 'redirect', to };
-    return { kind: 'page', route, index, args: route.args(match.params, extra) };
+    return { kind: 'page', route, index, args: route.args(match.params, extra), params: match.params };
   }
   return { kind: 'unknown' };
 }

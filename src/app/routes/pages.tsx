@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { PageName, RouteArgs } from './routeTable.ts';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 
@@ -18,7 +18,7 @@ export const pages: Record<PageName, PageComponent> = {
   HomeShell: placeholder('HomeShell'),
   RoutineDetailsPage: placeholder('RoutineDetailsPage'),
   NewRoutinePage: placeholder('NewRoutinePage'),
-  InitPage: placeholder('InitPage'),
+  InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
   NewLogPage: placeholder('NewLogPage'),
   LogSummaryPage: placeholder('LogSummaryPage'),

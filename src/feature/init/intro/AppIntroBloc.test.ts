@@ -26,7 +26,12 @@ function exercise(id: string, nameEn: string, nameDe: string | null = null): Exe
     category: 'barbell',
     bodyParts: ['chest'],
     secondaryBodyParts: [],
+    deletedAt: null,
+    createdAt: null,
     countDoubleVolume: false,
+    link: null,
+    alts: null,
+    technique: null,
   });
 }
 

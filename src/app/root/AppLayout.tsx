@@ -1,0 +1,28 @@
+import { SyncWrapper } from '../../feature/sync/SyncWrapper.tsx';
+import { MessengerHost } from '../../widgets/messages/Messenger.tsx';
+import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
+import { RouteHost } from '../routes/RouteHost.tsx';
+import { useAppDatabase } from './AppDatabaseScope.tsx';
+import { StartGate } from './StartGate.tsx';
+import { StartOfAppResume } from './StartOfAppResume.tsx';
+
+/**
+ * What surrounds every page: the app-wide modal and message hosts, the restore of an unfinished workout,
+ * the health-sync controller and the start gate, then the page stack.
+ */
+export function AppLayout() {
+  const database = useAppDatabase();
+  return (
+    <MessengerHost>
+      <ModalHost>
+        <StartOfAppResume>
+          <SyncWrapper database={database}>
+            <StartGate>
+              <RouteHost />
+            </StartGate>
+          </SyncWrapper>
+        </StartOfAppResume>
+      </ModalHost>
+    </MessengerHost>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import '../../common/theme/fonts.ts';
+import { NewLogBlocProvider } from '../../feature/logs/new/NewLogBlocProvider.tsx';
+import { TimerBlocProvider } from '../../feature/logs/timer/TimerBlocProvider.tsx';
+import {
+  PreferencesProvider,
+  useWatchPreferencesBloc,
+} from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { StringsProvider } from '../../messages/StringsProvider.tsx';
+import type { AppDatabaseHolder } from '../appDatabaseProvider.ts';
+import type { AppRouter } from '../routes/buildRouter.tsx';
+import { ThemedApp } from '../ThemedApp.tsx';
+import { AppDatabaseScope, useAppDatabase } from './AppDatabaseScope.tsx';
+
+/** The theme follows the loaded preferences (the default look while they load). */
+function PreferencesThemedApp({ children }: { children: ReactNode }) {
+  const preferences = useWatchPreferencesBloc().preferences;
+  return <ThemedApp preferences={preferences}>{children}</ThemedApp>;
+}
+
+/** The controllers that live as long as the database object, around the themed app. */
+function DatabaseScopedApp({ children }: { children: ReactNode }) {
+  const database = useAppDatabase();
+  return (
+    <PreferencesProvider database={database}>
+      <TimerBlocProvider database={database}>
+        <NewLogBlocProvider database={database}>
+          <PreferencesThemedApp>{children}</PreferencesThemedApp>
+        </NewLogBlocProvider>
+      </TimerBlocProvider>
+    </PreferencesProvider>
+  );
+}
+
+/**
+ * The app's root: the catalogue in the platform's language, then, keyed by the current database object,
+ * its preferences, rest-timer and workout controllers and the theme, then the router.
+ */
+export function AppRootWidget({ router, databases }: { router: AppRouter; databases: AppDatabaseHolder }) {
+  return (
+    <StringsProvider>
+      <AppDatabaseScope holder={databases}>
+        <DatabaseScopedApp>
+          <div data-testid="app-root">
+            <RouterProvider router={router} />
+          </div>
+        </DatabaseScopedApp>
+      </AppDatabaseScope>
+    </StringsProvider>
+  );
+}

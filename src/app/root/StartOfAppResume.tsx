@@ -1,0 +1,57 @@
+import { Paper } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { NewLogBloc } from '../../feature/logs/new/NewLogBloc.ts';
+import { useNewLogBloc } from '../../feature/logs/new/NewLogBlocProvider.tsx';
+import { useTimerBloc } from '../../feature/logs/timer/TimerBlocProvider.tsx';
+import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
+import { useCurrentPreferences } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { logger } from '../../platform/log/logger.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
+import { appKeyValueStore } from '../appKeyValueStore.ts';
+import { resumeWorkoutInProgress } from './resumeWorkoutInProgress.ts';
+import { readStartOfAppSnapshot } from './startOfAppSnapshot.ts';
+
+// Once per workout controller: later renders (and StrictMode's second mount) only wait for the same reads.
+const resumes = new WeakMap<NewLogBloc, Promise<void>>();
+
+/**
+ * Shows the pages once the saved workout has been read and, when there is one, restored. Until then an
+ * empty surface stands in for every page.
+ */
+export function StartOfAppResume({ children }: { children: ReactNode }) {
+  const newLogBloc = useNewLogBloc();
+  const timerBloc = useTimerBloc();
+  const preferences = useCurrentPreferences();
+  const [readyFor, setReadyFor] = useState<NewLogBloc | null>(null);
+
+  useEffect(() => {
+    let resume = resumes.get(newLogBloc);
+    if (!resume) {
+      resume = readStartOfAppSnapshot(appKeyValueStore())
+        .then((snapshot) => {
+          resumeWorkoutInProgress(snapshot, {
+            newLogBloc,
+            timerBloc,
+            notifications: notificationLayer(),
+            languageCode: exerciseNamesLanguageCode(preferences),
+            now: DateTime.now(),
+          });
+        })
+        .catch((error: unknown) =>
+          logger.severe(`Restoring the saved workout failed: ${String(error)}`, error),
+        );
+      resumes.set(newLogBloc, resume);
+    }
+    let live = true;
+    void resume.then(() => live && setReadyFor(newLogBloc));
+    return () => {
+      live = false;
+    };
+    // The reads happen once per controller; later preference changes do not repeat them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newLogBloc]);
+
+  if (readyFor !== newLogBloc) return <Paper square elevation={0} sx={{ minHeight: '100vh' }} />;
+  return children;
+}

@@ -1,0 +1,112 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { argbToCss } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import type { Transition } from './routeTable.ts';
+import { PAGE_TRANSITION_MS, pageMotion, RESUME_COVER_MOTION, type PageMotion } from './pageTransitions.ts';
+
+export type LayerPhase = 'entering' | 'shown' | 'exiting';
+
+function play(
+  element: HTMLElement | null,
+  motion: PageMotion,
+  reverse: boolean,
+  done: () => void,
+): () => void {
+  // Without the Web Animations API (test environments) the page is simply there, or gone.
+  if (!element || typeof element.animate !== 'function') {
+    done();
+    return () => undefined;
+  }
+  const animation = element.animate(motion.keyframes, {
+    duration: PAGE_TRANSITION_MS,
+    easing: motion.easing,
+    direction: reverse ? 'reverse' : 'normal',
+    fill: 'both',
+  });
+  let live = true;
+  animation.finished.then(
+    () => live && done(),
+    () => undefined,
+  );
+  return () => {
+    live = false;
+    animation.cancel();
+  };
+}
+
+/**
+ * One page of the stack, filling the screen and scrolling on its own, so a page below keeps its scroll
+ * position while it is covered. A covered page is hidden but stays mounted.
+ */
+export function PageLayer({
+  phase,
+  transition,
+  covered,
+  onEntered,
+  onExited,
+  children,
+}: {
+  phase: LayerPhase;
+  transition: Transition;
+  covered: boolean;
+  onEntered: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const cover = useRef<HTMLDivElement>(null);
+  const palette = usePalette();
+  const events = useRef({ onEntered, onExited });
+  events.current = { onEntered, onExited };
+
+  useLayoutEffect(() => {
+    if (phase === 'shown') return;
+    const motion = pageMotion(transition);
+    const reverse = phase === 'exiting';
+    const stopCover =
+      transition === 'resume'
+        ? play(cover.current, RESUME_COVER_MOTION, reverse, () => undefined)
+        : undefined;
+    const stop = play(layer.current, motion, reverse, () =>
+      reverse ? events.current.onExited() : events.current.onEntered(),
+    );
+    return () => {
+      stop();
+      stopCover?.();
+    };
+  }, [phase, transition]);
+
+  return (
+    <div
+      ref={layer}
+      data-testid="page-layer"
+      data-covered={covered || undefined}
+      aria-hidden={covered || phase === 'exiting' || undefined}
+      inert={covered || phase === 'exiting'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        backgroundColor: argbToCss(palette.background),
+        visibility: covered ? 'hidden' : 'visible',
+        pointerEvents: phase === 'exiting' ? 'none' : undefined,
+      }}
+    >
+      {children}
+      {transition === 'resume' && phase !== 'shown' && (
+        <div
+          ref={cover}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            backgroundColor: argbToCss(palette.isDark ? palette.primary600 : palette.primary400),
+          }}
+        />
+      )}
+    </div>
+  );
+}
