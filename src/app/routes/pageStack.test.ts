@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Location } from 'react-router';
+import { NavigationType, type Location } from 'react-router';
 import { initialPageStack, nextPageStack, type PageStack } from './pageStack.ts';
 
 const at = (key: string, pathname = '/' + key): Location => ({
@@ -15,7 +15,7 @@ function run(
 ) {
   let stack: PageStack = initialPageStack({ location: at('home'), index: 0, pattern: '/home/:pid' });
   for (const [type, key, pattern, index] of steps)
-    stack = nextPageStack(stack, { location: at(key), type, index, pattern });
+    stack = nextPageStack(stack, { location: at(key), type: ACTION[type], index, pattern });
   return stack.entries.map((e) => `${e.id}:${e.location.key}`);
 }
 
