@@ -1,0 +1,195 @@
+import Close from '@mui/icons-material/Close';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { ChoiceTile } from '../fields/ChoiceTile.tsx';
+
+/** One option of a dropdown: the value it stands for and what its row shows. */
+export interface DropdownItem<T> {
+  readonly value: T;
+  /** Shown but not choosable when false. */
+  readonly enabled?: boolean;
+  readonly child: ReactNode;
+}
+
+export interface LabeledDropdownProps<T> {
+  /** The chosen option, or nothing when the selected one was chosen again or cleared. */
+  readonly onChanged: (value: T | null) => void;
+  readonly items: readonly DropdownItem<T>[];
+  readonly value: T | null;
+  /** The text of the closed field while a value is selected. */
+  readonly selectedLabel: string;
+  /** The text of the closed field while nothing is selected. */
+  readonly hint: string;
+  readonly emptyColour?: Argb | null;
+  /** A CSS border around the field. */
+  readonly border?: string;
+  readonly menuMaxHeight?: number;
+  readonly mutedText?: boolean;
+  readonly accentWhenSet?: boolean;
+  readonly clearable?: boolean;
+  readonly enabled?: boolean;
+  readonly 'aria-label'?: string;
+  readonly 'data-testid'?: string;
+}
+
+/** Choosing the selected option again clears the selection, as in every dropdown of the app. */
+export function chosenValue<T>(chosen: T, current: T | null): T | null {
+  return current !== null && chosen === current ? null : chosen;
+}
+
+/** The single-choice dropdown field every picker of the app is built on. */
+export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
+  const palette = usePalette();
+  const dark = palette.isDark;
+  const enabled = props.enabled ?? true;
+  const [open, setOpen] = useState(false);
+  const field = useRef<HTMLButtonElement>(null);
+  const hasValue = props.value !== null;
+
+  const textColour = argbToCss(
+    props.mutedText
+      ? dark
+        ? palette.grey300
+        : palette.grey700
+      : dark
+        ? palette.surface
+        : palette.primary900,
+  );
+  const onValue = argbToCss(enabled ? palette.background : dark ? palette.grey500 : palette.grey300);
+  const fill = !enabled
+    ? dark
+      ? palette.grey900
+      : palette.grey300
+    : !hasValue
+      ? (props.emptyColour ?? (dark ? palette.primary600 : palette.primary400))
+      : props.accentWhenSet
+        ? dark
+          ? palette.cta700
+          : palette.cta500
+        : palette.primary700;
+  const menuMaxHeight =
+    props.menuMaxHeight ?? Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
+
+  return (
+    <>
+      <ButtonBase
+        ref={field}
+        data-testid={props['data-testid']}
+        aria-label={props['aria-label']}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-disabled={!enabled}
+        onClick={() => {
+          if (enabled) setOpen(true);
+        }}
+        sx={{
+          width: '100%',
+          height: 36,
+          boxSizing: 'border-box',
+          borderRadius: '8px',
+          border: props.border ?? 'none',
+          backgroundColor: argbToCss(fill),
+          pl: hasValue ? 0 : '12px',
+          pr: hasValue ? '8px' : 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+        }}
+      >
+        {hasValue ? (
+          <Typography
+            variant={textRoleVariant.titleSmall}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              px: '12px',
+              textAlign: 'start',
+              color: onValue,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              lineHeight: 1.1,
+            }}
+          >
+            {props.selectedLabel}
+          </Typography>
+        ) : (
+          <Typography
+            variant={textRoleVariant.titleSmall}
+            sx={{ flex: 1, textAlign: 'start', color: textColour }}
+          >
+            {props.hint}
+          </Typography>
+        )}
+        {hasValue && props.clearable ? (
+          <Box
+            role="button"
+            aria-label="clear"
+            data-testid="dropdown-clear"
+            onClick={(event) => {
+              event.stopPropagation();
+              props.onChanged(null);
+            }}
+            sx={{ display: 'flex' }}
+          >
+            <Close sx={{ fontSize: 24, color: onValue }} />
+          </Box>
+        ) : (
+          <KeyboardArrowDown
+            sx={{ fontSize: 24, color: hasValue ? onValue : textColour, mr: hasValue ? 0 : '8px' }}
+          />
+        )}
+      </ButtonBase>
+      <Menu
+        anchorEl={field.current}
+        open={open}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{
+          paper: {
+            sx: {
+              minWidth: field.current?.offsetWidth,
+              maxHeight: menuMaxHeight,
+              mt: '-8px',
+              backgroundColor: argbToCss(palette.primary700),
+              borderRadius: '8px',
+              backgroundImage: 'none',
+              '&::-webkit-scrollbar': { width: 4 },
+            },
+            elevation: 0,
+          },
+          list: { role: 'listbox', sx: { py: 0 } } as object,
+        }}
+      >
+        {props.items.map((item, index) => {
+          const selected = hasValue && item.value === props.value;
+          const itemEnabled = item.enabled ?? true;
+          const row = (
+            <Box sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%' }}>{item.child}</Box>
+          );
+          return (
+            <MenuItem
+              key={index}
+              role="option"
+              aria-selected={selected}
+              disabled={!itemEnabled}
+              onClick={() => {
+                setOpen(false);
+                props.onChanged(chosenValue(item.value, props.value));
+              }}
+              sx={{ p: 0, minHeight: 48, display: 'block' }}
+            >
+              {selected ? <ChoiceTile>{row}</ChoiceTile> : row}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
