@@ -10,9 +10,14 @@ const at = (key: string, pathname = '/' + key): Location => ({
   state: null,
 });
 
-function run(
-  steps: [type: 'PUSH' | 'REPLACE' | 'POP', key: string, pattern: string, index: number | null][],
-) {
+type Step = [type: 'PUSH' | 'REPLACE' | 'POP', key: string, pattern: string, index: number | null];
+const ACTION = {
+  PUSH: NavigationType.Push,
+  REPLACE: NavigationType.Replace,
+  POP: NavigationType.Pop,
+} as const;
+
+function run(steps: Step[]) {
   let stack: PageStack = initialPageStack({ location: at('home'), index: 0, pattern: '/home/:pid' });
   for (const [type, key, pattern, index] of steps)
     stack = nextPageStack(stack, { location: at(key), type: ACTION[type], index, pattern });
