@@ -30,4 +30,12 @@ export interface AppStrings {
   readonly stopStopwatch: string;
   /** "Set type": the button at the start of a set row that opens the set types, for screen readers. */
   readonly setTypeButton: string;
+  /** "Plans": the knowledge tab's switch entry for the training plans. */
+  readonly plansTab: string;
+  /** "Home": the dashboard tab of the bottom bar, for screen readers. */
+  readonly homeTabDashboard: string;
+  /** "Plans, routines and exercises": the knowledge tab of the bottom bar, for screen readers. */
+  readonly homeTabKnowledge: string;
+  /** "New entry": the bottom bar's button that opens the new-entry menu, for screen readers. */
+  readonly newEntry: string;
 }

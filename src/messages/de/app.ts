@@ -15,4 +15,8 @@ export const appDe: AppStrings = {
   startStopwatch: 'Stoppuhr starten',
   stopStopwatch: 'Stoppuhr anhalten',
   setTypeButton: 'Satztyp',
+  plansTab: 'Pläne',
+  homeTabDashboard: 'Start',
+  homeTabKnowledge: 'Pläne, Routinen und Übungen',
+  newEntry: 'Neuer Eintrag',
 };

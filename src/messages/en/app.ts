@@ -15,4 +15,8 @@ export const appEn: AppStrings = {
   startStopwatch: 'Start stopwatch',
   stopStopwatch: 'Stop stopwatch',
   setTypeButton: 'Set type',
+  plansTab: 'Plans',
+  homeTabDashboard: 'Home',
+  homeTabKnowledge: 'Plans, routines and exercises',
+  newEntry: 'New entry',
 };

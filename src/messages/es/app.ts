@@ -15,4 +15,8 @@ export const appEs: AppStrings = {
   startStopwatch: 'Iniciar cronómetro',
   stopStopwatch: 'Detener cronómetro',
   setTypeButton: 'Tipo de serie',
+  plansTab: 'Planes',
+  homeTabDashboard: 'Inicio',
+  homeTabKnowledge: 'Planes, rutinas y ejercicios',
+  newEntry: 'Nueva entrada',
 };

@@ -15,4 +15,8 @@ export const appFr: AppStrings = {
   startStopwatch: 'Démarrer le chronomètre',
   stopStopwatch: 'Arrêter le chronomètre',
   setTypeButton: 'Type de série',
+  plansTab: 'Plans',
+  homeTabDashboard: 'Accueil',
+  homeTabKnowledge: 'Plans, routines et exercices',
+  newEntry: 'Nouvelle entrée',
 };

@@ -15,4 +15,8 @@ export const appPl: AppStrings = {
   startStopwatch: 'Uruchom stoper',
   stopStopwatch: 'Zatrzymaj stoper',
   setTypeButton: 'Typ serii',
+  plansTab: 'Plany',
+  homeTabDashboard: 'Start',
+  homeTabKnowledge: 'Plany, rutyny i ćwiczenia',
+  newEntry: 'Nowy wpis',
 };

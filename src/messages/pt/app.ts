@@ -15,4 +15,8 @@ export const appPt: AppStrings = {
   startStopwatch: 'Iniciar cronómetro',
   stopStopwatch: 'Parar cronómetro',
   setTypeButton: 'Tipo de série',
+  plansTab: 'Planos',
+  homeTabDashboard: 'Início',
+  homeTabKnowledge: 'Planos, rotinas e exercícios',
+  newEntry: 'Nova entrada',
 };
