@@ -1,0 +1,56 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { HintBadge } from '../messages/HintBadge.tsx';
+import { TapTooltip } from '../tooltip/TapTooltip.tsx';
+
+/** How long the explanation stays after a tap. */
+export const NOT_ENOUGH_DATA_TOOLTIP_MS = 5000;
+
+/**
+ * A dashboard card without enough data: its sample chart faded behind "Not enough data", with a hint badge
+ * in the corner; a tap explains how the card fills up. The sample never receives a touch.
+ */
+export function NotEnoughDataOverlay({ sample }: { readonly sample: ReactNode }) {
+  const strings = useStrings();
+  return (
+    <TapTooltip
+      message={strings.notEnoughDataContinueUsing}
+      durationMs={NOT_ENOUGH_DATA_TOOLTIP_MS}
+      fullWidth
+    >
+      <Box
+        data-testid="not-enough-data-overlay"
+        sx={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', cursor: 'pointer' }}
+      >
+        <Box
+          data-testid="not-enough-data-sample"
+          aria-hidden
+          // Inert as well as untouchable, so the sample's own controls are out of reach for keys too.
+          inert
+          sx={{ opacity: 0.1, pointerEvents: 'none', width: '100%', height: '100%' }}
+        >
+          {sample}
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            p: '2px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Typography variant={textRoleVariant.bodySmall} sx={{ textAlign: 'center' }}>
+            {strings.notEnoughData}
+          </Typography>
+        </Box>
+        <Box sx={{ position: 'absolute', top: 4, right: 4, pl: '4px', display: 'flex' }}>
+          <HintBadge small />
+        </Box>
+      </Box>
+    </TapTooltip>
+  );
+}
