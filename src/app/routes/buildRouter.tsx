@@ -1,11 +1,9 @@
 import { createBrowserRouter } from 'react-router';
 // Development builds only: the component gallery at "/dev/gallery" (empty in production builds).
 import { galleryRoutes } from '../../widgets/gallery/galleryRoutes.tsx';
-import { AppLayout } from '../root/AppLayout.tsx';
+import { RouteHost } from './RouteHost.tsx';
 
-/** The app's router: every location goes through the route table, in its order, on one page stack. */
+/** The app's router: every location goes through the route table, in its order. */
 export function buildRouter() {
-  return createBrowserRouter([...galleryRoutes, { path: '*', element: <AppLayout /> }]);
+  return createBrowserRouter([...galleryRoutes, { path: '*', element: <RouteHost /> }]);
 }
-
-export type AppRouter = ReturnType<typeof buildRouter>;

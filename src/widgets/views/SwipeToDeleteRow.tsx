@@ -1,6 +1,6 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, Typography } from '@mui/material';
-import { useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from 'react';
 import { argbToCss, argbFromChannels, argbRed, argbGreen, argbBlue } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
@@ -19,7 +19,10 @@ export const REMOVE_THRESHOLD = 0.8;
 // A finger must travel this far sideways, and more sideways than down, before the row follows it.
 const SLOP_PX = 8;
 
-type Phase = 'idle' | 'dragging' | 'settling' | 'leaving' | 'collapsing';
+type Phase = 'idle' | 'dragging' | 'settling' | 'leaving' | 'measured' | 'collapsing';
+
+const SLIDE_MS = 200;
+const COLLAPSE_MS = 300;
 
 /**
  * A list row removed by swiping it towards the start (leftwards), released beyond 80 % of its width.
@@ -41,6 +44,10 @@ function SwipeRow({ children, onRemoved, label }: Omit<SwipeToDeleteRowProps, 'i
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const [height, setHeight] = useState<number | null>(null);
+  const removed = useRef(onRemoved);
+  useEffect(() => {
+    removed.current = onRemoved;
+  }, [onRemoved]);
   const warning = palette.isDark ? palette.warning700 : palette.warning500;
   const background = argbFromChannels(121, argbRed(warning), argbGreen(warning), argbBlue(warning));
   const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
@@ -48,7 +55,7 @@ function SwipeRow({ children, onRemoved, label }: Omit<SwipeToDeleteRowProps, 'i
   const toStart = (dx: number) => (rtl ? Math.max(0, dx) : Math.min(0, dx));
 
   const onPointerDown = (event: PointerEvent) => {
-    if (phase === 'leaving' || phase === 'collapsing') return;
+    if (phase === 'leaving' || phase === 'measured' || phase === 'collapsing') return;
     gesture.current = { x: event.clientX, y: event.clientY, pointer: event.pointerId, tracking: false };
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -81,30 +88,42 @@ function SwipeRow({ children, onRemoved, label }: Omit<SwipeToDeleteRowProps, 'i
     }
   };
   const onTransitionEnd = (event: TransitionEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (phase === 'settling') setPhase('idle');
-    else if (phase === 'leaving') {
-      setHeight(frame.current?.offsetHeight ?? 0);
-      requestAnimationFrame(() => {
+    if (event.target === event.currentTarget && phase === 'settling') setPhase('idle');
+  };
+
+  // Timed rather than waiting for `transitionend`, which does not come for a transition that did not run.
+  useEffect(() => {
+    if (phase === 'leaving') {
+      const timer = setTimeout(() => {
+        setHeight(frame.current?.offsetHeight ?? 0);
+        setPhase('measured');
+      }, SLIDE_MS);
+      return () => clearTimeout(timer);
+    }
+    if (phase === 'measured') {
+      // The measured height is on screen now; from there the row can close up to nothing.
+      const frameId = requestAnimationFrame(() => {
         setPhase('collapsing');
         setHeight(0);
       });
+      return () => cancelAnimationFrame(frameId);
     }
-  };
+    if (phase === 'collapsing') {
+      const timer = setTimeout(() => removed.current(), COLLAPSE_MS);
+      return () => clearTimeout(timer);
+    }
+  }, [phase]);
 
   return (
     <Box
       ref={frame}
       data-testid="swipe-to-delete-row"
       data-phase={phase}
-      onTransitionEnd={(event) => {
-        if (phase === 'collapsing' && event.target === event.currentTarget) onRemoved();
-      }}
       sx={{
         position: 'relative',
         overflow: 'hidden',
         height: height ?? 'auto',
-        transition: phase === 'collapsing' ? 'height 300ms ease' : undefined,
+        transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ease` : undefined,
         // Laid out at the default text scale, whatever the page's.
         fontSize: 16,
       }}
@@ -138,7 +157,8 @@ function SwipeRow({ children, onRemoved, label }: Omit<SwipeToDeleteRowProps, 'i
           position: 'relative',
           touchAction: 'pan-y',
           transform: `translateX(${offset}px)`,
-          transition: phase === 'settling' || phase === 'leaving' ? 'transform 200ms ease' : undefined,
+          transition:
+            phase === 'settling' || phase === 'leaving' ? `transform ${SLIDE_MS}ms ease` : undefined,
         }}
       >
         {children}

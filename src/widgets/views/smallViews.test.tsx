@@ -87,16 +87,22 @@ describe('SwipeToDeleteRow', () => {
   });
 
   it('removes the row released past 80 %, after sliding away and closing up', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const onRemoved = vi.fn();
     const surface = mount(onRemoved);
     swipe(surface, 200, 200 - 10 - 85);
     const frame = screen.getByTestId('swipe-to-delete-row');
     expect(frame.getAttribute('data-phase')).toBe('leaving');
-    fireEvent.transitionEnd(surface);
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(frame.getAttribute('data-phase')).toBe('collapsing');
-    fireEvent.transitionEnd(frame);
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(onRemoved).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(onRemoved).toHaveBeenCalledOnce();
   });
 

@@ -1,0 +1,172 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ARTIFACTS, collectErrors, launchBrowser, phoneContext } from './harness.ts';
+
+// The gallery exists only in development builds, so this suite runs the app on Vite's dev server.
+let server: ViteDevServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let cdp: CDPSession;
+let errors: string[];
+let galleryUrl: string;
+
+const SECTIONS = ['text', 'buttons', 'cards', 'fields', 'modals', 'views', 'scaffold'] as const;
+
+beforeAll(async () => {
+  server = await createServer({
+    mode: 'development',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  galleryUrl = new URL('/dev/gallery', server.resolvedUrls!.local[0]).href;
+  browser = await launchBrowser();
+  context = await phoneContext(browser);
+  page = await context.newPage();
+  cdp = await context.newCDPSession(page);
+  errors = collectErrors(page);
+  await page.goto(galleryUrl);
+  await page.getByTestId('gallery').waitFor({ timeout: 90000 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The sample panel of a section in one palette. */
+const panel = (section: string, palette: 'dark' | 'light' = 'dark'): Locator =>
+  page.getByTestId(`gallery-${section}-${palette}`);
+
+async function touchDrag(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function result(): Promise<string> {
+  return (await panel('modals').getByTestId('modal-result').textContent()) ?? '';
+}
+
+describe('component gallery', () => {
+  it('renders every section in the dark and the light palette', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    for (const section of SECTIONS) {
+      for (const palette of ['dark', 'light'] as const) {
+        const sample = panel(section, palette);
+        await sample.scrollIntoViewIfNeeded();
+        const background = await sample.evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(background).toBe(palette === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)');
+        await sample.screenshot({ path: join(ARTIFACTS, `gallery-${section}-${palette}.png`) });
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('answers a sheet once, and the back action closes only the top modal and keeps the URL', async () => {
+    const modals = panel('modals');
+    await modals.getByText('Open sheet').tap();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Pick', { exact: true }).tap();
+    await expect.poll(result).toContain('sheet: picked');
+    await sheet.waitFor({ state: 'detached' });
+
+    await modals.getByText('Open sheet').tap();
+    await sheet.waitFor();
+    await sheet.getByText('Open a dialog on top').tap();
+    const dialog = page.getByTestId('app-dialog');
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await sheet.isVisible()).toBe(true);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(result).toContain('sheet: undefined');
+    expect(page.url()).toBe(galleryUrl);
+    expect(await page.getByTestId('gallery').isVisible()).toBe(true);
+  });
+
+  it('confirms only with the confirm button', async () => {
+    const modals = panel('modals');
+    await modals.getByText('Confirmation').tap();
+    const dialog = page.getByTestId('app-dialog');
+    await dialog.getByText('CANCEL', { exact: true }).tap();
+    await expect.poll(result).toContain('confirm: false');
+    await dialog.waitFor({ state: 'detached' });
+    await modals.getByText('Confirmation').tap();
+    await dialog.getByText('DELETE', { exact: true }).tap();
+    await expect.poll(result).toContain('confirm: true');
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('ticks several dropdown entries by touch with the menu open', async () => {
+    const fields = panel('fields');
+    await fields.getByTestId('gallery-dropdown').scrollIntoViewIfNeeded();
+    await fields.getByTestId('gallery-dropdown').tap();
+    const menu = page.getByRole('listbox');
+    await menu.getByText('Quads').tap();
+    await menu.getByText('Chest').tap();
+    expect(await menu.isVisible()).toBe(true);
+    await expect
+      .poll(() => fields.getByTestId('gallery-dropdown-result').textContent())
+      .toContain('quads,chest');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+  });
+
+  it('removes a row swiped to the left and keeps one swiped a little', async () => {
+    const rows = panel('views').getByTestId('swipe-rows');
+    await rows.scrollIntoViewIfNeeded();
+    const box = (await rows.getByText('Set 2').boundingBox())!;
+    const rowWidth = (await rows.boundingBox())!.width;
+    const y = box.y + box.height / 2;
+    const start = { x: box.x + rowWidth - 20, y };
+
+    await touchDrag(start, { x: start.x - rowWidth * 0.5, y });
+    await page.waitForTimeout(400);
+    expect(await rows.getByText('Set 2').isVisible()).toBe(true);
+
+    await touchDrag(start, { x: start.x - rowWidth * 0.95, y });
+    await rows.getByText('Set 2').waitFor({ state: 'detached', timeout: 3000 });
+    expect(await rows.getByText('Set 3').isVisible()).toBe(true);
+  });
+
+  it('shows a badge explanation on tap', async () => {
+    const badge = panel('cards').getByTestId('deload-badge').first();
+    await badge.scrollIntoViewIfNeeded();
+    await badge.tap();
+    await page.getByText('You marked this exercise as a deload').waitFor();
+    await page.getByText('You marked this exercise as a deload').tap();
+    await page.getByText('You marked this exercise as a deload').waitFor({ state: 'detached' });
+  });
+
+  it('keeps the gallery out of the production bundle', () => {
+    if (!existsSync('dist-e2e/index.html')) {
+      execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e'], { stdio: 'ignore' });
+    }
+    const scripts = readdirSync('dist-e2e/assets').filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const name of scripts) {
+      const code = readFileSync(join('dist-e2e/assets', name), 'utf8');
+      expect(code.includes('/dev/gallery'), name).toBe(false);
+      expect(code.includes('gallery-section-'), name).toBe(false);
+    }
+    expect(scripts.some((name) => /gallery/i.test(name))).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import { Box, CssBaseline, Typography } from '@mui/material';
+import { StringsProvider } from '../../messages/StringsProvider.tsx';
+import { GalleryPreferences } from './galleryPreferences.tsx';
+import { ButtonsSection } from './sections/ButtonsSection.tsx';
+import { CardsSection } from './sections/CardsSection.tsx';
+import { FieldsSection } from './sections/FieldsSection.tsx';
+import { ModalsSection } from './sections/ModalsSection.tsx';
+import { ScaffoldSection } from './sections/ScaffoldSection.tsx';
+import { SetTableSection } from './sections/SetTableSection.tsx';
+import { TextSection } from './sections/TextSection.tsx';
+import { ViewsSection } from './sections/ViewsSection.tsx';
+
+/** Every shared component in the dark and the light palette, for checking them by eye and by test. */
+export function GalleryPage() {
+  return (
+    <StringsProvider>
+      <CssBaseline />
+      <GalleryPreferences>
+        <Box data-testid="gallery" sx={{ maxWidth: 600, mx: 'auto' }}>
+          <Typography variant="h5" component="h1" sx={{ p: '16px' }}>
+            Component gallery
+          </Typography>
+          <TextSection />
+          <ButtonsSection />
+          <CardsSection />
+          <FieldsSection />
+          <ModalsSection />
+          <ViewsSection />
+          <ScaffoldSection />
+          <SetTableSection />
+        </Box>
+      </GalleryPreferences>
+    </StringsProvider>
+  );
+}
