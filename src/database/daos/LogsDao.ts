@@ -21,7 +21,7 @@ import {
 } from './logs/exerciseLogQueries.ts';
 import { groupExerciseLogs } from './logs/groupExerciseLogs.ts';
 import { getCardioLogsForHealthSync, getHealthDataIds } from './logs/healthSync.ts';
-import { getSetHintsFromHistory, type HistoryHintRequest } from './logs/setHints.ts';
+import { getSetHintsFromHistory } from './logs/setHints.ts';
 import {
   countRows,
   getRoutineLogsWithDetails,
@@ -221,7 +221,25 @@ export class LogsDao {
     return getHealthDataIds(this.db);
   }
 
-  getSetHintsFromHistory(request: HistoryHintRequest): Promise<RoutineExerciseSetData[]> {
-    return getSetHintsFromHistory(this.db, request);
+  /**
+   * Hints from the last time the exercise was done at this place of the routine (or, linked, at any
+   * linked place), else from its last time at all; a missing routine id skips the first.
+   */
+  getSetHintsFromHistory(
+    units: Units,
+    exerciseId: string,
+    routineId: string | null,
+    routineExerciseId: string | null,
+    isLinkedAcrossRoutines: boolean,
+    linkAllExercisesAcrossRoutines: boolean,
+  ): Promise<RoutineExerciseSetData[]> {
+    return getSetHintsFromHistory(this.db, {
+      units,
+      exerciseId,
+      routineId,
+      routineExerciseId,
+      isLinkedAcrossRoutines,
+      linkAllExercisesAcrossRoutines,
+    });
   }
 }

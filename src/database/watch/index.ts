@@ -25,7 +25,14 @@
  *   (`RowCountError`) for the wrong row count; in a watch this is an emission, not the end.
  * - Membership lists: `inCondition(column, values)` binds one parameter per value and gives a condition
  *   that is never true for an empty list; `selectIn(executor, column, values, build, { compare })` splits
- *   lists longer than SQLite's bound-parameter limit into several queries joined in list order.
+ *   lists longer than SQLite's bound-parameter limit into several queries joined in list order, and
+ *   `executeIn` does the same for writes.
+ * - Records: `selectRecords(executor, db.table, 'WHERE … ORDER BY …', params)` reads `SELECT *` rows into
+ *   the table's records, `selectRecordsIn` with a membership list, `watchRecords(db, db.table, …)` is
+ *   the watched form over that one table. Joined reads name columns `table.selectColumnsSql()` and read
+ *   them back with `table.readRow(row, 'table')` / `readOptionalRow` (NULL for an unmatched outer join).
+ *
+ * Values are always bound ("?"); no key, id or text goes into SQL text.
  *
  * Writes. The connection reports, once per committed write (an autocommit statement, a batch, or a whole
  * transaction at its commit), every table the write's INSERT, UPDATE and DELETE statements targeted;
@@ -39,7 +46,10 @@
  *   elsewhere at once), e.g. after plain statements whose changes watchers must see after all.
  *
  * `watchRegistryOf(db).activeQueryCount` tells tests how many queries are registered;
- * `testing/WatchProbe` records a stream's emissions for tests.
+ * `testing/WatchProbe` records a stream's emissions for tests (`next()`, `emitted(n)`, `until(test)`,
+ * `settle()` to check that nothing more arrives). The DAOs of this directory show every pattern:
+ * `PreferencesDao` (a watch with mappings), `TimersDao` (single rows), `WidgetsDao` (batches and a
+ * transaction), `LogsDao` (prepared, combined and switched streams, an aggregate written atomically).
  */
 export * from './Watched.ts';
 export * from './watchOperators.ts';

@@ -1,7 +1,7 @@
 import type { Units } from '../../../widgets/units/Units.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
-import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
 import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
 import { convertDistance, convertWeight, effortOnUserScale } from './unitConversion.ts';
 
@@ -59,7 +59,10 @@ export function convertSetLogToUnits(
     ignoreRoutineExerciseOverride: options.ignoreRoutineExerciseOverride,
   });
   const { weight, distance, rpe } = convertSetValues(setLog, units, weightMetric, convertWeightToo);
-  return setLog.copyWith({
+  // Built from a spread of the fields rather than by `copyWith`: long histories convert tens of
+  // thousands of sets per emission, and a spread into the constructor costs about half a `copyWith`.
+  return new RoutineExerciseSetLog({
+    ...setLog,
     weight,
     distance,
     rpe,

@@ -10,6 +10,7 @@ import { WatchProbe } from '../../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../../watch/watchOperators.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { exercise, insertExercises } from '../testing/seed.ts';
+import { getSetHintsFromHistory, type HistoryHintRequest } from './setHints.ts';
 import { metric, pounds, workout } from './testing/workouts.ts';
 
 let db: AppDatabase;
@@ -245,8 +246,8 @@ describe('set hints', () => {
     await db.weightUnitOverridesDao.saveWeightUnitOverride(
       new WeightUnitOverride({ ownerId: 're-a', type: 'routineExercise', isWeightUnitMetric: false }),
     );
-    const hints = (request: Partial<Parameters<typeof db.logsDao.getSetHintsFromHistory>[0]>) =>
-      db.logsDao.getSetHintsFromHistory({
+    const hints = (request: Partial<HistoryHintRequest>) =>
+      getSetHintsFromHistory(db, {
         units: metric,
         exerciseId: 'bench',
         isLinkedAcrossRoutines: false,
@@ -271,13 +272,6 @@ describe('set hints', () => {
     // Never logged at this place, or no routine at all: the newest log of the exercise.
     expect(await weights({ routineId: 'C', routineExerciseId: 're-c' })).toEqual([[70, true, false, null]]);
     expect(await weights({})).toEqual([[70, true, false, null]]);
-    expect(
-      await db.logsDao.getSetHintsFromHistory({
-        units: metric,
-        exerciseId: 'never',
-        isLinkedAcrossRoutines: false,
-        linkAllExercisesAcrossRoutines: false,
-      }),
-    ).toEqual([]);
+    expect(await db.logsDao.getSetHintsFromHistory(metric, 'never', null, null, false, false)).toEqual([]);
   });
 });
