@@ -1,9 +1,10 @@
 import { Routine } from '../../../records/Routine.ts';
 import { RoutineExercise } from '../../../records/RoutineExercise.ts';
-import { RoutineExerciseSet } from '../../../records/RoutineExerciseSet.ts';
+import type { RoutineExerciseSet } from '../../../records/RoutineExerciseSet.ts';
 import type { RecordInit } from '../../../records/fields.ts';
 import type { RoutineExerciseNote } from '../../../records/RoutineExerciseNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { routineSet } from '../../../../model/testing/fixtures.ts';
 
 type SetInit = Partial<RecordInit<(typeof RoutineExerciseSet)['schema']>>;
 
@@ -16,35 +17,10 @@ export interface RoutineExerciseSpec extends Partial<
   readonly notes?: readonly RoutineExerciseNote[];
 }
 
-/** A proposed set with empty values, metric flags and no locks. */
-export function proposedSet(init: SetInit & Pick<RoutineExerciseSet, 'id'>): RoutineExerciseSet {
-  return new RoutineExerciseSet({
-    routineId: 'r',
-    routineExerciseId: 're',
-    exerciseId: 'bench',
-    order: 0,
-    reps: null,
-    repsMin: null,
-    repsMax: null,
-    weight: null,
-    kcal: null,
-    distance: null,
-    rpe: null,
-    type: 'none',
-    isWeightUnitMetric: true,
-    isDistanceUnitMetric: true,
-    repsLocked: false,
-    weightLocked: false,
-    distanceLocked: false,
-    kcalLocked: false,
-    rpeLocked: false,
-    ...init,
-  });
-}
-
 /**
  * A routine as the editor hands it over: routine exercises numbered in list order, each set carrying
- * its ids ("<routine exercise id>-s<n>") and numbered within its exercise, RPE tracked.
+ * its ids ("<routine exercise id>-s<n>") and numbered within its exercise (empty values, metric flags,
+ * no locks unless given), RPE tracked.
  */
 export function routineWith(
   id: string,
@@ -68,7 +44,7 @@ export function routineWith(
             ...spec,
             routineExerciseNotes: notes,
             routineExerciseSets: sets.map((set, n) =>
-              proposedSet({
+              routineSet({
                 id: `${spec.id}-s${n}`,
                 routineId: id,
                 routineExerciseId: spec.id,
