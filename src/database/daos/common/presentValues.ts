@@ -1,4 +1,4 @@
-import { filter, type MonoTypeOperatorFunction, type OperatorFunction } from 'rxjs';
+import { filter, type OperatorFunction } from 'rxjs';
 import type { Watched } from '../../watch/Watched.ts';
 
 /**
@@ -7,9 +7,4 @@ import type { Watched } from '../../watch/Watched.ts';
  */
 export function presentValues<T>(): OperatorFunction<Watched<T | null>, Watched<T>> {
   return filter((watched): watched is Watched<T> => !watched.ok || watched.value !== null);
-}
-
-/** Lets through only failures and the values that pass `test`. */
-export function watchedWhere<T>(test: (value: T) => boolean): MonoTypeOperatorFunction<Watched<T>> {
-  return filter((watched) => !watched.ok || test(watched.value));
 }
