@@ -71,6 +71,17 @@ describe('watched queries', () => {
     expect(await counts.settle()).toBe(3);
   });
 
+  it('delivers results in order and ends with the latest after writes in quick succession', async () => {
+    const counts = probe(preferenceCount());
+    await counts.next();
+    await Promise.all(['a', 'b', 'c', 'd', 'e'].map((key) => db.preferencesDao.setPreference(key, 'x')));
+    expect(await counts.until((n) => n === 5)).toBe(5);
+    await counts.settle();
+    const values = counts.values;
+    expect([...values].sort((x, y) => x - y)).toEqual(values);
+    expect(values.at(-1)).toBe(5);
+  });
+
   it('keeps watching after a failing run', async () => {
     const stream = watchQuery(db, [db.preferences], async (ex) => {
       const rows = await ex.select('SELECT * FROM preferences');

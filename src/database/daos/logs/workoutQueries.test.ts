@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { RoutineExerciseNote } from '../../records/RoutineExerciseNote.ts';
 import { RoutineNote } from '../../records/RoutineNote.ts';
+import type { RoutineLog } from '../../records/RoutineLog.ts';
 import { WeightUnitOverride } from '../../records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import { WatchProbe } from '../../watch/testing/WatchProbe.ts';
@@ -114,6 +115,24 @@ describe('workout lists', () => {
       db.logsDao.watchRoutineLogsWithExercises('r', pounds, 'en', { applyOverrides: false }),
     );
     expect(ownUnits).toMatchObject({ weight: 220.5, isWeightUnitMetric: false });
+  });
+
+  it('read the overrides once per subscription', async () => {
+    await save(workout('w', [[{ id: 'e', exerciseId: 'bench', sets: [{ weight: 100 }] }]]));
+    const weightOf = (logs: RoutineLog[]) =>
+      logs[0].routineExerciseLogs[0][0].routineExerciseSetLogs[0].weight;
+    const open = new WatchProbe(db.logsDao.watchRoutineLogsWithExercises(null, metric, 'en'));
+    expect(weightOf(await open.next())).toBe(100);
+    await db.weightUnitOverridesDao.saveWeightUnitOverride(
+      new WeightUnitOverride({ ownerId: 'bench', type: 'exercise', isWeightUnitMetric: false }),
+    );
+    await db.connection.execute('UPDATE routine_exercise_set_logs SET reps = 6');
+    // The open stream re-reads the sets but keeps the overrides it started with.
+    expect(weightOf(await open.next())).toBe(100);
+    expect(weightOf(await firstWatched(db.logsDao.watchRoutineLogsWithExercises(null, metric, 'en')))).toBe(
+      220.5,
+    );
+    open.close();
   });
 
   it('leave out exercise logs whose exercise is gone in lists, and fail the yearly read', async () => {

@@ -13,7 +13,7 @@ import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.
 import type { RoutineLog } from '../../records/RoutineLog.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
-import { effortToStore } from '../conversion/unitConversion.ts';
+import { storedEffort } from '../routines/storedEffort.ts';
 
 /** How a workout is written: the user's units and the effort preferences of the save. */
 export interface WorkoutWriteOptions {
@@ -40,15 +40,12 @@ function storedSetLog(
   options: WorkoutWriteOptions,
 ): RoutineExerciseSetLog {
   const { units } = options;
-  const untracked =
-    (!exerciseLog.trackRpe && !options.alwaysTrackRpe) ||
-    (options.hideRirRpeForWarmupSets && set.type === 'warmup');
   return set.copyWith({
     isWeightUnitMetric: lookupWeightUnitOverride(overrides, units.isWeightMetric, exerciseLog.exerciseId, {
       routineExerciseId: exerciseLog.routineExerciseId,
     }),
     isDistanceUnitMetric: units.isDistanceMetric,
-    rpe: untracked ? null : effortToStore(set.rpe, units.useRpe),
+    rpe: storedEffort(set.rpe, set.type, exerciseLog.trackRpe, { ...options, useRpe: units.useRpe }),
   });
 }
 
