@@ -42,7 +42,7 @@ async function logWorkout(id: string, routineId: string, startedAt: DateTime, pl
   );
 }
 
-async function executions(planId: string): Promise<PlanLogExecution[]> {
+async function executions(planId: string): Promise<readonly PlanLogExecution[]> {
   return (await db.plansDao.getPlanDetails(planId)).planLogExecutions;
 }
 
