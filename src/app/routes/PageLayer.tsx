@@ -89,7 +89,7 @@ export function PageLayer({
         overflowY: 'auto',
         overflowX: 'hidden',
         backgroundColor: argbToCss(palette.background),
-        visibility: covered ? 'hidden' : 'visible',
+        visibility: covered ? 'hidden' : undefined,
         pointerEvents: phase === 'exiting' ? 'none' : undefined,
       }}
     >

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
+import { locationName } from './locationName.ts';
 import { locationNotifier } from './LocationNotifier.ts';
 import { RouteHost } from './RouteHost.tsx';
 
@@ -10,12 +11,14 @@ const undo: (() => void)[] = [];
 afterEach(() => undo.splice(0).forEach((f) => f()));
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+const layerOf = (name: string) =>
+  screen.getByRole('heading', { name }).closest('[data-testid="page-layer"]')!;
 
-it('keeps pages mounted under pushed ones and across tab changes, and reports each shown location once', async () => {
+it('keeps pages mounted under pushed ones and across moves within a route, reporting each shown location once', async () => {
   const seen: string[] = [];
   undo.push(locationNotifier.addListener((v) => seen.push(v)));
   const router = createMemoryRouter([{ path: '*', element: <RouteHost /> }], {
-    initialEntries: ['/home/dashboard'],
+    initialEntries: ['/plan/p1'],
   });
   render(
     <StringsProvider>
@@ -23,23 +26,22 @@ it('keeps pages mounted under pushed ones and across tab changes, and reports ea
     </StringsProvider>,
   );
   await flush();
-  const shell = screen.getByRole('heading', { name: 'HomeShell' }).closest('[data-testid="page-layer"]')!;
+  const plan = layerOf('PlanDetailsPage');
 
-  await act(() => router.navigate('/home/history', { replace: true }));
+  await act(() => router.navigate('/plan/p2', { replace: true }));
   await flush();
-  expect(screen.getByRole('heading', { name: 'HomeShell' }).closest('[data-testid="page-layer"]')).toBe(
-    shell,
-  );
-  expect(shell.textContent).toContain('"initialTab": 0');
+  expect(layerOf('PlanDetailsPage')).toBe(plan);
+  expect(plan.textContent).toContain('"planId": "p2"');
 
   await act(() => router.navigate('/routine/r1'));
   await flush();
-  expect(shell.getAttribute('data-covered')).toBe('true');
+  expect(plan.getAttribute('data-covered')).toBe('true');
   await act(() => router.navigate('/routine/r2', { replace: true }));
   await flush();
   await act(() => router.navigate(-1));
   await flush();
-  expect(screen.getAllByTestId('page-layer')[0]).toBe(shell);
-  expect(shell.hasAttribute('data-covered')).toBe(false);
-  expect(seen).toEqual(['/home/dashboard', '/home/history', '/routine/:id', '/home/history']);
+  expect(screen.getAllByTestId('page-layer')).toEqual([plan]);
+  expect(plan.hasAttribute('data-covered')).toBe(false);
+  expect(seen).toEqual(['/plan/:id', '/routine/:id', '/plan/:id']);
+  expect(locationName('/home/:pid', { pid: 'history' })).toBe('/home/history');
 });

@@ -15,7 +15,7 @@ function placeholder(name: PageName): PageComponent {
  * code loads only when it is first opened.
  */
 export const pages: Record<PageName, PageComponent> = {
-  HomeShell: placeholder('HomeShell'),
+  HomeShell: lazy(() => import('../home/HomeShell.tsx')),
   RoutineDetailsPage: placeholder('RoutineDetailsPage'),
   NewRoutinePage: placeholder('NewRoutinePage'),
   InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),

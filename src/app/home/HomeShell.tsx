@@ -1,0 +1,209 @@
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { argbToCss, argbWithOpacity } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
+import { useReadPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { isWrappedSeason } from '../../feature/wrapped/isWrappedSeason.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { logger } from '../../platform/log/logger.ts';
+import { KeyboardInsetScope } from '../../widgets/keyboard/KeyboardInsetScope.tsx';
+import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
+import { scheduleLocationChange } from '../routes/LocationNotifier.ts';
+import { useNavigation } from '../routes/navigation.ts';
+import { homeTabPath } from '../routes/paths.ts';
+import type { RouteArgs } from '../routes/routeTable.ts';
+import { HomeScreenPage } from './HomeScreenPage.ts';
+import { KnowledgeTab } from './KnowledgeTab.tsx';
+import { HomeNavigationBar } from './navigationBar/HomeNavigationBar.tsx';
+import { HomeTabItem } from './navigationBar/HomeTabItem.tsx';
+import { KnowledgeTabItem } from './navigationBar/KnowledgeTabItem.tsx';
+import { NewEntryButton } from './NewEntryButton.tsx';
+import { requestNotificationPermissions } from './requestNotificationPermissions.tsx';
+import { scheduleNotUsedReminder } from './scheduleNotUsedReminder.ts';
+import { homeTabPages } from './tabs/homeTabPages.tsx';
+import { TourScope } from './tour/TourScope.tsx';
+import { useStartWorkoutUnlessInProgress } from './useStartWorkoutUnlessInProgress.tsx';
+
+const HIGHLIGHT_ON_MS = 400;
+const HIGHLIGHT_OFF_MS = 3000;
+
+/** The year-review highlight of the profile tab: on shortly after arriving there in season, off again later. */
+function useYearReviewHighlight(currentTab: HomeScreenPage): boolean {
+  const [highlight, setHighlight] = useState(false);
+  const previous = useRef(currentTab);
+  useEffect(() => {
+    const from = previous.current;
+    previous.current = currentTab;
+    if (currentTab !== 'profile' || from === 'profile' || highlight || !isWrappedSeason()) return;
+    const on = setTimeout(() => setHighlight(true), HIGHLIGHT_ON_MS);
+    const off = setTimeout(() => setHighlight(false), HIGHLIGHT_OFF_MS);
+    return () => {
+      clearTimeout(on);
+      clearTimeout(off);
+    };
+    // Only the tab change starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentTab]);
+  return highlight;
+}
+
+function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPage; children: ReactNode }) {
+  return (
+    <Box
+      data-testid={`home-tab-${name}`}
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'inherit' : 'hidden' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The app's main screen ("/home/:pid"): the four tab pages kept alive with the one of the route shown,
+ * the bottom bar with the new-entry button, the first-use tour and, at its end, the notification
+ * permission request.
+ */
+export default function HomeShell({ args }: { args: RouteArgs }) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const dark = palette.isDark;
+  const navigation = useNavigation();
+  const host = useModalHost();
+  const preferencesBloc = useReadPreferencesBloc();
+  const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
+  const currentIndex = typeof args.initialTab === 'number' ? args.initialTab : 1;
+  const currentTab = HomeScreenPage[currentIndex] ?? 'dashboard';
+  const givenKnowledgeTab = typeof args.knowledgeTab === 'number' ? args.knowledgeTab : null;
+  const [knowledgeTab, setKnowledgeTab] = useState(givenKnowledgeTab ?? 0);
+  const [tourRunning, setTourRunning] = useState(false);
+  const yearReviewHighlight = useYearReviewHighlight(currentTab);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (givenKnowledgeTab !== null) setKnowledgeTab(givenKnowledgeTab);
+  }, [givenKnowledgeTab]);
+
+  const goToTab = (index: number) => {
+    const path = homeTabPath(HomeScreenPage[index]);
+    scheduleLocationChange(path);
+    navigation.go(path);
+  };
+
+  const endTour = async () => {
+    setTourRunning(false);
+    const preferences = preferencesBloc.preferences;
+    if (!preferences || preferences.askedForNotificationsPermission !== null) return;
+    const notifications = notificationLayer();
+    await requestNotificationPermissions(host, preferencesBloc, notifications);
+    if (!mounted.current) return;
+    await scheduleNotUsedReminder(notifications, strings).catch((error: unknown) =>
+      logger.warning(`Scheduling the reminder failed: ${String(error)}`, error),
+    );
+  };
+
+  const selected = (tab: HomeScreenPage) => (tourRunning ? tab === 'knowledge' : tab === currentTab);
+  const { HistoryPage, DashboardPage, ProfilePage } = homeTabPages;
+  const knowledgeOpen = currentTab === 'knowledge';
+
+  return (
+    <TourScope
+      overlayColour={dark ? argbWithOpacity(palette.grey900, 0.8) : 0xb3000000}
+      borderColour={dark ? palette.cta700 : palette.cta500}
+    >
+      <Box
+        data-testid="home-shell"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: argbToCss(dark ? palette.primary900 : palette.primary700),
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            backgroundColor: argbToCss(palette.background),
+            '& > [data-keyboard-inset]': { height: '100%', boxSizing: 'border-box', position: 'relative' },
+          }}
+        >
+          <KeyboardInsetScope>
+            <TabPane shown={currentTab === 'history'} name="history">
+              <HistoryPage />
+            </TabPane>
+            <TabPane shown={currentTab === 'dashboard'} name="dashboard">
+              <DashboardPage onStartTour={() => setTourRunning(true)} />
+            </TabPane>
+            <TabPane shown={currentTab === 'knowledge'} name="knowledge">
+              <KnowledgeTab knowledgeTab={knowledgeTab} />
+            </TabPane>
+            <TabPane shown={currentTab === 'profile'} name="profile">
+              <ProfilePage yearReviewHighlight={yearReviewHighlight} />
+            </TabPane>
+          </KeyboardInsetScope>
+        </Box>
+        <HomeNavigationBar
+          currentTab={currentIndex}
+          onTabTapped={goToTab}
+          knowledgeTab={knowledgeTab}
+          knowledgeLabels={[strings.plansTab, strings.routines, strings.exercises]}
+          onKnowledgeTabChanged={setKnowledgeTab}
+          items={[
+            {
+              label: strings.history,
+              view: <HomeTabItem selected={selected('history')} icon={CalendarMonthRounded} />,
+            },
+            {
+              label: strings.homeTabDashboard,
+              view: <HomeTabItem selected={selected('dashboard')} icon={HomeRounded} />,
+            },
+            {
+              label: strings.homeTabKnowledge,
+              view: (
+                <KnowledgeTabItem
+                  selected={selected('knowledge')}
+                  tourStepIndex={1}
+                  tourText={strings.toGetStartedGoToThisPage}
+                />
+              ),
+            },
+            {
+              label: strings.profile,
+              view: <HomeTabItem selected={selected('profile')} icon={PersonRounded} />,
+            },
+          ]}
+          trailing={
+            <NewEntryButton
+              knowledgeOpen={knowledgeOpen}
+              tourText={strings.orPressHereToDoOneOf}
+              onTourEnd={() => void endTour()}
+              onSelected={(option) => {
+                if (option === 'newLog')
+                  startWorkoutUnlessInProgress(() => navigation.push('/new-log-empty'));
+                else if (option === 'newMeasurement') navigation.push('/measurements/new');
+                else navigation.push('/new-note');
+              }}
+            />
+          }
+        />
+      </Box>
+    </TourScope>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
+import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
+
+function placeholder<P extends object>(name: string): ComponentType<P> {
+  const Tab = (props: P) => <PlaceholderPage name={name} args={props as Record<string, unknown>} />;
+  Tab.displayName = name;
+  return Tab;
+}
+
+/**
+ * The pages of the home shell's tabs and knowledge sub-tabs. The subsystems that build them register
+ * them here (as lazy imports) in place of the placeholders.
+ */
+export const homeTabPages: {
+  readonly HistoryPage: ComponentType<object>;
+  readonly DashboardPage: ComponentType<{ onStartTour: () => void }>;
+  readonly PlansTab: ComponentType<object>;
+  readonly RoutinesTab: ComponentType<object>;
+  readonly ExercisesTab: ComponentType<object>;
+  readonly ProfilePage: ComponentType<{ yearReviewHighlight: boolean }>;
+} = {
+  HistoryPage: placeholder('HistoryPage'),
+  DashboardPage: DashboardTabPlaceholder,
+  PlansTab: placeholder('PlansTab'),
+  RoutinesTab: placeholder('RoutinesTab'),
+  ExercisesTab: placeholder('ExercisesTab'),
+  ProfilePage: placeholder('ProfilePage'),
+};
