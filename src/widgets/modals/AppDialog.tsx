@@ -1,7 +1,7 @@
 import { Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../common/theme/argb.ts';
-import type { ModalRoute } from './ModalRoute.ts';
+import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** The toolkit's dialog barrier, black at 54 %. */
 export const DEFAULT_DIALOG_BARRIER: Argb = 0x8a000000;
@@ -26,8 +26,10 @@ export function AppDialog({
   children,
   ...aria
 }: AppDialogProps) {
+  const container = useModalLayer();
   return (
     <Dialog
+      container={container}
       open={route.open}
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && !barrierDismissible) return;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { backInterceptor, type BackEntry } from '../navigation/BackInterceptor.ts';
-import { ModalRouteContext, type ModalRoute } from './ModalRoute.ts';
+import { ModalLayerContext, ModalRouteContext, type ModalRoute } from './ModalRoute.ts';
 
 /** Builds what a sheet or dialog shows, for its own route. */
 export type ModalBuilder = (route: ModalRoute) => ReactNode;
@@ -75,6 +75,7 @@ class ModalRouteImpl implements ModalRoute {
  */
 export function ModalHost({ children }: { readonly children?: ReactNode }) {
   const [modals, setModals] = useState<readonly OpenModal[]>([]);
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
   const live = useRef(new Set<ModalRouteImpl>());
   const nextId = useRef(0);
 
@@ -111,11 +112,14 @@ export function ModalHost({ children }: { readonly children?: ReactNode }) {
   return (
     <ModalHostContext value={handle}>
       {children}
-      {modals.map((modal) => (
-        <ModalRouteContext key={modal.id} value={modal.route}>
-          <ModalSlot builder={modal.builder} route={modal.route} open={modal.route.open} />
-        </ModalRouteContext>
-      ))}
+      <ModalLayerContext value={layer}>
+        {modals.map((modal) => (
+          <ModalRouteContext key={modal.id} value={modal.route}>
+            <ModalSlot builder={modal.builder} route={modal.route} open={modal.route.open} />
+          </ModalRouteContext>
+        ))}
+      </ModalLayerContext>
+      <div ref={setLayer} data-modal-layer="" />
     </ModalHostContext>
   );
 }

@@ -13,6 +13,18 @@ export interface ModalRoute {
 export const ModalRouteContext = createContext<ModalRoute | null>(null);
 ModalRouteContext.displayName = 'ModalRoute';
 
+/**
+ * Where the host's sheets and dialogs are mounted: an element inside the host's own part of the page, so
+ * a page covered by another one hides its open sheets with it.
+ */
+export const ModalLayerContext = createContext<HTMLElement | null>(null);
+ModalLayerContext.displayName = 'ModalLayer';
+
+/** The host's layer element for a presenter's `container`; undefined (the document body) before it exists. */
+export function useModalLayer(): HTMLElement | undefined {
+  return useContext(ModalLayerContext) ?? undefined;
+}
+
 /** What a closing action closes: the sheet or dialog around the caller, or else the page. */
 export interface RouteHandle {
   close(value?: unknown): void;

@@ -2,7 +2,7 @@ import { Drawer, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../common/theme/argb.ts';
 import type { ModalBuilder, ModalHostHandle } from './ModalHost.tsx';
-import type { ModalRoute } from './ModalRoute.ts';
+import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** Black at 12 %: the barrier of a sheet that names no colour of its own. */
 export const DEFAULT_SHEET_BARRIER: Argb = 0x1f000000;
@@ -37,6 +37,7 @@ function AppBottomSheet({
   const fullHeight = options.fullHeight ?? false;
   const closeOnBarrierTap = options.closeOnBarrierTap ?? !fullHeight;
   const dragToClose = options.dragToClose ?? true;
+  const container = useModalLayer();
   // MUI reports a swipe with the event alone, a barrier tap and Escape with a reason.
   const onClose = (_event: unknown, reason?: CloseReason) => {
     if (reason === 'backdropClick' && !closeOnBarrierTap) return;
@@ -44,6 +45,7 @@ function AppBottomSheet({
   };
   const common = {
     anchor: 'bottom' as const,
+    container,
     open: route.open,
     transitionDuration: SHEET_SLIDE_MS,
     slotProps: {

@@ -127,4 +127,25 @@ describe('BackInterceptor', () => {
     expect(location.pathname).toBe('/page');
     expect(history.state).toEqual({ key: 'page' });
   });
+
+  it('leaves the entries of a page kept alive under the one that goes', async () => {
+    History.prototype.replaceState.call(history, { key: 'a', idx: 1 }, '', '/a');
+    const guardA = { onBack: vi.fn(), onDiscard: vi.fn(), rearm: true };
+    interceptor.register(guardA);
+    history.pushState({ key: 'b', idx: 2 }, '', '/b');
+    const sheetB = { onBack: vi.fn(), onDiscard: vi.fn() };
+    interceptor.register(sheetB);
+
+    history.go(-1);
+    await settle();
+    expect(location.pathname).toBe('/a');
+    expect(sheetB.onDiscard).toHaveBeenCalledOnce();
+    expect(guardA.onDiscard).not.toHaveBeenCalled();
+    expect(interceptor.depth).toBe(1);
+
+    browserBack();
+    await settle();
+    expect(guardA.onBack).toHaveBeenCalledOnce();
+    expect(location.pathname).toBe('/a');
+  });
 });

@@ -38,10 +38,30 @@ export interface BackHandlers {
   readonly rearm?: boolean;
 }
 
+/** Which page entry a history entry belongs to: the router's index and key, copied into our sentinels. */
+interface PagePosition {
+  readonly idx: number | undefined;
+  readonly key: unknown;
+}
+
+function positionOf(state: unknown): PagePosition {
+  const record = state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
+  return { idx: typeof record.idx === 'number' ? record.idx : undefined, key: record.key };
+}
+
+function samePage(a: PagePosition, b: PagePosition): boolean {
+  return a.idx !== undefined && b.idx !== undefined ? a.idx === b.idx : a.key === b.key;
+}
+
+/** Whether `a`'s page lies after `b`'s in history (unknown without the router's index). */
+function laterPage(a: PagePosition, b: PagePosition): boolean {
+  return a.idx !== undefined && b.idx !== undefined && a.idx > b.idx;
+}
+
 interface StackEntry {
   token: string;
-  /** The router's key of the page entry the sentinel stands on. */
-  pageKey: unknown;
+  /** The page entry the sentinel stands on; pages kept alive under others keep their entries. */
+  page: PagePosition;
   readonly handlers: BackHandlers;
   active: boolean;
 }
@@ -56,10 +76,6 @@ function tokenOf(state: unknown): string | undefined {
   if (state === null || typeof state !== 'object') return undefined;
   const token = (state as Record<string, unknown>)[TOKEN_KEY];
   return typeof token === 'string' ? token : undefined;
-}
-
-function routerKeyOf(state: unknown): unknown {
-  return state !== null && typeof state === 'object' ? (state as Record<string, unknown>).key : undefined;
 }
 
 export class BackInterceptor {
@@ -116,7 +132,7 @@ export class BackInterceptor {
 
   /** Puts an entry on top: pushes its sentinel, or adopts an orphaned one the page is standing on. */
   register(handlers: BackHandlers): BackEntry {
-    const entry: StackEntry = { token: '', pageKey: undefined, handlers, active: true };
+    const entry: StackEntry = { token: '', page: positionOf(null), handlers, active: true };
     this.arm(entry);
     this.stack.push(entry);
     return {
@@ -132,7 +148,7 @@ export class BackInterceptor {
     const state: unknown = this.win.history.state;
     const standing = tokenOf(state);
     entry.token = `${sessionPrefix}:${++this.counter}`;
-    entry.pageKey = routerKeyOf(state);
+    entry.page = positionOf(state);
     const copy = { ...(state !== null && typeof state === 'object' ? state : {}), [TOKEN_KEY]: entry.token };
     // A sentinel nobody owns is reused: one just released in this task (React's StrictMode remount, a
     // keyed rebuild), or one left by a page that was shown again or from before a reload. So no dead
@@ -211,18 +227,31 @@ export class BackInterceptor {
     }
   }
 
-  /** How many of our sentinels lie between the current history entry and the page's own entry. */
+  /**
+   * How many of our sentinels lie between the current history entry and its page's own entry: the top
+   * entries of the current page, when we stand on the topmost sentinel. Entries of pages kept alive
+   * underneath are not counted.
+   */
   private sentinelsUnderfoot(): number {
-    const standing = tokenOf(this.win.history.state);
-    return standing !== undefined && standing === this.stack.at(-1)?.token ? this.stack.length : 0;
+    const state: unknown = this.win.history.state;
+    const standing = tokenOf(state);
+    if (standing === undefined || standing !== this.stack.at(-1)?.token) return 0;
+    const here = positionOf(state);
+    let count = 0;
+    for (let i = this.stack.length - 1; i >= 0 && samePage(this.stack[i]!.page, here); i--) count++;
+    return count;
   }
 
-  private discardAll(): void {
-    const entries = this.stack.splice(0).reverse();
+  /** Ends entries without a back press of their own (the page they sheltered is going). */
+  private discard(entries: readonly StackEntry[]): void {
     for (const entry of entries) {
-      entry.active = false;
+      this.remove(entry);
       entry.handlers.onDiscard?.();
     }
+  }
+
+  private discardTop(count: number): void {
+    this.discard(this.stack.slice(this.stack.length - count).reverse());
   }
 
   private appGo(delta: number): void {
@@ -233,7 +262,7 @@ export class BackInterceptor {
         return;
       }
       // Leaving the page: everything stacked on it goes, and the traversal skips its sentinels.
-      this.discardAll();
+      this.discardTop(sentinels);
       this.original.go(delta - sentinels);
     });
   }
@@ -246,7 +275,7 @@ export class BackInterceptor {
         return;
       }
       // The page replaces itself: go down to its own entry first, then replace that one.
-      this.discardAll();
+      this.discardTop(sentinels);
       this.traverse({ delta: -sentinels, after: () => this.original.replaceState(data, unused, url) });
     });
   }
@@ -263,14 +292,17 @@ export class BackInterceptor {
       this.flushQueued();
       return;
     }
-    const landed = tokenOf(event.state);
-    const index = landed === undefined ? -1 : this.stack.findIndex((e) => e.token === landed);
-    const popped = this.stack.slice(index + 1).reverse();
+    const landedToken = tokenOf(event.state);
+    const landed = positionOf(event.state);
+    const landedAt = landedToken === undefined ? -1 : this.stack.findIndex((e) => e.token === landedToken);
+    // Gone with this traversal: entries of later pages, and those of the landing page above where it landed.
+    const popped = this.stack
+      .filter((e, i) => laterPage(e.page, landed) || (samePage(e.page, landed) && i > landedAt))
+      .reverse();
     if (popped.length === 0) return;
-    const samePage = popped.every((e) => e.pageKey === routerKeyOf(event.state));
-    if (!samePage) {
-      // The user jumped back beyond the page (history menu): its sheets and guards just go with it.
-      this.discardAll();
+    if (!popped.every((e) => samePage(e.page, landed))) {
+      // The user jumped back past the page (history menu): its sheets and guards just go with it.
+      this.discard(popped);
       return;
     }
     event.stopImmediatePropagation();
@@ -289,7 +321,7 @@ export class BackInterceptor {
   leavePage(): void {
     this.whenSettled(() => {
       const sentinels = this.sentinelsUnderfoot();
-      this.discardAll();
+      this.discardTop(sentinels);
       this.original.go(-1 - sentinels);
     });
   }
