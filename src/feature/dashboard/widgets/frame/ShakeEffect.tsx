@@ -1,0 +1,50 @@
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ShakeController } from './ShakeController.ts';
+import { shakeKeyframesCss } from './shakePattern.ts';
+
+/** One way from rest to the pattern's end; the effect runs it forward and backward. */
+export const SHAKE_DURATION_MS = 7000;
+
+const shake = keyframes(shakeKeyframesCss());
+
+export interface ShakeEffectProps {
+  readonly children: ReactNode;
+  /** Receives the effect's controller once, before the first paint. */
+  readonly onController: (controller: ShakeController) => void;
+}
+
+/**
+ * Rocks and shifts its child along the shake pattern while its controller runs. It plays from the moment it
+ * is created; whoever takes the controller decides at once whether it keeps going. Taps follow the moved child.
+ */
+export function ShakeEffect({ children, onController }: ShakeEffectProps) {
+  const [controller] = useState(() => {
+    const created = new ShakeController();
+    created.repeat();
+    return created;
+  });
+  const status = useSyncExternalStore(controller.subscribe, () => controller.status);
+  useLayoutEffect(() => {
+    onController(controller);
+    // Handed over once: a new callback on a later render gets no new controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useLayoutEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <Box
+      data-testid="shake-effect"
+      data-shake={status}
+      sx={{
+        width: '100%',
+        height: '100%',
+        transformOrigin: 'center',
+        animation: status === 'rest' ? 'none' : `${shake} ${SHAKE_DURATION_MS}ms linear infinite alternate`,
+        animationPlayState: status === 'running' ? 'running' : 'paused',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
