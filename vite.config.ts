@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { LAUNCHER_SHORTCUTS, launcherShortcutUrl } from './src/app/services/launch/launcherShortcuts.ts';
 
 export default defineConfig({
   plugins: [
@@ -26,9 +27,19 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Static addresses: the app reads the shortcut once at start and removes it from the address.
+        shortcuts: LAUNCHER_SHORTCUTS.map((shortcut) => ({
+          name: shortcut.title,
+          url: launcherShortcutUrl(shortcut.type),
+        })),
+        // A shortcut or share link opened while the app runs goes to the open window (its launch queue):
+        // a second window would only wait for the first to close the database.
+        launch_handler: { client_mode: ['focus-existing', 'auto'] },
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,woff,woff2,json,webmanifest}'],
+        // The announcement must come from the server every time, never from the precache.
+        globIgnores: ['**/app_message.json'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         // Server endpoints always go to the network.
