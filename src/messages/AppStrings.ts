@@ -38,4 +38,14 @@ export interface AppStrings {
   readonly homeTabKnowledge: string;
   /** "New entry": the bottom bar's button that opens the new-entry menu, for screen readers. */
   readonly newEntry: string;
+  /** "Options": the button that opens a card's options menu, for screen readers. */
+  readonly optionsMenu: string;
+  /** "Loading": the progress indicator while a page waits for the settings, for screen readers. */
+  readonly loading: string;
+  /** "Filter": the icon-only filter dropdown, for screen readers. */
+  readonly filterMenu: string;
+  /** "Calendar": the button that shows or hides a page's calendar, for screen readers. */
+  readonly calendarToggle: string;
+  /** "Pin note": the button that pins a note to its routine, for screen readers. */
+  readonly pinNote: string;
 }

@@ -19,4 +19,9 @@ export const appDe: AppStrings = {
   homeTabDashboard: 'Start',
   homeTabKnowledge: 'Pläne, Routinen und Übungen',
   newEntry: 'Neuer Eintrag',
+  optionsMenu: 'Optionen',
+  loading: 'Wird geladen',
+  filterMenu: 'Filtern',
+  calendarToggle: 'Kalender',
+  pinNote: 'Notiz anheften',
 };

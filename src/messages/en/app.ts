@@ -19,4 +19,9 @@ export const appEn: AppStrings = {
   homeTabDashboard: 'Home',
   homeTabKnowledge: 'Plans, routines and exercises',
   newEntry: 'New entry',
+  optionsMenu: 'Options',
+  loading: 'Loading',
+  filterMenu: 'Filter',
+  calendarToggle: 'Calendar',
+  pinNote: 'Pin note',
 };

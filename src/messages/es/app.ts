@@ -19,4 +19,9 @@ export const appEs: AppStrings = {
   homeTabDashboard: 'Inicio',
   homeTabKnowledge: 'Planes, rutinas y ejercicios',
   newEntry: 'Nueva entrada',
+  optionsMenu: 'Opciones',
+  loading: 'Cargando',
+  filterMenu: 'Filtrar',
+  calendarToggle: 'Calendario',
+  pinNote: 'Fijar nota',
 };

@@ -19,4 +19,9 @@ export const appFr: AppStrings = {
   homeTabDashboard: 'Accueil',
   homeTabKnowledge: 'Plans, routines et exercices',
   newEntry: 'Nouvelle entrée',
+  optionsMenu: "Plus d'options",
+  loading: 'Chargement',
+  filterMenu: 'Filtrer',
+  calendarToggle: 'Calendrier',
+  pinNote: 'Épingler la note',
 };

@@ -19,4 +19,9 @@ export const appPl: AppStrings = {
   homeTabDashboard: 'Start',
   homeTabKnowledge: 'Plany, rutyny i ćwiczenia',
   newEntry: 'Nowy wpis',
+  optionsMenu: 'Opcje',
+  loading: 'Ładowanie',
+  filterMenu: 'Filtruj',
+  calendarToggle: 'Kalendarz',
+  pinNote: 'Przypnij notatkę',
 };

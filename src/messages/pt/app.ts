@@ -19,4 +19,9 @@ export const appPt: AppStrings = {
   homeTabDashboard: 'Início',
   homeTabKnowledge: 'Planos, rotinas e exercícios',
   newEntry: 'Nova entrada',
+  optionsMenu: 'Opções',
+  loading: 'A carregar',
+  filterMenu: 'Filtrar',
+  calendarToggle: 'Calendário',
+  pinNote: 'Afixar nota',
 };

@@ -51,7 +51,7 @@ export function PinToggleButton({ pinned, onChanged, onLongPress }: PinToggleBut
         secondary
         onPressed={onPressed}
         onLongPress={onLongPress}
-        aria-label="pin"
+        aria-label={strings.pinNote}
       >
         <Icon sx={{ color: argbToCss(palette.surface) }} />
       </ActionButton>

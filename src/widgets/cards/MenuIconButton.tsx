@@ -2,6 +2,7 @@ import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 /** One entry of a pop-up menu: the value it reports and what it shows (usually a `MenuOption`). */
 export interface MenuEntry<T> {
@@ -28,12 +29,13 @@ export function MenuIconButton<T>({
   ...aria
 }: MenuIconButtonProps<T>) {
   const palette = usePalette();
+  const strings = useStrings();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [entries, setEntries] = useState<readonly MenuEntry<T>[]>([]);
   return (
     <>
       <ButtonBase
-        aria-label={aria['aria-label'] ?? 'options'}
+        aria-label={aria['aria-label'] ?? strings.optionsMenu}
         aria-haspopup="menu"
         onClick={(event) => {
           event.stopPropagation();

@@ -10,6 +10,7 @@ import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { AutoSizeText } from '../text/AutoSizeText.tsx';
 import { ChoiceTile } from './ChoiceTile.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface MultiSelectDropdownProps<T> {
   /** The whole new selection after each tick, in the order the entries were ticked. */
@@ -41,6 +42,7 @@ function same<T>(a: T, b: T): boolean {
  */
 export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
   const palette = usePalette();
+  const strings = useStrings();
   const dark = palette.isDark;
   const [tracked, setTracked] = useState({ source: props.selected, current: [...props.selected] as T[] });
   // A new `selected` list object starts the ticks anew; the same object, even changed, keeps them.
@@ -90,7 +92,7 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
         data-selection={current.length}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-label={props.label ?? 'filter'}
+        aria-label={props.label ?? strings.filterMenu}
         onClick={() => setOpen(true)}
         sx={{
           width: '100%',
@@ -133,7 +135,7 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
           (hasSelection ? (
             <Box
               role="button"
-              aria-label="clear"
+              aria-label={strings.clear}
               data-testid="multi-select-clear"
               onClick={(event) => {
                 event.stopPropagation();

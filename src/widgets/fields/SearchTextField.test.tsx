@@ -15,19 +15,19 @@ describe('SearchTextField', () => {
     renderInKit(
       <SearchTextField hint="Search" controller={controller} onChanged={onChanged} showClearButton />,
     );
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'bench' } });
     expect(controller.text).toBe('bench');
-    fireEvent.click(screen.getByLabelText('clear'));
+    fireEvent.click(screen.getByLabelText('Clear'));
     expect(onChanged.mock.calls).toEqual([['bench'], ['']]);
     expect(controller.text).toBe('');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
   });
 
   it('never shows the clear button without a controller', () => {
     renderInKit(<SearchTextField hint="Search" initialValue="rows" showClearButton />);
     expect((screen.getByLabelText('Search') as HTMLInputElement).value).toBe('rows');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
   });
 
   it('follows a controller changed by its owner', () => {

@@ -7,6 +7,7 @@ import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useFormField, type FieldValidator } from '../forms/AppForm.tsx';
 import { TextController } from '../keyboard/TextController.ts';
 import { TrailingIconSlot } from './TrailingIconSlot.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface SearchTextFieldProps {
   readonly onChanged?: (text: string) => void;
@@ -46,6 +47,7 @@ const noSubscription = () => () => undefined;
  */
 export function SearchTextField(props: SearchTextFieldProps) {
   const palette = usePalette();
+  const strings = useStrings();
   const dark = palette.isDark;
   const id = useId();
   const [ownText, setOwnText] = useState(props.initialValue ?? '');
@@ -76,7 +78,7 @@ export function SearchTextField(props: SearchTextFieldProps) {
       <TrailingIconSlot>
         <IconButton
           size="small"
-          aria-label="clear"
+          aria-label={strings.clear}
           onClick={clear}
           tabIndex={-1}
           sx={{ color: 'text.primary' }}

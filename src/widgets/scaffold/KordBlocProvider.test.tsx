@@ -10,6 +10,7 @@ import {
   useReadPreferencesBloc,
   useWatchPreferencesBloc,
 } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { Bloc } from '../../platform/bloc/Bloc.ts';
 import { createBlocContext, useBlocState } from '../../platform/bloc/react.tsx';
 import { KordBlocProvider } from './KordBlocProvider.tsx';
@@ -56,16 +57,18 @@ function page(events: string[]) {
   databases.push(db);
   return (
     <StrictMode>
-      <PreferencesProvider database={db}>
-        <GrabPreferences />
-        <KordBlocProvider
-          scope={Notes}
-          create={() => new NotesBloc()}
-          initialEvents={() => events.map((text) => new Noted(text))}
-        >
-          <Content />
-        </KordBlocProvider>
-      </PreferencesProvider>
+      <StringsProvider>
+        <PreferencesProvider database={db}>
+          <GrabPreferences />
+          <KordBlocProvider
+            scope={Notes}
+            create={() => new NotesBloc()}
+            initialEvents={() => events.map((text) => new Noted(text))}
+          >
+            <Content />
+          </KordBlocProvider>
+        </PreferencesProvider>
+      </StringsProvider>
     </StrictMode>
   );
 }
@@ -80,7 +83,7 @@ afterEach(async () => {
 describe('KordBlocProvider', () => {
   it('waits for the preferences, then creates the controller once and adds the initial events in order', async () => {
     render(page(['load', 'watch']));
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(NotesBloc.created).toHaveLength(0);
 
     await screen.findByText('notes: load,watch; az: false');

@@ -4,6 +4,7 @@ import { useWatchPreferencesBloc } from '../../feature/profile/preferences/Prefe
 import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
 import type { Bloc } from '../../platform/bloc/Bloc.ts';
 import { ModalHost } from '../modals/ModalHost.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyBloc = Bloc<any, any>;
@@ -34,7 +35,7 @@ export function CenteredProgress() {
     <Box
       sx={{ height: '100%', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress aria-label="loading" />
+      <CircularProgress aria-label={useStrings().loading} />
     </Box>
   );
 }

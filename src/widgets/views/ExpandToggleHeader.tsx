@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { ActionButton } from '../buttons/ActionButton.tsx';
 import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface ExpandToggleHeaderProps {
   readonly expanded: boolean;
@@ -19,6 +20,7 @@ export function ExpandToggleHeader({
   selectedDate,
   compact = false,
 }: ExpandToggleHeaderProps) {
+  const strings = useStrings();
   const active = expanded || selectedDate != null;
   const button = (
     <ActionButton
@@ -28,7 +30,7 @@ export function ExpandToggleHeader({
       noPadding
       onPressed={onPressed}
       data-testid="expand-toggle-header"
-      aria-label={selectedDate == null ? 'calendar' : undefined}
+      aria-label={selectedDate == null ? strings.calendarToggle : undefined}
     >
       {selectedDate != null ? localizedDateFormat('d MMM').format(selectedDate) : <CalendarMonthOutlined />}
     </ActionButton>

@@ -3,6 +3,7 @@ import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { HintBadge } from '../messages/HintBadge.tsx';
 import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface StatRowProps {
   readonly title: string;
@@ -17,6 +18,7 @@ export interface StatRowProps {
  * across rows; a row without a date keeps the column empty.
  */
 export function StatRow({ title, value, date, onTap, onInfo }: StatRowProps) {
+  const strings = useStrings();
   return (
     <ButtonBase
       component="div"
@@ -33,7 +35,7 @@ export function StatRow({ title, value, date, onTap, onInfo }: StatRowProps) {
           <Box sx={{ width: 4 }} />
           <Box
             role="button"
-            aria-label="info"
+            aria-label={strings.information}
             onClick={(event) => {
               event.stopPropagation();
               onInfo();

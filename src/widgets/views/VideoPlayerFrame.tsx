@@ -1,6 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface VideoPlayerFrameProps {
   /** The exercise animation's address. */
@@ -10,6 +11,7 @@ export interface VideoPlayerFrameProps {
 
 /** An exercise's animation full screen on black, at its own aspect ratio, with a close button. */
 export function VideoPlayerFrame({ src, onClose }: VideoPlayerFrameProps) {
+  const strings = useStrings();
   const [aspect, setAspect] = useState<number | null>(null);
   return (
     <Box sx={{ position: 'fixed', inset: 0, backgroundColor: '#000', overflow: 'hidden' }}>
@@ -43,7 +45,7 @@ export function VideoPlayerFrame({ src, onClose }: VideoPlayerFrameProps) {
         />
       </Box>
       <ButtonBase
-        aria-label="close"
+        aria-label={strings.close}
         onClick={onClose}
         sx={{
           position: 'absolute',
