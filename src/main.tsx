@@ -1,18 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installErrorHook, setErrorFilter } from './platform/errors/errorHook.ts';
+import { installErrorHook } from './platform/errors/errorHook.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
 import { ThemedApp } from './app/ThemedApp.tsx';
 import { StringsProvider } from './messages/StringsProvider.tsx';
-import { errorText, isBenignErrorText } from './app/startup/benignErrors.ts';
+import { installAppErrorFilter } from './app/startup/appErrorFilter.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
 
 installErrorHook();
-setErrorFilter((error) => !isBenignErrorText(errorText(error)));
+installAppErrorFilter();
 
 const root = createRoot(document.getElementById('root')!, rootErrorOptions);
 
