@@ -2,12 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, touchDrag, type DevServer } from './devServer.ts';
 import { ARTIFACTS, collectErrors, launchBrowser, phoneContext } from './harness.ts';
 
 // The gallery exists only in development builds, so this suite runs the app on Vite's dev server.
-let server: ViteDevServer;
+let server: DevServer;
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -18,13 +18,8 @@ let galleryUrl: string;
 const SECTIONS = ['text', 'buttons', 'cards', 'fields', 'modals', 'views', 'scaffold'] as const;
 
 beforeAll(async () => {
-  server = await createServer({
-    mode: 'development',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  galleryUrl = new URL('/dev/gallery', server.resolvedUrls!.local[0]).href;
+  server = await startDevServer();
+  galleryUrl = server.url('/dev/gallery');
   browser = await launchBrowser();
   context = await phoneContext(browser);
   page = await context.newPage();
@@ -42,22 +37,6 @@ afterAll(async () => {
 /** The sample panel of a section in one palette. */
 const panel = (section: string, palette: 'dark' | 'light' = 'dark'): Locator =>
   page.getByTestId(`gallery-${section}-${palette}`);
-
-async function touchDrag(
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-): Promise<void> {
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function result(): Promise<string> {
   return (await panel('modals').getByTestId('modal-result').textContent()) ?? '';
@@ -138,11 +117,11 @@ describe('component gallery', () => {
     const y = box.y + box.height / 2;
     const start = { x: box.x + rowWidth - 20, y };
 
-    await touchDrag(start, { x: start.x - rowWidth * 0.5, y });
+    await touchDrag(cdp, page, start, { x: start.x - rowWidth * 0.5, y });
     await page.waitForTimeout(400);
     expect(await rows.getByText('Set 2').isVisible()).toBe(true);
 
-    await touchDrag(start, { x: start.x - rowWidth * 0.95, y });
+    await touchDrag(cdp, page, start, { x: start.x - rowWidth * 0.95, y });
     await rows.getByText('Set 2').waitFor({ state: 'detached', timeout: 3000 });
     expect(await rows.getByText('Set 3').isVisible()).toBe(true);
   });
