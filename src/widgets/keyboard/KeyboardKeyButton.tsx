@@ -133,6 +133,7 @@ export function KeyboardKeyButton({
   return (
     <div
       role="button"
+      data-key-button=""
       aria-label={label}
       aria-disabled={disabled || undefined}
       data-key-pressed={pressed || undefined}

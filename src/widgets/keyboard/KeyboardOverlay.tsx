@@ -65,10 +65,10 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
     const tracker = new DownwardDragTracker();
     tracker.start(event.clientY, Date.now());
     drag.current = { pointerId: event.pointerId, tracker };
-    const target = event.target as Element;
-    // A key holds its own capture; elsewhere the keyboard follows the finger wherever it goes.
-    if (!target.hasPointerCapture?.(event.pointerId))
+    // A key captures its own pointer (its moves still bubble here); elsewhere the keyboard follows the finger.
+    if ((event.target as Element).closest('[data-key-button]') === null) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId === event.pointerId) drag.current.tracker.move(event.clientY, Date.now());
