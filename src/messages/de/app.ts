@@ -24,4 +24,7 @@ export const appDe: AppStrings = {
   filterMenu: 'Filtern',
   calendarToggle: 'Kalender',
   pinNote: 'Notiz anheften',
+  clearAllDataFailed: 'Das Löschen der Daten ist fehlgeschlagen. Deine Daten sind noch da.',
+  sharedRoutine: 'Geteilte Routine',
+  routineLink: 'Routine-Link',
 };

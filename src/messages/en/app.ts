@@ -24,4 +24,7 @@ export const appEn: AppStrings = {
   filterMenu: 'Filter',
   calendarToggle: 'Calendar',
   pinNote: 'Pin note',
+  clearAllDataFailed: 'Clearing the data failed. Your data is still there.',
+  sharedRoutine: 'Shared routine',
+  routineLink: 'Routine link',
 };

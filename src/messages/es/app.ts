@@ -24,4 +24,7 @@ export const appEs: AppStrings = {
   filterMenu: 'Filtrar',
   calendarToggle: 'Calendario',
   pinNote: 'Fijar nota',
+  clearAllDataFailed: 'No se pudieron borrar los datos. Tus datos siguen ahí.',
+  sharedRoutine: 'Rutina compartida',
+  routineLink: 'Enlace de la rutina',
 };

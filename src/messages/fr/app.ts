@@ -24,4 +24,7 @@ export const appFr: AppStrings = {
   filterMenu: 'Filtrer',
   calendarToggle: 'Calendrier',
   pinNote: 'Épingler la note',
+  clearAllDataFailed: "L'effacement des données a échoué. Vos données sont toujours là.",
+  sharedRoutine: 'Routine partagée',
+  routineLink: 'Lien de la routine',
 };

@@ -24,4 +24,7 @@ export const appPl: AppStrings = {
   filterMenu: 'Filtruj',
   calendarToggle: 'Kalendarz',
   pinNote: 'Przypnij notatkę',
+  clearAllDataFailed: 'Nie udało się wyczyścić danych. Twoje dane nadal są zapisane.',
+  sharedRoutine: 'Udostępniona rutyna',
+  routineLink: 'Link do rutyny',
 };

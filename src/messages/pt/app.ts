@@ -24,4 +24,7 @@ export const appPt: AppStrings = {
   filterMenu: 'Filtrar',
   calendarToggle: 'Calendário',
   pinNote: 'Afixar nota',
+  clearAllDataFailed: 'Não foi possível apagar os dados. Os teus dados continuam guardados.',
+  sharedRoutine: 'Rotina partilhada',
+  routineLink: 'Link da rotina',
 };

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { INIT_PATH } from '../../../feature/init/initReturn.ts';
+import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { showConfirmationDialog } from '../../../widgets/modals/showConfirmationDialog.tsx';
+import { resetDatabase, type ResetOutcome } from './resetDatabase.ts';
+
+/** The profile page's "Clear all data" action. */
+export function useResetDatabase(): () => Promise<ResetOutcome> {
+  const host = useModalHost();
+  const strings = useStrings();
+  const navigate = useNavigate();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () =>
+      resetDatabase({
+        confirm: () =>
+          showConfirmationDialog(host, {
+            title: strings.clearAllData,
+            message: strings.theAppWillBeReset,
+            confirmText: strings.clearAllData,
+          }),
+        isMounted: () => mounted.current,
+        goToInit: () => void navigate(INIT_PATH, { replace: true }),
+      }),
+    [host, strings, navigate],
+  );
+}
