@@ -57,6 +57,9 @@ export function MenuIconButton<T>({
         open={anchor !== null}
         onClose={() => setAnchor(null)}
         onClick={(event) => event.stopPropagation()}
+        // Like a pop-up menu, it opens over the button rather than below it.
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
           paper: {
             sx: {
