@@ -38,7 +38,7 @@ it('creates the controller once under StrictMode, renders each state and closes 
   );
   await act(async () => screen.getByRole('button').click());
   expect(screen.getByRole('button').textContent).toBe('taps 1');
-  // StrictMode may build the initial value twice, but only one controller stays in use and open.
+  expect(TapBloc.created).toBe(1);
   const inUse = rendered!;
   await new Promise((r) => setTimeout(r, 5));
   expect(inUse.isClosed).toBe(false);

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './Bloc.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,7 +11,11 @@ type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
  * close waits a tick and is called off when the component mounts again.
  */
 export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
-  const [bloc] = useState(create);
+  // A ref, not a state initializer: StrictMode calls initializers twice and drops one result, which
+  // would leave a second controller running (and loading) unclosed.
+  const ref = useRef<B | null>(null);
+  ref.current ??= create();
+  const bloc = ref.current;
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (pendingClose.current !== null) {
