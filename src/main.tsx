@@ -9,9 +9,12 @@ import { StringsProvider } from './messages/StringsProvider.tsx';
 import { installAppErrorFilter } from './app/startup/appErrorFilter.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
+import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
 
 installErrorHook();
+// Before the router reads the address: a shortcut or share link is handed to the home shell instead.
+takeLaunchRequest();
 installAppErrorFilter();
 
 const root = createRoot(document.getElementById('root')!, rootErrorOptions);

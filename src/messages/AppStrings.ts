@@ -50,8 +50,6 @@ export interface AppStrings {
   readonly pinNote: string;
   /** "Clearing the data failed. Your data is still there.": shown when "Clear all data" could not delete the database. */
   readonly clearAllDataFailed: string;
-  /** "Shared routine": title of the dialog a routine share link opens. */
-  readonly sharedRoutine: string;
-  /** "Routine link": label of the share id in the dialog a routine share link opens. */
+  /** "Routine link": label of the share id in the routine import dialog a share link opens. */
   readonly routineLink: string;
 }

@@ -16,6 +16,8 @@ import { scheduleLocationChange } from '../routes/LocationNotifier.ts';
 import { useNavigation } from '../routes/navigation.ts';
 import { homeTabPath } from '../routes/paths.ts';
 import type { RouteArgs } from '../routes/routeTable.ts';
+import { DeepLinkListener } from '../services/launch/DeepLinkListener.tsx';
+import { useHomeLaunchActions, useLaunchHomeShell } from '../services/launch/useHomeLaunchActions.ts';
 import { HomeScreenPage } from './HomeScreenPage.ts';
 import { KnowledgeTab } from './KnowledgeTab.tsx';
 import { HomeNavigationBar } from './navigationBar/HomeNavigationBar.tsx';
@@ -84,6 +86,8 @@ export default function HomeShell({ args }: { args: RouteArgs }) {
   const [tourRunning, setTourRunning] = useState(false);
   const yearReviewHighlight = useYearReviewHighlight(currentTab);
   const mounted = useRef(true);
+  const launchShell = useLaunchHomeShell();
+  useHomeLaunchActions(launchShell);
 
   useEffect(() => {
     mounted.current = true;
@@ -118,92 +122,94 @@ export default function HomeShell({ args }: { args: RouteArgs }) {
   const knowledgeOpen = currentTab === 'knowledge';
 
   return (
-    <TourScope
-      overlayColour={dark ? argbWithOpacity(palette.grey900, 0.8) : 0xb3000000}
-      borderColour={dark ? palette.cta700 : palette.cta500}
-    >
-      <Box
-        data-testid="home-shell"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: argbToCss(dark ? palette.primary900 : palette.primary700),
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          boxSizing: 'border-box',
-        }}
+    <DeepLinkListener shell={launchShell}>
+      <TourScope
+        overlayColour={dark ? argbWithOpacity(palette.grey900, 0.8) : 0xb3000000}
+        borderColour={dark ? palette.cta700 : palette.cta500}
       >
         <Box
+          data-testid="home-shell"
           sx={{
-            flex: 1,
-            minHeight: 0,
-            position: 'relative',
-            backgroundColor: argbToCss(palette.background),
-            '& > [data-keyboard-inset]': { height: '100%', boxSizing: 'border-box', position: 'relative' },
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: argbToCss(dark ? palette.primary900 : palette.primary700),
+            pl: 'env(safe-area-inset-left, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+            boxSizing: 'border-box',
           }}
         >
-          <KeyboardInsetScope>
-            <TabPane shown={currentTab === 'history'} name="history">
-              <HistoryPage />
-            </TabPane>
-            <TabPane shown={currentTab === 'dashboard'} name="dashboard">
-              <DashboardPage onStartTour={() => setTourRunning(true)} />
-            </TabPane>
-            <TabPane shown={currentTab === 'knowledge'} name="knowledge">
-              <KnowledgeTab knowledgeTab={knowledgeTab} />
-            </TabPane>
-            <TabPane shown={currentTab === 'profile'} name="profile">
-              <ProfilePage yearReviewHighlight={yearReviewHighlight} />
-            </TabPane>
-          </KeyboardInsetScope>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              position: 'relative',
+              backgroundColor: argbToCss(palette.background),
+              '& > [data-keyboard-inset]': { height: '100%', boxSizing: 'border-box', position: 'relative' },
+            }}
+          >
+            <KeyboardInsetScope>
+              <TabPane shown={currentTab === 'history'} name="history">
+                <HistoryPage />
+              </TabPane>
+              <TabPane shown={currentTab === 'dashboard'} name="dashboard">
+                <DashboardPage onStartTour={() => setTourRunning(true)} />
+              </TabPane>
+              <TabPane shown={currentTab === 'knowledge'} name="knowledge">
+                <KnowledgeTab knowledgeTab={knowledgeTab} />
+              </TabPane>
+              <TabPane shown={currentTab === 'profile'} name="profile">
+                <ProfilePage yearReviewHighlight={yearReviewHighlight} />
+              </TabPane>
+            </KeyboardInsetScope>
+          </Box>
+          <HomeNavigationBar
+            currentTab={currentIndex}
+            onTabTapped={goToTab}
+            knowledgeTab={knowledgeTab}
+            knowledgeLabels={[strings.plansTab, strings.routines, strings.exercises]}
+            onKnowledgeTabChanged={setKnowledgeTab}
+            items={[
+              {
+                label: strings.history,
+                view: <HomeTabItem selected={selected('history')} icon={CalendarMonthRounded} />,
+              },
+              {
+                label: strings.homeTabDashboard,
+                view: <HomeTabItem selected={selected('dashboard')} icon={HomeRounded} />,
+              },
+              {
+                label: strings.homeTabKnowledge,
+                view: (
+                  <KnowledgeTabItem
+                    selected={selected('knowledge')}
+                    tourStepIndex={1}
+                    tourText={strings.toGetStartedGoToThisPage}
+                  />
+                ),
+              },
+              {
+                label: strings.profile,
+                view: <HomeTabItem selected={selected('profile')} icon={PersonRounded} />,
+              },
+            ]}
+            trailing={
+              <NewEntryButton
+                knowledgeOpen={knowledgeOpen}
+                tourText={strings.orPressHereToDoOneOf}
+                onTourEnd={() => void endTour()}
+                onSelected={(option) => {
+                  if (option === 'newLog')
+                    startWorkoutUnlessInProgress(() => navigation.push('/new-log-empty'));
+                  else if (option === 'newMeasurement') navigation.push('/measurements/new');
+                  else navigation.push('/new-note');
+                }}
+              />
+            }
+          />
         </Box>
-        <HomeNavigationBar
-          currentTab={currentIndex}
-          onTabTapped={goToTab}
-          knowledgeTab={knowledgeTab}
-          knowledgeLabels={[strings.plansTab, strings.routines, strings.exercises]}
-          onKnowledgeTabChanged={setKnowledgeTab}
-          items={[
-            {
-              label: strings.history,
-              view: <HomeTabItem selected={selected('history')} icon={CalendarMonthRounded} />,
-            },
-            {
-              label: strings.homeTabDashboard,
-              view: <HomeTabItem selected={selected('dashboard')} icon={HomeRounded} />,
-            },
-            {
-              label: strings.homeTabKnowledge,
-              view: (
-                <KnowledgeTabItem
-                  selected={selected('knowledge')}
-                  tourStepIndex={1}
-                  tourText={strings.toGetStartedGoToThisPage}
-                />
-              ),
-            },
-            {
-              label: strings.profile,
-              view: <HomeTabItem selected={selected('profile')} icon={PersonRounded} />,
-            },
-          ]}
-          trailing={
-            <NewEntryButton
-              knowledgeOpen={knowledgeOpen}
-              tourText={strings.orPressHereToDoOneOf}
-              onTourEnd={() => void endTour()}
-              onSelected={(option) => {
-                if (option === 'newLog')
-                  startWorkoutUnlessInProgress(() => navigation.push('/new-log-empty'));
-                else if (option === 'newMeasurement') navigation.push('/measurements/new');
-                else navigation.push('/new-note');
-              }}
-            />
-          }
-        />
-      </Box>
-    </TourScope>
+      </TourScope>
+    </DeepLinkListener>
   );
 }

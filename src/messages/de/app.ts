@@ -25,6 +25,5 @@ export const appDe: AppStrings = {
   calendarToggle: 'Kalender',
   pinNote: 'Notiz anheften',
   clearAllDataFailed: 'Das Löschen der Daten ist fehlgeschlagen. Deine Daten sind noch da.',
-  sharedRoutine: 'Geteilte Routine',
   routineLink: 'Routine-Link',
 };

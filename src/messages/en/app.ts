@@ -25,6 +25,5 @@ export const appEn: AppStrings = {
   calendarToggle: 'Calendar',
   pinNote: 'Pin note',
   clearAllDataFailed: 'Clearing the data failed. Your data is still there.',
-  sharedRoutine: 'Shared routine',
   routineLink: 'Routine link',
 };

@@ -25,6 +25,5 @@ export const appEs: AppStrings = {
   calendarToggle: 'Calendario',
   pinNote: 'Fijar nota',
   clearAllDataFailed: 'No se pudieron borrar los datos. Tus datos siguen ahí.',
-  sharedRoutine: 'Rutina compartida',
   routineLink: 'Enlace de la rutina',
 };

@@ -25,6 +25,5 @@ export const appFr: AppStrings = {
   calendarToggle: 'Calendrier',
   pinNote: 'Épingler la note',
   clearAllDataFailed: "L'effacement des données a échoué. Vos données sont toujours là.",
-  sharedRoutine: 'Routine partagée',
   routineLink: 'Lien de la routine',
 };

@@ -25,6 +25,5 @@ export const appPl: AppStrings = {
   calendarToggle: 'Kalendarz',
   pinNote: 'Przypnij notatkę',
   clearAllDataFailed: 'Nie udało się wyczyścić danych. Twoje dane nadal są zapisane.',
-  sharedRoutine: 'Udostępniona rutyna',
   routineLink: 'Link do rutyny',
 };

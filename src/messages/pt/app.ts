@@ -25,6 +25,5 @@ export const appPt: AppStrings = {
   calendarToggle: 'Calendário',
   pinNote: 'Afixar nota',
   clearAllDataFailed: 'Não foi possível apagar os dados. Os teus dados continuam guardados.',
-  sharedRoutine: 'Rotina partilhada',
   routineLink: 'Link da rotina',
 };

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StartSync } from '../../../feature/sync/SyncWrapperBloc.ts';
+import { useSyncWrapperBloc } from '../../../feature/sync/SyncWrapper.tsx';
+import { showRoutineImportDialog } from '../../../feature/wrapped/share/RoutineImportDialog.tsx';
+import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { useStartWorkoutUnlessInProgress } from '../../home/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../routes/navigation.ts';
+import { analyticsService } from '../analytics/AnalyticsService.ts';
+import { sendAnalyticsEvent } from '../analytics/sendAnalyticsEvent.ts';
+import { useAnalyticsContext } from '../analytics/useAnalyticsContext.ts';
+import { launchPlatform } from './launchPlatform.ts';
+import { runLaunchSteps, type LaunchHomeShell } from './runLaunchSteps.ts';
+
+/** The home shell's side of the launch actions: navigation, the import dialog, the workout guard. */
+export function useLaunchHomeShell(): LaunchHomeShell {
+  const navigation = useNavigation();
+  const host = useModalHost();
+  const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
+  const mounted = useRef(false);
+  const startSyncOnOpen = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const latest = useRef({ navigation, host, startWorkoutUnlessInProgress });
+  useEffect(() => {
+    latest.current = { navigation, host, startWorkoutUnlessInProgress };
+  });
+  // One object for the shell's life: the shortcut handler keeps it and may run long after the launch.
+  return useMemo<LaunchHomeShell>(
+    () => ({
+      isMounted: () => mounted.current,
+      startSyncOnOpen: () => startSyncOnOpen.current,
+      clearStartSyncOnOpen: () => {
+        startSyncOnOpen.current = false;
+      },
+      push: (path) => void latest.current.navigation.push(path),
+      go: (path) => void latest.current.navigation.go(path),
+      currentPath: () => window.location.pathname,
+      startWorkoutUnlessInProgress: (start, options) =>
+        latest.current.startWorkoutUnlessInProgress(start, options),
+      openRoutineImport: (link) => void showRoutineImportDialog(latest.current.host, link),
+    }),
+    [],
+  );
+}
+
+/**
+ * Runs the launch steps once per home shell, after its first frame: the launcher shortcut or share link
+ * the app was opened with, "app_opened", and the health-sync start unless a launch action led elsewhere.
+ */
+export function useHomeLaunchActions(shell: LaunchHomeShell): void {
+  const syncBloc = useSyncWrapperBloc();
+  const analytics = useAnalyticsContext();
+  useAfterFirstFrame(() => {
+    const platform = launchPlatform();
+    void runLaunchSteps(shell, {
+      ...platform,
+      origin: window.location.origin,
+      sendAppOpened: () => void sendAnalyticsEvent(analyticsService(), 'app_opened', 'home', analytics),
+      startSync: () => syncBloc.add(new StartSync(false)),
+    });
+  });
+}
