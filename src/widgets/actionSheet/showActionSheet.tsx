@@ -1,0 +1,88 @@
+import { Box, ButtonBase, Paper } from '@mui/material';
+import type { ReactNode } from 'react';
+import { argbToCss } from '../../common/theme/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+import type { ModalRoute } from '../modals/ModalRoute.ts';
+import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
+
+/** One action of an action sheet. */
+export interface SheetAction<T> {
+  readonly content: ReactNode;
+  /** What the sheet closes with when the action is chosen. */
+  readonly value: T;
+  /** Drawn in the warning colour (removing something). */
+  readonly destructive?: boolean;
+  readonly 'data-testid'?: string;
+}
+
+const ROW = {
+  display: 'flex',
+  width: '100%',
+  minHeight: 56,
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 18,
+} as const;
+
+function ActionSheet<T>({
+  route,
+  actions,
+  cancelLabel,
+}: {
+  route: ModalRoute;
+  actions: readonly SheetAction<T>[];
+  cancelLabel: string;
+}) {
+  const palette = usePalette();
+  const surface = argbToCss(palette.isDark ? palette.grey900 : palette.grey100);
+  const divider = argbToCss(palette.isDark ? palette.grey700 : palette.grey300);
+  return (
+    <Box data-testid="action-sheet" sx={{ p: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Paper elevation={0} sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: surface }}>
+        {actions.map((action, index) => (
+          <ButtonBase
+            key={index}
+            role="menuitem"
+            data-testid={action['data-testid']}
+            tabIndex={-1}
+            onClick={() => route.close(action.value)}
+            sx={{
+              ...ROW,
+              color: action.destructive ? argbToCss(palette.warning500) : 'text.primary',
+              borderTop: index === 0 ? 'none' : `1px solid ${divider}`,
+            }}
+          >
+            {action.content}
+          </ButtonBase>
+        ))}
+      </Paper>
+      <Paper elevation={0} sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: surface }}>
+        <ButtonBase
+          data-testid="action-sheet-cancel"
+          tabIndex={-1}
+          onClick={() => route.close(undefined)}
+          sx={{ ...ROW, fontWeight: 600, color: 'text.primary' }}
+        >
+          {cancelLabel}
+        </ButtonBase>
+      </Paper>
+    </Box>
+  );
+}
+
+/**
+ * A modal list of actions with a separate cancel action below it. Completes with the chosen action's value,
+ * or with nothing after cancel, a tap beside it or back.
+ */
+export function showActionSheet<T extends NonNullable<unknown>>(
+  host: ModalHostHandle,
+  actions: readonly SheetAction<T>[],
+  cancelLabel: string,
+): Promise<T | undefined> {
+  return showAppBottomSheet<T>(
+    (route) => <ActionSheet route={route} actions={actions} cancelLabel={cancelLabel} />,
+    host,
+    { surfaceColour: 0x00000000 },
+  );
+}
