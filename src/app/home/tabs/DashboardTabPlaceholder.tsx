@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { DashboardAppMessage } from '../../../feature/dashboard/banners/DashboardAppMessage.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { appKeyValueStore } from '../../appKeyValueStore.ts';
 import { APP_VERSION } from '../../appVersion.ts';
@@ -44,6 +45,7 @@ export function DashboardTabPlaceholder({ onStartTour }: { onStartTour: () => vo
           </Typography>
         </TourStep>
       </Box>
+      <DashboardAppMessage />
       <PlaceholderPage name="DashboardPage" args={{}} />
     </Box>
   );
