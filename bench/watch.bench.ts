@@ -195,7 +195,7 @@ async function reEmission(
 for (const c of cases) {
   const [layerFirst, directFirst] = await alternatingMedians(
     [() => elapsed(() => firstWatched(c.stream())), () => elapsed(() => c.first(db.connection))],
-    3,
+    5,
   );
   printRatio(`${c.name}: first emission, layer vs direct SQL`, layerFirst, directFirst);
   const [layerAgain, directAgain] = await alternatingMedians(
@@ -207,7 +207,7 @@ for (const c of cases) {
           await c.again(db.connection);
         }),
     ],
-    3,
+    5,
   );
   printRatio(`${c.name}: re-emission after one write, layer vs direct SQL`, layerAgain, directAgain);
 }
