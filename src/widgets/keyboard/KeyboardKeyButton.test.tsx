@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyboardKeyButton } from './KeyboardKeyButton.tsx';
+import { withFakeFrameTimers } from './testing/fakeFrameTimers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+withFakeFrameTimers();
 
 function press(el: HTMLElement) {
   fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyboardIntroShownPreference } from '../../feature/profile/preferences/PreferencesEvents.ts';
 import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
 import { logger, type LogRecord } from '../../platform/log/logger.ts';
@@ -9,16 +9,9 @@ import { setHapticDevice, type HapticKind } from '../haptics/vibrateFeedback.ts'
 import { KeyboardTextField, type KeyboardTextFieldProps } from './KeyboardTextField.tsx';
 import { openKeyboardsProvider } from './openKeyboards.ts';
 import { preferencesBlocFor, renderInFrame } from './testing/KeyboardTestFrame.tsx';
+import { withFakeFrameTimers } from './testing/fakeFrameTimers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+withFakeFrameTimers();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const flush = () =>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { argbToCss } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
@@ -14,6 +14,8 @@ import { localizedDateFormat } from '../text/localizedDateFormat.ts';
 import { DateTimeWheel } from './DateTimeWheel.tsx';
 import { PICKER_REOPEN_GUARD_MS } from './DurationPickerField.tsx';
 import { isSameCalendarDay } from './isSameCalendarDay.ts';
+import { useLatestRef } from '../lifecycle/useLatestRef.ts';
+import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
 export interface DateFieldDisplayProps {
   readonly value: DateTime | null;
@@ -45,17 +47,8 @@ export function DateFieldDisplay(props: DateFieldDisplayProps) {
   const pickerOpenRef = useRef(false);
   // The value being picked; only a cancel or a dismissal puts it back to the field's value.
   const working = useRef<DateTime | null>(props.value ?? DateTime.now());
-  const mounted = useRef(true);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const latest = useLatestRef(props);
 
   const openPicker = async () => {
     pickerOpenRef.current = true;

@@ -1,26 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
 import { dateFieldText } from './DateFieldDisplay.tsx';
 import { DatePickerField } from './DatePickerField.tsx';
+import { advance, withFakeFrameTimers } from '../keyboard/testing/fakeFrameTimers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame'],
-    now: new Date(2024, 2, 5, 18, 30),
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+withFakeFrameTimers(new Date(2024, 2, 5, 18, 30));
 
 describe('the date field text', () => {
   it.each([

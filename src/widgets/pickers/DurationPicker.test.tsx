@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DurationPickerSheet } from '../../feature/logs/widgets/DurationPickerSheet.tsx';
 import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
 import { DurationPickerField, type DurationPickerFieldProps } from './DurationPickerField.tsx';
+import { advance, withFakeFrameTimers } from '../keyboard/testing/fakeFrameTimers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+withFakeFrameTimers();
 
 function tapKey(name: string | RegExp) {
   const key = screen.getByRole('button', { name });

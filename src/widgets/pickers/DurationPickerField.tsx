@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { argbToCss } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { DurationPickerSheet } from '../../feature/logs/widgets/DurationPickerSheet.tsx';
@@ -12,6 +12,8 @@ import { SHEET_SLIDE_MS, showAppBottomSheet } from '../modals/showAppBottomSheet
 import { formatSecondsAsClock } from '../time/formatSecondsAsClock.ts';
 import type { DurationPickerMode } from './DurationWheel.tsx';
 import { parseClockToDuration } from './parseClockToDuration.ts';
+import { useLatestRef } from '../lifecycle/useLatestRef.ts';
+import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
 /** After the sheet closed, the field ignores its own regained focus this long (no second sheet). */
 export const PICKER_REOPEN_GUARD_MS = 100;
@@ -72,17 +74,8 @@ function OpenDurationPickerField(props: DurationPickerFieldProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const returning = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const latest = useLatestRef(props);
 
   const disabled = props.disabled ?? false;
   const compact = props.compact ?? false;

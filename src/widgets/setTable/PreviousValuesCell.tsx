@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FixedWidthCell } from './FixedWidthCell.tsx';
 
 /** The previous-values column: 120 wide, 90 for cardio's narrower texts. */
 export function PreviousValuesCell({
@@ -8,20 +9,5 @@ export function PreviousValuesCell({
   readonly narrow?: boolean;
   readonly children?: ReactNode;
 }) {
-  const width = narrow ? 90 : 120;
-  return (
-    <div
-      style={{
-        width,
-        minWidth: width,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <FixedWidthCell width={narrow ? 90 : 120}>{children}</FixedWidthCell>;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FixedWidthCell } from './FixedWidthCell.tsx';
 
 /** The fixed first column of a set table: 38 wide, 40 with the approve column's wider rows. */
 export function SetNumberCell({
@@ -8,19 +9,5 @@ export function SetNumberCell({
   readonly wide?: boolean;
   readonly children?: ReactNode;
 }) {
-  const width = wide ? 40 : 38;
-  return (
-    <div
-      style={{
-        width,
-        minWidth: width,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <FixedWidthCell width={wide ? 40 : 38}>{children}</FixedWidthCell>;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
 import type { FieldType } from '../../model/FieldType.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
@@ -10,21 +10,9 @@ import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardT
 import { SetRow, type SetRowProps } from './SetRow.tsx';
 import type { SetLocks } from './setRowCells.ts';
 import { setData } from './testing/setFixtures.ts';
+import { advance, withFakeFrameTimers } from '../keyboard/testing/fakeFrameTimers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+withFakeFrameTimers();
 
 const noLocks: SetLocks = { reps: false, weight: false, distance: false, kcal: false, rpe: false };
 const hint = setData({ repsInput: '8', weightInput: '100' });

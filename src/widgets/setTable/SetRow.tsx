@@ -3,9 +3,7 @@ import {
   forwardRef,
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   Fragment,
   type ReactNode,
@@ -38,6 +36,8 @@ import {
   type SetLock,
   type SetLocks,
 } from './setRowCells.ts';
+import { useLatestRef } from '../lifecycle/useLatestRef.ts';
+import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
 /** A refused approval: the tick shakes this long, and shows the warning this long. */
 export const APPROVAL_SHORT_BLINK_MS = 300;
@@ -184,17 +184,8 @@ export const SetRow = memo(
     const [locks, setLocks] = useState<SetLocks>(() => props.initialLocks);
     const [shortBlink, setShortBlink] = useState(false);
     const [longBlink, setLongBlink] = useState(false);
-    const mounted = useRef(true);
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const mounted = useMountedRef();
+    const latest = useLatestRef(props);
 
     const approve = useCallback(() => {
       const { onApproved, set: current, hintSet: hints, category: cat } = latest.current;
@@ -210,7 +201,7 @@ export const SetRow = memo(
       }
       vibrate('success');
       onApproved(outcome.set);
-    }, [vibrate]);
+    }, [vibrate, latest, mounted]);
     useImperativeHandle(ref, () => ({ approve }), [approve]);
 
     const change = (changes: Partial<Record<TextKey, string | null>>) =>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
 import type { Pair } from '../../model/Pair.ts';
 import {
@@ -11,22 +11,10 @@ import {
 import type { ColumnType } from '../units/ColumnType.ts';
 import { SetTableHeader, type SetTableHeaderProps } from './SetTableHeader.tsx';
 import { StaticSetTableHeader } from './StaticSetTableHeader.tsx';
-import { routineExercise } from './testing/setFixtures.ts';
+import { routineExerciseWithLocks as routineExercise } from './testing/setFixtures.ts';
+import { advance, withFakeFrameTimers } from '../keyboard/testing/fakeFrameTimers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+withFakeFrameTimers();
 
 const explained = () =>
   preferencesBlocFor(defaultPreferences().copyWith({ lockColumnExplanationShown: true })).bloc;

@@ -2,7 +2,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Lock from '@mui/icons-material/Lock';
 import LockOpen from '@mui/icons-material/LockOpen';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { argbToCss } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
@@ -17,6 +17,8 @@ import type { ColumnType } from '../units/ColumnType.ts';
 import { ATTENTION_CURVE, attentionShake } from './attention.ts';
 import { showColumnActionSheet } from './showColumnActionSheet.tsx';
 import { showColumnLockExplanation } from './showColumnLockExplanation.tsx';
+import { useLatestRef } from '../lifecycle/useLatestRef.ts';
+import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
 /** How long a refused lock's warning colour and its attention animation last. */
 export const REFUSED_LOCK_WARNING_MS = 300;
@@ -54,17 +56,8 @@ export function SetTableHeaderCell(props: SetTableHeaderCellProps) {
   const [readOnly] = useState(() => props.canLock === undefined && props.onLockChanged === undefined);
   const [attention, setAttention] = useState(false);
   const [warning, setWarning] = useState(false);
-  const mounted = useRef(true);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const latest = useLatestRef(props);
 
   const toggleColumnLock = async () => {
     if (preferencesBloc.preferences?.lockColumnExplanationShown !== true) {

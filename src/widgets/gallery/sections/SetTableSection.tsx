@@ -2,10 +2,8 @@ import { Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
 import { SetType } from '../../../database/enums/SetType.ts';
-import { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
-import { RoutineExerciseSet } from '../../../database/records/RoutineExerciseSet.ts';
 import type { FieldType } from '../../../model/FieldType.ts';
-import { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
+import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { Duration } from '../../../platform/time/Duration.ts';
 import { TonalActionButton } from '../../buttons/actionButtonPresets.tsx';
@@ -19,34 +17,13 @@ import { ElapsedTimeText } from '../../pickers/ElapsedTimeText.tsx';
 import { ReadOnlySetRow } from '../../setTable/ReadOnlySetRow.tsx';
 import { SetRow } from '../../setTable/SetRow.tsx';
 import type { SetLocks } from '../../setTable/setRowCells.ts';
+import { routineExerciseWithLocks, setData } from '../../setTable/testing/setFixtures.ts';
 import { SetTableHeader } from '../../setTable/SetTableHeader.tsx';
 import type { ColumnType } from '../../units/ColumnType.ts';
 import { GallerySection, Sample } from '../GallerySection.tsx';
 
-function blankSet(
-  id: string,
-  order: number,
-  changes: Partial<ConstructorParameters<typeof RoutineExerciseSetData>[0]> = {},
-) {
-  return new RoutineExerciseSetData({
-    reps: null,
-    weight: null,
-    distance: null,
-    kcal: null,
-    rpe: null,
-    repsInput: null,
-    weightInput: null,
-    kcalInput: null,
-    distanceInput: null,
-    rpeInput: null,
-    type: SetType.none,
-    isWeightUnitMetric: true,
-    isDistanceUnitMetric: true,
-    order,
-    exerciseId: 'bench',
-    id,
-    ...changes,
-  });
+function blankSet(id: string, order: number, changes: Parameters<typeof setData>[0] = {}) {
+  return setData({ id, order, exerciseId: 'bench', ...changes });
 }
 
 const INPUT_OF: Record<FieldType, keyof RoutineExerciseSetData> = {
@@ -75,39 +52,18 @@ function routineExerciseOf(
   useRepRange: boolean,
   trackRpe: boolean,
 ) {
-  const set = new RoutineExerciseSet({
-    id: 'proposed',
-    routineId: 'gallery',
-    routineExerciseId: 'gallery-exercise',
-    exerciseId: 'bench',
-    order: 0,
-    reps: null,
-    repsMin: null,
-    repsMax: null,
-    weight: null,
-    kcal: null,
-    distance: null,
-    type: SetType.none,
-    isWeightUnitMetric: true,
-    isDistanceUnitMetric: true,
-    repsLocked: locks.reps,
-    weightLocked: locks.weight,
-    distanceLocked: locks.distance,
-    kcalLocked: locks.kcal,
-    rpeLocked: locks.rpe,
-    rpe: null,
-  });
-  return new RoutineExercise({
-    id: 'gallery-exercise',
-    routineId: 'gallery',
-    exerciseId: 'bench',
-    order: 0,
-    supersetWith: null,
-    exerciseCategory: category,
-    routineExerciseNotes: [],
-    routineExerciseSets: [set],
-    trackRpe,
+  return routineExerciseWithLocks(category, {
+    locks: [
+      {
+        repsLocked: locks.reps,
+        weightLocked: locks.weight,
+        distanceLocked: locks.distance,
+        kcalLocked: locks.kcal,
+        rpeLocked: locks.rpe,
+      },
+    ],
     useRepRange,
+    trackRpe,
   });
 }
 

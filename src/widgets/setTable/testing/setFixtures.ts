@@ -1,7 +1,8 @@
 import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
 import { SetType } from '../../../database/enums/SetType.ts';
-import { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
-import { RoutineExerciseSet } from '../../../database/records/RoutineExerciseSet.ts';
+import type { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
+import type { RoutineExerciseSet } from '../../../database/records/RoutineExerciseSet.ts';
+import { routineExercise, routineSet } from '../../../model/testing/fixtures.ts';
 import { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 
 type SetInit = ConstructorParameters<typeof RoutineExerciseSetData>[0];
@@ -34,45 +35,15 @@ type LockInit = Partial<
 >;
 
 /** A routine exercise of the category with one proposed set per lock description. */
-export function routineExercise(
+export function routineExerciseWithLocks(
   category: ExerciseCategory,
   options: { locks?: LockInit[]; trackRpe?: boolean; useRepRange?: boolean } = {},
 ): RoutineExercise {
-  const sets = (options.locks ?? [{}]).map(
-    (locks, order) =>
-      new RoutineExerciseSet({
-        id: `rs${order}`,
-        routineId: 'r1',
-        routineExerciseId: 're1',
-        exerciseId: 'ex1',
-        order,
-        reps: null,
-        repsMin: null,
-        repsMax: null,
-        weight: null,
-        kcal: null,
-        distance: null,
-        type: SetType.none,
-        isWeightUnitMetric: true,
-        isDistanceUnitMetric: true,
-        repsLocked: false,
-        weightLocked: false,
-        distanceLocked: false,
-        kcalLocked: false,
-        rpeLocked: false,
-        rpe: null,
-        ...locks,
-      }),
-  );
-  return new RoutineExercise({
-    id: 're1',
-    routineId: 'r1',
-    exerciseId: 'ex1',
-    order: 0,
-    supersetWith: null,
+  return routineExercise({
     exerciseCategory: category,
-    routineExerciseNotes: [],
-    routineExerciseSets: sets,
+    routineExerciseSets: (options.locks ?? [{}]).map((locks, order) =>
+      routineSet({ id: `rs${order}`, order, ...locks }),
+    ),
     trackRpe: options.trackRpe ?? false,
     useRepRange: options.useRepRange ?? false,
   });
