@@ -1,52 +1,121 @@
+import type { WeightUnitOverrideMap } from '../../../database/daos/WeightUnitOverridesDao.ts';
+import type { Exercise } from '../../../database/records/Exercise.ts';
 import type { Routine } from '../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Timer } from '../../../database/records/Timer.ts';
 import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { valueEquals } from '../../../database/records/valueEquality.ts';
+import {
+  combineHash,
+  finishHash,
+  hashValues,
+  valueEquals,
+  valueHash,
+} from '../../../database/records/valueEquality.ts';
 
 interface NewLogFields {
+  /** The stored routine the workout follows; the new or updated one once the workout is saved as one. */
   readonly routine: Routine | null;
+  /** The workout being logged; a workout is in progress exactly while this is present. */
   readonly routineLog: RoutineLog | null;
-  readonly isNew: boolean;
+  /** The whole exercise library, by name in the exercise-name language. */
+  readonly exercises: readonly Exercise[];
+  /** The lifter changed the workout since it started; discarding it then asks first. */
+  readonly logModified: boolean;
+  /** The workout's structure departs from its routine; finishing then offers to update the routine. */
   readonly routineModified: boolean;
+  /** Not bound to a stored routine: an empty, redone or imported workout. */
+  readonly isNew: boolean;
+  /** A saved workout is being edited. */
+  readonly isEdit: boolean;
+  /** The save has been handled; no more snapshots are written of this workout. */
+  readonly saved: boolean;
+  /** Whether the workout intro was shown; none until a started workout reads the preference. */
+  readonly introShown: boolean | null;
+  readonly generalTimer: Timer | null;
+  /** Every rest-timer row, the exercises' own included. */
+  readonly timers: readonly Timer[];
+  /** The plan execution this workout fulfils. */
   readonly planLogExecutionId: string | null;
+  /** Owner id (an exercise or a routine exercise) to whether its weights are metric. */
+  readonly weightUnitOverrides: WeightUnitOverrideMap;
 }
 
 const FIELD_ORDER: readonly (keyof NewLogFields)[] = [
   'routine',
   'routineLog',
-  'isNew',
+  'exercises',
+  'logModified',
   'routineModified',
+  'isNew',
+  'isEdit',
+  'saved',
+  'introShown',
+  'generalTimer',
+  'timers',
   'planLogExecutionId',
+  'weightUnitOverrides',
 ];
 
+const NO_OVERRIDES: WeightUnitOverrideMap = new Map();
+
+function mapsEqual(a: WeightUnitOverrideMap, b: WeightUnitOverrideMap): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (b.get(key) !== value || !b.has(key)) return false;
+  return true;
+}
+
+function fieldEquals(name: keyof NewLogFields, a: unknown, b: unknown): boolean {
+  return name === 'weightUnitOverrides'
+    ? mapsEqual(a as WeightUnitOverrideMap, b as WeightUnitOverrideMap)
+    : valueEquals(a, b);
+}
+
+function mapText(map: WeightUnitOverrideMap): string {
+  return '{' + [...map].map(([key, value]) => `${key}: ${value}`).join(', ') + '}';
+}
+
 /**
- * The workout in progress. A state holding a routine log counts as a workout in progress; with none, no
- * workout is open.
+ * The workout in progress with what its page needs beside it. Lists and the map are read-only views;
+ * handlers build the next state with `copyWith`, so unchanged parts keep their identity and the
+ * de-duplicating comparison of two states only descends into what changed.
  */
 export class NewLogState implements NewLogFields {
   readonly routine: Routine | null;
   readonly routineLog: RoutineLog | null;
-  readonly isNew: boolean;
+  readonly exercises: readonly Exercise[];
+  readonly logModified: boolean;
   readonly routineModified: boolean;
+  readonly isNew: boolean;
+  readonly isEdit: boolean;
+  readonly saved: boolean;
+  readonly introShown: boolean | null;
+  readonly generalTimer: Timer | null;
+  readonly timers: readonly Timer[];
   readonly planLogExecutionId: string | null;
+  readonly weightUnitOverrides: WeightUnitOverrideMap;
 
   constructor(fields: NewLogFields) {
     this.routine = fields.routine;
     this.routineLog = fields.routineLog;
-    this.isNew = fields.isNew;
+    this.exercises = Object.isFrozen(fields.exercises)
+      ? fields.exercises
+      : Object.freeze([...fields.exercises]);
+    this.logModified = fields.logModified;
     this.routineModified = fields.routineModified;
+    this.isNew = fields.isNew;
+    this.isEdit = fields.isEdit;
+    this.saved = fields.saved;
+    this.introShown = fields.introShown;
+    this.generalTimer = fields.generalTimer;
+    this.timers = Object.isFrozen(fields.timers) ? fields.timers : Object.freeze([...fields.timers]);
     this.planLogExecutionId = fields.planLogExecutionId;
+    this.weightUnitOverrides = fields.weightUnitOverrides;
     Object.freeze(this);
   }
 
   static initial(): NewLogState {
-    return new NewLogState({
-      routine: null,
-      routineLog: null,
-      isNew: true,
-      routineModified: false,
-      planLogExecutionId: null,
-    });
+    return INITIAL;
   }
 
   get hasWorkout(): boolean {
@@ -58,13 +127,52 @@ export class NewLogState implements NewLogFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof NewLogState && FIELD_ORDER.every((name) => valueEquals(this[name], other[name]));
+    if (this === other) return true;
+    return (
+      other instanceof NewLogState && FIELD_ORDER.every((name) => fieldEquals(name, this[name], other[name]))
+    );
+  }
+
+  get hashCode(): number {
+    let h = 0;
+    for (const name of FIELD_ORDER) {
+      const value = this[name];
+      h = combineHash(
+        h,
+        name === 'weightUnitOverrides'
+          ? hashValues(...[...(value as WeightUnitOverrideMap)].sort(([a], [b]) => (a < b ? -1 : 1)).flat())
+          : valueHash(value),
+      );
+    }
+    return finishHash(h);
   }
 
   toString(): string {
     return describeFields(
       'NewLogState',
-      FIELD_ORDER.map((name) => [name, valueText(this[name])] as const),
+      FIELD_ORDER.map(
+        (name) =>
+          [
+            name,
+            name === 'weightUnitOverrides' ? mapText(this.weightUnitOverrides) : valueText(this[name]),
+          ] as const,
+      ),
     );
   }
 }
+
+const INITIAL = new NewLogState({
+  routine: null,
+  routineLog: null,
+  exercises: [],
+  logModified: false,
+  routineModified: false,
+  isNew: true,
+  isEdit: false,
+  saved: false,
+  introShown: null,
+  generalTimer: null,
+  timers: [],
+  planLogExecutionId: null,
+  weightUnitOverrides: NO_OVERRIDES,
+});

@@ -1,6 +1,12 @@
 import type { Timer } from '../../../database/records/Timer.ts';
 import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { valueEquals } from '../../../database/records/valueEquality.ts';
+import {
+  combineHash,
+  finishHash,
+  hashString,
+  valueEquals,
+  valueHash,
+} from '../../../database/records/valueEquality.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 
 interface TimerFields {
@@ -22,7 +28,10 @@ const FIELD_ORDER: readonly (keyof TimerFields)[] = [
   'timerManuallyStopped',
 ];
 
-/** The rest timer: its settings and the countdown running, if any. */
+/**
+ * The rest timer: its settings and the countdown running, if any. Its JSON form (`timerStateToJson`) is
+ * kept in the workout-in-progress snapshot.
+ */
 export class TimerState implements TimerFields {
   readonly generalTimer: Timer | null;
   readonly exerciseTimer: Timer | null;
@@ -56,8 +65,20 @@ export class TimerState implements TimerFields {
     return new TimerState({ ...this, ...changes });
   }
 
+  /** The timer whose lengths apply: the exercise's own while it has one, else the general one. */
+  get appliedTimer(): Timer | null {
+    return this.exerciseTimer ?? this.generalTimer;
+  }
+
   equals(other: unknown): boolean {
+    if (this === other) return true;
     return other instanceof TimerState && FIELD_ORDER.every((name) => valueEquals(this[name], other[name]));
+  }
+
+  get hashCode(): number {
+    let h = hashString('TimerState');
+    for (const name of FIELD_ORDER) h = combineHash(h, valueHash(this[name]));
+    return finishHash(h);
   }
 
   toString(): string {

@@ -1,17 +1,11 @@
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
-import { SnapshotKey } from './snapshotKeys.ts';
+import { snapshotWriterOf } from './writeWorkoutInProgressSnapshot.ts';
 
-/** Removes the snapshot; "hasWorkoutInProgress" stays, as false. */
-export async function clearWorkoutInProgressSnapshot(
-  store: KeyValueStore = appKeyValueStore(),
-): Promise<void> {
-  store.remove(SnapshotKey.workout);
-  store.remove(SnapshotKey.routine);
-  store.remove(SnapshotKey.routineModified);
-  store.remove(SnapshotKey.isNew);
-  store.remove(SnapshotKey.timer);
-  store.setBool(SnapshotKey.hasWorkout, false);
-  store.remove(SnapshotKey.scrollPosition);
-  store.remove(SnapshotKey.planLogExecutionId);
+/**
+ * Removes the snapshot; "hasWorkoutInProgress" stays, as false. A snapshot write still under way or
+ * waiting is dropped, so none of the finished or discarded workout's keys comes back.
+ */
+export function clearWorkoutInProgressSnapshot(store: KeyValueStore = appKeyValueStore()): Promise<void> {
+  return snapshotWriterOf(store).clear();
 }

@@ -1,0 +1,33 @@
+import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+
+export type ExerciseLogGroups = readonly (readonly RoutineExerciseLog[])[];
+
+/** Every exercise log, group by group. */
+export function allExerciseLogs(log: RoutineLog): RoutineExerciseLog[] {
+  return log.routineExerciseLogs.flat();
+}
+
+/** The workout with every exercise log passed through `change`; an unchanged one keeps its identity. */
+export function mapExerciseLogs(
+  log: RoutineLog,
+  change: (exerciseLog: RoutineExerciseLog) => RoutineExerciseLog,
+): RoutineLog {
+  return log.copyWith({ routineExerciseLogs: log.routineExerciseLogs.map((group) => group.map(change)) });
+}
+
+/** The groups with every exercise log numbered 0, 1, 2 … group by group, in list order. */
+export function renumberGroups(groups: ExerciseLogGroups): RoutineExerciseLog[][] {
+  let order = 0;
+  return groups.map((group) =>
+    group.map((exerciseLog) => {
+      const position = order++;
+      return exerciseLog.order === position ? exerciseLog : exerciseLog.copyWith({ order: position });
+    }),
+  );
+}
+
+/** The workout with its exercise logs numbered 0 to n − 1 across the groups; nothing else changes. */
+export function renumberExerciseLogs(log: RoutineLog): RoutineLog {
+  return log.copyWith({ routineExerciseLogs: renumberGroups(log.routineExerciseLogs) });
+}
