@@ -17,16 +17,16 @@ afterAll(async () => {
 
 describe('language and theme in the browser', () => {
   it.each([
-    ['pl-PL', 'pl', 'Nie znaleziono strony'],
-    ['it-IT', 'en', 'Page not found'],
-    ['fr-CA', 'fr', 'Page introuvable'],
-  ])('with the browser in %s the app speaks %s', async (locale, lang, notFound) => {
+    ['pl-PL', 'pl', 'Ustaw jednostki'],
+    ['it-IT', 'en', 'Set units'],
+    ['fr-CA', 'fr', 'Définir les unités'],
+  ])('with the browser in %s the app speaks %s', async (locale, lang, setUnits) => {
     const context = await phoneContext(browser, { locale });
     const page = await context.newPage();
-    await page.goto(server.url + '/nowhere');
-    await page.getByTestId('unknown-route').waitFor();
+    await page.goto(server.url + '/');
+    await page.getByTestId('app-intro').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    expect(await page.getByRole('heading').textContent()).toBe(notFound);
+    expect(await page.getByTestId('app-intro').getByRole('button').last().textContent()).toBe(setUnits);
     await context.close();
   });
 
@@ -40,8 +40,8 @@ describe('language and theme in the browser', () => {
     page.on('request', (r) => {
       if (/\.woff2?(\?|$)/.test(r.url())) fontRequests.push(r.url());
     });
-    await page.goto(server.url + '/nowhere');
-    await page.getByTestId('unknown-route').waitFor();
+    await page.goto(server.url + '/');
+    await page.getByTestId('app-intro').waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Inter');
     await page.evaluate(() => document.fonts.ready);

@@ -42,7 +42,7 @@ export function AppRootWidget({ router, databases }: { router: AppRouter; databa
     <StringsProvider>
       <AppDatabaseScope holder={databases}>
         <DatabaseScopedApp>
-          <div data-testid="app-root">
+          <div data-testid="app-root" style={{ minHeight: '100dvh' }}>
             <RouterProvider router={router} />
           </div>
         </DatabaseScopedApp>

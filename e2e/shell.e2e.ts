@@ -1,0 +1,168 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  startAppServer,
+  waitForHooks,
+  type AppServer,
+} from './harness.ts';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A profile that went through the introduction, on the dashboard tab. */
+async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, { locale: 'en-GB' });
+  await context.grantPermissions(['notifications'], { origin: server.url });
+  const page = await context.newPage();
+  await page.goto(server.url + '/');
+  await page.getByRole('button', { name: 'Set units' }).click();
+  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
+  await page.waitForURL('**/home/dashboard');
+  await waitForHooks(page);
+  return { context, page };
+}
+
+async function skipTour(page: Page) {
+  const layer = page.getByTestId('tour-layer');
+  await layer.waitFor();
+  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+}
+
+const barHeight = (page: Page) =>
+  page.getByTestId('home-navigation-bar-body').evaluate((e) => Math.round(e.getBoundingClientRect().height));
+
+describe('home shell', () => {
+  it('runs the tour once, asks for notifications at its end and records that it asked', async () => {
+    const { context, page } = await onDashboard();
+    const layer = page.getByTestId('tour-layer');
+    await layer.waitFor();
+    await screenshot(page, 'shell-tour');
+    await skipTour(page);
+    await page.waitForFunction(async () => {
+      const rows = await window.__kordell!.sql(
+        "SELECT string_value FROM preferences WHERE key = 'askedForNotificationsPermission_v2'",
+      );
+      return rows[0]?.string_value === 'true';
+    });
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await layer.count()).toBe(0);
+    await context.close();
+  });
+
+  it('switches tabs without rebuilding the shell, keeping scroll, and grows the bar on the knowledge tab', async () => {
+    const { context, page } = await onDashboard();
+    await skipTour(page);
+    await page.getByTestId('home-shell').evaluate((e) => ((e as unknown as { mark: number }).mark = 7));
+    const history = page.getByTestId('home-tab-history');
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.waitForURL('**/home/history');
+    await history.evaluate((e) => {
+      const tall = document.createElement('div');
+      tall.style.height = '3000px';
+      e.append(tall);
+      e.scrollTop = 500;
+    });
+    expect(await barHeight(page)).toBe(60);
+    await page.getByRole('tab', { name: 'Plans, routines and exercises' }).click();
+    await page.waitForURL('**/home/knowledge');
+    await page.waitForTimeout(400);
+    expect(await barHeight(page)).toBe(120);
+    await page.getByRole('radio', { name: 'Routines' }).click();
+    await screenshot(page, 'shell-knowledge');
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.waitForURL('**/home/history');
+    await page.waitForTimeout(400);
+    expect(await barHeight(page)).toBe(60);
+    expect(await history.evaluate((e) => e.scrollTop)).toBe(500);
+    expect(
+      await page.getByTestId('home-shell').evaluate((e) => (e as unknown as { mark?: number }).mark),
+    ).toBe(7);
+    await context.close();
+  });
+
+  it('opens an empty workout, or refuses for 4 s while one is in progress', async () => {
+    const { context, page } = await onDashboard();
+    await skipTour(page);
+    const startEmpty = async () => {
+      await page.getByTestId('new-entry-button').click();
+      await page.getByRole('menuitem', { name: 'Empty training' }).click();
+    };
+    await startEmpty();
+    await page.waitForURL('**/new-log-empty');
+    await page.goBack();
+    await page.waitForURL('**/home/dashboard');
+
+    const now = new Date().toISOString().slice(0, 23);
+    const workout = {
+      id: 'w1',
+      name: 'Legs',
+      createdAt: now,
+      startedAt: now,
+      endedAt: now,
+      routineNotes: [],
+      routineExerciseLogs: [],
+    };
+    await page.evaluate((json) => {
+      localStorage.setItem('kv.workoutInProgress', JSON.stringify({ kind: 'string', value: json }));
+      localStorage.setItem('kv.hasWorkoutInProgress', JSON.stringify({ kind: 'bool', value: true }));
+    }, JSON.stringify(workout));
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    await startEmpty();
+    const message = page.getByTestId('snack-bar');
+    await message.waitFor();
+    expect(await message.textContent()).toBe('Please fist finish the workout that is in progress');
+    await page.waitForTimeout(3000);
+    expect(await message.isVisible()).toBe(true);
+    await message.waitFor({ state: 'detached', timeout: 3000 });
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+    await context.close();
+  });
+});
+
+describe('installable and offline', () => {
+  it('has a valid manifest, and after one load an offline reload renders the app with its data', async () => {
+    const { context, page } = await onDashboard();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await page.request.get(new URL(href!, server.url).href)).json()) as {
+      name: string;
+      display: string;
+      icons: { sizes: string; purpose?: string; src: string }[];
+    };
+    expect(manifest.name).toBe('Orvane');
+    expect(manifest.display).toBe('standalone');
+    expect(manifest.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(manifest.icons.filter((i) => i.purpose === 'maskable')).toHaveLength(1);
+    for (const icon of manifest.icons) {
+      expect((await page.request.get(new URL(icon.src, server.url).href)).ok()).toBe(true);
+    }
+
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    await waitForHooks(page);
+    const rows = await page.evaluate(() => window.__kordell!.sql('SELECT count(*) AS n FROM widgets'));
+    expect(rows).toEqual([{ n: 9 }]);
+    await screenshot(page, 'shell-offline');
+    await context.close();
+  });
+});

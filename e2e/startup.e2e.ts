@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  collectErrors,
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  startAppServer,
+  waitForHooks,
+  type AppServer,
+} from './harness.ts';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function widgetRows(page: Page) {
+  return page.evaluate(() =>
+    window.__kordell!.sql('SELECT type, size, additional_param1 AS p1 FROM widgets ORDER BY "order"'),
+  );
+}
+
+/** Sets a platform store value the way the app stores it (one local-storage item per key). */
+async function storeValue(page: Page, key: string, kind: 'string' | 'bool', value: string | boolean) {
+  await page.evaluate(([k, entry]) => localStorage.setItem('kv.' + k, JSON.stringify(entry)), [
+    key,
+    { kind, value },
+  ] as const);
+}
+
+describe('first start', () => {
+  it('shows the introduction, writes the first cards, and a reload opens the dashboard', async () => {
+    const context = await phoneContext(browser, { locale: 'en-GB' });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(server.url + '/');
+    await page.getByRole('button', { name: 'Set units' }).click();
+    await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
+    await page.waitForURL('**/home/dashboard');
+    await waitForHooks(page);
+    expect(await widgetRows(page)).toEqual([
+      { type: 'habitKit', size: 'oneXfour', p1: null },
+      { type: 'sesionsThisWeek', size: 'oneXfour', p1: null },
+      { type: 'strike', size: 'oneXone', p1: 'days' },
+      { type: 'sesionsThisWeek', size: 'oneXone', p1: null },
+      { type: 'sessionsThisMonth', size: 'oneXone', p1: null },
+      { type: 'strike', size: 'oneXone', p1: 'weeks' },
+      { type: 'lastWorkout', size: 'oneXfour', p1: 'primary' },
+      { type: 'sesionsThisWeek', size: 'oneXone', p1: null },
+      { type: 'backup', size: 'oneXone', p1: null },
+    ]);
+    const units = await page.evaluate(() =>
+      window.__kordell!.sql(
+        "SELECT key, string_value AS v FROM preferences WHERE key LIKE 'is%UnitMetric' ORDER BY key",
+      ),
+    );
+    expect(units).toEqual([
+      { key: 'isDistanceUnitMetric', v: 'true' },
+      { key: 'isWeightUnitMetric', v: 'true' },
+    ]);
+
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+    expect(await page.getByTestId('app-intro').count()).toBe(0);
+    await screenshot(page, 'startup-dashboard');
+
+    // A link straight into the app runs the start steps, then shows the page it names.
+    await page.goto(server.url + '/notes');
+    await page.getByRole('heading', { name: 'NotesPage' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/notes');
+
+    // A saved workout that cannot be read costs the workout, not the app.
+    await storeValue(page, 'hasWorkoutInProgress', 'bool', true);
+    await storeValue(page, 'workoutInProgress', 'string', '{"id": "broken"');
+    await page.goto(server.url + '/home/dashboard');
+    await page.getByTestId('home-shell').waitFor();
+    const left = await page.evaluate(() => ({
+      workout: localStorage.getItem('kv.workoutInProgress'),
+      flag: localStorage.getItem('kv.hasWorkoutInProgress'),
+    }));
+    expect(left).toEqual({ workout: null, flag: JSON.stringify({ kind: 'bool', value: false }) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a US browser preselects imperial units; skipping writes the ten fixed cards', async () => {
+    const context = await phoneContext(browser, { locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(server.url + '/');
+    const intro = page.getByTestId('app-intro');
+    await intro.waitFor();
+    const checked = await intro.getByRole('radio', { checked: true }).allTextContents();
+    expect(checked.slice(0, 2)).toEqual(['Imperial (lbs)', 'Imperial (mi/inch)']);
+    await page.getByRole('button', { name: 'Set units' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10000 });
+    await page.waitForURL('**/home/dashboard');
+    await waitForHooks(page);
+    expect((await widgetRows(page)).map((r) => r.type)).toEqual([
+      'habitKit',
+      'sesionsThisWeek',
+      'weight',
+      'strike',
+      'sesionsThisWeek',
+      'sessionsThisMonth',
+      'strike',
+      'lastWorkout',
+      'lastWorkout',
+      'backup',
+    ]);
+    await context.close();
+  });
+
+  it('a deep link on a fresh profile shows the introduction first', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(server.url + '/notes');
+    await page.getByTestId('app-intro').waitFor();
+    await context.close();
+  });
+});
+
+describe('the back action', () => {
+  it('closes an open sheet and keeps the page; the next back leaves', async () => {
+    const context = await phoneContext(browser, { locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(server.url + '/');
+    await page.getByRole('button', { name: 'Set units' }).click();
+    const wishes = page.getByTestId('home-screen-wishes');
+    await wishes.getByRole('button', { name: 'Select' }).last().click({ timeout: 10000 });
+    const sheet = page.getByTestId('body-part-picker');
+    await sheet.waitFor();
+    await sheet.getByText('Chest').click();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('app-intro').isVisible()).toBe(true);
+    // A dismissed sheet chose nothing.
+    expect(await wishes.getByRole('button', { name: 'Change' }).count()).toBe(0);
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    await context.close();
+  });
+});
