@@ -153,7 +153,8 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
     let showIntro = false;
     const current = preferencesBloc.preferences;
     if (current !== null && !current.keyboardIntroShown && latest.current.onCopy !== undefined) {
-      const count = countRoutineLogs === null ? 0 : await countRoutineLogs().catch(() => 0);
+      // A count that cannot be read shows no tips rather than failing the keyboard.
+      const count = await Promise.resolve().then(countRoutineLogs).catch(() => 0);
       if (count > 4 && latest.current.onCopy !== undefined && mounted.current) {
         preferencesBloc.add(new KeyboardIntroShownPreference());
         showIntro = true;

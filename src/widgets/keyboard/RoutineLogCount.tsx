@@ -1,13 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { appDatabaseProvider } from '../../app/appDatabaseProvider.ts';
 
 /** Counts the saved workouts; the keyboard tips wait for a few before they show. */
 export type RoutineLogCounter = () => Promise<number>;
 
-const CounterContext = createContext<RoutineLogCounter | null>(null);
+/** The workouts of the app's current database. */
+const countAppRoutineLogs: RoutineLogCounter = () => appDatabaseProvider().current.logsDao.countRoutineLogs();
+
+const CounterContext = createContext<RoutineLogCounter>(countAppRoutineLogs);
 
 /**
- * Hands the keyboard fields below the workout count (the app passes `countRoutineLogs` of its database's
- * logs). Without one the tips never show.
+ * Gives the keyboard fields below another workout count than the app database's (the gallery's samples and
+ * component tests, which have no database).
  */
 export function RoutineLogCountProvider({
   countRoutineLogs,
@@ -19,6 +23,6 @@ export function RoutineLogCountProvider({
   return <CounterContext.Provider value={countRoutineLogs}>{children}</CounterContext.Provider>;
 }
 
-export function useRoutineLogCounter(): RoutineLogCounter | null {
+export function useRoutineLogCounter(): RoutineLogCounter {
   return useContext(CounterContext);
 }

@@ -168,115 +168,118 @@ function SetTableSamples() {
   const hint = (id: string) => blankSet(id, 0, { weightInput: '60', repsInput: '8' });
   return (
     <KeyboardInsetScope>
-      <AppForm handle={form}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <OpenKeyboards />
-          <Sample label="barbell workout sets (kg, RIR)">
-            <div style={{ width: '100%' }}>
-              <WorkoutTable
-                category="barbell"
-                trackRpe
-                initial={[
-                  blankSet('w1', 0, { type: SetType.warmup, weightInput: '40', repsInput: '10' }),
-                  blankSet('w2', 1),
-                  blankSet('w3', 2),
-                ]}
-                hints={[hint('h1'), hint('h2'), hint('h3')]}
-                previous={['40 kg x 10', '60 kg x 8 @2', null]}
-                closesKeyboard={false}
-              />
-            </div>
-          </Sample>
-          <Sample label="cardio set">
-            <div style={{ width: '100%' }}>
-              <WorkoutTable
-                category="cardio"
-                trackRpe={false}
-                initial={[blankSet('c1', 0, { exerciseId: 'run' })]}
-                hints={[blankSet('ch', 0, { distanceInput: '5000', weightInput: '1800' })]}
-                previous={['00:30:00\n5 km\n300 kCal']}
-                closesKeyboard={false}
-              />
-            </div>
-          </Sample>
-          <Sample label="duration set (last of the screen)">
-            <div style={{ width: '100%' }}>
-              <WorkoutTable
-                category="duration"
-                trackRpe={false}
-                initial={[blankSet('d1', 0, { exerciseId: 'plank' })]}
-                hints={[blankSet('dh', 0, { repsInput: '60' })]}
-                previous={[null]}
-                closesKeyboard
-              />
-            </div>
-          </Sample>
-          <Sample label="read-only sets">
-            <div style={{ width: '100%' }}>
-              <ReadOnlySetRow
-                set={blankSet('r1', 0, { weightInput: '100', repsInput: '5', rpeInput: '8' })}
-                category="barbell"
-                displayNumber={1}
-                showRpe
-                useRepRange={false}
-              />
-              <ReadOnlySetRow
-                set={blankSet('r2', 0, { distanceInput: '5250', weight: 1800.9, kcalInput: '320' })}
-                category="cardio"
-                displayNumber={1}
-                showRpe={false}
-                useRepRange={false}
-              />
-            </div>
-          </Sample>
-          <Sample label="date field">
-            <div style={{ width: 160 }}>
-              <DatePickerField placeholder="Date" value={date} onChanged={setDate} showClear pickDateOnly />
-            </div>
-            <Typography variant="caption" data-testid="gallery-date">
-              {date === null ? 'none' : date.toString().slice(0, 10)}
-            </Typography>
-          </Sample>
-          <Sample label="workout clock">
-            <ElapsedTimeText start={workoutStart} />
-          </Sample>
-          <Sample label="keyboard tips (after five workouts)">
-            <RoutineLogCountProvider countRoutineLogs={async () => 5}>
-              <div style={{ width: 120 }} data-testid="gallery-tips-field">
-                <KeyboardTextField
-                  category="dumbell"
-                  unfocusAtOnce
-                  wholeNumber={false}
-                  value={tips}
-                  onChanged={setTips}
-                  onCopy={() => setTips('12')}
-                  onSetAll={() => undefined}
+      {/* The gallery shows components, not the user's workouts: no tips unless a sample asks for them. */}
+      <RoutineLogCountProvider countRoutineLogs={async () => 0}>
+        <AppForm handle={form}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <OpenKeyboards />
+            <Sample label="barbell workout sets (kg, RIR)">
+              <div style={{ width: '100%' }}>
+                <WorkoutTable
+                  category="barbell"
+                  trackRpe
+                  initial={[
+                    blankSet('w1', 0, { type: SetType.warmup, weightInput: '40', repsInput: '10' }),
+                    blankSet('w2', 1),
+                    blankSet('w3', 2),
+                  ]}
+                  hints={[hint('h1'), hint('h2'), hint('h3')]}
+                  previous={['40 kg x 10', '60 kg x 8 @2', null]}
+                  closesKeyboard={false}
                 />
               </div>
-            </RoutineLogCountProvider>
-          </Sample>
-          <Sample label="RPE pad">
-            <div style={{ width: 120 }} data-testid="gallery-rpe-field">
-              <KeyboardTextField
-                category="barbell"
-                unfocusAtOnce
-                wholeNumber={false}
-                keyboardType="rpe"
-                value={rpe}
-                onChanged={setRpe}
-              />
-            </div>
-          </Sample>
-          <Sample label="form">
-            <TonalActionButton onPressed={() => setValid(form.current?.validate() ? 'valid' : 'invalid')}>
-              Validate
-            </TonalActionButton>
-            <Typography variant="caption" data-testid="gallery-validation">
-              {valid}
-            </Typography>
-          </Sample>
-        </div>
-      </AppForm>
+            </Sample>
+            <Sample label="cardio set">
+              <div style={{ width: '100%' }}>
+                <WorkoutTable
+                  category="cardio"
+                  trackRpe={false}
+                  initial={[blankSet('c1', 0, { exerciseId: 'run' })]}
+                  hints={[blankSet('ch', 0, { distanceInput: '5000', weightInput: '1800' })]}
+                  previous={['00:30:00\n5 km\n300 kCal']}
+                  closesKeyboard={false}
+                />
+              </div>
+            </Sample>
+            <Sample label="duration set (last of the screen)">
+              <div style={{ width: '100%' }}>
+                <WorkoutTable
+                  category="duration"
+                  trackRpe={false}
+                  initial={[blankSet('d1', 0, { exerciseId: 'plank' })]}
+                  hints={[blankSet('dh', 0, { repsInput: '60' })]}
+                  previous={[null]}
+                  closesKeyboard
+                />
+              </div>
+            </Sample>
+            <Sample label="read-only sets">
+              <div style={{ width: '100%' }}>
+                <ReadOnlySetRow
+                  set={blankSet('r1', 0, { weightInput: '100', repsInput: '5', rpeInput: '8' })}
+                  category="barbell"
+                  displayNumber={1}
+                  showRpe
+                  useRepRange={false}
+                />
+                <ReadOnlySetRow
+                  set={blankSet('r2', 0, { distanceInput: '5250', weight: 1800.9, kcalInput: '320' })}
+                  category="cardio"
+                  displayNumber={1}
+                  showRpe={false}
+                  useRepRange={false}
+                />
+              </div>
+            </Sample>
+            <Sample label="date field">
+              <div style={{ width: 160 }}>
+                <DatePickerField placeholder="Date" value={date} onChanged={setDate} showClear pickDateOnly />
+              </div>
+              <Typography variant="caption" data-testid="gallery-date">
+                {date === null ? 'none' : date.toString().slice(0, 10)}
+              </Typography>
+            </Sample>
+            <Sample label="workout clock">
+              <ElapsedTimeText start={workoutStart} />
+            </Sample>
+            <Sample label="keyboard tips (after five workouts)">
+              <RoutineLogCountProvider countRoutineLogs={async () => 5}>
+                <div style={{ width: 120 }} data-testid="gallery-tips-field">
+                  <KeyboardTextField
+                    category="dumbell"
+                    unfocusAtOnce
+                    wholeNumber={false}
+                    value={tips}
+                    onChanged={setTips}
+                    onCopy={() => setTips('12')}
+                    onSetAll={() => undefined}
+                  />
+                </div>
+              </RoutineLogCountProvider>
+            </Sample>
+            <Sample label="RPE pad">
+              <div style={{ width: 120 }} data-testid="gallery-rpe-field">
+                <KeyboardTextField
+                  category="barbell"
+                  unfocusAtOnce
+                  wholeNumber={false}
+                  keyboardType="rpe"
+                  value={rpe}
+                  onChanged={setRpe}
+                />
+              </div>
+            </Sample>
+            <Sample label="form">
+              <TonalActionButton onPressed={() => setValid(form.current?.validate() ? 'valid' : 'invalid')}>
+                Validate
+              </TonalActionButton>
+              <Typography variant="caption" data-testid="gallery-validation">
+                {valid}
+              </Typography>
+            </Sample>
+          </div>
+        </AppForm>
+      </RoutineLogCountProvider>
     </KeyboardInsetScope>
   );
 }

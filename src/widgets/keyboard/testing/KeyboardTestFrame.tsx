@@ -90,10 +90,11 @@ export function WidgetFrame({
   countRoutineLogs,
   children,
 }: FrameOptions & { readonly bloc: PreferencesBloc; readonly children?: ReactNode }) {
-  const content = countRoutineLogs ? (
-    <RoutineLogCountProvider countRoutineLogs={countRoutineLogs}>{children}</RoutineLogCountProvider>
-  ) : (
-    children
+  // Component tests have no database: without a count given, nobody has saved a workout yet.
+  const content = (
+    <RoutineLogCountProvider countRoutineLogs={countRoutineLogs ?? (async () => 0)}>
+      {children}
+    </RoutineLogCountProvider>
   );
   return (
     <KitFrame palette={palette}>
