@@ -85,9 +85,9 @@ describe('the in-app keyboard in the set table', () => {
     await page.waitForTimeout(400);
     const focused = await focusedElement();
     expect(focused.fieldKey).toBe('w2 _kg');
-    expect(['INPUT', 'TEXTAREA']).not.toContain(
-      focused.tag === 'INPUT' && focused.inputMode === 'none' ? '' : focused.tag,
-    );
+    // The phone's own keyboard opens for editable inputs unless they ask for none.
+    const editableInput = ['INPUT', 'TEXTAREA'].includes(focused.tag) && focused.inputMode !== 'none';
+    expect(editableInput).toBe(false);
     expect(focused.editable).toBe(false);
     await page.screenshot({ path: join(ARTIFACTS, 'keyboard-digit-pad.png') });
 
