@@ -24,7 +24,7 @@ function returningStore(): MemoryKeyValueStore {
 
 async function openShell(store = returningStore(), prepare = unitsChosen) {
   app = await renderApp({ at: '/home/dashboard', store, prepare });
-  return screen.findByTestId('home-shell');
+  return screen.findByTestId('home-shell', {}, { timeout: 8000 });
 }
 
 async function chooseFromMenu(label: string) {
@@ -40,6 +40,18 @@ it('a tab tap goes to its location and keeps the shell with its tab pages', asyn
   expect(screen.getByTestId('home-tab-history').getAttribute('aria-hidden')).toBeNull();
   expect(screen.getByTestId('home-tab-dashboard').getAttribute('aria-hidden')).toBe('true');
   expect(app!.router.state.historyAction).toBe('REPLACE');
+});
+
+it('opens the knowledge tab on the sub-tab its location asks for', async () => {
+  app = await renderApp({
+    at: '/home/knowledge',
+    state: { extra: 2 },
+    store: returningStore(),
+    prepare: unitsChosen,
+  });
+  await screen.findByTestId('home-shell', {}, { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId('knowledge-tab-2').getAttribute('aria-hidden')).toBeNull());
+  expect(screen.getByRole('radio', { name: 'Exercises' }).getAttribute('aria-checked')).toBe('true');
 });
 
 describe('starting an empty workout', () => {

@@ -2,7 +2,7 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
@@ -61,7 +61,7 @@ function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPa
       inert={!shown}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'inherit' : 'hidden' }}
     >
-      {children}
+      <Suspense fallback={null}>{children}</Suspense>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { Suspense } from 'react';
 import { homeTabPages } from './tabs/homeTabPages.tsx';
 
 /** Plans, routines and exercises kept alive side by side, the chosen one shown. */
@@ -20,7 +21,9 @@ export function KnowledgeTab({ knowledgeTab }: { knowledgeTab: number }) {
             visibility: index === knowledgeTab ? 'inherit' : 'hidden',
           }}
         >
-          <Tab />
+          <Suspense fallback={null}>
+            <Tab />
+          </Suspense>
         </Box>
       ))}
     </Box>

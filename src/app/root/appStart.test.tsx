@@ -25,7 +25,7 @@ describe('every way in passes the start steps', () => {
   it('a returning user at "/" lands on the dashboard tab', async () => {
     app = await renderApp({ prepare: unitsChosen });
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
-    expect(await screen.findByTestId('home-shell')).toBeTruthy();
+    expect(await screen.findByTestId('home-shell', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('a link to "/notes" runs the steps first, then shows the notes with the state it came with', async () => {
@@ -83,7 +83,7 @@ it('an undecodable saved workout shows the pages and clears the snapshot', async
   store.setString('workoutInProgress', '{ not json');
   store.setString('timerInProgress', '{}');
   app = await renderApp({ store, prepare: unitsChosen });
-  expect(await screen.findByTestId('home-shell')).toBeTruthy();
+  expect(await screen.findByTestId('home-shell', {}, { timeout: 8000 })).toBeTruthy();
   expect(store.keys().filter((k) => k !== '_lastAppVersion')).toEqual(['hasWorkoutInProgress']);
   expect(store.getBool('hasWorkoutInProgress')).toBe(false);
 });

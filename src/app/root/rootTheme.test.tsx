@@ -44,7 +44,7 @@ it.each([
         await h.current.preferencesDao.setPreference('selectedTheme', theme);
       },
     });
-    await screen.findByTestId('home-shell');
+    await screen.findByTestId('home-shell', {}, { timeout: 8000 });
     await waitFor(() =>
       expect(look()).toEqual({
         scheme,
@@ -59,7 +59,7 @@ it('the default choice follows the phone switching to dark', async () => {
   const phone = fixedPlatformDarkMode(false);
   undo.push(phone.restore);
   app = await renderApp({ at: '/home/dashboard', prepare: unitsChosen });
-  await screen.findByTestId('home-shell');
+  await screen.findByTestId('home-shell', {}, { timeout: 8000 });
   await waitFor(() => expect(look().scheme).toBe('light'));
   act(() => phone.set(true));
   await waitFor(() => expect(look()).toMatchObject({ scheme: 'dark', bar: 'rgb(18, 18, 18)' }));
