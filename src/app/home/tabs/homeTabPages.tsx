@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
+import ProfilePage from '../../../feature/profile/ProfilePage.tsx';
 import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
 
 function placeholder<P extends object>(name: string): ComponentType<P> {
@@ -25,5 +26,5 @@ export const homeTabPages: {
   PlansTab: placeholder('PlansTab'),
   RoutinesTab: placeholder('RoutinesTab'),
   ExercisesTab: placeholder('ExercisesTab'),
-  ProfilePage: placeholder('ProfilePage'),
+  ProfilePage,
 };
