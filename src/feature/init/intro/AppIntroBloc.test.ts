@@ -1,6 +1,7 @@
 import { Subject, firstValueFrom, filter } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../database/records/Exercise.ts';
+import { exercise as seedExercise, insertExercises } from '../../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { watchedValue, type Watched } from '../../../database/watch/Watched.ts';
 import { AppIntroBloc } from './AppIntroBloc.ts';
@@ -15,24 +16,7 @@ afterEach(async () => {
 });
 
 function exercise(id: string, nameEn: string, nameDe: string | null = null): Exercise {
-  return new Exercise({
-    id,
-    namePl: nameEn,
-    nameEn,
-    nameEs: null,
-    nameDe,
-    nameFr: null,
-    namePt: null,
-    category: 'barbell',
-    bodyParts: ['chest'],
-    secondaryBodyParts: [],
-    deletedAt: null,
-    createdAt: null,
-    countDoubleVolume: false,
-    link: null,
-    alts: null,
-    technique: null,
-  });
+  return seedExercise({ id, nameEn, nameDe });
 }
 
 describe('units preselected by the locale', () => {
@@ -89,9 +73,12 @@ it('keeps the choices when a later exercise list arrives', async () => {
 it('lists exercises by name in the language, NULL names first, English for other codes', async () => {
   const database = openTestDatabase();
   closing.push(database);
-  await database.exercises.insert(database.connection, exercise('a', 'Row', 'Armrudern'));
-  await database.exercises.insert(database.connection, exercise('b', 'bench', null));
-  await database.exercises.insert(database.connection, exercise('c', 'Curl', 'Bizepscurl'));
+  await insertExercises(
+    database,
+    exercise('a', 'Row', 'Armrudern'),
+    exercise('b', 'bench', null),
+    exercise('c', 'Curl', 'Bizepscurl'),
+  );
   const ids = async (code: string) => {
     const result = await firstValueFrom(watchExercisesByName(database, code).pipe(filter((r) => r.ok)));
     return result.ok ? result.value.map((e) => e.id) : [];

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
-import { ExerciseData } from '../../../database/records/ExerciseData.ts';
+import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
+import { exercise as seedExercise } from '../../../database/daos/testing/seed.ts';
+import { exerciseDataOf } from '../../knowledge/exercises/picker/exerciseDataOf.ts';
 import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
 import { selectRecords } from '../../../database/watch/records.ts';
 import type { PreferencesBlocEvent } from '../../profile/preferences/PreferencesEvents.ts';
@@ -16,20 +18,7 @@ afterEach(async () => {
 });
 
 function exercise(id: string, category: ExerciseCategory): ExerciseData {
-  return new ExerciseData({
-    id,
-    namePl: id,
-    nameEn: id,
-    nameEs: null,
-    nameDe: null,
-    nameFr: null,
-    namePt: null,
-    category,
-    bodyParts: ['lats'],
-    secondaryBodyParts: [],
-    createdAt: null,
-    countDoubleVolume: false,
-  });
+  return exerciseDataOf(seedExercise({ id, category, bodyParts: ['lats'] }));
 }
 
 type Row = [type: string, size: string, param1?: string | null, param2?: string | null, grouped?: boolean];
