@@ -1,14 +1,13 @@
-import { Subject, firstValueFrom, filter } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Exercise } from '../../../database/records/Exercise.ts';
-import { exercise as seedExercise, insertExercises } from '../../../database/daos/testing/seed.ts';
+import { exercise as seedExercise } from '../../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { watchedValue, type Watched } from '../../../database/watch/Watched.ts';
 import { AppIntroBloc } from './AppIntroBloc.ts';
 import { AppIntroInit, AppIntroPreferencesChanged, AppIntroWeightUnitChanged } from './AppIntroEvents.ts';
 import { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 import { localeUsesMetric } from './localeUsesMetric.ts';
-import { watchExercisesByName } from './watchExercisesByName.ts';
 
 const closing: { close(): Promise<void> }[] = [];
 afterEach(async () => {
@@ -68,22 +67,4 @@ it('keeps the choices when a later exercise list arrives', async () => {
   expect(state.dashboardPreferences.running).toBe(true);
   expect(String(state)).toMatch(/^AppIntroState\(weightUnitIndex: 1, distanceUnitIndex: 0, /);
   expect(String(state.dashboardPreferences)).toMatch(/^DashboardInitPreferences\(weight: false, /);
-});
-
-it('lists exercises by name in the language, NULL names first, English for other codes', async () => {
-  const database = openTestDatabase();
-  closing.push(database);
-  await insertExercises(
-    database,
-    exercise('a', 'Row', 'Armrudern'),
-    exercise('b', 'bench', null),
-    exercise('c', 'Curl', 'Bizepscurl'),
-  );
-  const ids = async (code: string) => {
-    const result = await firstValueFrom(watchExercisesByName(database, code).pipe(filter((r) => r.ok)));
-    return result.ok ? result.value.map((e) => e.id) : [];
-  };
-  expect(await ids('de')).toEqual(['b', 'a', 'c']);
-  expect(await ids('it')).toEqual(['b', 'c', 'a']);
-  expect(await ids('en')).toEqual(['b', 'c', 'a']);
 });

@@ -14,7 +14,6 @@ import {
 } from './AppIntroEvents.ts';
 import { AppIntroState } from './AppIntroState.ts';
 import { deviceUsesMetric } from './localeUsesMetric.ts';
-import { watchExercisesByName } from './watchExercisesByName.ts';
 
 export type AppIntroBlocState = AsyncValue<AppIntroState>;
 
@@ -29,7 +28,8 @@ export interface AppIntroSources {
 export class AppIntroBloc extends Bloc<AppIntroBlocEvent, AppIntroBlocState> {
   constructor(database: AppDatabase, sources: AppIntroSources = {}) {
     super(AsyncValue.loading());
-    const exercises = sources.exercises ?? ((code: string) => watchExercisesByName(database, code));
+    const exercises =
+      sources.exercises ?? ((code: string) => database.exercisesDao.watchExercisesSortedByName(code));
     const usesMetric = sources.usesMetric ?? deviceUsesMetric;
 
     this.on(

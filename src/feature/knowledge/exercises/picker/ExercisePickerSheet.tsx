@@ -12,7 +12,6 @@ import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPre
 import { useModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
 import { localizedName } from '../../../../widgets/text/localizedName.ts';
 import { removeDiacritics } from '../../../../widgets/text/removeDiacritics.ts';
-import { watchExercisesByName } from '../../../init/intro/watchExercisesByName.ts';
 import { exerciseDataOf } from './exerciseDataOf.ts';
 
 /** What a multiple pick closes with: true, and the picked exercises, one list per pick, in pick order. */
@@ -49,7 +48,7 @@ export function ExercisePickerSheet({
   const [picked, setPicked] = useState<readonly ExerciseData[]>(() => [...preselected]);
 
   useEffect(() => {
-    const sub = watchExercisesByName(database, languageCode).subscribe((result) => {
+    const sub = database.exercisesDao.watchExercisesSortedByName(languageCode).subscribe((result) => {
       if (result.ok) setExercises(result.value);
     });
     return () => sub.unsubscribe();
