@@ -19,10 +19,11 @@ export interface ScheduledNotification {
 export class MemoryNotificationLayer implements NotificationLayer {
   readonly scheduled = new Map<number, ScheduledNotification>();
   readonly calls: string[] = [];
+  systemSettingsAvailable = false;
 
   constructor(
-    private readonly permission: PermissionAnswer = 'granted',
-    private readonly exactAlarm: PermissionAnswer = 'granted',
+    public permission: PermissionAnswer = 'granted',
+    public exactAlarm: PermissionAnswer = 'granted',
   ) {}
 
   async requestPermission() {
@@ -32,6 +33,16 @@ export class MemoryNotificationLayer implements NotificationLayer {
 
   async requestExactAlarmPermission() {
     this.calls.push('requestExactAlarmPermission');
+    return this.exactAlarm;
+  }
+
+  async notificationPermission() {
+    this.calls.push('notificationPermission');
+    return this.permission;
+  }
+
+  async exactAlarmPermission() {
+    this.calls.push('exactAlarmPermission');
     return this.exactAlarm;
   }
 
@@ -56,5 +67,9 @@ export class MemoryNotificationLayer implements NotificationLayer {
   async cancelAllNotifications() {
     this.calls.push('cancelAll');
     this.scheduled.clear();
+  }
+
+  async openSystemSettings() {
+    this.calls.push('openSystemSettings');
   }
 }

@@ -11,6 +11,10 @@ export interface NotificationChannel {
 
 export interface NotificationDetails {
   readonly channel: NotificationChannel;
+  /** The sound resource of a phone's channel ("ding_ding_loud"); a browser plays its own sound. */
+  readonly sound?: string;
+  /** The phone's small status-bar icon resource. */
+  readonly smallIcon?: string;
 }
 
 /** How strictly the platform must keep the time. */
@@ -21,8 +25,13 @@ export type ScheduleOutcome = 'scheduled' | 'unsupported';
 
 /** Local notifications: the rest timer's end, the workout reminder and the comeback reminder. */
 export interface NotificationLayer {
+  /** Asks the user (the browser wants a user gesture first). */
   requestPermission(): Promise<PermissionAnswer>;
   requestExactAlarmPermission(): Promise<PermissionAnswer>;
+  /** Whether notifications may be shown, without asking. */
+  notificationPermission(): Promise<PermissionAnswer>;
+  /** Whether notifications may be scheduled to the minute, without asking. */
+  exactAlarmPermission(): Promise<PermissionAnswer>;
   scheduleNotification(
     id: number,
     title: string,
@@ -31,6 +40,10 @@ export interface NotificationLayer {
     details: NotificationDetails,
     mode: ScheduleMode,
   ): Promise<ScheduleOutcome>;
+  /** Withdraws a pending or shown notification; nothing when there is none. */
   cancelNotification(id: number): Promise<void>;
   cancelAllNotifications(): Promise<void>;
+  /** Whether the platform has a settings page for the app's permissions to send the user to. */
+  readonly systemSettingsAvailable: boolean;
+  openSystemSettings(): Promise<void>;
 }
