@@ -359,10 +359,11 @@ export class NewLogBloc extends Bloc<NewLogBlocEvent, NewLogState> implements Ne
         emit(
           state.copyWith({
             routineLog: RoutineLogOps.setExerciseTrackRpe(requireLog(state), e.exerciseLogId, e.value),
+            // An exercise added during the workout has no routine exercise to change.
             routine:
-              state.routine === null
-                ? null
-                : RoutineOps.setExerciseTrackRpe(state.routine, e.routineExerciseId ?? '', e.value),
+              state.routine === null || e.routineExerciseId === null
+                ? state.routine
+                : RoutineOps.setExerciseTrackRpe(state.routine, e.routineExerciseId, e.value),
           }),
         );
       },

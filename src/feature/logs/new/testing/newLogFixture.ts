@@ -27,6 +27,8 @@ export interface NewLogFixture {
   readonly clock: ReturnType<typeof fixedClock>;
   /** Handler failures reported through the controller's error path. */
   readonly errors: unknown[];
+  /** The kinds of the events added, in order. */
+  readonly events: string[];
   /** The first state (the current one included) that passes `test`. */
   until(test: (state: NewLogState) => boolean, ms?: number): Promise<NewLogState>;
   close(): Promise<void>;
@@ -42,8 +44,9 @@ export async function newLogFixture(
   const restoreIds = setIdGenerator(sequentialIds());
   const clock = fixedClock(NOW.millisecondsSinceEpoch);
   const errors: unknown[] = [];
+  const events: string[] = [];
   const restoreObserver = setBlocObserver({
-    onEvent: () => undefined,
+    onEvent: (_bloc, event) => events.push(event.constructor.name),
     onError: (_bloc, error) => errors.push(error),
   });
   const db = openTestDatabase();
@@ -54,6 +57,7 @@ export async function newLogFixture(
     bloc,
     clock,
     errors,
+    events,
     until: (test, ms = 3000) => firstValueFrom(bloc.state$.pipe(filter(test), timeout(ms))),
     async close() {
       await bloc.close();
