@@ -52,4 +52,10 @@ export interface AppStrings {
   readonly clearAllDataFailed: string;
   /** "Routine link": label of the share id in the routine import dialog a share link opens. */
   readonly routineLink: string;
+  /** "Previous month": the month calendar's left chevron, for screen readers. */
+  readonly previousMonth: string;
+  /** "Next month": the month calendar's right chevron, for screen readers. */
+  readonly nextMonth: string;
+  /** "Exercise options": the options button of an exercise's details page, for screen readers. */
+  readonly exerciseOptions: string;
 }

@@ -26,4 +26,7 @@ export const appDe: AppStrings = {
   pinNote: 'Notiz anheften',
   clearAllDataFailed: 'Das Löschen der Daten ist fehlgeschlagen. Deine Daten sind noch da.',
   routineLink: 'Routine-Link',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  exerciseOptions: 'Übungsoptionen',
 };

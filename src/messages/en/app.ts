@@ -26,4 +26,7 @@ export const appEn: AppStrings = {
   pinNote: 'Pin note',
   clearAllDataFailed: 'Clearing the data failed. Your data is still there.',
   routineLink: 'Routine link',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  exerciseOptions: 'Exercise options',
 };

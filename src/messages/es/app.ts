@@ -26,4 +26,7 @@ export const appEs: AppStrings = {
   pinNote: 'Fijar nota',
   clearAllDataFailed: 'No se pudieron borrar los datos. Tus datos siguen ahí.',
   routineLink: 'Enlace de la rutina',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  exerciseOptions: 'Opciones del ejercicio',
 };

@@ -26,4 +26,7 @@ export const appFr: AppStrings = {
   pinNote: 'Épingler la note',
   clearAllDataFailed: "L'effacement des données a échoué. Vos données sont toujours là.",
   routineLink: 'Lien de la routine',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  exerciseOptions: "Options de l'exercice",
 };

@@ -26,4 +26,7 @@ export const appPl: AppStrings = {
   pinNote: 'Przypnij notatkę',
   clearAllDataFailed: 'Nie udało się wyczyścić danych. Twoje dane nadal są zapisane.',
   routineLink: 'Link do rutyny',
+  previousMonth: 'Poprzedni miesiąc',
+  nextMonth: 'Następny miesiąc',
+  exerciseOptions: 'Opcje ćwiczenia',
 };

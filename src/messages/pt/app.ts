@@ -26,4 +26,7 @@ export const appPt: AppStrings = {
   pinNote: 'Afixar nota',
   clearAllDataFailed: 'Não foi possível apagar os dados. Os teus dados continuam guardados.',
   routineLink: 'Link da rotina',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Mês seguinte',
+  exerciseOptions: 'Opções do exercício',
 };

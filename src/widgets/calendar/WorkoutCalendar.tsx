@@ -6,6 +6,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { Argb } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { insetsCss, type Insets } from '../layout/Insets.ts';
@@ -48,6 +49,7 @@ function isoDate(day: DateTime): string {
  */
 export function WorkoutCalendar(props: WorkoutCalendarProps) {
   const palette = usePalette();
+  const strings = useStrings();
   const now = DateTime.now();
   const firstPage = monthIndex(CALENDAR_FIRST_DAY);
   const lastPage = monthIndex(calendarLastDay(now));
@@ -108,7 +110,7 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
         }}
       >
         <IconButton
-          aria-label="previous month"
+          aria-label={strings.previousMonth}
           data-testid="calendar-previous"
           disabled={page <= firstPage}
           onClick={() => goTo(page - 1)}
@@ -125,7 +127,7 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
           {localizedDateFormat('MMMM y', localeName).format(month)}
         </Typography>
         <IconButton
-          aria-label="next month"
+          aria-label={strings.nextMonth}
           data-testid="calendar-next"
           disabled={page >= lastPage}
           onClick={() => goTo(page + 1)}

@@ -66,7 +66,7 @@ export function ExerciseDetailsMenuButton({
   const warning = palette.popupMenuWarningActionColor ?? palette.warning500;
   return (
     <MenuIconButton
-      aria-label="exercise options"
+      aria-label={strings.exerciseOptions}
       icon={<MoreHoriz sx={{ color: theme.typography.body1.color ?? 'text.primary' }} />}
       itemBuilder={() =>
         exerciseDetailsMenuItems(archived, mergeable, strings).map((item) => ({

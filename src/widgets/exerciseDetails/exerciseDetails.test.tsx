@@ -26,7 +26,7 @@ describe('exercise details menu', () => {
   it('hands the chosen option to the page', () => {
     const onSelected = vi.fn();
     renderInFrame(<ExerciseDetailsMenuButton archived={false} mergeable onSelected={onSelected} />);
-    fireEvent.click(screen.getByRole('button', { name: 'exercise options' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Exercise options' }));
     fireEvent.click(screen.getByText('Move data'));
     expect(onSelected).toHaveBeenCalledWith('moveData');
   });
