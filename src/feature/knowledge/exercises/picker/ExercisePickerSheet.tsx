@@ -1,134 +1,139 @@
-import Check from '@mui/icons-material/Check';
-import { Box, ButtonBase, TextField, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { argbToCss } from '../../../../common/theme/argb.ts';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
+import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
-import { Pair } from '../../../../model/Pair.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
+import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
+import { ToggleChipButton } from '../../../../widgets/buttons/ToggleChipButton.tsx';
+import { unfocusPrimaryFocus } from '../../../../widgets/focus/focusActions.ts';
 import { useModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
-import { removeDiacritics } from '../../../../widgets/text/removeDiacritics.ts';
-import { exerciseDataOf } from './exerciseDataOf.ts';
+import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
+import { ExerciseListView } from '../list/ExerciseListView.tsx';
+import { canConfirm, confirmButtonLabel, pickResult, toggledSelection } from './pickerSelection.ts';
 
-/** What a multiple pick closes with: true, and the picked exercises, one list per pick, in pick order. */
-export type ExercisePickResult = Pair<boolean, ExerciseData[][]>;
+export type { ExercisePickResult } from './pickerSelection.ts';
 
 export interface ExercisePickerSheetProps {
-  /** A tap picks one exercise and closes the sheet with it. */
-  readonly singleChoice?: boolean;
+  /** One exercise: the sheet closes with it. Otherwise it closes with the superset flag and the groups. */
+  readonly singleSelection?: boolean;
+  /** No new-exercise button. */
+  readonly hideAddButton?: boolean;
+  /** No superset switch (it is never shown in single selection). */
+  readonly hideSupersetOption?: boolean;
+  /** Shown muted; a tap on them does nothing. */
+  readonly excludedExerciseIds?: readonly string[];
+  /** The initial selection, in order. */
   readonly preselected?: readonly ExerciseData[];
+  /** A fixed text of the confirm button. */
+  readonly confirmLabel?: string | null;
+  /** Confirm stays disabled below this many picks. */
+  readonly minSelected?: number;
+  readonly initialCategory?: ExerciseCategory | null;
+  readonly initialBodyPart?: ExerciseBodyPart | null;
+  /** When not empty only these exercises are offered (not archived ones), without filters. */
+  readonly allowedExerciseIds?: readonly string[];
+  /** No search and filters above the list. */
+  readonly hideFilters?: boolean;
+  /** When not empty only exercises of these categories. */
+  readonly allowedCategories?: readonly ExerciseCategory[];
+
+  // The names the sheet's first callers use.
+  /** `singleSelection`. */
+  readonly singleChoice?: boolean;
+  /** `excludedExerciseIds`. */
   readonly excludedIds?: readonly string[];
-  /** When given, only these exercises are offered. */
+  /** `allowedExerciseIds`; null offers every exercise. */
   readonly allowedIds?: readonly string[] | null;
-  /** The language exercise names are shown and searched in. */
-  readonly languageCode: string;
+  /** Names follow the exercise-name preference; a given code is not needed. */
+  readonly languageCode?: string;
 }
 
+// The sheet leaves a strip of the page above it.
+const SHEET_HEIGHT = 'calc(100dvh - 107px)';
+
 /**
- * The exercise list to pick from, searchable by name, placed by the caller inside the app's bottom sheet.
- * Archived exercises are not offered. A dismissed sheet closes with nothing.
+ * The exercise picker, placed by the caller in the app's bottom sheet: the library's list in selection
+ * mode with a header (title and superset switch), cancel and confirm. A cancel or a dismissal closes it
+ * with nothing. The new-exercise button stays hidden until the exercise editor can create exercises, and a
+ * tap on a picture does nothing until the exercise details can be shown in a sheet.
  */
-export function ExercisePickerSheet({
-  singleChoice = false,
-  preselected = [],
-  excludedIds = [],
-  allowedIds = null,
-  languageCode,
-}: ExercisePickerSheetProps) {
-  const database = useAppDatabase();
+export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
   const strings = useStrings();
-  const palette = usePalette();
   const route = useModalRoute();
-  const [exercises, setExercises] = useState<readonly Exercise[]>([]);
-  const [query, setQuery] = useState('');
-  const [picked, setPicked] = useState<readonly ExerciseData[]>(() => [...preselected]);
+  const languageCode = useExerciseNamesLanguageCode();
+  const singleSelection = props.singleSelection ?? props.singleChoice ?? false;
+  const excluded = props.excludedExerciseIds ?? props.excludedIds ?? [];
+  const allowed = props.allowedExerciseIds ?? props.allowedIds ?? [];
+  const minSelected = props.minSelected ?? 1;
+  const showSuperset = !singleSelection && !(props.hideSupersetOption ?? false);
+  const [selected, setSelected] = useState<readonly ExerciseData[]>(() => [...(props.preselected ?? [])]);
+  const [superset, setSuperset] = useState(false);
+  const asSuperset = showSuperset && superset;
 
-  useEffect(() => {
-    const sub = database.exercisesDao.watchExercisesSortedByName(languageCode).subscribe((result) => {
-      if (result.ok) setExercises(result.value);
-    });
-    return () => sub.unsubscribe();
-  }, [database, languageCode]);
-
-  const shown = useMemo(() => {
-    const needle = removeDiacritics(query.trim().toLowerCase());
-    return exercises.filter(
-      (e) =>
-        e.deletedAt === null &&
-        !excludedIds.includes(e.id) &&
-        (allowedIds === null || allowedIds.includes(e.id)) &&
-        removeDiacritics(localizedName(e, languageCode).toLowerCase()).includes(needle),
-    );
-  }, [exercises, query, excludedIds, allowedIds, languageCode]);
-
-  const tap = (exercise: Exercise) => {
-    const data = exerciseDataOf(exercise);
-    if (singleChoice) {
-      route?.close(data);
-      return;
-    }
-    setPicked((list) =>
-      list.some((p) => p.id === exercise.id) ? list.filter((p) => p.id !== exercise.id) : [...list, data],
-    );
+  const toggle = (exercise: ExerciseData) => {
+    unfocusPrimaryFocus();
+    setSelected((current) => toggledSelection(current, exercise, singleSelection, excluded));
+  };
+  const confirm = () => {
+    if (singleSelection) route?.close(selected[0]);
+    else route?.close(pickResult(selected, asSuperset));
   };
 
   return (
     <Box
       data-testid="exercise-picker"
-      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: '60vh' }}
+      sx={{
+        height: SHEET_HEIGHT,
+        display: 'flex',
+        flexDirection: 'column',
+        p: '16px',
+        boxSizing: 'border-box',
+      }}
     >
-      <Typography variant="h6">{strings.selectExercisesTitle}</Typography>
-      <TextField
-        size="small"
-        placeholder={strings.search}
-        value={query}
-        onChange={(e) => setQuery(e.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': strings.search } }}
+      <ExerciseListView
+        onExerciseTap={toggle}
+        onPictureTap={() => undefined}
+        selected={selected}
+        excludedExerciseIds={excluded}
+        initialCategory={props.initialCategory ?? null}
+        initialBodyPart={props.initialBodyPart ?? null}
+        allowedExerciseIds={allowed}
+        hideFilters={props.hideFilters ?? false}
+        allowedCategories={props.allowedCategories ?? []}
+        headerBuilder={() => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '8px' }}>
+            <Typography variant={textRoleVariant.titleLarge}>
+              {singleSelection ? strings.selectExerciseTitle : strings.selectExercisesTitle}
+            </Typography>
+            {showSuperset && (
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <ToggleChipButton label={strings.superset} on={superset} onChanged={setSuperset} />
+              </Box>
+            )}
+          </Box>
+        )}
       />
-      <Box role="list" sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
-        {shown.length === 0 && <Typography variant="body2">{strings.noExercisesMatching}</Typography>}
-        {shown.map((exercise) => {
-          const position = picked.findIndex((p) => p.id === exercise.id);
-          return (
-            <ButtonBase
-              key={exercise.id}
-              role="listitem"
-              aria-selected={position >= 0}
-              onClick={() => tap(exercise)}
-              sx={{ width: '100%', justifyContent: 'space-between', px: 1, py: 1.25, borderRadius: '8px' }}
-            >
-              <Typography variant="body1" sx={{ textAlign: 'left' }}>
-                {localizedName(exercise, languageCode)}
-              </Typography>
-              {position >= 0 && (
-                <Box sx={{ display: 'flex', alignItems: 'center', color: argbToCss(palette.cta500) }}>
-                  <Typography variant="caption">{position + 1}</Typography>
-                  <Check fontSize="small" />
-                </Box>
-              )}
-            </ButtonBase>
-          );
-        })}
-      </Box>
-      {!singleChoice && (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pt: '8px' }}>
+        <TonalActionButton secondary onPressed={() => route?.close(undefined)}>
+          {capitalize(strings.cancel)}
+        </TonalActionButton>
         <PrimaryActionButton
-          disabled={picked.length === 0}
-          onPressed={() =>
-            route?.close(
-              new Pair(
-                true,
-                picked.map((p) => [p]),
-              ),
-            )
-          }
+          data-testid="exercise-picker-confirm"
+          disabled={!canConfirm(selected, minSelected, asSuperset)}
+          onPressed={confirm}
         >
-          {strings.selectExercisesButton}
+          {confirmButtonLabel(strings, {
+            confirmLabel: props.confirmLabel ?? null,
+            singleSelection,
+            selected,
+            superset: asSuperset,
+            languageCode,
+          })}
         </PrimaryActionButton>
-      )}
+      </Box>
     </Box>
   );
 }

@@ -1,0 +1,140 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Exercise } from '../../../../database/records/Exercise.ts';
+import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
+import type { AppDatabase } from '../../../../database/AppDatabase.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { ExercisesListBloc, type ExercisesListBlocState } from './ExercisesListBloc.ts';
+import {
+  ExercisesBodyPartSelected,
+  ExercisesCategorySelected,
+  ExercisesSearchTermChanged,
+  ExercisesSubscriptionRequested,
+} from './ExercisesListEvents.ts';
+import type { ExercisesState } from './ExercisesState.ts';
+
+const closing: { close(): Promise<void> }[] = [];
+afterEach(async () => {
+  for (const c of closing.splice(0)) await c.close();
+});
+
+function exercise(id: string, fields: Partial<ConstructorParameters<typeof Exercise>[0]> = {}): Exercise {
+  return new Exercise({
+    id,
+    namePl: id,
+    nameEn: id,
+    nameEs: null,
+    nameDe: null,
+    nameFr: null,
+    namePt: null,
+    category: 'barbell',
+    bodyParts: ['chest'],
+    secondaryBodyParts: [],
+    deletedAt: null,
+    createdAt: null,
+    countDoubleVolume: false,
+    link: null,
+    alts: null,
+    technique: null,
+    ...fields,
+  });
+}
+
+async function seeded(...exercises: Exercise[]): Promise<AppDatabase> {
+  const database = openTestDatabase();
+  closing.push(database);
+  for (const e of exercises) await database.exercisesDao.saveExercise(e);
+  return database;
+}
+
+function listBloc(database: AppDatabase): ExercisesListBloc {
+  const bloc = new ExercisesListBloc(database);
+  closing.unshift(bloc);
+  return bloc;
+}
+
+function nextData(bloc: ExercisesListBloc, test: (s: ExercisesState) => boolean = () => true) {
+  return firstValueFrom(
+    bloc.state$.pipe(filter((s: ExercisesListBlocState) => s.kind === 'data' && test(s.value))),
+  ).then((s) => s.valueOrNull!);
+}
+
+const shownIds = (state: ExercisesState) => state.displayedExercises('en').map((e) => e.id);
+
+describe('ExercisesListBloc', () => {
+  it('starts from the initial filters, sorted by name before any sort preference is stored', async () => {
+    const database = await seeded(
+      exercise('squat', { category: 'barbell', bodyParts: ['quads'] }),
+      exercise('curl', { category: 'dumbell', bodyParts: ['biceps'] }),
+      exercise('calf raise', { category: 'barbell', bodyParts: ['calves'] }),
+      exercise('bench', { category: 'barbell', bodyParts: ['chest'] }),
+    );
+    const bloc = listBloc(database);
+    bloc.add(
+      new ExercisesSubscriptionRequested({
+        initialCategory: 'barbell',
+        initialBodyPart: 'legs',
+        languageCode: 'en',
+      }),
+    );
+    const state = await nextData(bloc);
+    expect(shownIds(state)).toEqual(['calf raise', 'squat']);
+    expect([state.sortAz, state.selectedCategory, state.selectedBodyPart]).toEqual([true, 'barbell', 'legs']);
+  });
+
+  it('keeps the chosen filters and search when the library changes', async () => {
+    const database = await seeded(exercise('bench press'), exercise('row', { bodyParts: ['lats'] }));
+    const bloc = listBloc(database);
+    bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+    await nextData(bloc);
+    bloc.add(new ExercisesBodyPartSelected('chest'));
+    bloc.add(new ExercisesSearchTermChanged('press'));
+    await nextData(bloc, (s) => s.searchTerm === 'press');
+    await database.exercisesDao.saveExercise(exercise('press', { bodyParts: ['chest'] }));
+    const state = await nextData(bloc, (s) => s.allExercises.length === 3);
+    expect(shownIds(state)).toEqual(['press', 'bench press']);
+    expect(state.selectedBodyPart).toBe('chest');
+
+    bloc.add(new ExercisesCategorySelected('cable'));
+    expect(shownIds(await nextData(bloc, (s) => s.selectedCategory === 'cable'))).toEqual([]);
+  });
+
+  it('with allowed ids lists exactly those not archived, unfiltered, and the allowed categories narrow the library', async () => {
+    const database = await seeded(
+      exercise('a', { category: 'cable' }),
+      exercise('b', { category: 'barbell', deletedAt: DateTime.local(2024, 1, 1) }),
+      exercise('c', { category: 'barbell' }),
+      exercise('d', { category: 'cable' }),
+    );
+    const bloc = listBloc(database);
+    bloc.add(
+      new ExercisesSubscriptionRequested({
+        initialCategory: 'cable',
+        allowedExerciseIds: ['a', 'b', 'c'],
+        languageCode: 'en',
+      }),
+    );
+    const state = await nextData(bloc);
+    expect(shownIds(state)).toEqual(['a', 'c']);
+    expect(state.selectedCategory).toBeNull();
+
+    const narrowed = listBloc(database);
+    narrowed.add(new ExercisesSubscriptionRequested({ allowedCategories: ['cable'], languageCode: 'en' }));
+    expect(shownIds(await nextData(narrowed))).toEqual(['a', 'd']);
+  });
+
+  it('follows the stored sort preference', async () => {
+    const database = await seeded(exercise('a'), exercise('b'));
+    await database.preferencesDao.setPreference('_exercisesSortPreferenceAz', 'false');
+    const bloc = listBloc(database);
+    bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+    const state = await nextData(bloc);
+    expect(state.sortAz).toBe(false);
+  });
+
+  it('ignores filter choices while loading', async () => {
+    const bloc = listBloc(await seeded(exercise('a')));
+    bloc.add(new ExercisesSearchTermChanged('x'));
+    expect(bloc.state.kind).toBe('loading');
+  });
+});

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { ExercisesListBloc } from './ExercisesListBloc.ts';
+
+/** The controller of the exercise list around the caller. */
+export const ExercisesListScope = createBlocContext<ExercisesListBloc>('ExercisesListBloc');
