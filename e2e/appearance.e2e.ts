@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phoneContext, screenshot, startAppServer, type AppServer } from './harness.ts';
+import {
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  startAppServer,
+  waitForHooks,
+  type AppServer,
+} from './harness.ts';
 
 let server: AppServer;
 let browser: Browser;
@@ -52,6 +59,26 @@ describe('language and theme in the browser', () => {
       colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)',
     );
     await screenshot(page, `appearance-${colorScheme}`);
+    await context.close();
+  });
+
+  it('shows the beige palette once it is the stored theme', async () => {
+    const context = await phoneContext(browser, { colorScheme: 'dark' });
+    const page = await context.newPage();
+    await page.goto(server.url + '/');
+    await page.getByTestId('app-intro').waitFor();
+    await waitForHooks(page);
+    await page.evaluate(() =>
+      window.__kordell!.sql(
+        `INSERT OR REPLACE INTO preferences ("key", string_value) VALUES ('selectedTheme', 'beige')`,
+      ),
+    );
+    await page.reload();
+    await page.getByTestId('app-intro').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).color))
+      .toBe('rgb(54, 34, 4)');
+    await screenshot(page, 'appearance-beige');
     await context.close();
   });
 });
