@@ -45,6 +45,8 @@ export default defineConfig({
         // Server endpoints always go to the network.
         navigateFallbackDenylist: [/^\/api\//, /^\/app_message\.json$/],
         cleanupOutdatedCaches: true,
+        // A tap on a notification focuses or opens this app (public/notification-click.js).
+        importScripts: ['notification-click.js'],
       },
     }),
   ],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '../../common/theme/fonts.ts';
 import { NewLogBlocProvider } from '../../feature/logs/new/NewLogBlocProvider.tsx';
+import { RestTimerHost } from '../../feature/logs/timer/host/RestTimerHost.tsx';
 import { TimerBlocProvider } from '../../feature/logs/timer/TimerBlocProvider.tsx';
 import {
   PreferencesProvider,
@@ -42,9 +43,11 @@ export function AppRootWidget({ router, databases }: { router: AppRouter; databa
     <StringsProvider>
       <AppDatabaseScope holder={databases}>
         <DatabaseScopedApp>
-          <div data-testid="app-root" style={{ minHeight: '100dvh' }}>
-            <RouterProvider router={router} />
-          </div>
+          <RestTimerHost>
+            <div data-testid="app-root" style={{ minHeight: '100dvh' }}>
+              <RouterProvider router={router} />
+            </div>
+          </RestTimerHost>
         </DatabaseScopedApp>
       </AppDatabaseScope>
     </StringsProvider>

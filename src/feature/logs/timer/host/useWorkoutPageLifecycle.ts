@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
+import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
+import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
+import { screenWakeLock } from '../../../../platform/wakeLock/browserScreenWakeLock.ts';
+import { useReadPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useNewLogBloc } from '../../new/NewLogBlocProvider.tsx';
+import { writeWorkoutInProgressSnapshot } from '../../new/snapshot/writeWorkoutInProgressSnapshot.ts';
+import { notificationLayer } from '../notifications/currentNotificationLayer.ts';
+import {
+  enableWakeLockIfWanted,
+  onAppPausedDuringWorkout,
+} from '../notifications/onAppPausedDuringWorkout.ts';
+import { useTimerBloc } from '../TimerBlocProvider.tsx';
+
+/**
+ * The workout page's answer to the app going away and coming back: the workout is written down and the
+ * reminder set when it goes, and the screen is kept on again (when wanted) when it returns.
+ */
+export function useWorkoutPageLifecycle(lifecycle: AppLifecycle = appLifecycle()): void {
+  const newLogBloc = useNewLogBloc();
+  const timerBloc = useTimerBloc();
+  const preferencesBloc = useReadPreferencesBloc();
+  const strings = useStrings();
+  const latestStrings = useRef(strings);
+  useEffect(() => {
+    latestStrings.current = strings;
+  }, [strings]);
+
+  useEffect(
+    () =>
+      lifecycle.subscribe((state) => {
+        const work =
+          state === 'paused'
+            ? onAppPausedDuringWorkout({
+                wakeLock: screenWakeLock(),
+                timerState: () => timerBloc.state,
+                newLogState: () => newLogBloc.state,
+                preferences: () => preferencesBloc.preferences,
+                notifications: notificationLayer(),
+                strings: latestStrings.current,
+                writeSnapshot: (snapshot) => writeWorkoutInProgressSnapshot(snapshot),
+              })
+            : enableWakeLockIfWanted(preferencesBloc.preferences, screenWakeLock());
+        work.catch((error: unknown) => reportUncaughtError(error));
+      }),
+    [lifecycle, newLogBloc, timerBloc, preferencesBloc],
+  );
+}
