@@ -1,4 +1,5 @@
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { JsonReadError } from '../../../../database/json/JsonReadError.ts';
 import { routineFromJson, routineLogFromJson } from '../../../../database/json/readers.ts';
 import type { Routine } from '../../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
@@ -7,30 +8,80 @@ import { timerStateFromJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';
 import { SnapshotKey } from './snapshotKeys.ts';
 
-/** The decoded JSON text under `key`, read by `read`; none when the key is absent. Bad text throws. */
-function readJson<T>(store: KeyValueStore, key: string, read: (json: unknown) => T): T | null {
-  const text = store.getString(key);
-  if (text === null) return null;
-  return read(JSON.parse(text) as unknown);
+/**
+ * A stored snapshot value that is not what its key should hold. The message names the key and, for a
+ * JSON value, where in it the reading stopped, but never the stored content: the snapshot holds the
+ * lifter's notes and the message goes to the log.
+ */
+export class UnreadableSnapshotValueError extends Error {
+  override readonly name = 'UnreadableSnapshotValueError';
+
+  constructor(
+    readonly key: string,
+    readonly path: string | null = null,
+  ) {
+    super(`The saved "${key}" cannot be read${path === null ? '' : ` (at ${path})`}`);
+  }
 }
 
-/** An optional truth value by key. */
+const unreadableWorkouts = new WeakSet<KeyValueStore>();
+
+/**
+ * Whether the saved workout of the store could not be read since the last call, so the start-up can
+ * tell the lifter why no workout was resumed. Asking resets it.
+ */
+export function takeUnreadableWorkoutNotice(store: KeyValueStore = appKeyValueStore()): boolean {
+  const noticed = unreadableWorkouts.has(store);
+  unreadableWorkouts.delete(store);
+  return noticed;
+}
+
+/**
+ * The decoded JSON text under `key`, read by `read`; none when the key is absent. Text that is not JSON,
+ * a value of another kind or a record of the wrong shape fails with `UnreadableSnapshotValueError`.
+ */
+function readJson<T>(store: KeyValueStore, key: string, read: (json: unknown) => T): T | null {
+  const entry = store.getEntry(key);
+  if (entry === null) return null;
+  if (entry.kind !== 'string') throw new UnreadableSnapshotValueError(key);
+  let json: unknown;
+  try {
+    json = JSON.parse(entry.value);
+  } catch {
+    throw new UnreadableSnapshotValueError(key);
+  }
+  try {
+    return read(json);
+  } catch (error) {
+    throw new UnreadableSnapshotValueError(key, error instanceof JsonReadError ? error.path : null);
+  }
+}
+
+/** An optional truth value by key; a value of another kind is unreadable. */
 export async function readStoredBool(
   key: string,
   store: KeyValueStore = appKeyValueStore(),
 ): Promise<boolean | null> {
-  return store.getBool(key);
+  const entry = store.getEntry(key);
+  if (entry === null) return null;
+  if (entry.kind !== 'bool') throw new UnreadableSnapshotValueError(key);
+  return entry.value;
 }
 
 /** Whether a snapshot is stored; false when the flag was never written. */
 export async function readHasWorkoutInProgress(store: KeyValueStore = appKeyValueStore()): Promise<boolean> {
-  return store.getBool(SnapshotKey.hasWorkout) ?? false;
+  return (await readStoredBool(SnapshotKey.hasWorkout, store)) ?? false;
 }
 
 export async function readWorkoutInProgress(
   store: KeyValueStore = appKeyValueStore(),
 ): Promise<RoutineLog | null> {
-  return readJson(store, SnapshotKey.workout, (json) => routineLogFromJson(json));
+  try {
+    return readJson(store, SnapshotKey.workout, (json) => routineLogFromJson(json));
+  } catch (error) {
+    unreadableWorkouts.add(store);
+    throw error;
+  }
 }
 
 export async function readWorkoutRoutine(store: KeyValueStore = appKeyValueStore()): Promise<Routine | null> {
@@ -53,8 +104,14 @@ export async function readTimerInProgress(
   return readJson(store, SnapshotKey.timer, (json) => timerStateFromJson(json));
 }
 
+/** The plan execution id; an empty text or a value of another kind is unreadable. */
 export async function readWorkoutPlanLogExecutionId(
   store: KeyValueStore = appKeyValueStore(),
 ): Promise<string | null> {
-  return store.getString(SnapshotKey.planLogExecutionId);
+  const entry = store.getEntry(SnapshotKey.planLogExecutionId);
+  if (entry === null) return null;
+  if (entry.kind !== 'string' || entry.value === '') {
+    throw new UnreadableSnapshotValueError(SnapshotKey.planLogExecutionId);
+  }
+  return entry.value;
 }
