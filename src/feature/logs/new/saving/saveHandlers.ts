@@ -74,65 +74,63 @@ export async function onNewLogSaved(
   }
 }
 
+/**
+ * Writes a routine and then the workout bound to it, after `replaced` went into the state; a failure
+ * takes it out again and fails the event. `isNew` is the state's when the event was handled.
+ */
+async function storeRoutineAndWorkout(
+  host: NewLogHost,
+  emit: NewLogEmitter,
+  event: NewLogSaveAsRoutine | NewLogRoutineUpdateApproved,
+  isNew: boolean,
+  replaced: Replaced,
+): Promise<void> {
+  const { units, alwaysTrackRpe, hideRirRpeForWarmupSets } = event;
+  try {
+    await host.database.routinesDao.saveRoutine(
+      event.routine,
+      units,
+      alwaysTrackRpe,
+      hideRirRpeForWarmupSets,
+    );
+    await host.database.logsDao.saveRoutineLog(
+      event.routineLog,
+      isNew,
+      units,
+      alwaysTrackRpe,
+      hideRirRpeForWarmupSets,
+    );
+  } catch (error) {
+    undoAfterFailure(host, emit, replaced);
+    throw error;
+  }
+}
+
 /** Stores the routine made from the workout, then the workout again, now bound to it. */
-export async function onNewLogSaveAsRoutine(
+export function onNewLogSaveAsRoutine(
   host: NewLogHost,
   event: NewLogSaveAsRoutine,
   emit: NewLogEmitter,
 ): Promise<void> {
   const { isNew, routine, routineLog } = host.state;
   emit(host.state.copyWith({ routine: event.routine, routineLog: event.routineLog }));
-  const { units, alwaysTrackRpe, hideRirRpeForWarmupSets } = event;
-  try {
-    await host.database.routinesDao.saveRoutine(
-      event.routine,
-      units,
-      alwaysTrackRpe,
-      hideRirRpeForWarmupSets,
-    );
-    await host.database.logsDao.saveRoutineLog(
-      event.routineLog,
-      isNew,
-      units,
-      alwaysTrackRpe,
-      hideRirRpeForWarmupSets,
-    );
-  } catch (error) {
-    undoAfterFailure(host, emit, {
-      routine: { put: event.routine, before: routine },
-      routineLog: { put: event.routineLog, before: routineLog },
-    });
-    throw error;
-  }
+  return storeRoutineAndWorkout(host, emit, event, isNew, {
+    routine: { put: event.routine, before: routine },
+    routineLog: { put: event.routineLog, before: routineLog },
+  });
 }
 
 /** Stores the routine updated from the workout, then the workout relinked to it; the state keeps its workout. */
-export async function onNewLogRoutineUpdateApproved(
+export function onNewLogRoutineUpdateApproved(
   host: NewLogHost,
   event: NewLogRoutineUpdateApproved,
   emit: NewLogEmitter,
 ): Promise<void> {
   const { isNew, routine } = host.state;
   emit(host.state.copyWith({ routine: event.routine }));
-  const { units, alwaysTrackRpe, hideRirRpeForWarmupSets } = event;
-  try {
-    await host.database.routinesDao.saveRoutine(
-      event.routine,
-      units,
-      alwaysTrackRpe,
-      hideRirRpeForWarmupSets,
-    );
-    await host.database.logsDao.saveRoutineLog(
-      event.routineLog,
-      isNew,
-      units,
-      alwaysTrackRpe,
-      hideRirRpeForWarmupSets,
-    );
-  } catch (error) {
-    undoAfterFailure(host, emit, { routine: { put: event.routine, before: routine } });
-    throw error;
-  }
+  return storeRoutineAndWorkout(host, emit, event, isNew, {
+    routine: { put: event.routine, before: routine },
+  });
 }
 
 /**
