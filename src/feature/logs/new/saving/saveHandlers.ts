@@ -4,7 +4,6 @@ import { cleanedForSave } from '../../../../model/conversion/cleanedForSave.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { completePlanLogExecution } from '../data/planExecutions.ts';
 import type {
   NewLogRoutineExerciseSetsUpdateRequested,
   NewLogRoutineUpdateApproved,
@@ -68,7 +67,7 @@ export async function onNewLogSaved(
   }
   if (planLogExecutionId === null) return;
   try {
-    await completePlanLogExecution(host.database, planLogExecutionId, log.id);
+    await host.database.plansDao.completePlanLogExecution(planLogExecutionId, log.id);
   } catch (error) {
     logger.severe(`The saved workout's plan execution could not be completed: ${String(error)}`, error);
   }

@@ -1,6 +1,5 @@
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
-import { getPlanLogExecution } from '../data/planExecutions.ts';
 import {
   loadRoutineLogForEdit,
   watchWorkoutForEdit,
@@ -68,7 +67,7 @@ async function startFromRoutine(
   const [overrides, routine, execution] = await Promise.all([
     database.weightUnitOverridesDao.getWeightUnitOverrides(),
     database.routinesDao.getRoutineDetails(routineId, event.units, event.languageCode),
-    executionId === null ? null : getPlanLogExecution(database, executionId),
+    executionId === null ? null : database.plansDao.getPlanLogExecution(executionId),
   ]);
   const built = (triple: SupportTriple) => {
     const log = routineLogFromRoutine(routine, triple[2], event.units, execution?.planId ?? null);
