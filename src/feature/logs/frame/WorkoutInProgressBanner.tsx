@@ -1,0 +1,91 @@
+import FitnessCenter from '@mui/icons-material/FitnessCenter';
+import { Box, Typography } from '@mui/material';
+import { useRef } from 'react';
+import { useNavigation } from '../../../app/routes/navigation.ts';
+import { argbToCss } from '../../../common/theme/argb.ts';
+import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../../common/theme/textRoles.ts';
+import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
+import { useNewLogState } from '../new/NewLogBlocProvider.tsx';
+import { approvedSetCount } from './approvedSetCount.ts';
+import { bannerColour } from './bannerColour.ts';
+import { bannerGesture, type TouchSample } from './bannerGesture.ts';
+import { BannerTime } from './BannerTime.tsx';
+
+export const BANNER_HEIGHT = 60;
+
+/** The route that shows the workout in progress without starting anything. */
+export const RESUME_PATH = '/new-log-resume';
+
+/**
+ * The strip along the bottom of a page while a workout is in progress: its ticked and total sets, its name
+ * and its clock or rest timer. A tap or an upward swipe brings the lifter back to the workout.
+ */
+export function WorkoutInProgressBanner() {
+  const palette = usePalette();
+  const { push } = useNavigation();
+  const state = useNewLogState();
+  const samples = useRef<TouchSample[]>([]);
+  const log = state.routineLog;
+  if (log === null) return null;
+
+  const onText = argbToCss(palette.surface);
+  const open = () => void push(RESUME_PATH);
+  return (
+    <Box
+      data-testid="workout-in-progress-banner"
+      role="button"
+      tabIndex={-1}
+      onPointerDown={(event) => {
+        samples.current = [{ y: event.clientY, t: event.timeStamp }];
+      }}
+      onPointerMove={(event) => {
+        if (samples.current.length > 0) samples.current.push({ y: event.clientY, t: event.timeStamp });
+      }}
+      onPointerUp={(event) => {
+        const gesture = bannerGesture(samples.current, event.timeStamp);
+        samples.current = [];
+        if (gesture !== 'other') open();
+      }}
+      sx={{
+        height: BANNER_HEIGHT,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '16px',
+        px: '16px',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        backgroundColor: argbToCss(bannerColour(palette)),
+        color: onText,
+        cursor: 'pointer',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <Typography
+        variant={textRoleVariant.titleSmall}
+        data-testid="banner-progress"
+        sx={{ color: 'inherit' }}
+      >
+        {approvedSetCount(log)}/{workoutSetCount(log)}
+      </Typography>
+      <FitnessCenter sx={{ fontSize: 16 }} />
+      <Typography
+        variant={textRoleVariant.bodyMedium}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: 'inherit',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {log.name}
+      </Typography>
+      <BannerTime log={log} isEdit={state.isEdit} onOpenWorkout={open} />
+    </Box>
+  );
+}
