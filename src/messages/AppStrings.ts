@@ -58,4 +58,12 @@ export interface AppStrings {
   readonly nextMonth: string;
   /** "Exercise options": the options button of an exercise's details page, for screen readers. */
   readonly exerciseOptions: string;
+  /** "Start rest timer": the rest-timer panel's start button, for screen readers. */
+  readonly startRestTimer: string;
+  /** "Stop rest timer": the rest-timer panel's stop button while a rest counts down, for screen readers. */
+  readonly stopRestTimer: string;
+  /** "Minimise workout": the workout bar's button that leaves the page with the workout running, for screen readers. */
+  readonly minimiseWorkout: string;
+  /** "Play sound": the timer settings' button that plays the rest-end sound at the chosen level, for screen readers. */
+  readonly playTimerSound: string;
 }

@@ -29,4 +29,8 @@ export const appDe: AppStrings = {
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
   exerciseOptions: 'Übungsoptionen',
+  startRestTimer: 'Pausen-Timer starten',
+  stopRestTimer: 'Pausen-Timer stoppen',
+  minimiseWorkout: 'Training minimieren',
+  playTimerSound: 'Ton abspielen',
 };

@@ -29,4 +29,8 @@ export const appEn: AppStrings = {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   exerciseOptions: 'Exercise options',
+  startRestTimer: 'Start rest timer',
+  stopRestTimer: 'Stop rest timer',
+  minimiseWorkout: 'Minimise workout',
+  playTimerSound: 'Play sound',
 };

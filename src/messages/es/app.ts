@@ -29,4 +29,8 @@ export const appEs: AppStrings = {
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
   exerciseOptions: 'Opciones del ejercicio',
+  startRestTimer: 'Iniciar temporizador de descanso',
+  stopRestTimer: 'Detener temporizador de descanso',
+  minimiseWorkout: 'Minimizar entrenamiento',
+  playTimerSound: 'Reproducir sonido',
 };

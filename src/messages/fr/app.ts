@@ -29,4 +29,8 @@ export const appFr: AppStrings = {
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
   exerciseOptions: "Options de l'exercice",
+  startRestTimer: 'Démarrer le minuteur de repos',
+  stopRestTimer: 'Arrêter le minuteur de repos',
+  minimiseWorkout: 'Réduire la séance',
+  playTimerSound: 'Écouter le son',
 };

@@ -29,4 +29,8 @@ export const appPl: AppStrings = {
   previousMonth: 'Poprzedni miesiąc',
   nextMonth: 'Następny miesiąc',
   exerciseOptions: 'Opcje ćwiczenia',
+  startRestTimer: 'Uruchom minutnik przerwy',
+  stopRestTimer: 'Zatrzymaj minutnik przerwy',
+  minimiseWorkout: 'Zminimalizuj trening',
+  playTimerSound: 'Odtwórz dźwięk',
 };

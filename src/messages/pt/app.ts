@@ -29,4 +29,8 @@ export const appPt: AppStrings = {
   previousMonth: 'Mês anterior',
   nextMonth: 'Mês seguinte',
   exerciseOptions: 'Opções do exercício',
+  startRestTimer: 'Iniciar temporizador de descanso',
+  stopRestTimer: 'Parar temporizador de descanso',
+  minimiseWorkout: 'Minimizar treino',
+  playTimerSound: 'Reproduzir som',
 };
