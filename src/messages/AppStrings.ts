@@ -66,4 +66,6 @@ export interface AppStrings {
   readonly minimiseWorkout: string;
   /** "Play sound": the timer settings' button that plays the rest-end sound at the chosen level, for screen readers. */
   readonly playTimerSound: string;
+  /** "Share": workout card and details menu entry that opens the export sheet of the workout. */
+  readonly share: string;
 }

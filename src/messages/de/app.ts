@@ -33,4 +33,5 @@ export const appDe: AppStrings = {
   stopRestTimer: 'Pausen-Timer stoppen',
   minimiseWorkout: 'Training minimieren',
   playTimerSound: 'Ton abspielen',
+  share: 'Teilen',
 };

@@ -33,4 +33,5 @@ export const appEn: AppStrings = {
   stopRestTimer: 'Stop rest timer',
   minimiseWorkout: 'Minimise workout',
   playTimerSound: 'Play sound',
+  share: 'Share',
 };

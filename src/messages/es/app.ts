@@ -33,4 +33,5 @@ export const appEs: AppStrings = {
   stopRestTimer: 'Detener temporizador de descanso',
   minimiseWorkout: 'Minimizar entrenamiento',
   playTimerSound: 'Reproducir sonido',
+  share: 'Compartir',
 };

@@ -33,4 +33,5 @@ export const appFr: AppStrings = {
   stopRestTimer: 'Arrêter le minuteur de repos',
   minimiseWorkout: 'Réduire la séance',
   playTimerSound: 'Écouter le son',
+  share: 'Partager',
 };

@@ -33,4 +33,5 @@ export const appPl: AppStrings = {
   stopRestTimer: 'Zatrzymaj minutnik przerwy',
   minimiseWorkout: 'Zminimalizuj trening',
   playTimerSound: 'Odtwórz dźwięk',
+  share: 'Udostępnij',
 };

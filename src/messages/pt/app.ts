@@ -33,4 +33,5 @@ export const appPt: AppStrings = {
   stopRestTimer: 'Parar temporizador de descanso',
   minimiseWorkout: 'Minimizar treino',
   playTimerSound: 'Reproduzir som',
+  share: 'Partilhar',
 };
