@@ -68,4 +68,16 @@ export interface AppStrings {
   readonly playTimerSound: string;
   /** "Share": workout card and details menu entry that opens the export sheet of the workout. */
   readonly share: string;
+  /** "No end": the workout time sheet's end while the workout runs on without one, and its button that removes the end. */
+  readonly workoutNoEnd: string;
+  /** "Some of the values you typed are not valid.": the finish question's warning when a typed value cannot be read. */
+  readonly invalidValuesWarning: string;
+  /** "Drag the exercise to its new place": shown when the lifter starts dragging an exercise of the workout. */
+  readonly reorderExercisesHint: string;
+  /** "A pinned note is shown every time you do this routine.": a long press on a workout note's pin button. */
+  readonly pinnedNoteExplanation: string;
+  /** "The workout could not be saved. It is still here, try finishing it again.": finishing failed to write the workout; the page and the workout stay. */
+  readonly workoutNotSavedKept: string;
+  /** "The workout was saved, but the routine could not be updated.": the summary after a finish whose routine step failed. */
+  readonly routineNotUpdatedAfterSave: string;
 }

@@ -34,4 +34,12 @@ export const appDe: AppStrings = {
   minimiseWorkout: 'Training minimieren',
   playTimerSound: 'Ton abspielen',
   share: 'Teilen',
+  workoutNoEnd: 'Kein Ende',
+  invalidValuesWarning: 'Einige der eingegebenen Werte sind ungültig.',
+  reorderExercisesHint: 'Ziehe die Übung an ihren neuen Platz',
+  pinnedNoteExplanation: 'Eine angeheftete Notiz wird jedes Mal angezeigt, wenn du diese Routine machst.',
+  workoutNotSavedKept:
+    'Das Training konnte nicht gespeichert werden. Es ist noch da, versuche es erneut zu beenden.',
+  routineNotUpdatedAfterSave:
+    'Das Training wurde gespeichert, aber die Routine konnte nicht aktualisiert werden.',
 };

@@ -34,4 +34,10 @@ export const appEn: AppStrings = {
   minimiseWorkout: 'Minimise workout',
   playTimerSound: 'Play sound',
   share: 'Share',
+  workoutNoEnd: 'No end',
+  invalidValuesWarning: 'Some of the values you typed are not valid.',
+  reorderExercisesHint: 'Drag the exercise to its new place',
+  pinnedNoteExplanation: 'A pinned note is shown every time you do this routine.',
+  workoutNotSavedKept: 'The workout could not be saved. It is still here, try finishing it again.',
+  routineNotUpdatedAfterSave: 'The workout was saved, but the routine could not be updated.',
 };

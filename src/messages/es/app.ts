@@ -34,4 +34,10 @@ export const appEs: AppStrings = {
   minimiseWorkout: 'Minimizar entrenamiento',
   playTimerSound: 'Reproducir sonido',
   share: 'Compartir',
+  workoutNoEnd: 'Sin fin',
+  invalidValuesWarning: 'Algunos de los valores que escribiste no son válidos.',
+  reorderExercisesHint: 'Arrastra el ejercicio a su nuevo lugar',
+  pinnedNoteExplanation: 'Una nota fijada se muestra cada vez que haces esta rutina.',
+  workoutNotSavedKept: 'No se pudo guardar el entrenamiento. Sigue aquí, intenta finalizarlo de nuevo.',
+  routineNotUpdatedAfterSave: 'El entrenamiento se guardó, pero no se pudo actualizar la rutina.',
 };

@@ -34,4 +34,11 @@ export const appFr: AppStrings = {
   minimiseWorkout: 'Réduire la séance',
   playTimerSound: 'Écouter le son',
   share: 'Partager',
+  workoutNoEnd: 'Pas de fin',
+  invalidValuesWarning: 'Certaines des valeurs saisies ne sont pas valides.',
+  reorderExercisesHint: "Faites glisser l'exercice à sa nouvelle place",
+  pinnedNoteExplanation: "Une note épinglée s'affiche chaque fois que vous faites cette routine.",
+  workoutNotSavedKept:
+    "L'entraînement n'a pas pu être enregistré. Il est toujours là, essayez de le terminer à nouveau.",
+  routineNotUpdatedAfterSave: "L'entraînement a été enregistré, mais la routine n'a pas pu être mise à jour.",
 };

@@ -34,4 +34,10 @@ export const appPl: AppStrings = {
   minimiseWorkout: 'Zminimalizuj trening',
   playTimerSound: 'Odtwórz dźwięk',
   share: 'Udostępnij',
+  workoutNoEnd: 'Bez końca',
+  invalidValuesWarning: 'Niektóre wpisane wartości są nieprawidłowe.',
+  reorderExercisesHint: 'Przeciągnij ćwiczenie na nowe miejsce',
+  pinnedNoteExplanation: 'Przypięta notatka jest pokazywana za każdym razem, gdy robisz tę rutynę.',
+  workoutNotSavedKept: 'Nie udało się zapisać treningu. Nadal tu jest, spróbuj zakończyć go ponownie.',
+  routineNotUpdatedAfterSave: 'Trening został zapisany, ale nie udało się zaktualizować rutyny.',
 };

@@ -34,4 +34,10 @@ export const appPt: AppStrings = {
   minimiseWorkout: 'Minimizar treino',
   playTimerSound: 'Reproduzir som',
   share: 'Partilhar',
+  workoutNoEnd: 'Sem fim',
+  invalidValuesWarning: 'Alguns dos valores que escreveu não são válidos.',
+  reorderExercisesHint: 'Arraste o exercício para o seu novo lugar',
+  pinnedNoteExplanation: 'Uma nota fixada é mostrada sempre que faz esta rotina.',
+  workoutNotSavedKept: 'Não foi possível guardar o treino. Continua aqui, tente terminá-lo novamente.',
+  routineNotUpdatedAfterSave: 'O treino foi guardado, mas não foi possível atualizar a rotina.',
 };
