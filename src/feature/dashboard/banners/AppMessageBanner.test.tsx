@@ -23,7 +23,10 @@ describe('AppMessageBanner', () => {
       <AppMessageBanner message={closable} languageCode="de" onDismiss={onDismiss} />,
     );
     expect(screen.getByTestId('app-message-text').textContent).toBe('Hallo');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    const close = screen.getByRole('button', { name: 'Close', exact: true });
+    // Nothing around it may mark it unusable for assistive technology.
+    expect(close.closest('[aria-disabled="true"], [disabled]')).toBeNull();
+    fireEvent.click(close);
     expect(onDismiss).toHaveBeenCalledOnce();
     unmount();
     const fixed = AppMessage.fromJson({ id: '2', message: 'Hi', dismissible: false });

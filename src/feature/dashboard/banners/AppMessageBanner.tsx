@@ -1,8 +1,10 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { AppMessage } from '../../../app/services/announcements/AppMessage.ts';
+import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { AppCard } from '../../../widgets/cards/AppCard.tsx';
+import { appCardDecoration } from '../../../widgets/cards/AppCard.tsx';
+import { decorationCss } from '../../../widgets/cards/CardDecoration.ts';
 
 export interface AppMessageBannerProps {
   readonly message: AppMessage;
@@ -17,8 +19,13 @@ export interface AppMessageBannerProps {
  */
 export function AppMessageBanner({ message, languageCode, onDismiss }: AppMessageBannerProps) {
   const strings = useStrings();
+  const palette = usePalette();
+  // The card's look without the card: a card's tap area would also disable the close button inside it.
   return (
-    <AppCard data-testid="app-message-banner">
+    <Box
+      data-testid="app-message-banner"
+      sx={{ ...decorationCss(appCardDecoration(palette, {})), p: '12px' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <Typography
           data-testid="app-message-text"
@@ -38,6 +45,6 @@ export function AppMessageBanner({ message, languageCode, onDismiss }: AppMessag
           </IconButton>
         )}
       </Box>
-    </AppCard>
+    </Box>
   );
 }
