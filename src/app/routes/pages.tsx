@@ -35,7 +35,7 @@ export const pages: Record<PageName, PageComponent> = {
   ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
   NewNotePage: placeholder('NewNotePage'),
   NotesPage: placeholder('NotesPage'),
-  TimerSettingsPage: placeholder('TimerSettingsPage'),
+  TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),
   YearReviewPage: placeholder('YearReviewPage'),
   ThemePage: placeholder('ThemePage'),
   ThemePreviewPage: placeholder('ThemePreviewPage'),

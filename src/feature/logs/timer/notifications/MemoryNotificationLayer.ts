@@ -19,6 +19,7 @@ export interface ScheduledNotification {
 export class MemoryNotificationLayer implements NotificationLayer {
   readonly scheduled = new Map<number, ScheduledNotification>();
   readonly calls: string[] = [];
+  exactAlarmsSupported = true;
   systemSettingsAvailable = false;
 
   constructor(

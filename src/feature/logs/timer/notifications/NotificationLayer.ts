@@ -43,6 +43,8 @@ export interface NotificationLayer {
   /** Withdraws a pending or shown notification; nothing when there is none. */
   cancelNotification(id: number): Promise<void>;
   cancelAllNotifications(): Promise<void>;
+  /** Whether the platform has exact alarms at all (a phone does, a browser does not). */
+  readonly exactAlarmsSupported: boolean;
   /** Whether the platform has a settings page for the app's permissions to send the user to. */
   readonly systemSettingsAvailable: boolean;
   openSystemSettings(): Promise<void>;

@@ -43,6 +43,7 @@ interface Pending {
  * app's own; taps are handled by the service worker, which only focuses or opens this app.
  */
 export class PageTimerNotificationLayer implements NotificationLayer {
+  readonly exactAlarmsSupported = false;
   readonly systemSettingsAvailable = false;
   private readonly pending = new Map<number, Pending>();
   private timer: ReturnType<typeof setTimeout> | null = null;

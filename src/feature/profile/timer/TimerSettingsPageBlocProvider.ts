@@ -1,0 +1,8 @@
+import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import type { TimerSettingsPageBloc } from './TimerSettingsPageBloc.ts';
+
+const TimerSettingsPageBlocContext = createBlocContext<TimerSettingsPageBloc>('TimerSettingsPageBloc');
+
+export const TimerSettingsPageBlocScope = TimerSettingsPageBlocContext;
+export const useTimerSettingsPageBloc = TimerSettingsPageBlocContext.useBloc;
+export const useTimerSettingsPageState = TimerSettingsPageBlocContext.useState;

@@ -1,0 +1,22 @@
+import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
+import type { Timer } from '../../../database/records/Timer.ts';
+import { exercisePickerScrollView } from '../../../widgets/filters/exercisePickerScrollView.tsx';
+import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
+import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
+
+/**
+ * Lets the lifter pick one exercise that has no timer yet; gives its id, or nothing when the sheet is
+ * dismissed.
+ */
+export async function pickExerciseForTimer(
+  host: ModalHostHandle,
+  timers: readonly Timer[],
+  languageCode: string,
+): Promise<string | null> {
+  const excludedIds = timers.map((t) => t.ownerId);
+  const picked = await showAppBottomSheet<ExerciseData>(
+    () => exercisePickerScrollView({ singleChoice: true, excludedIds, languageCode }),
+    host,
+  );
+  return picked?.id ?? null;
+}
