@@ -1,18 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { effectiveThemeType } from '../../../common/theme/paletteOf.ts';
 import { useReadPreferencesBloc } from '../../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import type { AnalyticsContext } from './AnalyticsContext.ts';
 
 /** The calling screen as events see it: mounted while shown, its theme and the window's width. */
 export function useAnalyticsContext(): AnalyticsContext {
   const preferencesBloc = useReadPreferencesBloc();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useMemo(
     () => ({
       isMounted: () => mounted.current,
@@ -22,6 +17,6 @@ export function useAnalyticsContext(): AnalyticsContext {
       },
       screenWidth: () => window.innerWidth,
     }),
-    [preferencesBloc],
+    [preferencesBloc, mounted],
   );
 }

@@ -3,6 +3,7 @@ import { StartSync } from '../../../feature/sync/SyncWrapperBloc.ts';
 import { useSyncWrapperBloc } from '../../../feature/sync/SyncWrapper.tsx';
 import { showRoutineImportDialog } from '../../../feature/wrapped/share/RoutineImportDialog.tsx';
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
+import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useStartWorkoutUnlessInProgress } from '../../home/useStartWorkoutUnlessInProgress.tsx';
 import { useNavigation } from '../../routes/navigation.ts';
@@ -17,14 +18,8 @@ export function useLaunchHomeShell(): LaunchHomeShell {
   const navigation = useNavigation();
   const host = useModalHost();
   const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const startSyncOnOpen = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const latest = useRef({ navigation, host, startWorkoutUnlessInProgress });
   useEffect(() => {
     latest.current = { navigation, host, startWorkoutUnlessInProgress };
@@ -44,7 +39,7 @@ export function useLaunchHomeShell(): LaunchHomeShell {
         latest.current.startWorkoutUnlessInProgress(start, options),
       openRoutineImport: (link) => void showRoutineImportDialog(latest.current.host, link),
     }),
-    [],
+    [mounted],
   );
 }
 

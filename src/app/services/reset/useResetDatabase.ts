@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { INIT_PATH } from '../../../feature/init/initReturn.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { showConfirmationDialog } from '../../../widgets/modals/showConfirmationDialog.tsx';
 import { resetDatabase, type ResetOutcome } from './resetDatabase.ts';
@@ -11,13 +12,7 @@ export function useResetDatabase(): () => Promise<ResetOutcome> {
   const host = useModalHost();
   const strings = useStrings();
   const navigate = useNavigate();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     () =>
       resetDatabase({
@@ -30,6 +25,6 @@ export function useResetDatabase(): () => Promise<ResetOutcome> {
         isMounted: () => mounted.current,
         goToInit: () => void navigate(INIT_PATH, { replace: true }),
       }),
-    [host, strings, navigate],
+    [host, strings, navigate, mounted],
   );
 }

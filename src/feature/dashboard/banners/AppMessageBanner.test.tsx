@@ -23,7 +23,7 @@ describe('AppMessageBanner', () => {
       <AppMessageBanner message={closable} languageCode="de" onDismiss={onDismiss} />,
     );
     expect(screen.getByTestId('app-message-text').textContent).toBe('Hallo');
-    const close = screen.getByRole('button', { name: 'Close', exact: true });
+    const close = screen.getByRole('button', { name: 'Close' });
     // Nothing around it may mark it unusable for assistive technology.
     expect(close.closest('[aria-disabled="true"], [disabled]')).toBeNull();
     fireEvent.click(close);
