@@ -154,7 +154,9 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
     const current = preferencesBloc.preferences;
     if (current !== null && !current.keyboardIntroShown && latest.current.onCopy !== undefined) {
       // A count that cannot be read shows no tips rather than failing the keyboard.
-      const count = await Promise.resolve().then(countRoutineLogs).catch(() => 0);
+      const count = await Promise.resolve()
+        .then(countRoutineLogs)
+        .catch(() => 0);
       if (count > 4 && latest.current.onCopy !== undefined && mounted.current) {
         preferencesBloc.add(new KeyboardIntroShownPreference());
         showIntro = true;
