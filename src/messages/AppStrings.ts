@@ -80,4 +80,12 @@ export interface AppStrings {
   readonly workoutNotSavedKept: string;
   /** "The workout was saved, but the routine could not be updated.": the summary after a finish whose routine step failed. */
   readonly routineNotUpdatedAfterSave: string;
+  /** "Confirm": the update sheet's button that writes the edited proposal. */
+  readonly confirm: string;
+  /** "Editing": the update sheet's switch that shows adding, removing and moving sets and notes. */
+  readonly summaryEditing: string;
+  /** "None": a placeholder's body part, category or candidate list that is not set. */
+  readonly noneValue: string;
+  /** "You did not do this placeholder exercise in this workout, so there is nothing to update.": the update sheet's card of a placeholder left out of the workout. */
+  readonly placeholderNotLogged: string;
 }

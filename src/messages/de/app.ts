@@ -42,4 +42,9 @@ export const appDe: AppStrings = {
     'Das Training konnte nicht gespeichert werden. Es ist noch da, versuche es erneut zu beenden.',
   routineNotUpdatedAfterSave:
     'Das Training wurde gespeichert, aber die Routine konnte nicht aktualisiert werden.',
+  confirm: 'Bestätigen',
+  summaryEditing: 'Bearbeiten',
+  noneValue: 'Keine',
+  placeholderNotLogged:
+    'Du hast diese Platzhalter-Übung in diesem Training nicht gemacht, daher gibt es nichts zu aktualisieren.',
 };

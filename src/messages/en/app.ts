@@ -40,4 +40,9 @@ export const appEn: AppStrings = {
   pinnedNoteExplanation: 'A pinned note is shown every time you do this routine.',
   workoutNotSavedKept: 'The workout could not be saved. It is still here, try finishing it again.',
   routineNotUpdatedAfterSave: 'The workout was saved, but the routine could not be updated.',
+  confirm: 'Confirm',
+  summaryEditing: 'Editing',
+  noneValue: 'None',
+  placeholderNotLogged:
+    'You did not do this placeholder exercise in this workout, so there is nothing to update.',
 };

@@ -40,4 +40,9 @@ export const appEs: AppStrings = {
   pinnedNoteExplanation: 'Una nota fijada se muestra cada vez que haces esta rutina.',
   workoutNotSavedKept: 'No se pudo guardar el entrenamiento. Sigue aquí, intenta finalizarlo de nuevo.',
   routineNotUpdatedAfterSave: 'El entrenamiento se guardó, pero no se pudo actualizar la rutina.',
+  confirm: 'Confirmar',
+  summaryEditing: 'Edición',
+  noneValue: 'Ninguno',
+  placeholderNotLogged:
+    'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
 };

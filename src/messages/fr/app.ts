@@ -41,4 +41,9 @@ export const appFr: AppStrings = {
   workoutNotSavedKept:
     "L'entraînement n'a pas pu être enregistré. Il est toujours là, essayez de le terminer à nouveau.",
   routineNotUpdatedAfterSave: "L'entraînement a été enregistré, mais la routine n'a pas pu être mise à jour.",
+  confirm: 'Confirmer',
+  summaryEditing: 'Modification',
+  noneValue: 'Aucun',
+  placeholderNotLogged:
+    "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
 };

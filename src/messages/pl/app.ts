@@ -40,4 +40,9 @@ export const appPl: AppStrings = {
   pinnedNoteExplanation: 'Przypięta notatka jest pokazywana za każdym razem, gdy robisz tę rutynę.',
   workoutNotSavedKept: 'Nie udało się zapisać treningu. Nadal tu jest, spróbuj zakończyć go ponownie.',
   routineNotUpdatedAfterSave: 'Trening został zapisany, ale nie udało się zaktualizować rutyny.',
+  confirm: 'Potwierdź',
+  summaryEditing: 'Edycja',
+  noneValue: 'Brak',
+  placeholderNotLogged:
+    'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
 };

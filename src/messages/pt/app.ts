@@ -40,4 +40,8 @@ export const appPt: AppStrings = {
   pinnedNoteExplanation: 'Uma nota fixada é mostrada sempre que faz esta rotina.',
   workoutNotSavedKept: 'Não foi possível guardar o treino. Continua aqui, tente terminá-lo novamente.',
   routineNotUpdatedAfterSave: 'O treino foi guardado, mas não foi possível atualizar a rotina.',
+  confirm: 'Confirmar',
+  summaryEditing: 'Edição',
+  noneValue: 'Nenhum',
+  placeholderNotLogged: 'Não fez este exercício marcador neste treino, por isso não há nada para atualizar.',
 };
