@@ -2,24 +2,39 @@ import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { workoutDuration } from '../../../model/totals/workoutTotals.ts';
-import { ElapsedTimeText } from '../../../widgets/pickers/ElapsedTimeText.tsx';
 import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
 import { formatTimerDuration } from '../helpers/formatTimerDuration.ts';
 import { hasNoEnd } from '../new/workout/workoutTimes.ts';
+import { useMaybeTimerBloc } from '../timer/TimerBlocProvider.tsx';
+import { timerPhase } from '../timer/timerPhase.ts';
+import { useBlocStateOrNull } from './useBlocStateOrNull.ts';
+import { RestTimerBar } from '../timer/widgets/RestTimerBar.tsx';
+import { WorkoutClock } from '../timer/widgets/WorkoutClock.tsx';
 
 /**
- * The banner's time: the fixed duration of a workout that has an end (or is an edit), else its running
- * clock, scaled into a 40 px high box.
+ * The banner's time: the rest timer while a rest counts down or has just ended (a tap then opens the
+ * workout, or resets the ended rest); else the fixed duration of a workout that has an end (or is an
+ * edit), else its running clock.
  */
 export function BannerTime({
   log,
   isEdit,
+  onOpenWorkout,
 }: {
   readonly log: RoutineLog;
   readonly isEdit: boolean;
   readonly onOpenWorkout: () => void;
 }) {
   const digital = useWatchPreferencesBloc().preferences?.digitalTimeFormat ?? false;
+  const timer = useBlocStateOrNull(useMaybeTimerBloc());
+  const resting = timer !== null && timerPhase(timer) !== 'idle';
+  if (resting) {
+    return (
+      <Box sx={{ flex: 'none' }} onPointerUp={(event) => event.stopPropagation()}>
+        <RestTimerBar onTap={onOpenWorkout} showWarning={false} />
+      </Box>
+    );
+  }
   if (isEdit || !hasNoEnd(log.endedAt)) {
     return (
       <Typography variant={textRoleVariant.titleSmall} sx={{ color: 'inherit', flex: 'none' }}>
@@ -29,7 +44,7 @@ export function BannerTime({
   }
   return (
     <Box sx={{ height: 40, display: 'flex', alignItems: 'center', flex: 'none', overflow: 'hidden' }}>
-      <ElapsedTimeText start={log.startedAt} sx={{ color: 'inherit' }} />
+      <WorkoutClock startedAt={log.startedAt} style={{ color: 'inherit' }} />
     </Box>
   );
 }
