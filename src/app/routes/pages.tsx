@@ -37,7 +37,7 @@ export const pages: Record<PageName, PageComponent> = {
   NotesPage: placeholder('NotesPage'),
   TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),
   YearReviewPage: placeholder('YearReviewPage'),
-  ThemePage: placeholder('ThemePage'),
+  ThemePage: lazy(() => import('../../common/theme/page/ThemePage.tsx')),
   ThemePreviewPage: placeholder('ThemePreviewPage'),
   ChangelogPage: placeholder('ChangelogPage'),
   DataSyncPage: placeholder('DataSyncPage'),
