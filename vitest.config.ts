@@ -8,6 +8,7 @@ export default defineConfig({
     environment: 'node',
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` header.
     testTimeout: 20000,
+    setupFiles: ['src/testing/setupTests.ts'],
     // Each test file gets its own process, so a file may set process.env.TZ for its zone cases.
     pool: 'forks',
   },
