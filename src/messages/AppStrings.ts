@@ -88,4 +88,6 @@ export interface AppStrings {
   readonly noneValue: string;
   /** "You did not do this placeholder exercise in this workout, so there is nothing to update.": the update sheet's card of a placeholder left out of the workout. */
   readonly placeholderNotLogged: string;
+  /** "Your unfinished workout could not be restored.": shown at start when the saved workout could not be read. */
+  readonly savedWorkoutUnreadable: string;
 }

@@ -11,6 +11,10 @@ import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLangu
 import { appKeyValueStore } from '../appKeyValueStore.ts';
 import { resumeWorkoutInProgress } from './resumeWorkoutInProgress.ts';
 import { readStartOfAppSnapshot } from './startOfAppSnapshot.ts';
+import { takeUnreadableWorkoutNotice } from '../../feature/logs/new/snapshot/readWorkoutSnapshot.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { showFloatingSnackBar } from '../../widgets/messages/showFloatingSnackBar.tsx';
+import { useMessenger } from '../../widgets/messages/Messenger.tsx';
 
 // Once per workout controller: later renders (and StrictMode's second mount) only wait for the same reads.
 const resumes = new WeakMap<NewLogBloc, Promise<void>>();
@@ -24,6 +28,8 @@ export function StartOfAppResume({ children }: { children: ReactNode }) {
   const timerBloc = useTimerBloc();
   const preferences = useCurrentPreferences();
   const [readyFor, setReadyFor] = useState<NewLogBloc | null>(null);
+  const messenger = useMessenger();
+  const strings = useStrings();
 
   useEffect(() => {
     let resume = resumes.get(newLogBloc);
@@ -44,7 +50,14 @@ export function StartOfAppResume({ children }: { children: ReactNode }) {
       resumes.set(newLogBloc, resume);
     }
     let live = true;
-    void resume.then(() => live && setReadyFor(newLogBloc));
+    void resume.then(() => {
+      if (!live) return;
+      setReadyFor(newLogBloc);
+      // A saved workout that could not be read was dropped: say so rather than lose it silently.
+      if (takeUnreadableWorkoutNotice(appKeyValueStore())) {
+        showFloatingSnackBar(messenger, strings.savedWorkoutUnreadable);
+      }
+    });
     return () => {
       live = false;
     };

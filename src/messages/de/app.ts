@@ -47,4 +47,5 @@ export const appDe: AppStrings = {
   noneValue: 'Keine',
   placeholderNotLogged:
     'Du hast diese Platzhalter-Übung in diesem Training nicht gemacht, daher gibt es nichts zu aktualisieren.',
+  savedWorkoutUnreadable: 'Dein unvollendetes Training konnte nicht wiederhergestellt werden.',
 };

@@ -45,4 +45,5 @@ export const appEn: AppStrings = {
   noneValue: 'None',
   placeholderNotLogged:
     'You did not do this placeholder exercise in this workout, so there is nothing to update.',
+  savedWorkoutUnreadable: 'Your unfinished workout could not be restored.',
 };

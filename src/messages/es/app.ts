@@ -45,4 +45,5 @@ export const appEs: AppStrings = {
   noneValue: 'Ninguno',
   placeholderNotLogged:
     'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
+  savedWorkoutUnreadable: 'No se ha podido recuperar tu entrenamiento sin terminar.',
 };

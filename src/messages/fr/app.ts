@@ -46,4 +46,5 @@ export const appFr: AppStrings = {
   noneValue: 'Aucun',
   placeholderNotLogged:
     "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
+  savedWorkoutUnreadable: "Votre séance inachevée n'a pas pu être restaurée.",
 };

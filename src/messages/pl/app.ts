@@ -45,4 +45,5 @@ export const appPl: AppStrings = {
   noneValue: 'Brak',
   placeholderNotLogged:
     'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
+  savedWorkoutUnreadable: 'Nie udało się przywrócić niedokończonego treningu.',
 };

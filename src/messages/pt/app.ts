@@ -44,4 +44,5 @@ export const appPt: AppStrings = {
   summaryEditing: 'Edição',
   noneValue: 'Nenhum',
   placeholderNotLogged: 'Não fez este exercício marcador neste treino, por isso não há nada para atualizar.',
+  savedWorkoutUnreadable: 'Não foi possível recuperar o seu treino por terminar.',
 };
