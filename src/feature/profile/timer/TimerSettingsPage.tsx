@@ -164,7 +164,9 @@ function TimerSettingsContent({
 
   return (
     <Box data-testid="timer-settings">
-      <SettingsSectionsList sections={[soundSection]} shrinkWrap />
+      <Box sx={{ px: '16px', pt: '14px' }}>
+        <SettingsSectionsList sections={[soundSection]} shrinkWrap />
+      </Box>
       <SettingsHeaderSection title={strings.generalTimer}>
         {permissions.notificationsGranted === false && (
           <WarningBox>{strings.notificationsDisabledTimerWarning}</WarningBox>
@@ -247,7 +249,7 @@ function TimerSettingsContent({
           <Button
             variant="contained"
             onClick={() =>
-              void pickExerciseForTimer(host, data.timers, languageCode).then((exerciseId) => {
+              void pickExerciseForTimer(host, data.timers).then((exerciseId) => {
                 if (exerciseId !== null) bloc.add(new TimerAdded(exerciseId));
               })
             }

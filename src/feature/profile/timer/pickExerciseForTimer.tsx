@@ -11,11 +11,10 @@ import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.t
 export async function pickExerciseForTimer(
   host: ModalHostHandle,
   timers: readonly Timer[],
-  languageCode: string,
 ): Promise<string | null> {
-  const excludedIds = timers.map((t) => t.ownerId);
+  const excludedExerciseIds = timers.map((t) => t.ownerId);
   const picked = await showAppBottomSheet<ExerciseData>(
-    () => exercisePickerScrollView({ singleChoice: true, excludedIds, languageCode }),
+    () => exercisePickerScrollView({ singleSelection: true, excludedExerciseIds }),
     host,
   );
   return picked?.id ?? null;
