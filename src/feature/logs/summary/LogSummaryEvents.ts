@@ -156,13 +156,13 @@ export class LogSummaryExerciseUseRepRangeChanged extends LogSummaryBlocEvent {
 // Edits of a workout's exercise logs: the freestyle workout (routineLog) and the exercises done in place of
 // placeholders (placeholdersLog) share one shape, addressed by exercise log.
 
-abstract class ExerciseLogEdit extends LogSummaryBlocEvent {
+export abstract class ExerciseLogEdit extends LogSummaryBlocEvent {
   constructor(readonly exerciseLogId: string) {
     super();
   }
 }
 
-abstract class SetChangedEdit extends ExerciseLogEdit {
+export abstract class SetChangedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly setData: RoutineExerciseSetData,
@@ -171,7 +171,7 @@ abstract class SetChangedEdit extends ExerciseLogEdit {
   }
 }
 
-abstract class SetAllEdit extends ExerciseLogEdit {
+export abstract class SetAllEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly fieldType: FieldType,
@@ -183,7 +183,7 @@ abstract class SetAllEdit extends ExerciseLogEdit {
   }
 }
 
-abstract class SetAddedEdit extends ExerciseLogEdit {
+export abstract class SetAddedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly units: Units,
@@ -192,7 +192,7 @@ abstract class SetAddedEdit extends ExerciseLogEdit {
   }
 }
 
-abstract class SetRemovedEdit extends ExerciseLogEdit {
+export abstract class SetRemovedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly setId: string,
@@ -201,7 +201,7 @@ abstract class SetRemovedEdit extends ExerciseLogEdit {
   }
 }
 
-abstract class SetReorderedEdit extends ExerciseLogEdit {
+export abstract class SetReorderedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly oldIndex: number,
@@ -211,9 +211,9 @@ abstract class SetReorderedEdit extends ExerciseLogEdit {
   }
 }
 
-abstract class NoteAddedEdit extends ExerciseLogEdit {}
+export abstract class NoteAddedEdit extends ExerciseLogEdit {}
 
-abstract class NoteChangedEdit extends ExerciseLogEdit {
+export abstract class NoteChangedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly noteId: string,
@@ -224,7 +224,7 @@ abstract class NoteChangedEdit extends ExerciseLogEdit {
   }
 }
 
-abstract class NoteRemovedEdit extends ExerciseLogEdit {
+export abstract class NoteRemovedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly noteId: string,
@@ -263,14 +263,25 @@ export class LogSummaryPlaceholderExerciseNoteRemoved extends NoteRemovedEdit {}
 
 /** The exercise-log edits one family sends, by action. */
 export interface ExerciseLogEditEvents {
-  readonly setChanged: abstract new (...args: never[]) => SetChangedEdit;
-  readonly setAll: abstract new (...args: never[]) => SetAllEdit;
-  readonly setAdded: abstract new (...args: never[]) => SetAddedEdit;
-  readonly setRemoved: abstract new (...args: never[]) => SetRemovedEdit;
-  readonly setReordered: abstract new (...args: never[]) => SetReorderedEdit;
-  readonly noteAdded: abstract new (...args: never[]) => NoteAddedEdit;
-  readonly noteChanged: abstract new (...args: never[]) => NoteChangedEdit;
-  readonly noteRemoved: abstract new (...args: never[]) => NoteRemovedEdit;
+  readonly setChanged: new (exerciseLogId: string, setData: RoutineExerciseSetData) => SetChangedEdit;
+  readonly setAll: new (
+    exerciseLogId: string,
+    fieldType: FieldType,
+    value: string,
+    sameSetTypeOnly: boolean,
+    setType: SetType,
+  ) => SetAllEdit;
+  readonly setAdded: new (exerciseLogId: string, units: Units) => SetAddedEdit;
+  readonly setRemoved: new (exerciseLogId: string, setId: string) => SetRemovedEdit;
+  readonly setReordered: new (exerciseLogId: string, oldIndex: number, newIndex: number) => SetReorderedEdit;
+  readonly noteAdded: new (exerciseLogId: string) => NoteAddedEdit;
+  readonly noteChanged: new (
+    exerciseLogId: string,
+    noteId: string,
+    note: string,
+    noteType: RoutineExerciseNoteType,
+  ) => NoteChangedEdit;
+  readonly noteRemoved: new (exerciseLogId: string, noteId: string) => NoteRemovedEdit;
 }
 
 export const freestyleEditEvents: ExerciseLogEditEvents = {

@@ -1,0 +1,54 @@
+import { useEffect, useMemo } from 'react';
+import type { Routine } from '../../../../database/records/Routine.ts';
+import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { homeTabPath } from '../../../../app/routes/paths.ts';
+import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import { useAnalyticsContext } from '../../../../app/services/analytics/useAnalyticsContext.ts';
+import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';
+import { useAfterFirstFrame } from '../../../../widgets/hooks/useAfterFirstFrame.ts';
+import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
+import { LogSummaryBloc } from '../LogSummaryBloc.ts';
+import { LogSummaryBlocScope } from '../LogSummaryBlocScope.ts';
+import { LogSummaryView } from './LogSummaryView.tsx';
+import { readSummaryPair } from './readSummaryPair.ts';
+import { sendWorkoutFinishedEvent } from './sendWorkoutFinishedEvent.ts';
+import { summaryInitOf } from './summaryInitOf.ts';
+
+/** "/log-summary": the summary of the workout just saved, with the pair of workout and routine as its extra. */
+export default function LogSummaryPage({ args }: { readonly args: RouteArgs }) {
+  const pair = useMemo(() => readSummaryPair(args.pair), [args.pair]);
+  const missing = pair === null;
+  const { replace } = useNavigation();
+  useEffect(() => {
+    if (missing) replace(homeTabPath('dashboard'));
+  }, [missing, replace]);
+  if (pair === null) return null;
+  return <SummaryPage key={pair.first.id} routineLog={pair.first} routine={pair.second} />;
+}
+
+function SummaryPage({
+  routineLog,
+  routine,
+}: {
+  readonly routineLog: RoutineLog;
+  readonly routine: Routine | null;
+}) {
+  const database = useAppDatabase();
+  const vibrate = useVibrateFeedback();
+  const analytics = useAnalyticsContext();
+  useAfterFirstFrame(() => {
+    vibrate('heavy');
+    sendWorkoutFinishedEvent(analytics);
+  });
+  return (
+    <KordBlocProvider
+      scope={LogSummaryBlocScope}
+      create={() => new LogSummaryBloc(database)}
+      initialEvents={({ preferences }) => [summaryInitOf(routine, routineLog, preferences)]}
+    >
+      <LogSummaryView />
+    </KordBlocProvider>
+  );
+}
