@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { useLatestRef } from '../../../../widgets/lifecycle/useLatestRef.ts';
 import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
 import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
 import {
@@ -25,10 +26,7 @@ export function RestTimerHost({ children, lifecycle }: RestTimerHostProps) {
   const timerBloc = useTimerBloc();
   const preferencesBloc = useReadPreferencesBloc();
   const strings = useStrings();
-  const latestStrings = useRef(strings);
-  useEffect(() => {
-    latestStrings.current = strings;
-  }, [strings]);
+  const latestStrings = useLatestRef(strings);
 
   useEffect(() => installAudioUnlock(), []);
 
@@ -43,7 +41,7 @@ export function RestTimerHost({ children, lifecycle }: RestTimerHostProps) {
     });
     controller.start();
     return () => controller.dispose();
-  }, [timerBloc, preferencesBloc, lifecycle]);
+  }, [timerBloc, preferencesBloc, lifecycle, latestStrings]);
 
   return children;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { useLatestRef } from '../../../../widgets/lifecycle/useLatestRef.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
 import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
@@ -23,10 +24,7 @@ export function useWorkoutPageLifecycle(lifecycle: AppLifecycle = appLifecycle()
   const timerBloc = useTimerBloc();
   const preferencesBloc = useReadPreferencesBloc();
   const strings = useStrings();
-  const latestStrings = useRef(strings);
-  useEffect(() => {
-    latestStrings.current = strings;
-  }, [strings]);
+  const latestStrings = useLatestRef(strings);
 
   useEffect(
     () =>
@@ -45,6 +43,6 @@ export function useWorkoutPageLifecycle(lifecycle: AppLifecycle = appLifecycle()
             : enableWakeLockIfWanted(preferencesBloc.preferences, screenWakeLock());
         work.catch((error: unknown) => reportUncaughtError(error));
       }),
-    [lifecycle, newLogBloc, timerBloc, preferencesBloc],
+    [lifecycle, newLogBloc, timerBloc, preferencesBloc, latestStrings],
   );
 }

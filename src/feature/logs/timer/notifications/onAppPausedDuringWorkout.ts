@@ -1,3 +1,4 @@
+import { workoutSnapshotOf } from '../../../../common/theme/page/workoutSnapshotOf.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import type { ScreenWakeLock } from '../../../../platform/wakeLock/ScreenWakeLock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
@@ -29,19 +30,11 @@ const HOUR = Duration.seconds(3600);
  */
 export async function onAppPausedDuringWorkout(context: WorkoutPauseContext): Promise<void> {
   await context.wakeLock.disable();
-  const timerState = context.timerState();
-  const workout = context.newLogState();
-  if (workout.routineLog === null) return;
+  const snapshot = workoutSnapshotOf(context.newLogState(), context.timerState());
+  if (snapshot === null) return;
   const preferences = context.preferences();
   const mode = await scheduleModeOf(context.notifications);
-  await context.writeSnapshot({
-    isNew: workout.isNew,
-    routineLog: workout.routineLog,
-    routineModified: workout.routineModified,
-    planLogExecutionId: workout.planLogExecutionId,
-    routine: workout.routine,
-    timerState,
-  });
+  await context.writeSnapshot(snapshot);
   if (preferences?.remindWorkoutInProgress !== true) return;
   await context.notifications.scheduleNotification(
     WORKOUT_IN_PROGRESS_NOTIFICATION_ID,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
 import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
+import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
 import { notificationLayer } from '../notifications/currentNotificationLayer.ts';
 import { readTimerPermissions, type TimerPermissions } from '../notifications/readTimerPermissions.ts';
 
@@ -14,24 +15,19 @@ export function useTimerPermissions(
   options: { readonly refreshOnStart: boolean; readonly lifecycle?: AppLifecycle },
 ): { permissions: TimerPermissions; refresh: () => Promise<void> } {
   const [permissions, setPermissions] = useState(initial);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const lifecycle = options.lifecycle ?? appLifecycle();
 
   const refresh = useCallback(async () => {
     const answers = await readTimerPermissions(notificationLayer());
     if (mounted.current) setPermissions(answers);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     if (options.refreshOnStart) void refresh();
-    const stop = lifecycle.subscribe((state) => {
+    return lifecycle.subscribe((state) => {
       if (state === 'resumed') void refresh();
     });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
     // Started once per screen; a later option change does not refresh again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lifecycle, refresh]);
