@@ -15,7 +15,7 @@ let server: AppServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await startAppServer(process.env.TIMER_E2E_DIST);
+  server = await startAppServer();
   browser = await launchBrowser();
 });
 
