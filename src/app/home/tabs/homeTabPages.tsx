@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
 import ProfilePage from '../../../feature/profile/ProfilePage.tsx';
 import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
@@ -21,7 +21,7 @@ export const homeTabPages: {
   readonly ExercisesTab: ComponentType<object>;
   readonly ProfilePage: ComponentType<{ yearReviewHighlight: boolean }>;
 } = {
-  HistoryPage: placeholder('HistoryPage'),
+  HistoryPage: lazy(() => import('../../../feature/history/HistoryPage.tsx')),
   DashboardPage: DashboardTabPlaceholder,
   PlansTab: placeholder('PlansTab'),
   RoutinesTab: placeholder('RoutinesTab'),

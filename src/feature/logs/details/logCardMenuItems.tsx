@@ -59,7 +59,10 @@ export function logCardMenuItems(
     return {
       value: option,
       child: (
-        <Box data-testid={`log-option-${option}`} sx={{ minHeight: 48, display: 'flex', alignItems: 'center' }}>
+        <Box
+          data-testid={`log-option-${option}`}
+          sx={{ minHeight: 48, display: 'flex', alignItems: 'center' }}
+        >
           <MenuOption label={label(option, strings)} icon={icon(option, colour !== null)} colour={colour} />
         </Box>
       ),

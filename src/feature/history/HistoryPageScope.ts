@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../platform/bloc/react.tsx';
+import type { HistoryPageBloc } from './HistoryPageBloc.ts';
+
+/** The history page's controller around the caller. */
+export const HistoryPageScope = createBlocContext<HistoryPageBloc>('HistoryPageBloc');

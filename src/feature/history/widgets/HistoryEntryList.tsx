@@ -1,0 +1,219 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { logDetailsPath } from '../../../app/routes/paths.ts';
+import { useNavigation } from '../../../app/routes/navigation.ts';
+import { argbToCss } from '../../../common/theme/argb.ts';
+import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../../common/theme/textRoles.ts';
+import { Measurement } from '../../../database/records/Measurement.ts';
+import { Note } from '../../../database/records/Note.ts';
+import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
+import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { showConfirmDialog } from '../../knowledge/plans/showConfirmDialog.tsx';
+import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
+import { lastBodyMeasurement, lastWeightMeasurement } from '../../measurements/list/lastMeasurements.ts';
+import { MeasurementCard } from '../../measurements/list/MeasurementCard.tsx';
+import { showMeasurementFormSheet } from '../../measurements/list/showMeasurementFormSheet.tsx';
+import { NoteCard } from '../../notes/list/NoteCard.tsx';
+import {
+  historyEntries,
+  historyEntriesOfSelectedDay,
+  historyEntryDate,
+  historyEntryType,
+  type HistoryEntry,
+} from '../historyEntries.ts';
+import { opensNewMonth } from '../historyMonthHeadings.ts';
+import {
+  LogAssignToPlanPressed,
+  LogDeletePressed,
+  MeasurementRemoved,
+  MeasurementUpdated,
+  NoteDeletePressed,
+} from '../HistoryPageEvents.ts';
+import { HistoryPageScope } from '../HistoryPageScope.ts';
+import type { HistoryPageState } from '../HistoryPageState.ts';
+import { VirtualList } from './VirtualList.tsx';
+
+const GAP_PX = 12;
+
+function entryId(entry: HistoryEntry): string {
+  return `${historyEntryType(entry)}:${entry.id}`;
+}
+
+function estimatedHeight(entry: HistoryEntry): number {
+  if (entry instanceof Note) return 110;
+  if (entry instanceof Measurement) return 100;
+  return 150 + 20 * entry.routineExerciseLogs.flat().length;
+}
+
+function WorkoutEntry({
+  log,
+  state,
+  routineColor,
+}: {
+  log: RoutineLog;
+  state: HistoryPageState;
+  routineColor: string | null;
+}) {
+  const bloc = HistoryPageScope.useBloc();
+  const navigation = useNavigation();
+  const host = useModalHost();
+  const strings = useStrings();
+  const mounted = useMountedRef();
+  const { id, routineId } = log;
+  const onTap = useCallback(
+    () => navigation.push(logDetailsPath(id, routineId)),
+    [navigation, id, routineId],
+  );
+  const onDelete = useCallback(() => {
+    void showConfirmDialog(host, strings, strings.removeLogQuestion).then((confirmed) => {
+      if (confirmed && mounted.current) bloc.add(new LogDeletePressed(id));
+    });
+  }, [host, strings, mounted, bloc, id]);
+  const onAssignToPlan = useCallback(
+    (planId: string | null) => bloc.add(new LogAssignToPlanPressed(planId, id)),
+    [bloc, id],
+  );
+  return (
+    <WorkoutCard
+      routineLog={log}
+      onTap={onTap}
+      onDelete={onDelete}
+      measurements={state.measurements}
+      exercises={state.exercises}
+      plans={state.plans}
+      onAssignToPlan={onAssignToPlan}
+      routineColor={routineColor}
+    />
+  );
+}
+
+function NoteEntry({ note }: { note: Note }) {
+  const bloc = HistoryPageScope.useBloc();
+  const host = useModalHost();
+  const strings = useStrings();
+  const mounted = useMountedRef();
+  return (
+    <NoteCard
+      note={note}
+      onDelete={() => {
+        void showConfirmDialog(host, strings, strings.areYouSureRemoveNote).then((confirmed) => {
+          if (confirmed && mounted.current) bloc.add(new NoteDeletePressed(note.id));
+        });
+      }}
+    />
+  );
+}
+
+function MeasurementEntry({ measurement, state }: { measurement: Measurement; state: HistoryPageState }) {
+  const bloc = HistoryPageScope.useBloc();
+  const host = useModalHost();
+  const mounted = useMountedRef();
+  const open = () => {
+    const listed = historyEntries(state).filter((e): e is Measurement => e instanceof Measurement);
+    void showMeasurementFormSheet(host, {
+      lastBodyMeasurement: lastBodyMeasurement(listed),
+      lastWeightMeasurement: lastWeightMeasurement(listed),
+      measurement,
+      onRemove: () => bloc.add(new MeasurementRemoved(measurement.id)),
+    }).then((saved) => {
+      if (saved !== undefined && mounted.current) bloc.add(new MeasurementUpdated(saved));
+    });
+  };
+  return (
+    <MeasurementCard
+      measurement={measurement}
+      datePattern="EEE, d MMMM y"
+      weightDifference={measurement.difference}
+      onTap={open}
+    />
+  );
+}
+
+/**
+ * The history's entries newest first, of every day or of the selected one, with a heading wherever the
+ * month changes; only the entries near the view are laid out.
+ */
+export function HistoryEntryList({
+  state,
+  scrollRef,
+}: {
+  readonly state: HistoryPageState | null;
+  readonly scrollRef: RefObject<HTMLElement | null>;
+}) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const entries = useMemo(() => (state === null ? [] : historyEntriesOfSelectedDay(state)), [state]);
+  const colours = useMemo(() => {
+    const map = new Map<string, string>();
+    for (const card of state?.allRoutines ?? []) if (card.color !== null) map.set(card.id, card.color);
+    return map;
+  }, [state]);
+  const keyOf = useCallback((index: number) => entryId(entries[index]!), [entries]);
+  const estimate = useCallback(
+    (index: number) => estimatedHeight(entries[index]!) + (opensNewMonth(entries, index) ? 40 : 0),
+    [entries],
+  );
+  const renderItem = useCallback(
+    (index: number) => {
+      const entry = entries[index]!;
+      return (
+        <Box sx={{ pb: `${GAP_PX}px` }}>
+          {opensNewMonth(entries, index) && (
+            <Typography
+              data-testid="history-month-heading"
+              variant={textRoleVariant.titleMedium}
+              sx={{ fontWeight: 700, pt: 1, pb: 1 }}
+            >
+              {localizedDateFormat('MMMM yyyy').format(historyEntryDate(entry))}
+            </Typography>
+          )}
+          {entry instanceof Note ? (
+            <NoteEntry note={entry} />
+          ) : entry instanceof Measurement ? (
+            <MeasurementEntry measurement={entry} state={state!} />
+          ) : (
+            <WorkoutEntry
+              log={entry}
+              state={state!}
+              routineColor={entry.routineId === null ? null : (colours.get(entry.routineId) ?? null)}
+            />
+          )}
+        </Box>
+      );
+    },
+    [entries, state, colours],
+  );
+
+  if (state === null) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={strings.loading} />
+      </Box>
+    );
+  }
+  if (entries.length === 0) {
+    return (
+      <Typography
+        data-testid="history-empty"
+        sx={{ textAlign: 'center', color: argbToCss(palette.grey500), p: 4 }}
+      >
+        {state.selectedDate === null ? strings.noEntriesYetPressPlus : strings.noEntriesAtThisDateYet}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ px: 2, pt: 1 }}>
+      <VirtualList
+        scrollRef={scrollRef}
+        count={entries.length}
+        keyOf={keyOf}
+        estimateHeight={estimate}
+        renderItem={renderItem}
+      />
+    </Box>
+  );
+}

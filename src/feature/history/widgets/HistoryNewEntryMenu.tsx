@@ -1,0 +1,71 @@
+import Add from '@mui/icons-material/Add';
+import Assignment from '@mui/icons-material/Assignment';
+import Description from '@mui/icons-material/Description';
+import FitnessCenter from '@mui/icons-material/FitnessCenter';
+import Straighten from '@mui/icons-material/Straighten';
+import { Box, Menu, MenuItem } from '@mui/material';
+import { useRef, useState } from 'react';
+import type { HomeFabOption } from '../../../app/home/HomeFabOption.ts';
+import { useOnHomeFabOption } from '../../../app/home/useOnHomeFabOption.tsx';
+import { argbToCss } from '../../../common/theme/argb.ts';
+import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import type { RoutineCardData } from '../../../database/daos/routines/RoutineCardData.ts';
+import type { DateTime } from '../../../platform/time/DateTime.ts';
+import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
+import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { routinesOfCards } from './routinesOfCards.ts';
+
+export interface HistoryNewEntryMenuProps {
+  readonly selectedDay: DateTime;
+  readonly routineCards: readonly RoutineCardData[];
+}
+
+/** "Add entry on <day>": a new workout, measurement or note on the selected day, or a routine's workout. */
+export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEntryMenuProps) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const onHomeFabOption = useOnHomeFabOption();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const button = useRef<HTMLDivElement>(null);
+  const entries: readonly [HomeFabOption, string, typeof Add, boolean][] = [
+    ['newLog', strings.emptyTraining, FitnessCenter, false],
+    ['newMeasurement', strings.addMeasurement, Straighten, false],
+    ['newNote', strings.addNote, Description, false],
+    ['logFromRoutine', strings.routineWorkout, Assignment, true],
+  ];
+  const label = strings.addEntryOn(localizedDateFormat('d MMM y').format(selectedDay));
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+      <Box ref={button} sx={{ display: 'flex' }}>
+        <TonalActionButton data-testid="history-new-entry" onPressed={() => setAnchor(button.current)}>
+          {label}
+        </TonalActionButton>
+      </Box>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { backgroundColor: argbToCss(palette.primary700), borderRadius: '8px' } } }}
+      >
+        {entries.map(([option, text, Icon, mirrored]) => (
+          <MenuItem
+            key={option}
+            data-testid={`history-entry-${option}`}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              onHomeFabOption(option, { selectedDay, routines: routinesOfCards(routineCards) });
+            }}
+          >
+            <MenuOption
+              label={text}
+              icon={<Icon sx={mirrored ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : undefined} />}
+            />
+          </MenuItem>
+        ))}
+      </Menu>
+    </Box>
+  );
+}

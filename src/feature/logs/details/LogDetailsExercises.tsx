@@ -1,0 +1,109 @@
+import { Box, Divider } from '@mui/material';
+import { Fragment } from 'react';
+import { Exercise } from '../../../database/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
+import { AppCard } from '../../../widgets/cards/AppCard.tsx';
+import { ExerciseCard } from '../../../widgets/exerciseCard/ExerciseCard.tsx';
+import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+
+const doNothing = () => undefined;
+
+/** An exercise log whose exercise is gone still shows its sets, under the name it was logged with. */
+function standInExercise(exerciseLog: RoutineExerciseLog): Exercise {
+  return new Exercise({
+    id: exerciseLog.exerciseId,
+    namePl: exerciseLog.name,
+    nameEn: exerciseLog.name,
+    nameEs: null,
+    nameDe: null,
+    nameFr: null,
+    namePt: null,
+    category: exerciseLog.category,
+    bodyParts: [],
+    secondaryBodyParts: [],
+    deletedAt: null,
+    createdAt: null,
+    countDoubleVolume: false,
+    link: null,
+    alts: null,
+    technique: null,
+  });
+}
+
+function LoggedExercise({
+  exerciseLog,
+  exercises,
+  alwaysTrackRpe,
+  userWeightMetric,
+}: {
+  exerciseLog: RoutineExerciseLog;
+  exercises: readonly Exercise[];
+  alwaysTrackRpe: boolean;
+  userWeightMetric: boolean;
+}) {
+  const exercise = exercises.find((e) => e.id === exerciseLog.exerciseId) ?? standInExercise(exerciseLog);
+  const sets = exerciseLog.routineExerciseSetLogs;
+  return (
+    <ExerciseCard
+      readOnly
+      exercise={exercise}
+      sets={sets.map(setDataFromSetLog)}
+      hintSets={[]}
+      previousSets={[]}
+      notes={exerciseLog.routineExerciseNotes.filter((note) => note.type === 'log')}
+      isDeload={exerciseLog.isDeload}
+      showRpe={exerciseLog.trackRpe || alwaysTrackRpe}
+      linkedAcrossRoutines={false}
+      // The sets are shown as stored, so their numbers carry the unit they were stored in.
+      weightMetric={sets[0]?.isWeightUnitMetric ?? userWeightMetric}
+      onSetAll={doNothing}
+    />
+  );
+}
+
+/** The workout's exercises read-only: one card per exercise, one card around each superset. */
+export function LogDetailsExercises({
+  routineLog,
+  exercises,
+}: {
+  readonly routineLog: RoutineLog;
+  readonly exercises: readonly Exercise[];
+}) {
+  const preferences = useWatchPreferencesBloc().preferences;
+  const alwaysTrackRpe = preferences?.alwaysTrackRpe ?? false;
+  const userWeightMetric = preferences?.isWeightMetric ?? true;
+  const item = (exerciseLog: RoutineExerciseLog) => (
+    <LoggedExercise
+      exerciseLog={exerciseLog}
+      exercises={exercises}
+      alwaysTrackRpe={alwaysTrackRpe}
+      userWeightMetric={userWeightMetric}
+    />
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {routineLog.routineExerciseLogs.map((group) =>
+        group.length === 1 ? (
+          <Box key={group[0]!.id} data-testid="details-exercise">
+            <AppCard>{item(group[0]!)}</AppCard>
+          </Box>
+        ) : (
+          <Box key={group[0]?.id ?? 'empty'} data-testid="details-superset">
+            <AppCard>
+              {group.map((exerciseLog, index) => (
+                <Fragment key={exerciseLog.id}>
+                  <Box data-testid="details-exercise">{item(exerciseLog)}</Box>
+                  {index < group.length - 1 && (
+                    <Divider data-testid="details-superset-divider" sx={{ my: 1 }} />
+                  )}
+                </Fragment>
+              ))}
+            </AppCard>
+          </Box>
+        ),
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { BlocScreen } from '../../../widgets/scaffold/KordBlocProvider.tsx';
+import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
+import { unitsOf } from '../../../widgets/units/unitsOf.ts';
+import { LogDetailsBloc } from './LogDetailsBloc.ts';
+import { LogDetailsSubscriptionRequested } from './LogDetailsEvents.ts';
+import { LogDetailsScope } from './LogDetailsScope.ts';
+import { LogDetailsView } from './LogDetailsView.tsx';
+
+/** "/log/:id…" and "/readOnly-log/:id…": one finished workout. An unknown id gives an empty page. */
+export default function LogDetailsPage({ args }: { args: RouteArgs }) {
+  const database = useAppDatabase();
+  const routineLogId = String(args.routineLogId ?? '');
+  const routineId = typeof args.routineId === 'string' ? args.routineId : null;
+  const readOnly = args.readOnly === true;
+  return (
+    <BlocScreen
+      key={`${database.creationTime.microsecondsSinceEpoch}:${routineLogId}`}
+      scope={LogDetailsScope}
+      create={() => new LogDetailsBloc(database, routineLogId)}
+      initialEvents={({ preferences }) => [
+        new LogDetailsSubscriptionRequested(unitsOf(preferences), exerciseNamesLanguageCode(preferences)),
+      ]}
+    >
+      <LogDetailsView routineLogId={routineLogId} routineId={routineId} readOnly={readOnly} />
+    </BlocScreen>
+  );
+}

@@ -1,0 +1,129 @@
+import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
+import { Box, Typography } from '@mui/material';
+import { memo, useMemo } from 'react';
+import { productionBuild } from '../../../app/productionBuild.ts';
+import { argbToCss } from '../../../common/theme/argb.ts';
+import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../../common/theme/textRoles.ts';
+import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Plan } from '../../../database/records/Plan.ts';
+import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import { colorFromHex } from '../../../model/color/colorFromHex.ts';
+import { workoutDuration } from '../../../model/totals/workoutTotals.ts';
+import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
+import { OptionsCard } from '../../../widgets/cards/OptionsCard.tsx';
+import { ExerciseSetCountList } from '../../../widgets/views/ExerciseSetCountList.tsx';
+import { countDeloadExerciseLogs, countLogSets } from '../../knowledge/plans/logCounts.ts';
+import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { summaryBodyWeight } from '../summary/tiles/summaryBodyWeight.ts';
+import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
+import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';
+import { WorkoutSetCountChip } from '../summary/tiles/WorkoutSetCountChip.tsx';
+import { WorkoutVolumeChip } from '../summary/tiles/WorkoutVolumeChip.tsx';
+import { logCardMenuItems } from './logCardMenuItems.tsx';
+import { useWorkoutCardOption } from './useWorkoutCardOption.tsx';
+import { workoutVolumeInUnit } from './workoutVolumeInUnit.ts';
+
+export interface WorkoutCardProps {
+  readonly routineLog: RoutineLog;
+  readonly onTap: () => void;
+  readonly onDelete: (routineLogId: string) => void;
+  /** Newest first; the body weight of bodyweight sets. */
+  readonly measurements: readonly Measurement[];
+  readonly exercises: readonly Exercise[];
+  /** Offered by the plan picker. */
+  readonly plans: readonly Plan[];
+  /** Runs with the plan chosen in the picker; without it the menu offers no plan. */
+  readonly onAssignToPlan?: ((planId: string | null) => void) | null;
+  /** The colour text of the workout's routine. */
+  readonly routineColor?: string | null;
+}
+
+function WorkoutCardView(props: WorkoutCardProps) {
+  const { routineLog, measurements, exercises } = props;
+  const palette = usePalette();
+  const strings = useStrings();
+  const preferences = useWatchPreferencesBloc().preferences;
+  const includeWarmups = preferences?.includeWarmupsInData ?? false;
+  const isWeightMetric = preferences?.isWeightMetric ?? true;
+  const onOption = useWorkoutCardOption(props);
+  const colour = colorFromHex(props.routineColor);
+  const exerciseLogs = useMemo(() => routineLog.routineExerciseLogs.flat(), [routineLog]);
+  const deloads = countDeloadExerciseLogs(routineLog);
+  const volume = useMemo(
+    () =>
+      workoutVolumeInUnit(
+        routineLog,
+        isWeightMetric,
+        includeWarmups,
+        exercises,
+        summaryBodyWeight(measurements, routineLog.createdAt),
+      ),
+    [routineLog, isWeightMetric, includeWarmups, exercises, measurements],
+  );
+  const headerActions = [
+    ...(deloads > 0
+      ? [<DeloadBadge key="deload" compact deloadCount={deloads} exerciseCount={exerciseLogs.length} />]
+      : []),
+    ...(!productionBuild && routineLog.healthDataId !== null
+      ? [<HealthAndSafety key="health" data-testid="health-mark" />]
+      : []),
+  ];
+  return (
+    <Box data-testid="workout-card" data-log-id={routineLog.id}>
+      <OptionsCard
+        title={routineLog.name}
+        titleWidget={
+          colour === null ? undefined : (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+              <Box
+                data-testid="routine-colour"
+                sx={{
+                  width: 20,
+                  height: 20,
+                  borderRadius: '50%',
+                  flex: 'none',
+                  backgroundColor: argbToCss(colour),
+                }}
+              />
+              <Typography
+                variant={textRoleVariant.titleMedium}
+                sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
+              >
+                {routineLog.name}
+              </Typography>
+            </Box>
+          )
+        }
+        onTap={props.onTap}
+        headerActions={headerActions}
+        options={logCardMenuItems(strings, palette, routineLog.routineId !== null, !props.onAssignToPlan)}
+        onSelected={onOption}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+              <WorkoutDateChip date={routineLog.startedAt} />
+              <WorkoutDurationChip duration={workoutDuration(routineLog)} />
+            </Box>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+              <WorkoutSetCountChip count={countLogSets(routineLog, includeWarmups)} />
+              <WorkoutVolumeChip volume={volume} />
+            </Box>
+            <ExerciseSetCountList
+              entries={exerciseLogs.map((e) => [e.name, e.routineExerciseSetLogs.length] as const)}
+            />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+/**
+ * A finished workout in a list: name (with its routine's colour), date, duration, set count, volume and
+ * exercises, and the workout menu. The volume adds every set in the user's unit, whatever unit the set
+ * was stored in.
+ */
+export const WorkoutCard = memo(WorkoutCardView);

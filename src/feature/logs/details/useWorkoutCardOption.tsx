@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+import { useStartWorkoutUnlessInProgress } from '../../../app/home/useStartWorkoutUnlessInProgress.tsx';
+import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../app/routes/navigation.ts';
+import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Plan } from '../../../database/records/Plan.ts';
+import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
+import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
+import { unitsOf } from '../../../widgets/units/unitsOf.ts';
+import { LogSaveAsRoutinePressed } from '../../history/HistoryPageEvents.ts';
+import { HistoryPageScope } from '../../history/HistoryPageScope.ts';
+import { useReadPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { editLogPath, redoLogPath } from './editLogPaths.ts';
+import type { LogCardOption } from './LogCardOption.ts';
+import { showPlanPickerSheet } from './PlanPickerSheet.tsx';
+import { saveLogAsRoutine } from './saveLogAsRoutine.ts';
+import { askRoutineName } from './askRoutineName.tsx';
+import { shareStoredWorkout } from './shareWorkout.ts';
+
+export interface WorkoutCardActions {
+  readonly routineLog: RoutineLog;
+  readonly measurements: readonly Measurement[];
+  readonly plans: readonly Plan[];
+  readonly onDelete: (routineLogId: string) => void;
+  /** Called with the chosen plan (null: out of its plan); never when the picker was closed. */
+  readonly onAssignToPlan?: ((planId: string | null) => void) | null;
+}
+
+const reportFailure = (error: unknown) =>
+  reportUncaughtError(error, error instanceof Error ? (error.stack ?? null) : null);
+
+/** What each option of a workout card's menu does. */
+export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCardOption) => void {
+  const navigation = useNavigation();
+  const host = useModalHost();
+  const palette = usePalette();
+  const database = useAppDatabase();
+  const preferencesBloc = useReadPreferencesBloc();
+  const historyBloc = HistoryPageScope.useMaybeBloc();
+  const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
+  const mounted = useMountedRef();
+  const { routineLog, measurements, plans, onDelete, onAssignToPlan } = card;
+
+  return useCallback(
+    (option: LogCardOption) => {
+      const preferences = preferencesBloc.preferences;
+      switch (option) {
+        case 'edit':
+          startWorkoutUnlessInProgress(() =>
+            navigation.push(editLogPath(routineLog.id, routineLog.routineId)),
+          );
+          return;
+        case 'redo':
+          startWorkoutUnlessInProgress(() => navigation.push(redoLogPath(routineLog.id)));
+          return;
+        case 'assignToPlan':
+          void showPlanPickerSheet(host, palette, plans, routineLog).then((result) => {
+            if (result.kind === 'chosen') onAssignToPlan?.(result.planId);
+          });
+          return;
+        case 'delete':
+          onDelete(routineLog.id);
+          return;
+        case 'saveAsTemplate':
+          void askRoutineName(host).then((name) => {
+            if (name === undefined || !mounted.current || preferences === null) return;
+            const request = {
+              routineLogId: routineLog.id,
+              name,
+              units: unitsOf(preferences),
+              alwaysTrackRpe: preferences.alwaysTrackRpe,
+              languageCode: exerciseNamesLanguageCode(preferences),
+              hideRirRpeForWarmupSets: preferences.hideRirRpeForWarmupSets,
+            };
+            // Plan and routine pages have no history controller: they write the same way themselves.
+            if (historyBloc) historyBloc.add(new LogSaveAsRoutinePressed(request));
+            else saveLogAsRoutine(database, request, 'linkExercises').catch(reportFailure);
+          });
+          return;
+        case 'share':
+          if (preferences === null) return;
+          shareStoredWorkout(
+            host,
+            palette,
+            database,
+            routineLog.id,
+            measurements,
+            unitsOf(preferences),
+            exerciseNamesLanguageCode(preferences),
+          ).catch(reportFailure);
+          return;
+      }
+    },
+    [
+      preferencesBloc,
+      startWorkoutUnlessInProgress,
+      navigation,
+      routineLog,
+      host,
+      palette,
+      plans,
+      onAssignToPlan,
+      onDelete,
+      mounted,
+      historyBloc,
+      database,
+      measurements,
+    ],
+  );
+}
