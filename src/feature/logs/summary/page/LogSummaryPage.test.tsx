@@ -10,6 +10,11 @@ import type { Routine } from '../../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
+import {
+  AnalyticsService,
+  setAnalyticsService,
+} from '../../../../app/services/analytics/AnalyticsService.ts';
+import { setReviewService } from '../../../../app/services/review/ReviewService.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {
@@ -25,13 +30,27 @@ function returningStore(): MemoryKeyValueStore {
 
 const routine = routineWith('r', [
   [{ id: 're1', exerciseId: 'bench', sets: [{ reps: 5 }, { reps: 5 }] }],
-  [{ id: 're2', exerciseId: 'p_chest;barbell', sets: [{ reps: 5 }] }],
+  [{ id: 're2', exerciseId: 'p_chest;barbell$Heavy chest', sets: [{ reps: 5 }] }],
 ]);
 /** The bench sets as logged; without the second, its proposed set has nothing to carry. */
-const routineWorkout = (bothSets = true) =>
+const routineWorkout = (bothSets = true, placeholderDone = false) =>
   workout(
     'w',
     [
+      ...(placeholderDone
+        ? [
+            [
+              {
+                id: 'x2',
+                exerciseId: 'row',
+                name: 'Row',
+                routineExerciseId: 're2',
+                trackRpe: true,
+                sets: [{ reps: 10, repsInput: '10', weight: 40, weightInput: '40' }],
+              },
+            ],
+          ]
+        : []),
       [
         {
           id: 'x1',
@@ -60,28 +79,43 @@ const freestyle = workout('f', [
   ],
 ]);
 
-async function seed(holder: AppDatabaseHolder, log: RoutineLog, withRoutine: boolean) {
+async function seed(
+  holder: AppDatabaseHolder,
+  log: RoutineLog,
+  withRoutine: boolean,
+  earlierWorkouts: number,
+) {
   await unitsChosen(holder);
   const db = holder.current;
-  await insertExercises(db, exercise({ id: 'bench' }));
+  await insertExercises(db, exercise({ id: 'bench' }), exercise({ id: 'row', nameEn: 'Row' }));
   if (withRoutine) await db.routinesDao.saveRoutine(routine, metric, false, false);
+  for (let i = 0; i < earlierWorkouts; i++) {
+    const earlier = workout(`earlier${i}`, [[{ id: `e${i}`, exerciseId: 'bench', sets: [{ reps: 5 }] }]]);
+    await db.logsDao.saveRoutineLog(earlier, true, metric, false, false);
+  }
   await db.logsDao.saveRoutineLog(log, true, metric, false, false);
+}
+
+interface OpenOptions {
+  readonly extra?: unknown;
+  readonly store?: MemoryKeyValueStore;
+  readonly earlierWorkouts?: number;
 }
 
 const path = () => app!.router.state.location.pathname;
 
 /** Opens the summary over the dashboard, as finishing a workout does. */
-async function openSummary(log: RoutineLog, withRoutine: boolean, extra?: unknown) {
+async function openSummary(log: RoutineLog, withRoutine: boolean, options: OpenOptions = {}) {
   app = await renderApp({
     at: '/home/dashboard',
-    store: returningStore(),
-    prepare: (holder) => seed(holder, log, withRoutine),
+    store: options.store ?? returningStore(),
+    prepare: (holder) => seed(holder, log, withRoutine, options.earlierWorkouts ?? 0),
   });
   await waitFor(() => expect(path()).toBe('/home/dashboard'), { timeout: 8000 });
   const stored: Routine | null = withRoutine
     ? await app.databases.current.routinesDao.getRoutineDetails('r', metric, 'en')
     : null;
-  const pair = extra ?? JSON.parse(JSON.stringify(new Pair(log, stored)));
+  const pair = options.extra ?? JSON.parse(JSON.stringify(new Pair(log, stored)));
   await act(() => app!.router.navigate('/log-summary', { state: { extra: pair } }));
 }
 
@@ -118,7 +152,7 @@ describe('the summary page', () => {
   });
 
   it('goes to the dashboard with an extra it cannot read', async () => {
-    await openSummary(freestyle, false, { first: { id: 'w' }, second: null });
+    await openSummary(freestyle, false, { extra: { first: { id: 'w' }, second: null } });
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
   });
 });
@@ -143,6 +177,18 @@ describe('the update sheet', () => {
     expect(await within(sheet).findByTestId('placeholder-not-logged-card')).toBeTruthy();
   });
 
+  it('shows a placeholder done in its place with its name, filter and chosen exercise, without effort', async () => {
+    const sheet = await openSheet(routineWorkout(true, true), true);
+    const block = await within(sheet).findByTestId('placeholder-summary-block');
+    expect(block.textContent).toBe('Heavy chestBody part: ChestCategory: BarbellSelected exercise: Row');
+    const header = within(sheet).getAllByTestId('summary-set-table-header')[0]!;
+    expect(
+      within(header)
+        .getAllByRole('columnheader')
+        .map((cell) => cell.textContent),
+    ).toEqual(['kg', 'Reps']);
+  });
+
   it('keeps the page on cancel', async () => {
     const sheet = await openSheet(freestyle, false);
     fireEvent.click(within(sheet).getByTestId('routine-update-cancel'));
@@ -162,5 +208,61 @@ describe('the update sheet', () => {
     await within(sheet).findByTestId('exercise-card');
     fireEvent.click(within(sheet).getByTestId('routine-update-confirm'));
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
+  });
+});
+
+describe('after the first frame', () => {
+  const undo: (() => void)[] = [];
+  afterEach(() => undo.splice(0).forEach((restore) => restore()));
+
+  it('sends one workout_finished event on the page workout_summary', async () => {
+    const posted: { name: string; url: string }[] = [];
+    undo.push(
+      setAnalyticsService(
+        new AnalyticsService({
+          fetch: async (_input, init) => {
+            posted.push(JSON.parse(String(init?.body)) as { name: string; url: string });
+            return new Response('ok', { status: 202 });
+          },
+          isInternetReachable: async () => true,
+          packageInfo: async () => ({ versionName: '1.0.0', buildNumber: '1' }),
+          localeName: () => 'en_US',
+          baseUrl: () => 'https://stats.example',
+        }),
+      ),
+    );
+    await openSummary(freestyle, false);
+    await summary();
+    await waitFor(() => expect(posted.filter((event) => event.name === 'workout_finished')).toHaveLength(1));
+    expect(posted.find((event) => event.name === 'workout_finished')!.url).toBe(
+      'app://localhost/workout_summary',
+    );
+  });
+
+  it('asks for a review from the fifth stored workout on, once a day', async () => {
+    const requestReview = vi.fn(async () => undefined);
+    undo.push(
+      setReviewService({
+        isAvailable: async () => true,
+        requestReview,
+        openStoreListing: async () => undefined,
+      }),
+    );
+    const store = returningStore();
+    await openSummary(freestyle, false, { store, earlierWorkouts: 3 });
+    await summary();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestReview).not.toHaveBeenCalled();
+    await app!.dispose();
+
+    await openSummary(freestyle, false, { store, earlierWorkouts: 4 });
+    await summary();
+    await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    await app!.dispose();
+
+    await openSummary(freestyle, false, { store, earlierWorkouts: 5 });
+    await summary();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestReview).toHaveBeenCalledTimes(1);
   });
 });

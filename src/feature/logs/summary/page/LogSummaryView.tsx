@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
 import { toRoutine } from '../../../../model/conversion/toRoutine.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import {
@@ -20,6 +19,7 @@ import { exerciseNameAndSetCount } from '../helpers/exerciseNameAndSetCount.ts';
 import { useLogSummaryBloc, useLogSummaryState } from '../LogSummaryBlocScope.ts';
 import { showRoutineUpdateSheet } from '../sheet/showRoutineUpdateSheet.tsx';
 import { WorkoutSummaryCard } from '../tiles/WorkoutSummaryCard.tsx';
+import { requestReviewAfterWorkout } from './requestReviewAfterWorkout.ts';
 import { updateRequestOf } from './updateRequestOf.ts';
 import { useCloseSummaryPage } from './useCloseSummaryPage.ts';
 
@@ -36,7 +36,7 @@ export function LogSummaryView() {
   const state = useLogSummaryState();
   const preferencesBloc = useReadPreferencesBloc();
   const closeSummaryPage = useCloseSummaryPage();
-  useAfterFirstFrame(() => void maybeRequestReview({ minWorkouts: 5 }));
+  useAfterFirstFrame(() => void requestReviewAfterWorkout(database));
 
   const { routineLog, originalLog, originalRoutine } = state;
   if (routineLog === null || originalLog === null) return null;
