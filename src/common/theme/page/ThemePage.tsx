@@ -3,7 +3,6 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
-import { appDatabaseProvider } from '../../../app/appDatabaseProvider.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { PageFrame } from '../../../feature/logs/frame/PageFrame.tsx';
@@ -33,6 +32,7 @@ import { paletteForThemeType } from '../paletteForThemeType.ts';
 import { themePreviewExtra, THEME_PATH, THEME_PREVIEW_PATH } from '../route/themePreviewRequest.ts';
 import { useShownLocation } from '../route/useShownLocation.ts';
 import { completeThemeSwitch } from './completeThemeSwitch.ts';
+import { reopenAppDatabase } from './reopenAppDatabase.ts';
 import { THEME_PAGE_ORDER, themeTypeLabel } from './themeTypeLabel.ts';
 import { workoutSnapshotOf } from './workoutSnapshotOf.ts';
 
@@ -57,7 +57,7 @@ function useCompleteThemeSwitchWhenShown(bloc: PreferencesBloc, reloadTheme: boo
         const snapshot = workoutSnapshotOf(newLogBloc.state, timerBloc.state);
         if (snapshot !== null) await writeWorkoutInProgressSnapshot(snapshot);
       },
-      reopenDatabase: () => appDatabaseProvider().reopenDatabase(),
+      reopenDatabase: reopenAppDatabase,
     }).finally(() => (running.current = false));
   }, [shown, reloadTheme, bloc, newLogBloc, timerBloc]);
 }
