@@ -20,7 +20,7 @@ export const pages: Record<PageName, PageComponent> = {
   NewRoutinePage: placeholder('NewRoutinePage'),
   InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
-  NewLogPage: lazy(() => import('../../feature/logs/new/NewLogPage.tsx')),
+  NewLogPage: placeholder('NewLogPage'),
   LogSummaryPage: lazy(() => import('../../feature/logs/summary/page/LogSummaryPage.tsx')),
   LogDetailsPage: lazy(() => import('../../feature/logs/details/LogDetailsPage.tsx')),
   WorkoutPreferencesPage: placeholder('WorkoutPreferencesPage'),
