@@ -4,7 +4,7 @@ import { argbToCss } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
 import type { ModalRoute } from '../modals/ModalRoute.ts';
-import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
+import { SHEET_SLIDE_MS, showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
 
 /** One action of an action sheet. */
 export interface SheetAction<T> {
@@ -85,4 +85,13 @@ export function showActionSheet<T extends NonNullable<unknown>>(
     host,
     { surfaceColour: 0x00000000 },
   );
+}
+
+/**
+ * Waits until a sheet that just closed has slid away and handed its back entry over, before the next sheet or
+ * dialog of the same flow opens. Opened at once, the next one's back entry would be laid on the history
+ * entry the closing sheet is still giving back.
+ */
+export function afterSheetClosed(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, SHEET_SLIDE_MS));
 }

@@ -11,7 +11,7 @@ import { PinNoteExplainationShown } from '../../feature/profile/preferences/Pref
 import { useReadPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
 import type { Strings } from '../../messages/Strings.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
-import { showActionSheet } from '../actionSheet/showActionSheet.tsx';
+import { afterSheetClosed, showActionSheet } from '../actionSheet/showActionSheet.tsx';
 import { ActionButton } from '../buttons/ActionButton.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
 import { showMessageDialog } from '../modals/showMessageDialog.tsx';
@@ -82,6 +82,7 @@ export function NoteScopeButton({
         },
         () => preferencesBloc.add(new PinNoteExplainationShown()),
       );
+      if (onChanged) await afterSheetClosed();
     }
     if (!onChanged) return;
     const iconColour = argbToCss(palette.isDark ? palette.primary700 : palette.primary500);

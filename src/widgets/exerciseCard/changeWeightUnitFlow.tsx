@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { argbToCss } from '../../common/theme/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import type { Strings } from '../../messages/Strings.ts';
-import { showActionSheet, type SheetAction } from '../actionSheet/showActionSheet.tsx';
+import { afterSheetClosed, showActionSheet, type SheetAction } from '../actionSheet/showActionSheet.tsx';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
 import { capitalize } from '../text/capitalize.ts';
 import type { ExerciseCardProps } from './ExerciseCardProps.ts';
@@ -122,6 +122,8 @@ export async function changeWeightUnitFlow(props: ExerciseCardProps, context: Fl
       'data-testid': 'scope-routine-exercise',
     });
   }
+  await afterSheetClosed();
+  if (!isMounted()) return;
   const scope = await showActionSheet(host, scopeActions, cancel);
   if (scope === undefined || !isMounted()) return;
   report(

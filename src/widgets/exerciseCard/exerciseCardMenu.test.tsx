@@ -180,6 +180,7 @@ describe('weight-unit flow', () => {
     const marked = within(screen.getByTestId('unit-imperial')).queryByTestId('action-marked');
     expect(marked).not.toBeNull();
     await chooseInSheet('Metric (kg)');
+    await screen.findByTestId('scope-exercise');
     expect(sheetLabels()).toEqual(['Always for this exercise']);
     await chooseInSheet('Always for this exercise');
     expect(reported.map((c) => [c.ownerId, c.type, c.isWeightUnitMetric])).toEqual([
@@ -192,6 +193,7 @@ describe('weight-unit flow', () => {
     card({ routineExerciseId: 're1' }, reported);
     await openMenuEntry('Weight unit');
     await chooseInSheet('Imperial (lbs)');
+    await screen.findByTestId('scope-exercise');
     expect(sheetLabels()).toEqual(['Always for this exercise', 'Only in this routine']);
     await chooseInSheet('Only in this routine');
     expect(reported.map((c) => [c.ownerId, c.type, c.isWeightUnitMetric])).toEqual([
@@ -204,9 +206,20 @@ describe('weight-unit flow', () => {
     const view = card({ routineExerciseId: 're1' }, reported);
     await openMenuEntry('Weight unit');
     await chooseInSheet('Metric (kg)');
+    await screen.findByTestId('scope-exercise');
     view.rerender(<div />);
     await chooseInSheet('Only in this routine');
     expect(reported).toEqual([]);
+  });
+
+  it('asks nothing more when the card goes while the first sheet closes', async () => {
+    const reported: WeightUnitOverrideChoice[] = [];
+    const view = card({ routineExerciseId: 're1' }, reported);
+    await openMenuEntry('Weight unit');
+    await chooseInSheet('Metric (kg)');
+    view.rerender(<div />);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByTestId('scope-exercise')).toBeNull();
   });
 
   it('leaves everything unchanged when cancelled', async () => {

@@ -2,9 +2,14 @@ import { Box, CssBaseline, Typography } from '@mui/material';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { GalleryPreferences } from './galleryPreferences.tsx';
 import { ButtonsSection } from './sections/ButtonsSection.tsx';
+import { CalendarSection } from './sections/CalendarSection.tsx';
 import { CardsSection } from './sections/CardsSection.tsx';
+import { DashboardTilesSection } from './sections/DashboardTilesSection.tsx';
+import { ExerciseCardSection } from './sections/ExerciseCardSection.tsx';
 import { FieldsSection } from './sections/FieldsSection.tsx';
+import { FiltersSection } from './sections/FiltersSection.tsx';
 import { ModalsSection } from './sections/ModalsSection.tsx';
+import { PlanAndDetailsSection } from './sections/PlanAndDetailsSection.tsx';
 import { ScaffoldSection } from './sections/ScaffoldSection.tsx';
 import { SetTableSection } from './sections/SetTableSection.tsx';
 import { TextSection } from './sections/TextSection.tsx';
@@ -28,6 +33,11 @@ export function GalleryPage() {
           <ViewsSection />
           <ScaffoldSection />
           <SetTableSection />
+          <ExerciseCardSection />
+          <FiltersSection />
+          <CalendarSection />
+          <DashboardTilesSection />
+          <PlanAndDetailsSection />
         </Box>
       </GalleryPreferences>
     </StringsProvider>

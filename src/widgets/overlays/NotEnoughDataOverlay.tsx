@@ -15,42 +15,45 @@ export const NOT_ENOUGH_DATA_TOOLTIP_MS = 5000;
 export function NotEnoughDataOverlay({ sample }: { readonly sample: ReactNode }) {
   const strings = useStrings();
   return (
-    <TapTooltip
-      message={strings.notEnoughDataContinueUsing}
-      durationMs={NOT_ENOUGH_DATA_TOOLTIP_MS}
-      fullWidth
-    >
-      <Box
-        data-testid="not-enough-data-overlay"
-        sx={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', cursor: 'pointer' }}
+    // A column, so the tooltip's tap area stretches over the whole content area, not just its first line.
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <TapTooltip
+        message={strings.notEnoughDataContinueUsing}
+        durationMs={NOT_ENOUGH_DATA_TOOLTIP_MS}
+        fullWidth
       >
         <Box
-          data-testid="not-enough-data-sample"
-          aria-hidden
-          // Inert as well as untouchable, so the sample's own controls are out of reach for keys too.
-          inert
-          sx={{ opacity: 0.1, pointerEvents: 'none', width: '100%', height: '100%' }}
+          data-testid="not-enough-data-overlay"
+          sx={{ position: 'relative', overflow: 'hidden', width: '100%', cursor: 'pointer' }}
         >
-          {sample}
+          <Box
+            data-testid="not-enough-data-sample"
+            aria-hidden
+            // Inert as well as untouchable, so the sample's own controls are out of reach for keys too.
+            inert
+            sx={{ opacity: 0.1, pointerEvents: 'none', width: '100%', height: '100%' }}
+          >
+            {sample}
+          </Box>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              p: '2px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Typography variant={textRoleVariant.bodySmall} sx={{ textAlign: 'center' }}>
+              {strings.notEnoughData}
+            </Typography>
+          </Box>
+          <Box sx={{ position: 'absolute', top: 4, right: 4, pl: '4px', display: 'flex' }}>
+            <HintBadge small />
+          </Box>
         </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            p: '2px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Typography variant={textRoleVariant.bodySmall} sx={{ textAlign: 'center' }}>
-            {strings.notEnoughData}
-          </Typography>
-        </Box>
-        <Box sx={{ position: 'absolute', top: 4, right: 4, pl: '4px', display: 'flex' }}>
-          <HintBadge small />
-        </Box>
-      </Box>
-    </TapTooltip>
+      </TapTooltip>
+    </Box>
   );
 }

@@ -10,12 +10,18 @@ export interface FlashEffectProps {
 
 /** A white veil over its child that only moves when its controller is driven. */
 export function FlashEffect({ children, onController }: FlashEffectProps) {
-  const [controller] = useState(() => new FlashController());
-  const { value, durationMs } = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+  // Made per mount: the frame releases the one it holds when it goes, and a remount hands over a new one.
+  const [controller, setController] = useState<FlashController | null>(null);
   useLayoutEffect(() => {
-    onController(controller);
+    const created = new FlashController();
+    setController(created);
+    onController(created);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  }, []);
+  const { value, durationMs } = useSyncExternalStore(
+    controller?.subscribe ?? noSubscription,
+    () => controller?.snapshot ?? AT_REST,
+  );
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {children}
@@ -35,3 +41,6 @@ export function FlashEffect({ children, onController }: FlashEffectProps) {
     </Box>
   );
 }
+
+const AT_REST = { value: 0, durationMs: 0 };
+const noSubscription = () => () => {};

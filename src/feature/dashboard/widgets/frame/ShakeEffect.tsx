@@ -20,18 +20,21 @@ export interface ShakeEffectProps {
  * is created; whoever takes the controller decides at once whether it keeps going. Taps follow the moved child.
  */
 export function ShakeEffect({ children, onController }: ShakeEffectProps) {
-  const [controller] = useState(() => {
+  // Made per mount, so a remount (React's strict mode runs one) hands over a live controller again.
+  const [controller, setController] = useState<ShakeController | null>(null);
+  useLayoutEffect(() => {
     const created = new ShakeController();
     created.repeat();
-    return created;
-  });
-  const status = useSyncExternalStore(controller.subscribe, () => controller.status);
-  useLayoutEffect(() => {
-    onController(controller);
-    // Handed over once: a new callback on a later render gets no new controller.
+    setController(created);
+    onController(created);
+    return () => created.dispose();
+    // Handed over once per mount: a new callback on a later render gets no new controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
+  }, []);
+  const status = useSyncExternalStore(
+    controller?.subscribe ?? noSubscription,
+    () => controller?.status ?? 'running',
+  );
   return (
     <Box
       data-testid="shake-effect"
@@ -48,3 +51,5 @@ export function ShakeEffect({ children, onController }: ShakeEffectProps) {
     </Box>
   );
 }
+
+const noSubscription = () => () => {};

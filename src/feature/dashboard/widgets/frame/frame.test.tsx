@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../../../../widgets/testing/renderInKit.tsx';
 import { FlashController } from './FlashController.ts';
@@ -71,6 +72,16 @@ describe('edit-mode jiggle', () => {
     expect(states()).toEqual(['running', 'running', 'halted']);
     advance(249);
     expect(states()).toEqual(['running', 'running', 'running']);
+  });
+
+  it('still jiggles after the remount of strict mode', () => {
+    renderInKit(
+      <StrictMode>
+        <Dashboard editMode draws={[0.3]} />
+      </StrictMode>,
+    );
+    advance(500);
+    expect(states()).toEqual(['running']);
   });
 
   it('rests every card at once when edit mode ends, and starts them again when it returns', () => {
