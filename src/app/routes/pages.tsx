@@ -20,7 +20,7 @@ export const pages: Record<PageName, PageComponent> = {
   NewRoutinePage: placeholder('NewRoutinePage'),
   InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
-  NewLogPage: placeholder('NewLogPage'),
+  NewLogPage: lazy(() => import('../../feature/logs/new/NewLogPage.tsx')),
   LogSummaryPage: lazy(() => import('../../feature/logs/summary/page/LogSummaryPage.tsx')),
   LogDetailsPage: lazy(() => import('../../feature/logs/details/LogDetailsPage.tsx')),
   WorkoutPreferencesPage: placeholder('WorkoutPreferencesPage'),

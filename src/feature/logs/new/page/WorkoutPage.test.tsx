@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppDatabaseHolder } from '../../../../app/appDatabaseProvider.ts';
+import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testing/renderApp.tsx';
+import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
+import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
+import { resetBackInterceptor } from '../../../../widgets/navigation/BackInterceptor.ts';
+
+let app: RenderedApp | null = null;
+afterEach(async () => {
+  await app?.dispose();
+  app = null;
+  // The page's back guard keeps entries in the window's history, which the next app must not inherit.
+  resetBackInterceptor();
+  History.prototype.replaceState.call(history, null, '', '/');
+});
+
+const path = () => app!.router.state.location.pathname;
+
+async function prepare(holder: AppDatabaseHolder) {
+  await unitsChosen(holder);
+  // Tips and the past-day message stay out of the way of these checks.
+  await holder.current.preferencesDao.setPreference('newLogIntroShown', 'true');
+  await insertExercises(
+    holder.current,
+    exercise({ id: '1', nameEn: 'Bench press' }),
+    exercise({ id: '2', nameEn: 'Squat', bodyParts: ['quads'] }),
+    exercise({ id: '3', nameEn: 'Row', bodyParts: ['lats'] }),
+  );
+}
+
+async function openEmptyWorkout() {
+  const store = new MemoryKeyValueStore();
+  store.setString('_lastAppVersion', '0.1.0');
+  app = await renderApp({ at: '/home/dashboard', store, prepare });
+  await screen.findByTestId('home-shell', {}, { timeout: 8000 });
+  await act(async () => {
+    await app!.router.navigate('/new-log-empty');
+  });
+  return screen.findByTestId('workout-name', {}, { timeout: 8000 });
+}
+
+async function pick(names: readonly string[], superset: boolean) {
+  fireEvent.click(screen.getByTestId('add-exercises'));
+  const picker = await screen.findByTestId('exercise-picker', {}, { timeout: 8000 });
+  await within(picker).findAllByTestId('exercise-tile');
+  for (const name of names) fireEvent.click(within(within(picker).getByLabelText(name)).getByText(name));
+  if (superset) fireEvent.click(within(picker).getByRole('switch'));
+  fireEvent.click(within(picker).getByTestId('exercise-picker-confirm'));
+}
+
+describe('the workout page', () => {
+  it('starts an empty workout with its default name and an empty finish bar', async () => {
+    const name = await openEmptyWorkout();
+    expect(name.textContent).toMatch(/workout$/);
+    expect(screen.getByTestId('finish-workout').textContent).toBe('0/0 SAVE');
+    expect(app!.databases.current).toBeTruthy();
+  });
+
+  it('adds one exercise alone, then two as a superset, in one card with a separator', async () => {
+    await openEmptyWorkout();
+    await pick(['Bench press'], false);
+    await waitFor(() => expect(screen.getAllByTestId('workout-entry')).toHaveLength(1));
+    await pick(['Squat', 'Row'], true);
+    await waitFor(() => expect(screen.getAllByTestId('workout-entry')).toHaveLength(2));
+    const kinds = screen.getAllByTestId('workout-entry').map((e) => e.getAttribute('data-kind'));
+    expect(kinds).toEqual(['exercise', 'superset']);
+    expect(within(screen.getByTestId('superset-card')).getAllByTestId('superset-dots')).toHaveLength(1);
+  });
+
+  it('closes an unchanged workout at once', async () => {
+    await openEmptyWorkout();
+    fireEvent.click(screen.getByLabelText('Quit'));
+    await waitFor(() => expect(path()).toBe('/home/dashboard'));
+  });
+
+  it('asks before it drops a changed workout, then clears it', async () => {
+    await openEmptyWorkout();
+    await pick(['Bench press'], false);
+    await waitFor(() => expect(app!.store.getBool('hasWorkoutInProgress')).toBe(true));
+    // The workout counts as changed a moment after the first change.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    fireEvent.click(screen.getByLabelText('Quit'));
+    fireEvent.click(await screen.findByTestId('discard-workout-confirm'));
+    await waitFor(() => expect(path()).toBe('/home/dashboard'));
+    expect(app!.store.getBool('hasWorkoutInProgress')).toBe(false);
+  });
+});

@@ -1,0 +1,50 @@
+import { useStrings } from '../../../../../messages/StringsProvider.tsx';
+import { PrimaryActionButton } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
+import { SheetActionButton } from '../../../../../widgets/buttons/SheetActionButton.tsx';
+import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
+import { popWithTrue, type ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
+import { WorkoutQuestion } from '../dialogs/WorkoutQuestion.tsx';
+
+function AutomaticTimerHint({ route, onShown }: { route: ModalRoute; onShown: () => void }) {
+  const strings = useStrings();
+  return (
+    <WorkoutQuestion
+      route={route}
+      title={strings.automaticRestTimer}
+      text={strings.customTimerNotAutomaticHint}
+      barrierDismissible={false}
+      actions={[
+        <SheetActionButton
+          key="close"
+          secondary
+          onPressed={() => {
+            onShown();
+            route.close(undefined);
+          }}
+        >
+          {strings.close.toUpperCase()}
+        </SheetActionButton>,
+        <PrimaryActionButton
+          key="enable"
+          onPressed={() => {
+            onShown();
+            popWithTrue(route);
+          }}
+        >
+          {strings.enable.toUpperCase()}
+        </PrimaryActionButton>,
+      ]}
+    />
+  );
+}
+
+/**
+ * Explains, once, that the exercise's own timer only starts by itself with automatic starts on; true when
+ * the lifter turns them on.
+ */
+export function showAutomaticTimerHint(
+  host: ModalHostHandle,
+  onShown: () => void,
+): Promise<boolean | undefined> {
+  return host.present<boolean>((route) => <AutomaticTimerHint route={route} onShown={onShown} />);
+}

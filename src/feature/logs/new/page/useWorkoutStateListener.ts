@@ -1,0 +1,62 @@
+import { useEffect, type RefObject } from 'react';
+import { logger } from '../../../../platform/log/logger.ts';
+import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
+import { NewLogIntroShownPreference } from '../../../profile/preferences/PreferencesEvents.ts';
+import type { PreferencesBloc } from '../../../profile/preferences/PreferencesBloc.ts';
+import type { TimerBloc } from '../../timer/TimerBloc.ts';
+import type { NewLogBloc } from '../NewLogBloc.ts';
+import { NewLogIntroShown } from '../NewLogEvents.ts';
+import { NewLogState } from '../NewLogState.ts';
+import { writeWorkoutInProgressSnapshot } from '../snapshot/writeWorkoutInProgressSnapshot.ts';
+import { showWorkoutIntro } from './dialogs/showWorkoutIntro.tsx';
+
+export interface StateListenerContext {
+  readonly newLog: NewLogBloc;
+  readonly timer: TimerBloc;
+  readonly preferences: PreferencesBloc;
+  readonly host: ModalHostHandle;
+  /** Whether the workout page is the screen on top (no other page, sheet or dialog over it). */
+  readonly isTopmost: () => boolean;
+  readonly introOpen: RefObject<boolean>;
+}
+
+/**
+ * While the page is shown, every new workout state may bring the tips (once, for a workout of two groups
+ * or more) and is written down as the snapshot, except once saved or cleared: the writer keeps the writes
+ * in order and a clear drops those still waiting.
+ */
+export function useWorkoutStateListener(context: StateListenerContext): void {
+  const { newLog, timer, preferences, host, isTopmost, introOpen } = context;
+  useEffect(() => {
+    const sub = newLog.stream.subscribe((state) => {
+      const log = state.routineLog;
+      if (
+        state.introShown === false &&
+        log !== null &&
+        log.routineExerciseLogs.length >= 2 &&
+        !introOpen.current &&
+        isTopmost()
+      ) {
+        introOpen.current = true;
+        void showWorkoutIntro(host).then((answer) => {
+          introOpen.current = false;
+          if (newLog.isClosed) return;
+          newLog.add(new NewLogIntroShown());
+          if (answer === false) preferences.add(new NewLogIntroShownPreference());
+        });
+      }
+      if (state.saved || log === null || state.equals(NewLogState.initial())) return;
+      writeWorkoutInProgressSnapshot({
+        isNew: state.isNew,
+        routineLog: log,
+        routineModified: state.routineModified,
+        planLogExecutionId: state.planLogExecutionId,
+        routine: state.routine,
+        timerState: timer.state,
+      }).catch((error: unknown) =>
+        logger.severe(`Writing the workout snapshot failed: ${String(error)}`, error),
+      );
+    });
+    return () => sub.unsubscribe();
+  }, [newLog, timer, preferences, host, isTopmost, introOpen]);
+}
