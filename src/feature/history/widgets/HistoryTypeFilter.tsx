@@ -45,6 +45,7 @@ export function HistoryTypeFilter({ selectedTypes, failed, onChanged }: HistoryT
       selected={selectedTypes ?? NO_TYPES}
       itemLabel={(type) => historyEntryTypeLabel(type, strings)}
       onChanged={onChanged}
+      label={strings.filterMenu}
       border={outline}
     />
   );

@@ -1,5 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { Fragment } from 'react';
+import type { Argb } from '../../../common/theme/argb.ts';
 import { Exercise } from '../../../database/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
@@ -9,6 +10,7 @@ import { ExerciseCard } from '../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
 
 const doNothing = () => undefined;
+const TRANSPARENT: Argb = 0x00000000;
 
 /** An exercise log whose exercise is gone still shows its sets, under the name it was logged with. */
 function standInExercise(exerciseLog: RoutineExerciseLog): Exercise {
@@ -37,8 +39,10 @@ function LoggedExercise({
   exercises,
   alwaysTrackRpe,
   userWeightMetric,
+  inSuperset,
 }: {
   exerciseLog: RoutineExerciseLog;
+  inSuperset: boolean;
   exercises: readonly Exercise[];
   alwaysTrackRpe: boolean;
   userWeightMetric: boolean;
@@ -59,6 +63,8 @@ function LoggedExercise({
       // The sets are shown as stored, so their numbers carry the unit they were stored in.
       weightMetric={sets[0]?.isWeightUnitMetric ?? userWeightMetric}
       onSetAll={doNothing}
+      // Inside a superset's card the members show no card edge of their own.
+      borderColour={inSuperset ? TRANSPARENT : null}
     />
   );
 }
@@ -74,8 +80,9 @@ export function LogDetailsExercises({
   const preferences = useWatchPreferencesBloc().preferences;
   const alwaysTrackRpe = preferences?.alwaysTrackRpe ?? false;
   const userWeightMetric = preferences?.isWeightMetric ?? true;
-  const item = (exerciseLog: RoutineExerciseLog) => (
+  const item = (exerciseLog: RoutineExerciseLog, inSuperset: boolean) => (
     <LoggedExercise
+      inSuperset={inSuperset}
       exerciseLog={exerciseLog}
       exercises={exercises}
       alwaysTrackRpe={alwaysTrackRpe}
@@ -87,14 +94,14 @@ export function LogDetailsExercises({
       {routineLog.routineExerciseLogs.map((group) =>
         group.length === 1 ? (
           <Box key={group[0]!.id} data-testid="details-exercise">
-            <AppCard>{item(group[0]!)}</AppCard>
+            {item(group[0]!, false)}
           </Box>
         ) : (
           <Box key={group[0]?.id ?? 'empty'} data-testid="details-superset">
             <AppCard>
               {group.map((exerciseLog, index) => (
                 <Fragment key={exerciseLog.id}>
-                  <Box data-testid="details-exercise">{item(exerciseLog)}</Box>
+                  <Box data-testid="details-exercise">{item(exerciseLog, true)}</Box>
                   {index < group.length - 1 && (
                     <Divider data-testid="details-superset-divider" sx={{ my: 1 }} />
                   )}
