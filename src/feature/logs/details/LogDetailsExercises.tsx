@@ -1,38 +1,17 @@
 import { Box, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import type { Argb } from '../../../common/theme/argb.ts';
-import { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../database/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { ExerciseCard } from '../../../widgets/exerciseCard/ExerciseCard.tsx';
+import { exerciseOfLog } from '../new/page/list/missingExercise.ts';
 import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
 
 const doNothing = () => undefined;
 const TRANSPARENT: Argb = 0x00000000;
-
-/** An exercise log whose exercise is gone still shows its sets, under the name it was logged with. */
-function standInExercise(exerciseLog: RoutineExerciseLog): Exercise {
-  return new Exercise({
-    id: exerciseLog.exerciseId,
-    namePl: exerciseLog.name,
-    nameEn: exerciseLog.name,
-    nameEs: null,
-    nameDe: null,
-    nameFr: null,
-    namePt: null,
-    category: exerciseLog.category,
-    bodyParts: [],
-    secondaryBodyParts: [],
-    deletedAt: null,
-    createdAt: null,
-    countDoubleVolume: false,
-    link: null,
-    alts: null,
-    technique: null,
-  });
-}
 
 function LoggedExercise({
   exerciseLog,
@@ -47,7 +26,7 @@ function LoggedExercise({
   alwaysTrackRpe: boolean;
   userWeightMetric: boolean;
 }) {
-  const exercise = exercises.find((e) => e.id === exerciseLog.exerciseId) ?? standInExercise(exerciseLog);
+  const exercise = exerciseOfLog(exercises, exerciseLog);
   const sets = exerciseLog.routineExerciseSetLogs;
   return (
     <ExerciseCard
