@@ -266,7 +266,7 @@ describe('introduction units page', () => {
     expect(await tooltip.textContent()).toMatch(/measurement/i);
     await page.mouse.click(5, 5);
     await tooltip.waitFor({ state: 'detached' });
-    await page.getByText('Goal', { exact: true }).click();
+    await page.getByTestId('colouring-info-badge').click();
     await tooltip.waitFor();
     await context.close();
   });

@@ -84,7 +84,20 @@ export function IntroUnitsPage(props: IntroUnitsPageProps) {
             <Typography variant="subtitle1" sx={{ color: '#fff' }}>
               {strings.goal}
             </Typography>
-            <InfoOutlined sx={{ fontSize: 16, color: '#fff' }} />
+            <Box
+              data-testid="colouring-info-badge"
+              sx={{
+                width: 18,
+                height: 18,
+                borderRadius: '50%',
+                backgroundColor: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <InfoOutlined sx={{ fontSize: 14, color: argbToCss(palette.primary900) }} />
+            </Box>
           </Box>
         </TapTooltip>
         <SegmentedSwitch
