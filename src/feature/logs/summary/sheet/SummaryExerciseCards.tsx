@@ -12,7 +12,7 @@ import {
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';
 import type { LogSummaryState } from '../LogSummaryState.ts';
 import { exerciseLogOfRoutineExercise } from '../proposal/proposeRoutine.ts';
-import { cardExercise } from './cardExercise.ts';
+import { exerciseOfLog } from '../../new/page/list/missingExercise.ts';
 import { ExerciseLogSummaryCard } from './ExerciseLogSummaryCard.tsx';
 import { PlaceholderNotLoggedCard } from './PlaceholderNotLoggedCard.tsx';
 import { PlaceholderSummaryBlock } from './PlaceholderSummaryBlock.tsx';
@@ -48,7 +48,7 @@ export function SummaryExerciseCards({
           key={exerciseLog.id}
           events={freestyleEditEvents}
           exerciseLog={exerciseLog}
-          exercise={cardExercise(exercises, exerciseLog.exerciseId, exerciseLog.name, exerciseLog.category)}
+          exercise={exerciseOfLog(exercises, exerciseLog)}
           header={
             <SummarySetTableHeader
               category={exerciseLog.category}
@@ -77,11 +77,16 @@ export function SummaryExerciseCards({
     const isLast = i + 1 === entries.length;
     const logged = exerciseLogOfRoutineExercise(routineLog, entry.id);
     if (!isPlaceholderExerciseId(entry.exerciseId)) {
+      // An exercise gone from the library since is known by its log; one neither has cannot be edited.
+      const exercise =
+        exercises.find((each) => each.id === entry.exerciseId) ??
+        (logged === null ? null : exerciseOfLog(exercises, logged));
+      if (exercise === null) return;
       cards.push(
         <RoutineExerciseSummaryCard
           key={entry.id}
           routineExercise={entry}
-          exercise={cardExercise(exercises, entry.exerciseId, entry.name, entry.exerciseCategory)}
+          exercise={exercise}
           hintSets={
             logged === null
               ? entry.routineExerciseSets.map(setDataFromRoutineSet)
@@ -99,7 +104,7 @@ export function SummaryExerciseCards({
       cards.push(<PlaceholderNotLoggedCard key={entry.id} />);
       return;
     }
-    const chosen = cardExercise(exercises, logged.exerciseId, logged.name, logged.category);
+    const chosen = exerciseOfLog(exercises, logged);
     const performed = exerciseLogOfRoutineExercise(originalLog, entry.id);
     cards.push(
       <ExerciseLogSummaryCard
