@@ -190,4 +190,22 @@ describe('history page', () => {
     const extra = (app!.router.state.location.state as { extra: string }).extra;
     expect(extra.slice(0, 10)).toBe(iso);
   });
+  it('stores a measurement edited in its sheet flagged with the unit it was shown in', async () => {
+    await openHistory(async (holder) => {
+      await unitsChosen(holder);
+      await holder.current.measurementsDao.saveMeasurement(
+        measurementAt('lb', may(2), { weight: 176.4, isWeightUnitMetric: false }),
+      );
+    });
+    fireEvent.click(await screen.findByText('80 kg', {}, { timeout: 8000 }));
+    fireEvent.change(await screen.findByTestId('measurement-body-fat'), { target: { value: '20' } });
+    fireEvent.click(screen.getByTestId('measurement-save'));
+    const db = app!.databases.current.connection;
+    await waitFor(async () => {
+      const [row] = await db.select('SELECT "weight", "bf", "is_weight_unit_metric" FROM "measurements"');
+      expect(row!.bf).toBe(20);
+      expect(row!.weight).toBeCloseTo(80, 9);
+      expect(Number(row!.is_weight_unit_metric)).toBe(1);
+    });
+  });
 });
