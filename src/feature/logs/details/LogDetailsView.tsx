@@ -1,7 +1,6 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { argbToCss } from '../../../common/theme/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { colorFromHex } from '../../../model/color/colorFromHex.ts';
@@ -19,6 +18,7 @@ import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
 import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';
 import { WorkoutSetCountChip } from '../summary/tiles/WorkoutSetCountChip.tsx';
 import { WorkoutVolumeChip } from '../summary/tiles/WorkoutVolumeChip.tsx';
+import { RoutineColourDot } from './RoutineColourDot.tsx';
 import { logCardMenuItems } from './logCardMenuItems.tsx';
 import { LogDetailsExercises } from './LogDetailsExercises.tsx';
 import { LogDetailsScope } from './LogDetailsScope.ts';
@@ -98,12 +98,7 @@ export function LogDetailsView({ routineLogId, routineId, readOnly }: LogDetails
         routineLog === null ? null : (
           <Box data-testid="log-details" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Box sx={centredRow}>
-              {colour !== null && (
-                <Box
-                  data-testid="routine-colour"
-                  sx={{ width: 20, height: 20, borderRadius: '50%', backgroundColor: argbToCss(colour) }}
-                />
-              )}
+              {colour !== null && <RoutineColourDot colour={colour} />}
               <WorkoutDateChip date={routineLog.startedAt} />
               <WorkoutDurationChip duration={workoutDuration(routineLog)} />
             </Box>

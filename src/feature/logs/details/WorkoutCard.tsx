@@ -2,7 +2,6 @@ import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import { Box, Typography } from '@mui/material';
 import { memo, useMemo } from 'react';
 import { productionBuild } from '../../../app/productionBuild.ts';
-import { argbToCss } from '../../../common/theme/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Exercise } from '../../../database/records/Exercise.ts';
@@ -22,6 +21,7 @@ import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
 import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';
 import { WorkoutSetCountChip } from '../summary/tiles/WorkoutSetCountChip.tsx';
 import { WorkoutVolumeChip } from '../summary/tiles/WorkoutVolumeChip.tsx';
+import { RoutineColourDot } from './RoutineColourDot.tsx';
 import { logCardMenuItems } from './logCardMenuItems.tsx';
 import { useWorkoutCardOption } from './useWorkoutCardOption.tsx';
 import { workoutVolumeInUnit } from './workoutVolumeInUnit.ts';
@@ -78,16 +78,7 @@ function WorkoutCardView(props: WorkoutCardProps) {
         titleWidget={
           colour === null ? undefined : (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-              <Box
-                data-testid="routine-colour"
-                sx={{
-                  width: 20,
-                  height: 20,
-                  borderRadius: '50%',
-                  flex: 'none',
-                  backgroundColor: argbToCss(colour),
-                }}
-              />
+              <RoutineColourDot colour={colour} />
               <Typography
                 variant={textRoleVariant.titleMedium}
                 sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
