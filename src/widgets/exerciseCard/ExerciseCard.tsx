@@ -1,7 +1,7 @@
 import Link from '@mui/icons-material/Link';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { argbToCss } from '../../common/theme/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { showExerciseDetailsSheet } from '../../feature/knowledge/exercises/details/showExerciseDetailsSheet.tsx';
@@ -52,9 +52,10 @@ const DEFAULT_UNITS = new Units({ isWeightMetric: true, isDistanceMetric: true, 
 /**
  * One exercise of a workout or routine: picture and name, badges and menu, its rest timer and notes, and the
  * table of its sets. The card changes nothing itself: every edit and action goes to the host through the
- * callbacks it was given, and each optional callback switches on its action.
+ * callbacks it was given, and each optional callback switches on its action. Memoised: with stable
+ * callbacks from the host, a change in one card leaves the others unrendered.
  */
-export function ExerciseCard(props: ExerciseCardProps) {
+export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps) {
   const palette = usePalette();
   const strings = useStrings();
   const host = useModalHost();
@@ -198,7 +199,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
       }
     />
   );
-}
+});
 
 function ReadOnlySets({ props }: { props: ExerciseCardProps }) {
   const numbers = setDisplayNumbers(props.sets);
