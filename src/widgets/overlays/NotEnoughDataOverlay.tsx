@@ -57,3 +57,6 @@ export function NotEnoughDataOverlay({ sample }: { readonly sample: ReactNode })
     </Box>
   );
 }
+
+/** The name the dashboard cards' own modules use for the same overlay. */
+export const InsufficientDataPreview = NotEnoughDataOverlay;
