@@ -20,6 +20,30 @@ export function newExerciseTimer(exerciseId: string): Timer {
   return new Timer({ id: newId(), ownerId: exerciseId, auto: true, seconds: 90, warmupSeconds: 60 });
 }
 
+/** One half of the dialog: a rest's label and its minutes-and-seconds field; a cleared field changes nothing. */
+function RestField(props: {
+  testId: string;
+  label: string;
+  seconds: number;
+  onChanged: (seconds: number) => void;
+}) {
+  return (
+    <Box data-testid={props.testId} sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Typography>{props.label}</Typography>
+      <Box sx={{ width: 60 }}>
+        <DurationPickerField
+          value={props.seconds}
+          mode="ms"
+          hint=""
+          onChanged={(seconds) => {
+            if (seconds !== null) props.onChanged(seconds);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 export interface ExerciseTimerDialogProps {
   readonly route: ModalRoute;
   /** The exercise's current timer; none for a new one. */
@@ -57,38 +81,18 @@ export function ExerciseTimerDialog({
         </Typography>
         <Box sx={{ height: 32 }} />
         <Box sx={{ display: 'flex' }}>
-          <Box
-            data-testid="timer-warmup"
-            sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: '8px' }}
-          >
-            <Typography>{strings.warmup}</Typography>
-            <Box sx={{ width: 60 }}>
-              <DurationPickerField
-                value={working.warmupSeconds}
-                mode="ms"
-                hint=""
-                onChanged={(seconds) => {
-                  if (seconds !== null) setWorking((was) => was.copyWith({ warmupSeconds: seconds }));
-                }}
-              />
-            </Box>
-          </Box>
-          <Box
-            data-testid="timer-working"
-            sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: '8px' }}
-          >
-            <Typography>{strings.workingSet}</Typography>
-            <Box sx={{ width: 60 }}>
-              <DurationPickerField
-                value={working.seconds}
-                mode="ms"
-                hint=""
-                onChanged={(seconds) => {
-                  if (seconds !== null) setWorking((was) => was.copyWith({ seconds }));
-                }}
-              />
-            </Box>
-          </Box>
+          <RestField
+            testId="timer-warmup"
+            label={strings.warmup}
+            seconds={working.warmupSeconds}
+            onChanged={(warmupSeconds) => setWorking((was) => was.copyWith({ warmupSeconds }))}
+          />
+          <RestField
+            testId="timer-working"
+            label={strings.workingSet}
+            seconds={working.seconds}
+            onChanged={(seconds) => setWorking((was) => was.copyWith({ seconds }))}
+          />
         </Box>
         <Box sx={{ height: 32 }} />
         <Box sx={{ display: 'flex', gap: '8px' }}>

@@ -1,26 +1,13 @@
-import { Exercise } from '../../database/records/Exercise.ts';
+import { exercise as libraryExercise } from '../../database/daos/testing/seed.ts';
+import type { Exercise } from '../../database/records/Exercise.ts';
 
-type ExerciseInit = ConstructorParameters<typeof Exercise>[0];
-
-/** A built-in barbell exercise with the given changes. */
-export function exercise(changes: Partial<ExerciseInit> = {}): Exercise {
-  return new Exercise({
+/** A built-in barbell exercise "Squat" (id "ex1") with the given changes. */
+export function exercise(changes: Partial<ConstructorParameters<typeof Exercise>[0]> = {}): Exercise {
+  return libraryExercise({
     id: 'ex1',
-    namePl: 'Przysiad',
     nameEn: 'Squat',
-    nameEs: null,
-    nameDe: null,
-    nameFr: null,
-    namePt: null,
-    category: 'barbell',
+    namePl: 'Przysiad',
     bodyParts: ['quads'],
-    secondaryBodyParts: [],
-    deletedAt: null,
-    createdAt: null,
-    countDoubleVolume: false,
-    link: null,
-    alts: null,
-    technique: null,
     ...changes,
   });
 }

@@ -5,6 +5,7 @@ import type { Exercise } from '../../../database/records/Exercise.ts';
 import { RoutineExerciseNote } from '../../../database/records/RoutineExerciseNote.ts';
 import type { Timer } from '../../../database/records/Timer.ts';
 import type { FieldType } from '../../../model/FieldType.ts';
+import { setAllChanges } from '../../../model/operations/setAllChanges.ts';
 import { moveSet } from '../../../model/operations/setOrder.ts';
 import type { Pair } from '../../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
@@ -17,16 +18,6 @@ import { KeyboardInsetScope } from '../../keyboard/KeyboardInsetScope.tsx';
 import { RoutineLogCountProvider } from '../../keyboard/RoutineLogCount.tsx';
 import { setData } from '../../setTable/testing/setFixtures.ts';
 import { GallerySection, Sample } from '../GallerySection.tsx';
-
-const INPUT_OF: Record<FieldType, keyof RoutineExerciseSetData> = {
-  reps: 'repsInput',
-  repsMin: 'repsMinInput',
-  repsMax: 'repsMaxInput',
-  weight: 'weightInput',
-  kcal: 'kcalInput',
-  distance: 'distanceInput',
-  rpe: 'rpeInput',
-};
 
 const squat = sampleExercise({ id: '1', nameEn: 'Back squat', link: 'https://example.com/squat' });
 
@@ -79,7 +70,9 @@ function WorkoutCardHost() {
   }, []);
   const onSetAll = useCallback((field: FieldType, text: string, allTypes: boolean, type: SetType) => {
     setSets((list) =>
-      list.map((set) => (allTypes || set.type === type ? set.copyWith({ [INPUT_OF[field]]: text }) : set)),
+      list.map((set) =>
+        allTypes || set.type === type ? set.copyWith(setAllChanges(field, text, true) ?? {}) : set,
+      ),
     );
     setEvent('set all');
   }, []);
