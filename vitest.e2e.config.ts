@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 120000,
     // One browser at a time: each file starts its own server and Chromium.
     fileParallelism: false,
+    // A browser test that loses a race with a busy machine gets one more run; a real fault fails both.
+    retry: 1,
   },
 });

@@ -214,7 +214,8 @@ describe('/workout-settings', () => {
     await screenshot(page, 'timer-settings-exercise-timers');
     await rows.filter({ hasText: name }).first().getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => sql(page, `SELECT id FROM timers WHERE owner_id = '${ownerId}'`)).toEqual([]);
-    expect(await rows.count()).toBe(1);
+    // The list follows the table through its watched query, a moment after the delete commits.
+    await expect.poll(() => rows.count()).toBe(1);
     await context.close();
   });
 });
