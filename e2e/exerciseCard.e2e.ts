@@ -150,6 +150,8 @@ describe('exercise card in the gallery', () => {
     const tiles = panel('dashboardTiles');
     const overlay = tiles.getByTestId('not-enough-data-overlay');
     await overlay.scrollIntoViewIfNeeded();
+    // Let the scroll settle: a forced tap goes where the overlay was when it was measured.
+    await page.waitForTimeout(300);
     // The sample's own button sits right under the centre of the overlay.
     await overlay.tap({ force: true });
     await page.getByTestId('tap-tooltip').waitFor();
