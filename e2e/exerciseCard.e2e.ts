@@ -87,6 +87,39 @@ describe('exercise card in the gallery', () => {
     await expect.poll(lastEvent).toBe('set approved (last)');
   });
 
+  it('moves a held set by dragging, and leaves a quick drag to the page', async () => {
+    const first = row('g1');
+    await first.scrollIntoViewIfNeeded();
+    const handle = (await first.getByTestId('previous-values').boundingBox())!;
+    const rowHeight = (await first.boundingBox())!.height;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    const point = (py: number) => [{ x, y: py, id: 3, radiusX: 4, radiusY: 4, force: 1 }];
+    const scrollBefore = await page.evaluate(() => window.scrollY);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+    await page.waitForTimeout(650);
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(y + (rowHeight * 1.3 * i) / 10),
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(lastEvent).toBe('set moved 0 to 1');
+    // The held drag kept the page where it was.
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrollBefore);
+    const order = () =>
+      card()
+        .getByTestId('set-row')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-set-id')));
+    expect(await order()).toEqual(['g2', 'g1', 'g3']);
+
+    // Without the hold the same finger scrolls the page and moves nothing.
+    await touchDrag(cdp, page, { x, y: y + 120 }, { x, y: y - 80 });
+    expect(await order()).toEqual(['g2', 'g1', 'g3']);
+  });
+
   it('swipes a set away', async () => {
     const target = row('g3');
     await target.scrollIntoViewIfNeeded();
