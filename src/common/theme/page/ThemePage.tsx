@@ -3,6 +3,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { PageFrame } from '../../../feature/logs/frame/PageFrame.tsx';
@@ -30,7 +31,6 @@ import { argbToCss } from '../argb.ts';
 import type { KordThemeType } from '../KordThemeType.ts';
 import { paletteForThemeType } from '../paletteForThemeType.ts';
 import { themePreviewExtra, THEME_PATH, THEME_PREVIEW_PATH } from '../route/themePreviewRequest.ts';
-import { useShownLocation } from '../route/useShownLocation.ts';
 import { completeThemeSwitch } from './completeThemeSwitch.ts';
 import { reopenAppDatabase } from './reopenAppDatabase.ts';
 import { THEME_PAGE_ORDER, themeTypeLabel } from './themeTypeLabel.ts';
@@ -44,7 +44,8 @@ const TRAILING_ICON = { fontSize: '1.125rem' };
  * a switch the same way, so the mark never stays up to close the next preview at once.
  */
 function useCompleteThemeSwitchWhenShown(bloc: PreferencesBloc, reloadTheme: boolean): void {
-  const shown = useShownLocation() === THEME_PATH;
+  // Pages below the top one stay mounted: the router's location is the one of the page on top.
+  const shown = useLocation().pathname === THEME_PATH;
   const newLogBloc = useNewLogBloc();
   const timerBloc = useTimerBloc();
   const running = useRef(false);

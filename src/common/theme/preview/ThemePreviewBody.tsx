@@ -1,9 +1,9 @@
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import SwipeDownRounded from '@mui/icons-material/SwipeDownRounded';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { Fragment, useLayoutEffect, useRef } from 'react';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { buildThemeData } from '../buildThemeData.ts';
 import { PALETTE_ENTRIES, type EntrySubstitutes, type PaletteEntry } from '../editor/paletteEntries.ts';
 import type { KordTheme } from '../KordTheme.ts';
@@ -11,6 +11,7 @@ import type { KordThemeType } from '../KordThemeType.ts';
 import { usePalette } from '../PaletteProvider.tsx';
 import { DarkModeRow } from './DarkModeRow.tsx';
 import { PaletteColourRow } from './PaletteColourRow.tsx';
+import { PreviewCard } from './PreviewCard.tsx';
 import { PreviewPreferencesScope } from './PreviewPreferencesScope.tsx';
 import { ButtonSamples } from './samples/ButtonSamples.tsx';
 import { DashboardSamples } from './samples/DashboardSamples.tsx';
@@ -76,7 +77,7 @@ function MoreColours({
       onChange={(_event, open) => onExpansionChanged(open)}
       sx={{ backgroundColor: 'transparent', '&::before': { display: 'none' } }}
     >
-      <AccordionSummary sx={{ px: 0 }}>
+      <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ px: 0 }}>
         <Typography>{strings.moreColors}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0 }}>
@@ -156,9 +157,9 @@ function PreviewContent({
       <ThemeProvider theme={buildThemeData(palette)}>
         {/* Text inherits its colour from the page; the previewed theme's must show here. */}
         <Box sx={{ color: 'text.primary' }} data-testid="previewed-theme">
-          <AppCard colour={palette.background}>
+          <PreviewCard colour={palette.background}>
             {entries('background')}
-            <AppCard colour={palette.surface}>
+            <PreviewCard colour={palette.surface}>
               {entries('surface')}
               {isCustom && (
                 <MoreColours context={context} expanded={expanded} onExpansionChanged={onExpansionChanged} />
@@ -166,9 +167,9 @@ function PreviewContent({
               <DashboardSamples />
               <ExerciseCardSample />
               <ButtonSamples />
-            </AppCard>
+            </PreviewCard>
             <NavigationBarSample />
-          </AppCard>
+          </PreviewCard>
         </Box>
       </ThemeProvider>
       <Box sx={{ height: 128 }} />

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { PageFrame } from '../../../feature/logs/frame/PageFrame.tsx';
@@ -13,7 +13,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { themeTypeLabel } from '../page/themeTypeLabel.ts';
-import { useLeaveWhenThemeApplied } from '../route/previewStack.ts';
+import { useLeaveWhenThemeApplied } from '../route/useLeaveWhenThemeApplied.ts';
 import {
   themePreviewExtra,
   themePreviewRequestOf,
@@ -53,9 +53,25 @@ function ThemePreviewContent() {
   const [rebuild, setRebuild] = useState(1);
   const onScroll = useCallback((offset: number) => (scrollOffset.current = offset), []);
   const changed = value?.newCustomThemeChanged === true;
-  const onWillPop = useCallback(() => confirmAbandonChanges(host), [host]);
+  // Only the custom editor asks before leaving, and it is guarded from its start rather than from the first
+  // edit on: an edit comes from a closing sheet, and a guard that takes its history entry while the sheet
+  // gives its own back loses its place. A page mounted again to play its way out (inert from the start)
+  // must take no entry at all.
+  const frame = useRef<HTMLDivElement>(null);
+  const [interactive, setInteractive] = useState(false);
+  useLayoutEffect(() => setInteractive(frame.current?.closest('[inert]') == null), []);
+  const onWillPop = useCallback(
+    () => (changed ? confirmAbandonChanges(host) : Promise.resolve(true)),
+    [changed, host],
+  );
 
-  if (value === null || preferencesBloc.preferences === null) return <PageFrame body={null} />;
+  if (value === null || preferencesBloc.preferences === null) {
+    return (
+      <Box ref={frame} sx={{ display: 'contents' }}>
+        <PageFrame body={null} />
+      </Box>
+    );
+  }
 
   const actions: ReactNode[] = [];
   if (!value.isCustom && value.themeType !== 'def') {
@@ -103,18 +119,20 @@ function ThemePreviewContent() {
   );
 
   return (
-    <PageFrame
-      title={themeTypeLabel(value.themeType, strings)}
-      actions={actions}
-      bodyInsetReduction={NO_MARGINS}
-      onWillPop={changed ? onWillPop : undefined}
-      body={
-        <Box key={rebuild} sx={{ position: 'relative', height: '100%' }}>
-          {body}
-          <ApplyBar onApply={apply} />
-        </Box>
-      }
-    />
+    <Box ref={frame} sx={{ display: 'contents' }}>
+      <PageFrame
+        title={themeTypeLabel(value.themeType, strings)}
+        actions={actions}
+        bodyInsetReduction={NO_MARGINS}
+        onWillPop={interactive && value.isCustom ? onWillPop : undefined}
+        body={
+          <Box key={rebuild} sx={{ position: 'relative', height: '100%' }}>
+            {body}
+            <ApplyBar onApply={apply} />
+          </Box>
+        }
+      />
+    </Box>
   );
 }
 
