@@ -61,13 +61,16 @@ const INSET_16 = { left: 16, top: 16, right: 16, bottom: 16 };
 const PAST_DAY_DELAY_MS = 300;
 const SCROLL_AFTER_ADD_MS = 150;
 
-/** Whether nothing covers the page: no page above it, no sheet or dialog over it. */
-function isTopmost(root: HTMLElement | null): boolean {
+/** Whether the page is shown: not covered by another page, nor on its way out. */
+function isShown(root: HTMLElement | null): boolean {
   if (root === null || !root.isConnected) return false;
   const layer = root.closest('[data-testid="page-layer"]');
-  if (layer !== null && (layer.hasAttribute('inert') || layer.getAttribute('aria-hidden') === 'true'))
-    return false;
-  return root.ownerDocument.querySelector('[role="dialog"]') === null;
+  return layer === null || !(layer.hasAttribute('inert') || layer.getAttribute('aria-hidden') === 'true');
+}
+
+/** Whether nothing covers the page: no page above it, no sheet or dialog over it. */
+function isTopmost(root: HTMLElement | null): boolean {
+  return isShown(root) && root!.ownerDocument.querySelector('[role="dialog"]') === null;
 }
 
 /**
@@ -103,7 +106,9 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
   // The start waits for the loaded preferences (the intro flag and the units come from them).
   const started = useRef(false);
   useEffect(() => {
-    if (preferences === null || started.current) return;
+    // A page on its way out (drawn anew while it leaves) starts nothing: it would begin a new workout
+    // right after the lifter ended one.
+    if (preferences === null || started.current || !isShown(root.current)) return;
     started.current = true;
     void enableWakeLockIfWanted(preferences, screenWakeLock());
     if (newLog.state.routineLog !== null) return;
