@@ -1,6 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Exercise } from '../../../../database/records/Exercise.ts';
+import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
@@ -18,26 +19,9 @@ afterEach(async () => {
   for (const c of closing.splice(0)) await c.close();
 });
 
+/** A library exercise named by its id in both name languages the tests read. */
 function exercise(id: string, fields: Partial<ConstructorParameters<typeof Exercise>[0]> = {}): Exercise {
-  return new Exercise({
-    id,
-    namePl: id,
-    nameEn: id,
-    nameEs: null,
-    nameDe: null,
-    nameFr: null,
-    namePt: null,
-    category: 'barbell',
-    bodyParts: ['chest'],
-    secondaryBodyParts: [],
-    deletedAt: null,
-    createdAt: null,
-    countDoubleVolume: false,
-    link: null,
-    alts: null,
-    technique: null,
-    ...fields,
-  });
+  return seededExercise({ id, nameEn: id, namePl: id, ...fields });
 }
 
 async function seeded(...exercises: Exercise[]): Promise<AppDatabase> {

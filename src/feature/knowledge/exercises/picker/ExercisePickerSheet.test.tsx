@@ -5,7 +5,8 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDatabaseValueProvider } from '../../../../app/root/AppDatabaseScope.tsx';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { Exercise } from '../../../../database/records/Exercise.ts';
+import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
@@ -14,26 +15,9 @@ import { PreferencesProvider } from '../../../profile/preferences/PreferencesPro
 import { ExercisePickerSheet, type ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
 import type { ExercisePickResult } from './pickerSelection.ts';
 
+/** A library exercise named by its id in both name languages the tests read. */
 function exercise(id: string, fields: Partial<ConstructorParameters<typeof Exercise>[0]> = {}): Exercise {
-  return new Exercise({
-    id,
-    namePl: id,
-    nameEn: id,
-    nameEs: null,
-    nameDe: null,
-    nameFr: null,
-    namePt: null,
-    category: 'barbell',
-    bodyParts: ['chest'],
-    secondaryBodyParts: [],
-    deletedAt: null,
-    createdAt: null,
-    countDoubleVolume: false,
-    link: null,
-    alts: null,
-    technique: null,
-    ...fields,
-  });
+  return seededExercise({ id, nameEn: id, namePl: id, ...fields });
 }
 
 const databases: AppDatabase[] = [];
