@@ -358,14 +358,14 @@ describe('theme preview', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await dialog.getByText('Abandon changes?').waitFor();
     await screenshot(page, 'theme-abandon-changes');
-    await dialog.getByRole('button', { name: 'No', exact: true }).click();
+    await dialog.getByRole('button', { name: 'CANCEL', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/theme-preview');
 
     // The platform's back action asks the same.
     await page.goBack();
     await dialog.getByText('Abandon changes?').waitFor();
-    await dialog.getByRole('button', { name: 'No', exact: true }).click();
+    await dialog.getByRole('button', { name: 'CANCEL', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
@@ -374,7 +374,7 @@ describe('theme preview', () => {
     expect(await page.getByRole('button', { name: 'Reset', exact: true }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await dialog.getByText('Abandon changes?').waitFor();
-    await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+    await dialog.getByRole('button', { name: 'YES', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/theme');
     expect(await markedTheme(page)).toBe('Default automatic');
     await context.close();

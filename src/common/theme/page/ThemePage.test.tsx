@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
-import { renderApp, unitsChosen, type RenderedApp } from '../../../app/testing/renderApp.tsx';
+import type { RenderedApp } from '../../../app/testing/renderApp.tsx';
+import { renderThemePage, themePageTile } from '../testing/renderThemePage.tsx';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {
@@ -11,21 +11,10 @@ afterEach(async () => {
 });
 
 async function openThemePage(stored: Record<string, string> = {}) {
-  app = await renderApp({
-    at: '/theme',
-    prepare: async (holder: AppDatabaseHolder) => {
-      await unitsChosen(holder);
-      for (const [key, value] of Object.entries(stored)) {
-        await holder.current.preferencesDao.setPreference(key, value);
-      }
-    },
-  });
-  await screen.findByText('Default automatic', {}, { timeout: 8000 });
+  app = await renderThemePage(stored);
 }
 
-// The cardio label also heads its section: the tile's is the last one.
-const tileOf = (label: string) =>
-  screen.getAllByText(label).at(-1)!.closest('.MuiButtonBase-root') as HTMLElement;
+const tileOf = themePageTile;
 
 const storedCardioColour = () => app!.databases.current.preferencesDao.getPreference('cardioColor');
 

@@ -11,6 +11,7 @@ import {
 import { useWatchPreferencesBloc } from '../../../feature/profile/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { showConfirmationDialog } from '../../../widgets/modals/showConfirmationDialog.tsx';
 import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { themeTypeLabel } from '../page/themeTypeLabel.ts';
 import { useLeaveWhenThemeApplied } from '../route/useLeaveWhenThemeApplied.ts';
@@ -20,7 +21,6 @@ import {
   THEME_PREVIEW_PATH,
 } from '../route/themePreviewRequest.ts';
 import { ApplyBar } from './ApplyBar.tsx';
-import { confirmAbandonChanges } from './confirmAbandonChanges.tsx';
 import { CustomPaletteBody } from './CustomPaletteBody.tsx';
 import { ThemePreviewBloc } from './ThemePreviewBloc.ts';
 import { ThemePreviewBlocScope, useThemePreviewBloc, useThemePreviewState } from './ThemePreviewBlocScope.ts';
@@ -61,8 +61,14 @@ function ThemePreviewContent() {
   const [interactive, setInteractive] = useState(false);
   useLayoutEffect(() => setInteractive(frame.current?.closest('[inert]') == null), []);
   const onWillPop = useCallback(
-    () => (changed ? confirmAbandonChanges(host) : Promise.resolve(true)),
-    [changed, host],
+    async () =>
+      !changed ||
+      (await showConfirmationDialog(host, {
+        title: strings.abandonChanges,
+        message: strings.unsavedChangesWillBeLost,
+        confirmText: strings.yes,
+      })) === true,
+    [changed, host, strings],
   );
 
   if (value === null || preferencesBloc.preferences === null) {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
-import { renderApp, unitsChosen, type RenderedApp } from '../../../app/testing/renderApp.tsx';
+import type { RenderedApp } from '../../../app/testing/renderApp.tsx';
+import { renderThemePage, themePageTile } from '../testing/renderThemePage.tsx';
 import { setAppDatabaseReopener } from '../page/reopenAppDatabase.ts';
 
 let app: RenderedApp | null = null;
@@ -16,25 +16,15 @@ afterEach(async () => {
   reopenings = 0;
 });
 
-async function openThemePage(stored: Record<string, string> = {}) {
-  app = await renderApp({
-    at: '/theme',
-    prepare: async (holder: AppDatabaseHolder) => {
-      await unitsChosen(holder);
-      for (const [key, value] of Object.entries(stored)) {
-        await holder.current.preferencesDao.setPreference(key, value);
-      }
-    },
-  });
+async function openThemePage() {
+  app = await renderThemePage();
   // Each database object of the test holder is a fresh memory database: only the request is counted.
   restoreReopener = setAppDatabaseReopener(async () => void reopenings++);
-  await screen.findByText('Default automatic', {}, { timeout: 8000 });
 }
 
 const path = () => app!.router.state.location.pathname;
 const preference = (key: string) => app!.databases.current.preferencesDao.getPreference(key);
-const tileOf = (label: string) =>
-  screen.getAllByText(label).at(-1)!.closest('.MuiButtonBase-root') as HTMLElement;
+const tileOf = themePageTile;
 // Covered pages stay mounted below the top one: the last match is the shown one.
 const shownEntry = (id: string) => screen.getAllByTestId(`palette-entry-${id}`).at(-1)!;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -106,12 +96,12 @@ describe('theme switch', () => {
     fireEvent.click(button('Back'));
     let dialog = await screen.findByTestId('app-dialog');
     expect(within(dialog).getByText('Abandon changes?')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByTestId('app-dialog')).toBeNull());
     expect(path()).toBe('/theme-preview');
     fireEvent.click(button('Back'));
     dialog = await screen.findByTestId('app-dialog');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'YES' }));
     await waitFor(() => expect(path()).toBe('/theme'));
     expect(reopenings).toBe(0);
   });
