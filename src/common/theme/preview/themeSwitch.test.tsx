@@ -49,6 +49,18 @@ describe('theme switch', () => {
     expect(reopenings).toBe(1);
   });
 
+  it('offers Customize on built-in previews except the automatic one, and no editing on either', async () => {
+    await openThemePage();
+    await openPreviewOf('Default automatic');
+    expect(screen.queryByRole('button', { name: 'Customize' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Dark theme' })).toBeNull();
+    fireEvent.click(button('Back'));
+    await waitFor(() => expect(path()).toBe('/theme'));
+    await openPreviewOf('Cotton Candy bright');
+    expect(button('Customize')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Primary color' })).toBeNull();
+  });
+
   it('leaves a preview without edits at once, changing nothing', async () => {
     await openThemePage();
     await openPreviewOf('Default dark');
