@@ -231,7 +231,7 @@ export const SetRow = memo(
           };
 
     const keyboardCell = (
-      spec: KeyboardCellSpec,
+      keyCell: KeyboardCellSpec,
       options: {
         placeholder: string | null;
         locked: boolean;
@@ -241,28 +241,28 @@ export const SetRow = memo(
         onText?: (text: string) => void;
       },
     ) => {
-      const onText = options.onText ?? ((text: string) => change({ [spec.input]: text }));
+      const onText = options.onText ?? ((text: string) => change({ [keyCell.input]: text }));
       const above = props.setAbove;
       const last = options.last ? lastness(options.index) : { unfocusAtOnce: false, onClose: undefined };
       return (
         <KeyboardTextField
-          key={spec.suffix}
-          fieldKey={`${set.id}${spec.suffix}`}
+          key={keyCell.suffix}
+          fieldKey={`${set.id}${keyCell.suffix}`}
           category={category}
           unfocusAtOnce={last.unfocusAtOnce}
           onClose={last.onClose}
           placeholder={options.placeholder}
-          wholeNumber={spec.wholeNumber}
-          value={set[spec.input]}
+          wholeNumber={keyCell.wholeNumber}
+          value={set[keyCell.input]}
           onChanged={onText}
-          onCopy={above ? () => onText(above[spec.input] ?? spec.copyWhenAbsent) : undefined}
-          onSetAll={setAll(spec.field, spec.input)}
+          onCopy={above ? () => onText(above[keyCell.input] ?? keyCell.copyWhenAbsent) : undefined}
+          onSetAll={setAll(keyCell.field, keyCell.input)}
           locked={options.locked}
           disabled={options.locked}
           onUnlock={options.lock ? () => unlock(options.lock!) : undefined}
           plainUntilFocused={set.isApproved}
-          validator={spec.validated ? props.validator : undefined}
-          keyboardType={spec.field === 'rpe' ? (preferences?.useRpe ? 'rpe' : 'rir') : 'number'}
+          validator={keyCell.validated ? props.validator : undefined}
+          keyboardType={keyCell.field === 'rpe' ? (preferences?.useRpe ? 'rpe' : 'rir') : 'number'}
         />
       );
     };
@@ -319,9 +319,9 @@ export const SetRow = memo(
               repsMaxInput: edited === 'repsMaxInput' ? text : current.repsMaxInput,
             });
           };
-          const bound = (spec: KeyboardCellSpec, placeholder: string | null, isMax: boolean) => (
+          const bound = (keyCell: KeyboardCellSpec, placeholder: string | null, isMax: boolean) => (
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              {keyboardCell(spec, {
+              {keyboardCell(keyCell, {
                 placeholder,
                 locked: false,
                 lock: 'reps',

@@ -25,7 +25,7 @@ export const rir = new Units({ isWeightMetric: true, isDistanceMetric: true, use
 
 /**
  * A workout as the workout page hands it over: every exercise log and set log carries the workout's id,
- * exercises and sets are numbered in list order and sets ticked off, unless a spec says otherwise.
+ * exercises and sets are numbered in list order and sets ticked off, unless its entry says otherwise.
  */
 export function workout(
   id: string,
@@ -42,7 +42,7 @@ export function workout(
     endedAt: startedAt.withFields({ hour: startedAt.hour + 1 }),
     ...init,
     routineExerciseLogs: groups.map((group) =>
-      group.map(({ sets = [], notes = [], ...spec }) => {
+      group.map(({ sets = [], notes = [], ...entry }) => {
         return new RoutineExerciseLog({
           routineId: init.routineId ?? null,
           createdAt: startedAt,
@@ -52,16 +52,16 @@ export function workout(
           isDeload: false,
           category: 'barbell',
           trackRpe: true,
-          ...spec,
+          ...entry,
           routineExerciseNotes: notes,
           routineExerciseSetLogs: sets.map(
             (set, order) =>
               new RoutineExerciseSetLog({
-                id: `${spec.id}-s${order}`,
+                id: `${entry.id}-s${order}`,
                 routineExerciseSetId: null,
                 routineLogId: id,
-                routineExerciseLogId: spec.id,
-                exerciseId: spec.exerciseId,
+                routineExerciseLogId: entry.id,
+                exerciseId: entry.exerciseId,
                 order,
                 type: 'none',
                 isWeightUnitMetric: true,

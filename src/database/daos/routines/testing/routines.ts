@@ -35,20 +35,20 @@ export function routineWith(
     ...init,
     routineExercises: groups.map((group) =>
       group.map(
-        ({ sets = [], notes = [], ...spec }) =>
+        ({ sets = [], notes = [], ...entry }) =>
           new RoutineExercise({
             routineId: id,
             order: order++,
             supersetWith: null,
             trackRpe: true,
-            ...spec,
+            ...entry,
             routineExerciseNotes: notes,
             routineExerciseSets: sets.map((set, n) =>
               routineSet({
-                id: `${spec.id}-s${n}`,
+                id: `${entry.id}-s${n}`,
                 routineId: id,
-                routineExerciseId: spec.id,
-                exerciseId: spec.exerciseId,
+                routineExerciseId: entry.id,
+                exerciseId: entry.exerciseId,
                 order: n,
                 ...set,
               }),
