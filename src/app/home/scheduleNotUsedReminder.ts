@@ -1,10 +1,8 @@
 import type { NotificationLayer } from '../../feature/logs/timer/notifications/NotificationLayer.ts';
+import { NOT_USED_NOTIFICATION_ID } from '../../feature/logs/timer/notifications/notificationIds.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { logger } from '../../platform/log/logger.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-
-/** The reminder for someone who installed the app and never used it. */
-export const NOT_USED_REMINDER_ID = 10;
 
 /** Schedules "Try me!" for a week from now; a platform that cannot schedule says so, and that is all. */
 export async function scheduleNotUsedReminder(
@@ -12,7 +10,7 @@ export async function scheduleNotUsedReminder(
   strings: Strings,
 ): Promise<void> {
   const outcome = await notifications.scheduleNotification(
-    NOT_USED_REMINDER_ID,
+    NOT_USED_NOTIFICATION_ID,
     strings.tryMe,
     strings.notUsedReminderText,
     DateTime.now().addCalendarDays(7),

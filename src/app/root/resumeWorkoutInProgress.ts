@@ -1,14 +1,12 @@
 import type { NewLogBloc } from '../../feature/logs/new/NewLogBloc.ts';
 import { NewLogResumed } from '../../feature/logs/new/NewLogEvents.ts';
 import type { NotificationLayer } from '../../feature/logs/timer/notifications/NotificationLayer.ts';
+import { WORKOUT_IN_PROGRESS_NOTIFICATION_ID } from '../../feature/logs/timer/notifications/notificationIds.ts';
 import type { TimerBloc } from '../../feature/logs/timer/TimerBloc.ts';
 import { InitTimer, TimerResumed } from '../../feature/logs/timer/TimerEvents.ts';
 import { logger } from '../../platform/log/logger.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import type { StartOfAppSnapshot } from './startOfAppSnapshot.ts';
-
-/** The reminder of an unfinished workout, scheduled when the app went to the background during it. */
-export const WORKOUT_REMINDER_NOTIFICATION_ID = 9;
 
 export interface ResumeTargets {
   readonly newLogBloc: NewLogBloc;
@@ -32,7 +30,7 @@ export function resumeWorkoutInProgress(snapshot: StartOfAppSnapshot, targets: R
   if (!snapshot.hasWorkoutInProgress || newLogBloc.state.routineLog !== null) return false;
   fireAndForget(
     'Cancelling the workout reminder',
-    notifications.cancelNotification(WORKOUT_REMINDER_NOTIFICATION_ID),
+    notifications.cancelNotification(WORKOUT_IN_PROGRESS_NOTIFICATION_ID),
   );
   newLogBloc.add(
     new NewLogResumed(
