@@ -7,13 +7,14 @@ const ORIGIN = 'https://app.example';
 const LINK = `${ORIGIN}/share/5_0f8fad5b-d9cb-469f-a165-70867728950e`;
 const OTHER = `${ORIGIN}/share/6_0f8fad5b-d9cb-469f-a165-70867728950e`;
 
-function setUp() {
+function setUp(addressIsShell?: () => boolean) {
   const links = new Subject<string>();
   const intents = new Subject<IncomingIntent>();
   const log: string[] = [];
   const dispatcher = new DeepLinkDispatcher(
     { openRoutineImport: (l) => log.push('import ' + l), push: (p) => log.push('push ' + p) },
     ORIGIN,
+    addressIsShell,
   );
   dispatcher.start(links, intents);
   return { links, intents, log, dispatcher };
@@ -37,6 +38,18 @@ describe('DeepLinkDispatcher', () => {
     dispatcher.setShellOnTop(false);
     dispatcher.setShellOnTop(true);
     expect(log).toEqual(['import ' + OTHER]);
+  });
+
+  it('keeps a link while the address has already left the shell, and opens it once both agree', () => {
+    let address = '/measurements/new';
+    const { links, log, dispatcher } = setUp(() => address.startsWith('/home/'));
+    dispatcher.setShellOnTop(true);
+    links.next(LINK);
+    expect(log).toEqual([]);
+    dispatcher.setShellOnTop(false);
+    address = '/home/dashboard';
+    dispatcher.setShellOnTop(true);
+    expect(log).toEqual(['import ' + LINK]);
   });
 
   it('ignores invalid links and other intents; the permission-usage intent opens the terms', () => {

@@ -16,6 +16,9 @@ export interface DeepLinkTarget {
  * Hands links and intents that arrive while the app runs to the home shell. A share link that arrives
  * while another page covers the shell is kept (the latest one) and opened when the shell is on top again,
  * instead of being lost.
+ *
+ * The shell counts as on top only when the address agrees too: a navigation changes the address at once
+ * but reaches the page stack a frame later, and a link in between must not open under the new page.
  */
 export class DeepLinkDispatcher {
   private subscriptions: Subscription[] = [];
@@ -25,6 +28,7 @@ export class DeepLinkDispatcher {
   constructor(
     private readonly target: DeepLinkTarget,
     private readonly origin: string,
+    private readonly addressIsShell: () => boolean = () => true,
   ) {}
 
   get isListening(): boolean {
@@ -50,7 +54,7 @@ export class DeepLinkDispatcher {
   /** Told by the shell whenever it becomes the top page or is covered. */
   setShellOnTop(onTop: boolean): void {
     this.shellOnTop = onTop;
-    if (onTop && this.pendingLink !== null) {
+    if (onTop && this.pendingLink !== null && this.addressIsShell()) {
       const link = this.pendingLink;
       this.pendingLink = null;
       this.target.openRoutineImport(link);
@@ -60,7 +64,7 @@ export class DeepLinkDispatcher {
   private onLink(link: string): void {
     if (shareIdOfLink(link, this.origin) === null) return;
     logger.info(`link arrived, home shell on top: ${this.shellOnTop}`);
-    if (this.shellOnTop) this.target.openRoutineImport(link);
+    if (this.shellOnTop && this.addressIsShell()) this.target.openRoutineImport(link);
     else this.pendingLink = link;
   }
 

@@ -11,7 +11,10 @@ const isShellLocation = (location: string) => location.startsWith('/home/');
  * link that arrives while another page is on top waits until the shell is on top again.
  */
 export function DeepLinkListener({ shell, children }: { shell: LaunchHomeShell; children: ReactNode }) {
-  const [dispatcher] = useState(() => new DeepLinkDispatcher(shell, window.location.origin));
+  const [dispatcher] = useState(
+    () =>
+      new DeepLinkDispatcher(shell, window.location.origin, () => isShellLocation(window.location.pathname)),
+  );
   useEffect(() => {
     const { links, intents } = launchPlatform();
     dispatcher.start(links.links, intents.intents);
