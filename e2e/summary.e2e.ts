@@ -135,14 +135,7 @@ const finishedEvents = () => loggedEvents().filter((event) => event.name === 'wo
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-// Finishing a workout does not bring up the summary in the browser yet: the workout page's replace by
-// "/log-summary" changes the address while the page stack keeps showing the workout page, and the back
-// guard's sentinel written afterwards overwrites the summary's history state. Until then the flows below
-// cannot reach the summary; the same behaviour is covered against the whole app in LogSummaryPage.test.tsx.
-const reachesSummary = process.env.SUMMARY_E2E === '1';
-const flow = reachesSummary ? describe : describe.skip;
-
-flow('the summary of a workout from a routine', () => {
+describe('the summary of a workout from a routine', () => {
   it('updates the routine at once, and the next workout of it proposes what was logged', async () => {
     const { context, page } = await preparedPhone();
     const errors = collectErrors(page);
@@ -251,17 +244,18 @@ flow('the summary of a workout from a routine', () => {
   });
 });
 
-flow('the summary of a workout without a routine', () => {
+describe('the summary of a workout without a routine', () => {
   it('offers one edit-first button beside leaving', async () => {
     const { context, page, exerciseName } = await preparedPhone();
     const errors = collectErrors(page);
     await page.goto(server.url + '/new-log-empty');
     await page.getByTestId('workout-page').waitFor({ timeout: 30000 });
     await page.getByTestId('add-exercises').tap();
-    const picker = page.getByRole('dialog').last();
+    const picker = page.getByTestId('exercise-picker');
     await picker.getByPlaceholder('Search').fill(exerciseName);
     await picker.getByText(exerciseName, { exact: true }).first().tap();
     await picker.getByTestId('exercise-picker-confirm').tap();
+    await picker.waitFor({ state: 'detached' });
     await logAndFinish(page, [['40', '12']]);
     await screenshot(page, 'summary-free');
     expect(await page.getByTestId('summary-update').count()).toBe(0);

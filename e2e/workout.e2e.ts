@@ -217,6 +217,9 @@ describe('logging a whole workout', () => {
     await page.getByTestId('finish-workout-confirm').tap();
     await page.getByRole('button', { name: 'NO', exact: true }).tap();
     await page.waitForURL('**/log-summary');
+    await page.getByTestId('log-summary').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('workout-page').count()).toBe(0);
+    await screenshot(page, 'workout-summary');
 
     // 8. What the database holds.
     const logs = await sql(page, 'SELECT id, name, started_at, ended_at FROM routine_logs');

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, useLocation, useNavigationType, type Location } from 'react-router';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { extraOfState } from './extras.ts';
+import { historyIndex } from './historyIndex.ts';
 import { locationName } from './locationName.ts';
 import { scheduleLocationChange } from './LocationNotifier.ts';
 import { matchAppRoute, type RouteMatch } from './matchAppRoute.ts';
@@ -19,13 +20,6 @@ function matchOf(location: Location): RouteMatch {
 function patternOf(location: Location): string | null {
   const match = matchOf(location);
   return match.kind === 'page' ? match.route.path : null;
-}
-
-/** The browser history's index of the current entry, as the router keeps it. */
-function historyIndex(): number | null {
-  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
-  const idx = state !== null && typeof state === 'object' ? (state as { idx?: unknown }).idx : undefined;
-  return typeof idx === 'number' ? idx : null;
 }
 
 interface HostState {

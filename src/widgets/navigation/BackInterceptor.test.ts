@@ -99,6 +99,25 @@ describe('BackInterceptor', () => {
     expect(location.pathname).toBe('/home');
   });
 
+  it('keeps the new state of a replaced page when a guard re-registers while the replace is under way', async () => {
+    interceptor.register({ onBack: vi.fn(), rearm: true });
+    interceptor.register({ onBack: vi.fn() });
+    // The page replaces itself, and its rebuilt guard registers before the replace has landed.
+    history.replaceState({ key: 'summary' }, '', '/summary');
+    const rebuilt = interceptor.register({ onBack: vi.fn(), rearm: true });
+    await settle();
+    expect(location.pathname).toBe('/summary');
+    expect(history.state).toMatchObject({ key: 'summary' });
+    // The guard's page goes: its sentinel is dropped, and the summary's entry is there beneath it.
+    rebuilt.release();
+    await settle();
+    expect(location.pathname).toBe('/summary');
+    expect(history.state).toEqual({ key: 'summary' });
+    browserBack();
+    await settle();
+    expect(location.pathname).toBe('/home');
+  });
+
   it('adopts a sentinel released in the same task instead of stacking a second one', async () => {
     const length = history.length;
     const first = interceptor.register({ onBack: vi.fn() });

@@ -145,23 +145,29 @@ export class BackInterceptor {
   }
 
   private arm(entry: StackEntry): void {
-    const state: unknown = this.win.history.state;
-    const standing = tokenOf(state);
+    const standing = tokenOf(this.win.history.state);
     entry.token = `${sessionPrefix}:${++this.counter}`;
-    entry.page = positionOf(state);
-    const copy = { ...(state !== null && typeof state === 'object' ? state : {}), [TOKEN_KEY]: entry.token };
+    entry.page = positionOf(this.win.history.state);
     // A sentinel nobody owns is reused: one just released in this task (React's StrictMode remount, a
     // keyed rebuild), or one left by a page that was shown again or from before a reload. So no dead
     // entry stays between the page and its new sentinel.
     const adoptable =
       standing !== undefined &&
       (this.releasing.has(standing) || !this.stack.some((e) => e.token === standing));
-    if (adoptable) {
-      this.releasing.delete(standing);
-      this.whenSettled(() => entry.active && this.original.replaceState(copy, ''));
-    } else {
-      this.whenSettled(() => entry.active && this.original.pushState(copy, ''));
-    }
+    if (adoptable) this.releasing.delete(standing);
+    // The entry is written once our traversals have landed, from the history entry it lands on then: a
+    // replace of the page in between must not get the old page's state back.
+    this.whenSettled(() => {
+      if (!entry.active) return;
+      const state: unknown = this.win.history.state;
+      entry.page = positionOf(state);
+      const copy = {
+        ...(state !== null && typeof state === 'object' ? state : {}),
+        [TOKEN_KEY]: entry.token,
+      };
+      if (adoptable && tokenOf(state) === standing) this.original.replaceState(copy, '');
+      else this.original.pushState(copy, '');
+    });
   }
 
   private remove(entry: StackEntry): boolean {

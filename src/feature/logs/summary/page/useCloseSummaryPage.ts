@@ -1,22 +1,22 @@
 import { useCallback } from 'react';
 import { useLocation } from 'react-router';
+import { isFirstHistoryEntry } from '../../../../app/routes/historyIndex.ts';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { homeTabPath } from '../../../../app/routes/paths.ts';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
 
 /**
- * Leaves the summary for the screen below it. A summary opened as the first entry of the history (after
- * a reload) has nothing below it and goes to the dashboard instead, so leaving always works; once the
- * page is gone nothing happens.
+ * Leaves the summary for the screen below it. A summary that is the first page of the history (opened by
+ * its address, or after a reload) has nothing below it and goes to the dashboard instead, so leaving
+ * always works; once the page is gone nothing happens.
  */
 export function useCloseSummaryPage(): () => void {
   const mounted = useMountedRef();
   const { pop, replace } = useNavigation();
-  // The router keys only the first entry of the history "default".
-  const canPop = useLocation().key !== 'default';
+  const locationKey = useLocation().key;
   return useCallback(() => {
     if (!mounted.current) return;
-    if (canPop) pop();
-    else replace(homeTabPath('dashboard'));
-  }, [mounted, canPop, pop, replace]);
+    if (isFirstHistoryEntry(locationKey)) replace(homeTabPath('dashboard'));
+    else pop();
+  }, [mounted, locationKey, pop, replace]);
 }
