@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { locationName } from './locationName.ts';
@@ -44,4 +44,28 @@ it('keeps pages mounted under pushed ones and across moves within a route, repor
   expect(plan.hasAttribute('data-covered')).toBe(false);
   expect(seen).toEqual(['/plan/:id', '/routine/:id', '/plan/:id']);
   expect(locationName('/home/:pid', { pid: 'history' })).toBe('/home/history');
+});
+
+it('keeps the element of a page taken off by a back step while it plays its way out', async () => {
+  // Animations that never finish hold the leaving page in view.
+  const animate = vi.fn(() => ({ finished: new Promise(() => undefined), cancel: () => undefined }));
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  undo.push(() => delete (HTMLElement.prototype as { animate?: unknown }).animate);
+  const router = createMemoryRouter([{ path: '*', element: <RouteHost /> }], {
+    initialEntries: ['/plan/p1'],
+  });
+  render(
+    <StringsProvider>
+      <RouterProvider router={router} />
+    </StringsProvider>,
+  );
+  await flush();
+  await act(() => router.navigate('/routine/r1'));
+  await flush();
+  const routine = layerOf('RoutineDetailsPage');
+  await act(() => router.navigate(-1));
+  await flush();
+  const leaving = screen.getByRole('heading', { name: 'RoutineDetailsPage', hidden: true });
+  expect(leaving.closest('[data-testid="page-layer"]')).toBe(routine);
+  expect(routine.getAttribute('aria-hidden')).toBe('true');
 });

@@ -107,17 +107,16 @@ export function RouteHost() {
       </PageLayer>
     );
   };
-  return (
-    <>
-      {entries.map((entry, i) =>
-        layer(
-          entry,
-          current.settled.has(entry.id) ? 'shown' : 'entering',
-          i < lastSettled,
-          i === entries.length - 1,
-        ),
-      )}
-      {current.exiting.map((entry) => layer(entry, 'exiting', false, false))}
-    </>
-  );
+  // One list, so a page taken off keeps its element (and its state) while it plays its way out.
+  return [
+    ...entries.map((entry, i) =>
+      layer(
+        entry,
+        current.settled.has(entry.id) ? 'shown' : 'entering',
+        i < lastSettled,
+        i === entries.length - 1,
+      ),
+    ),
+    ...current.exiting.map((entry) => layer(entry, 'exiting', false, false)),
+  ];
 }
