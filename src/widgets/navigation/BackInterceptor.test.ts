@@ -118,6 +118,23 @@ describe('BackInterceptor', () => {
     expect(location.pathname).toBe('/home');
   });
 
+  it('steps down from sentinels left by an earlier page load onto the page, unseen by the router', async () => {
+    interceptor.register({ onBack: vi.fn(), rearm: true });
+    interceptor.register({ onBack: vi.fn() });
+    await settle();
+    // The page is loaded again while standing on the sheet's sentinel.
+    interceptor.dispose();
+    interceptor = new BackInterceptor(window);
+    interceptor.register({ onBack: vi.fn(), rearm: true });
+    await settle();
+    expect(routerSaw).toEqual([]);
+    expect(location.pathname).toBe('/page');
+    // Leaving goes straight to the page before, past no second copy of this one.
+    interceptor.leavePage();
+    await settle();
+    expect(location.pathname).toBe('/home');
+  });
+
   it('adopts a sentinel released in the same task instead of stacking a second one', async () => {
     const length = history.length;
     const first = interceptor.register({ onBack: vi.fn() });

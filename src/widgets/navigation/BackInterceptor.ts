@@ -112,6 +112,17 @@ export class BackInterceptor {
     history.pushState = (data, unused, url) =>
       this.whenSettled(() => this.original.pushState(data, unused, url));
     history.replaceState = (data, unused, url) => this.appReplace(data, unused, url);
+    this.stepOffOrphans();
+  }
+
+  /**
+   * A reload (or a return to the app) on one of our sentinels finds nobody owning it: the app goes down
+   * to the page's own entry, so a guard armed again does not leave a second copy of the page in history.
+   * The sentinel holds the page's own state, so the router sees the same location either way.
+   */
+  private stepOffOrphans(): void {
+    if (tokenOf(this.win.history.state) === undefined) return;
+    this.traverse({ delta: -1, after: () => this.stepOffOrphans() });
   }
 
   /** Removes the wrappers and the listener (tests). */
