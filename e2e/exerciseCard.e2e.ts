@@ -40,15 +40,12 @@ const keyboard = (): Locator => page.getByTestId('keyboard').last();
 const key = (name: string | RegExp): Locator =>
   keyboard().getByRole('button', { name, exact: typeof name === 'string' });
 const row = (id: string): Locator => card().locator(`[data-testid="set-row"][data-set-id="${id}"]`);
-// The shared card marks its content aria-disabled while the card itself takes no tap, which Playwright
-// reads as disabled controls: taps inside the card skip that check.
-const inCard = { force: true } as const;
 const openMenu = async () => {
   // A closing menu still covers the page with its invisible backdrop.
   await expect.poll(() => page.locator('.MuiPopover-root').count()).toBe(0);
   const button = card().getByRole('button', { name: 'Options', exact: true });
   await button.scrollIntoViewIfNeeded();
-  await button.tap(inCard);
+  await button.tap();
   await page.getByRole('menu').waitFor();
 };
 const chooseMenuEntry = async (label: string) => {
@@ -73,17 +70,17 @@ describe('exercise card in the gallery', () => {
   it('types a set on the in-app keyboard and approves it', async () => {
     const weight = cell('g2 _kg');
     await weight.scrollIntoViewIfNeeded();
-    await weight.tap(inCard);
+    await weight.tap();
     await keyboard().waitFor();
     for (const digit of ['1', '0', '0']) await key(digit).tap();
     await expect.poll(() => weight.getByTestId('field-text').textContent()).toBe('100');
     await key(/^Next/).tap();
     await key('5').tap();
     await key('Hide keyboard').tap();
-    await row('g2').getByTestId('approve-tick').tap(inCard);
+    await row('g2').getByTestId('approve-tick').tap();
     await expect.poll(() => row('g2').getAttribute('data-approved')).toBe('true');
     expect(await lastEvent()).toBe('set approved');
-    await row('g3').getByTestId('approve-tick').tap(inCard);
+    await row('g3').getByTestId('approve-tick').tap();
     await expect.poll(lastEvent).toBe('set approved (last)');
   });
 

@@ -78,10 +78,6 @@ async function preparedPhone(): Promise<{ context: BrowserContext; page: Page; e
   return { context, page, exerciseName: String(bench!.name_en) };
 }
 
-// The shared exercise card marks its content aria-disabled while the card itself takes no tap, which
-// Playwright reads as disabled controls: taps inside a card skip that check.
-const inCard = { force: true } as const;
-
 const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
 const key = (page: Page, name: string | RegExp): Locator =>
   keyboard(page).getByRole('button', { name, exact: typeof name === 'string' });
@@ -89,7 +85,7 @@ const key = (page: Page, name: string | RegExp): Locator =>
 /** Types a number into a set cell with the in-app keyboard and hides the keyboard. */
 async function typeInto(page: Page, field: Locator, digits: string) {
   await field.scrollIntoViewIfNeeded();
-  await field.tap(inCard);
+  await field.tap();
   await keyboard(page).waitFor();
   for (const digit of digits) await key(page, digit).tap();
   await key(page, 'Hide keyboard').tap();
@@ -103,8 +99,7 @@ async function logAndFinish(page: Page, values: readonly (readonly [weight: stri
     const row = rows.nth(i);
     await typeInto(page, row.locator('[data-field-key$=" _kg"]'), weight);
     await typeInto(page, row.locator('[data-field-key$=" _Reps"]'), reps);
-    if ((await row.getAttribute('data-approved')) !== 'true')
-      await row.getByTestId('approve-tick').tap(inCard);
+    if ((await row.getAttribute('data-approved')) !== 'true') await row.getByTestId('approve-tick').tap();
     await expect.poll(() => row.getAttribute('data-approved')).toBe('true');
   }
   await page.getByTestId('finish-workout').tap();
@@ -209,7 +204,7 @@ describe('the summary of a workout from a routine', () => {
 
     // An emptied weight keeps the sheet open on confirm.
     const weight = sheet.getByTestId('set-row').first().locator('[data-field-key$=" _kg"]');
-    await weight.tap(inCard);
+    await weight.tap();
     await keyboard(page).waitFor();
     for (let i = 0; i < 4; i++) await key(page, 'Delete last character').tap();
     await key(page, 'Hide keyboard').tap();

@@ -79,14 +79,10 @@ async function learnIds(page: Page, names: readonly string[]) {
 const card = (page: Page, name: string): Locator =>
   page.locator(`[data-testid="exercise-card"][data-exercise-id="${ids.get(name)}"]`);
 
-/**
- * Taps a control inside a card. The card itself is a button without a tap action, marked disabled for
- * assistive technology, and Playwright takes everything inside it for disabled too; the lifter's finger
- * reaches the control all the same.
- */
+/** Taps a control inside a card, scrolled into view first. */
 async function press(target: Locator) {
   await target.scrollIntoViewIfNeeded();
-  await target.tap({ force: true });
+  await target.tap();
 }
 
 const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();

@@ -48,6 +48,20 @@ export function appCardDecoration(
 
 const NO_INSET = insetsAll(0);
 
+function bodyCss(inset: Insets) {
+  return {
+    display: 'block',
+    width: '100%',
+    textAlign: 'inherit',
+    borderRadius: '12px',
+    boxSizing: 'border-box',
+    pl: `${12 - inset.left}px`,
+    pt: `${12 - inset.top}px`,
+    pr: `${12 - inset.right}px`,
+    pb: `${12 - inset.bottom}px`,
+  } as const;
+}
+
 /** The rounded card most content sits on: tappable, long-pressable, selectable and overlaid. */
 export function AppCard(props: AppCardProps) {
   const palette = usePalette();
@@ -80,28 +94,19 @@ export function AppCard(props: AppCardProps) {
           }}
         />
       )}
-      <ButtonBase
-        component="div"
-        disabled={!interactive}
-        onClick={props.onTap}
-        {...longPress}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'inherit',
-          borderRadius: '12px',
-          cursor: interactive ? 'pointer' : 'default',
-          boxSizing: 'border-box',
-          pl: `${12 - inset.left}px`,
-          pt: `${12 - inset.top}px`,
-          pr: `${12 - inset.right}px`,
-          pb: `${12 - inset.bottom}px`,
-          // A disabled ButtonBase would grey nothing but blocks pointer events; content must stay usable.
-          '&.Mui-disabled': { pointerEvents: 'auto' },
-        }}
-      >
-        {props.children}
-      </ButtonBase>
+      {interactive ? (
+        <ButtonBase
+          component="div"
+          onClick={props.onTap}
+          {...longPress}
+          sx={{ ...bodyCss(inset), cursor: 'pointer' }}
+        >
+          {props.children}
+        </ButtonBase>
+      ) : (
+        // A card without a tap is no button: its own controls stay plain to assistive technology.
+        <Box sx={bodyCss(inset)}>{props.children}</Box>
+      )}
       {props.overlay !== undefined && (
         <Box
           sx={{
