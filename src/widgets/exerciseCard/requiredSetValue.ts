@@ -1,5 +1,5 @@
-import type { FieldValidator } from '../../../../widgets/forms/AppForm.tsx';
+import type { FieldValidator } from '../forms/AppForm.tsx';
 
-/** A value the sheet cannot write back without: an emptied cell shows the error look and blocks confirm. */
+/** A set's value cells are required: an empty cell shows the error look when its form is validated. */
 export const requiredSetValue: FieldValidator<string | null> = (text) =>
   text === null || text.trim() === '' ? '' : null;

@@ -50,6 +50,19 @@ async function pick(names: readonly string[], superset: boolean) {
   fireEvent.click(within(picker).getByTestId('exercise-picker-confirm'));
 }
 
+function tap(element: Element) {
+  fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+  fireEvent.pointerUp(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+}
+
+/** Types digits into a set cell on the in-app keypad. */
+async function typeInto(cell: HTMLElement, digits: string) {
+  act(() => cell.focus());
+  await waitFor(() => expect(screen.getAllByTestId('keypad').length).toBeGreaterThan(0));
+  const keypads = screen.getAllByTestId('keypad');
+  for (const digit of digits) tap(within(keypads[keypads.length - 1]!).getByRole('button', { name: digit }));
+}
+
 describe('the workout page', () => {
   it('starts an empty workout with its default name and an empty finish bar', async () => {
     const name = await openEmptyWorkout();
@@ -85,5 +98,27 @@ describe('the workout page', () => {
     fireEvent.click(await screen.findByTestId('discard-workout-confirm'));
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
     expect(app!.store.getBool('hasWorkoutInProgress')).toBe(false);
+  });
+
+  it('marks the empty cells of a set when a finish finds values missing, and warns in its question', async () => {
+    await openEmptyWorkout();
+    await pick(['Bench press'], false);
+    await waitFor(() => expect(screen.getAllByTestId('add-set')).toHaveLength(1));
+    // A new exercise comes with one set.
+    fireEvent.click(screen.getByTestId('add-set'));
+    await waitFor(() => expect(screen.getAllByTestId('set-row')).toHaveLength(2));
+    const [first, second] = screen.getAllByTestId('set-row');
+    const cell = (row: HTMLElement, suffix: string) =>
+      row.querySelector(`[data-field-key$="${suffix}"]`) as HTMLElement;
+    await typeInto(cell(first!, ' _kg'), '100');
+    await typeInto(cell(first!, ' _Reps'), '5');
+    await typeInto(cell(second!, ' _Reps'), '5');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    fireEvent.click(screen.getByTestId('finish-workout'));
+    await screen.findByTestId('finish-workout-confirm');
+    expect(screen.getByText(/not valid/)).toBeTruthy();
+    expect(cell(second!, ' _kg').getAttribute('aria-invalid')).toBe('true');
+    expect(cell(first!, ' _kg').hasAttribute('aria-invalid')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppForm, type AppFormHandle } from '../../../../widgets/forms/AppForm.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -94,6 +95,7 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
   const mounted = useMountedRef();
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const form = useRef<AppFormHandle>(null);
   const introOpen = useRef(false);
   const [editingName, setEditingName] = useState(false);
   const [timerPanelExpanded, setTimerPanelExpanded] = useState(false);
@@ -177,6 +179,7 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
         strings: () => latest.current.strings,
         isMounted: () => mounted.current,
         showMessage,
+        showFieldErrors: () => void form.current?.validate(),
         askFinish: (actions) => askFinish(host, actions),
         askSaveAsRoutine: (onDoNotAskAgain) => askSaveAsRoutine(host, onDoNotAskAgain),
         askUpdateRoutine: (name) => askUpdateRoutine(host, name),
@@ -279,14 +282,20 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
           ) : (
             <Box ref={list} data-testid="workout-list" sx={{ height: '100%', overflowY: 'auto', px: '8px' }}>
               <KeyboardInsetScope>
-                <WorkoutListContent
-                  editingName={editingName}
-                  onOption={onOption}
-                  onAddExercises={() => void onAddExercises()}
-                  onSelectPlaceholder={(member) =>
-                    void selectPlaceholderExercise(pickContext(), member.routineExercise, member.exerciseLog)
-                  }
-                />
+                <AppForm handle={form}>
+                  <WorkoutListContent
+                    editingName={editingName}
+                    onOption={onOption}
+                    onAddExercises={() => void onAddExercises()}
+                    onSelectPlaceholder={(member) =>
+                      void selectPlaceholderExercise(
+                        pickContext(),
+                        member.routineExercise,
+                        member.exerciseLog,
+                      )
+                    }
+                  />
+                </AppForm>
               </KeyboardInsetScope>
             </Box>
           )

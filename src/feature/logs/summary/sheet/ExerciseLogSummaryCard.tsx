@@ -8,7 +8,7 @@ import { useWatchPreferencesBloc } from '../../../profile/preferences/Preference
 import { setLogToEditable } from '../helpers/editableSets.ts';
 import type { ExerciseLogEditEvents } from '../LogSummaryEvents.ts';
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';
-import { requiredSetValue } from './requiredSetValue.ts';
+import { requiredSetValue } from '../../../../widgets/exerciseCard/requiredSetValue.ts';
 import { setAllSameTypeOnly } from './setAllSameTypeOnly.ts';
 
 export interface ExerciseLogSummaryCardProps {

@@ -23,7 +23,7 @@ import {
 } from '../LogSummaryEvents.ts';
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';
 import { columnHasValue } from './columnHasValue.ts';
-import { requiredSetValue } from './requiredSetValue.ts';
+import { requiredSetValue } from '../../../../widgets/exerciseCard/requiredSetValue.ts';
 import { setAllSameTypeOnly } from './setAllSameTypeOnly.ts';
 
 export interface RoutineExerciseSummaryCardProps {

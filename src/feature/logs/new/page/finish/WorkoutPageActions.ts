@@ -29,6 +29,8 @@ export interface WorkoutPageActions {
   isMounted(): boolean;
   /** The workout page's floating message. */
   showMessage(text: string): void;
+  /** Shows the error look on the set and note fields whose typed value is refused. */
+  showFieldErrors(): void;
   askFinish(actions: FinishQuestionActions): Promise<void>;
   askSaveAsRoutine(onDoNotAskAgain: () => void): Promise<string | undefined>;
   askUpdateRoutine(workoutName: string): Promise<boolean | undefined>;

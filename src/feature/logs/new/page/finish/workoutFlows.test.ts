@@ -40,6 +40,7 @@ function page(answers: Answers = {}) {
     summaries: [] as Pair<RoutineLog, Routine | null>[],
     closed: 0,
     timerResets: 0,
+    fieldErrorsShown: 0,
     askTurnedOff: false,
     store,
   };
@@ -56,6 +57,7 @@ function page(answers: Answers = {}) {
     strings: () => strings,
     isMounted: () => mounted,
     showMessage: (text) => void log.messages.push(text),
+    showFieldErrors: () => void log.fieldErrorsShown++,
     askFinish: async (question) => {
       log.questions.push(question.formValid ? 'finish' : 'finish, with the warning');
       await question.onFinish();
@@ -166,6 +168,7 @@ describe('finishing a workout', () => {
     await flows.requestFinish();
     expect(log.messages).toEqual([strings.noChangesMade]);
     expect(log.questions).toEqual([]);
+    expect(log.fieldErrorsShown).toBe(0);
   });
 
   it('of an empty workout named as a routine stores both, bound, clears everything and hands both on', async () => {
@@ -175,6 +178,7 @@ describe('finishing a workout', () => {
     await flows.requestFinish();
 
     expect(log.questions).toEqual(['finish', 'save as routine']);
+    expect(log.fieldErrorsShown).toBe(1);
     const [saved] = await rows('SELECT id, name, routine_id, started_at, ended_at FROM routine_logs');
     const [routine] = await rows('SELECT id, name FROM routines');
     expect(saved).toMatchObject({ name: 'Push', routine_id: routine!.id });

@@ -155,6 +155,9 @@ export function workoutFlows(page: WorkoutPageActions) {
       page.showMessage(strings.addAtLeastOneValidSet);
       return;
     }
+    // Validity is read from the workout itself (fields far down the list may not be mounted); the fields
+    // on the page show theirs.
+    page.showFieldErrors();
     await page.askFinish({
       formValid: workoutFormValid(log),
       onCancel: () => page.newLog.add(new NewLogUnvalidateSets()),

@@ -41,6 +41,7 @@ import { setLocksOf } from '../../sets/setLocks.ts';
 import { exerciseOfLog } from './missingExercise.ts';
 import { showAutomaticTimerHint } from './showAutomaticTimerHint.tsx';
 import { useSetHintsFromHistory } from './useSetHintsFromHistory.ts';
+import { requiredSetValue } from '../../../../../widgets/exerciseCard/requiredSetValue.ts';
 
 export interface WorkoutExerciseCardProps {
   readonly exercises: readonly Exercise[];
@@ -99,6 +100,7 @@ export function WorkoutExerciseCard(props: WorkoutExerciseCardProps) {
       showPrevious
       sets={sets}
       hintSets={hintSets}
+      setValidator={requiredSetValue}
       onSetChanged={(change) => add(new NewLogSetChanged(change.first, logId, change.second))}
       onSetRemoved={(setId) => add(new NewLogSetRemoved(setId, logId))}
       onSetReordered={(oldIndex, newIndex) => add(new NewLogSetReordered(oldIndex, newIndex, logId))}
