@@ -14,18 +14,21 @@ const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const layerOf = (name: string) =>
   screen.getByRole('heading', { name }).closest('[data-testid="page-layer"]')!;
 
-it('keeps pages mounted under pushed ones and across moves within a route, reporting each shown location once', async () => {
-  const seen: string[] = [];
-  undo.push(locationNotifier.addListener((v) => seen.push(v)));
-  const router = createMemoryRouter([{ path: '*', element: <RouteHost /> }], {
-    initialEntries: ['/plan/p1'],
-  });
+async function renderHost(at: string) {
+  const router = createMemoryRouter([{ path: '*', element: <RouteHost /> }], { initialEntries: [at] });
   render(
     <StringsProvider>
       <RouterProvider router={router} />
     </StringsProvider>,
   );
   await flush();
+  return router;
+}
+
+it('keeps pages mounted under pushed ones and across moves within a route, reporting each shown location once', async () => {
+  const seen: string[] = [];
+  undo.push(locationNotifier.addListener((v) => seen.push(v)));
+  const router = await renderHost('/plan/p1');
   const plan = layerOf('PlanDetailsPage');
 
   await act(() => router.navigate('/plan/p2', { replace: true }));
@@ -51,15 +54,7 @@ it('keeps the element of a page taken off by a back step while it plays its way 
   const animate = vi.fn(() => ({ finished: new Promise(() => undefined), cancel: () => undefined }));
   Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   undo.push(() => delete (HTMLElement.prototype as { animate?: unknown }).animate);
-  const router = createMemoryRouter([{ path: '*', element: <RouteHost /> }], {
-    initialEntries: ['/plan/p1'],
-  });
-  render(
-    <StringsProvider>
-      <RouterProvider router={router} />
-    </StringsProvider>,
-  );
-  await flush();
+  const router = await renderHost('/plan/p1');
   await act(() => router.navigate('/routine/r1'));
   await flush();
   const routine = layerOf('RoutineDetailsPage');

@@ -26,6 +26,16 @@ afterEach(() => {
   interceptor.dispose();
 });
 
+/** The page replaced by "/summary" stands on its own entry, with the home page's right below. */
+async function expectSummaryOverHome() {
+  await settle();
+  expect(location.pathname).toBe('/summary');
+  expect(history.state).toEqual({ key: 'summary' });
+  browserBack();
+  await settle();
+  expect(location.pathname).toBe('/home');
+}
+
 describe('BackInterceptor', () => {
   it('hands a back press to the top entry only and keeps the page', async () => {
     const sheet = { onBack: vi.fn() };
@@ -91,12 +101,7 @@ describe('BackInterceptor', () => {
   it("replaces the page's own entry when the app replaces its location", async () => {
     interceptor.register({ onBack: vi.fn(), rearm: true });
     history.replaceState({ key: 'summary' }, '', '/summary');
-    await settle();
-    expect(location.pathname).toBe('/summary');
-    expect(history.state).toEqual({ key: 'summary' });
-    browserBack();
-    await settle();
-    expect(location.pathname).toBe('/home');
+    await expectSummaryOverHome();
   });
 
   it('keeps the new state of a replaced page when a guard re-registers while the replace is under way', async () => {
@@ -110,12 +115,7 @@ describe('BackInterceptor', () => {
     expect(history.state).toMatchObject({ key: 'summary' });
     // The guard's page goes: its sentinel is dropped, and the summary's entry is there beneath it.
     rebuilt.release();
-    await settle();
-    expect(location.pathname).toBe('/summary');
-    expect(history.state).toEqual({ key: 'summary' });
-    browserBack();
-    await settle();
-    expect(location.pathname).toBe('/home');
+    await expectSummaryOverHome();
   });
 
   it('steps down from sentinels left by an earlier page load onto the page, unseen by the router', async () => {
