@@ -1,13 +1,10 @@
-import { Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { useMaybeNewLogBloc } from '../../feature/logs/new/NewLogBlocProvider.tsx';
 import { readHasWorkoutInProgress } from '../../feature/logs/new/snapshot/readWorkoutSnapshot.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useMessenger } from '../../widgets/messages/Messenger.tsx';
+import { showWarningMessage } from '../../widgets/messages/showWarningMessage.tsx';
 import { appKeyValueStore } from '../appKeyValueStore.ts';
-
-/** The in-progress message stays this long. */
-export const IN_PROGRESS_MESSAGE_MS = 4000;
 
 export interface StartWorkoutOptions {
   /**
@@ -30,18 +27,7 @@ export function useStartWorkoutUnlessInProgress(): (
   const strings = useStrings();
   return useCallback(
     (start, options = {}) => {
-      const refuse = () =>
-        messenger.show({
-          floating: true,
-          durationMs: IN_PROGRESS_MESSAGE_MS,
-          margin: { left: 16, top: 0, right: 16, bottom: 65 },
-          background: (palette) => (palette.isDark ? palette.warning700 : palette.warning500),
-          content: (
-            <Typography variant="body2" sx={{ color: 'inherit' }}>
-              {strings.finishWorkoutInProgressFirst}
-            </Typography>
-          ),
-        });
+      const refuse = () => showWarningMessage(messenger, strings.finishWorkoutInProgressFirst);
       if (options.checkStoredFlag) {
         void readHasWorkoutInProgress(appKeyValueStore()).then((inProgress) =>
           inProgress ? refuse() : start(),
