@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { DashboardAppMessage } from '../../../feature/dashboard/banners/DashboardAppMessage.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { appKeyValueStore } from '../../appKeyValueStore.ts';
-import { APP_VERSION } from '../../appVersion.ts';
+import { appPackageInfo } from '../../services/packageInfo.ts';
 import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
 import { TourStepCard } from '../navigationBar/TourStepCard.tsx';
 import { useTour } from '../tour/TourContext.ts';
@@ -22,7 +22,7 @@ export function DashboardTabPlaceholder({ onStartTour }: { onStartTour: () => vo
   useEffect(() => {
     const store = appKeyValueStore();
     const firstStart = (store.getString(LAST_APP_VERSION_KEY) ?? '') === '';
-    store.setString(LAST_APP_VERSION_KEY, APP_VERSION);
+    store.setString(LAST_APP_VERSION_KEY, appPackageInfo().versionName);
     if (!firstStart || !tour) return;
     const timer = setTimeout(() => {
       tour.start();
