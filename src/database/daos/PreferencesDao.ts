@@ -1,25 +1,14 @@
 import type { AppDatabase } from '../AppDatabase.ts';
+import { parseDecimalText } from '../../model/format/decimalText.ts';
 import { PreferencesCompanion } from '../companions/PreferencesCompanion.ts';
 import type { SqlExecutor } from '../../platform/sql/SqlTypes.ts';
 import { mapWatched } from '../watch/watchOperators.ts';
 import { watchQuery } from '../watch/watchQuery.ts';
 import type { WatchStream } from '../watch/Watched.ts';
 
-// Decimal text only: no hexadecimal, "Infinity" or "NaN", which `Number` would read.
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A stored boolean: exactly "true" is true, every other text false. */
 function boolOf(text: string | null): boolean | null {
   return text === null ? null : text === 'true';
-}
-
-/** A stored number, blanks around it ignored; null for a blank text or one that is not a number. */
-function doubleOf(text: string | null): number | null {
-  if (text === null) return null;
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
 }
 
 /**
@@ -45,7 +34,7 @@ export class PreferencesDao {
   }
 
   watchDoublePreference(key: string): WatchStream<number | null> {
-    return this.watchPreference(key).pipe(mapWatched(doubleOf));
+    return this.watchPreference(key).pipe(mapWatched(parseDecimalText));
   }
 
   getPreference(key: string): Promise<string | null> {

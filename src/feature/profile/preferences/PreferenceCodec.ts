@@ -10,7 +10,7 @@ import { parseDateTime } from '../../../database/json/parseDateTime.ts';
 import { valueHash } from '../../../database/records/valueEquality.ts';
 import { colorFromHex } from '../../../model/color/colorFromHex.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
-import { decimalText, parseDecimalText } from './decimalText.ts';
+import { decimalText, parseDecimalText } from '../../../model/format/decimalText.ts';
 import { measurementColorTypeFromText, MeasurementColorType } from './MeasurementColorType.ts';
 
 /**
