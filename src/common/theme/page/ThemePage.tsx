@@ -34,7 +34,7 @@ import { themePreviewExtra, THEME_PATH, THEME_PREVIEW_PATH } from '../route/them
 import { completeThemeSwitch } from './completeThemeSwitch.ts';
 import { reopenAppDatabase } from './reopenAppDatabase.ts';
 import { THEME_PAGE_ORDER, themeTypeLabel } from './themeTypeLabel.ts';
-import { workoutSnapshotOf } from './workoutSnapshotOf.ts';
+import { workoutSnapshotOf } from '../../../feature/logs/new/snapshot/workoutSnapshotOf.ts';
 
 const TRAILING_ICON = { fontSize: '1.125rem' };
 

@@ -1,4 +1,4 @@
-import { workoutSnapshotOf } from '../../../../common/theme/page/workoutSnapshotOf.ts';
+import { workoutSnapshotOf } from '../../new/snapshot/workoutSnapshotOf.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import type { ScreenWakeLock } from '../../../../platform/wakeLock/ScreenWakeLock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

@@ -1,6 +1,6 @@
-import type { NewLogState } from '../../../feature/logs/new/NewLogState.ts';
-import type { WorkoutSnapshot } from '../../../feature/logs/new/snapshot/WorkoutSnapshotWriter.ts';
-import type { TimerState } from '../../../feature/logs/timer/TimerState.ts';
+import type { NewLogState } from '../NewLogState.ts';
+import type { WorkoutSnapshot } from './WorkoutSnapshotWriter.ts';
+import type { TimerState } from '../../timer/TimerState.ts';
 
 /** The snapshot of the workout in progress with the rest timer, or null when no workout is in progress. */
 export function workoutSnapshotOf(workout: NewLogState, timerState: TimerState): WorkoutSnapshot | null {
