@@ -64,7 +64,8 @@ async function openHistory(
   store = returningStore(),
 ) {
   app = await renderApp({ at: '/home/history', store, prepare });
-  return screen.findByTestId('history-page', {}, { timeout: 8000 });
+  // The first opening in a file also loads the page's code.
+  return screen.findByTestId('history-page', {}, { timeout: 15000 });
 }
 
 const path = () => app!.router.state.location.pathname;
