@@ -160,8 +160,8 @@ export class BackInterceptor {
     entry.token = `${sessionPrefix}:${++this.counter}`;
     entry.page = positionOf(this.win.history.state);
     // A sentinel nobody owns is reused: one just released in this task (React's StrictMode remount, a
-    // keyed rebuild), or one left by a page that was shown again or from before a reload. So no dead
-    // entry stays between the page and its new sentinel.
+    // keyed rebuild), or one left by a page that was shown again. So no dead entry stays between the page
+    // and its new sentinel.
     const adoptable =
       standing !== undefined &&
       (this.releasing.has(standing) || !this.stack.some((e) => e.token === standing));
