@@ -1,20 +1,8 @@
 import { Box } from '@mui/material';
-import { colord } from 'colord';
 import { useRef, type PointerEvent } from 'react';
-import { argbAlpha, argbBlue, argbGreen, argbRed, argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbAlpha, argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToHsv } from '../../common/theme/argbToHsv.ts';
 import { hsvToColor } from '../../common/theme/hsvToColor.ts';
-
-/** Hue in degrees, saturation and value from 0 to 1. */
-export interface Hsv {
-  readonly hue: number;
-  readonly saturation: number;
-  readonly value: number;
-}
-
-export function colorToHsv(colour: Argb): Hsv {
-  const { h, s, v } = colord({ r: argbRed(colour), g: argbGreen(colour), b: argbBlue(colour) }).toHsv();
-  return { hue: h % 360, saturation: s / 100, value: v / 100 };
-}
 
 export interface ColorWheelSettings {
   /** Outer diameter of the hue ring. */
@@ -62,7 +50,7 @@ export function ColorWheel({
   hue: heldHue,
   onHueChanged,
 }: ColorWheelProps) {
-  const hsv = colorToHsv(colour);
+  const hsv = argbToHsv(colour);
   const hue = hsv.saturation === 0 || hsv.value === 0 ? (heldHue ?? hsv.hue) : hsv.hue;
   const alpha = argbAlpha(colour) / 255;
   const side = wheelSquareSide(settings);

@@ -84,6 +84,16 @@ describe('showColorPickerDialog', () => {
     await waitFor(() => expect(screen.queryByText('SAVE')).toBeNull());
   });
 
+  it('keeps saturation and value exactly while the hue turns', () => {
+    openPicker({ initialColour: 0xff3a7bd5 });
+    fireEvent.click(screen.getByRole('tab', { name: 'Custom' }));
+    const wheel = screen.getByTestId('color-wheel');
+    fireEvent.pointerDown(wheel, { clientX: DIALOG_WHEEL.diameter / 2, clientY: 4, pointerId: 1 });
+    fireEvent.pointerUp(wheel, { pointerId: 1 });
+    // Hue 0 at the same saturation and value: red stays 0xd5 and the others 0x3a, not a unit off.
+    expect(screen.getByTestId('picked-colour').getAttribute('data-colour')).toBe('ffd53a3a');
+  });
+
   it('reports nothing when dismissed by the barrier or back, even after a pick', async () => {
     for (const dismiss of [
       () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!),

@@ -13,7 +13,8 @@ import { ColorStripe } from '../views/ColorStripe.tsx';
 import { colorToHexText } from './colorHexText.ts';
 import { colorName } from './colorName.ts';
 import { colorSwatches } from './colorSwatches.ts';
-import { ColorWheel, colorToHsv } from './ColorWheel.tsx';
+import { argbToHsv } from '../../common/theme/argbToHsv.ts';
+import { ColorWheel } from './ColorWheel.tsx';
 
 export interface ColorPickerRequest {
   /** The colour text the caller stores, if any; only then is "Clear color" offered. */
@@ -61,7 +62,7 @@ function ColorPickerDialog({ route, request }: { route: ModalRoute; request: Col
   const strings = useStrings();
   const titleId = useId();
   const [colour, setColour] = useState<Argb>(request.initialColour ?? palette.cta500);
-  const [hue, setHue] = useState(() => colorToHsv(colour).hue);
+  const [hue, setHue] = useState(() => argbToHsv(colour).hue);
   const [page, setPage] = useState(0);
   return (
     <AppDialog route={route} aria-labelledby={titleId}>
