@@ -153,6 +153,11 @@ describe('exercise card in the gallery', () => {
     await sheet().getByTestId('scope-routine-exercise').tap();
     await expect.poll(lastEvent).toBe('unit routineExercise false');
     await page.getByTestId('action-sheet').first().waitFor({ state: 'detached' });
+    // The second sheet gave its back entry back: the page is still there, standing on its own entry.
+    const here = new URL(page.url()).pathname;
+    await page.waitForTimeout(600);
+    expect(new URL(page.url()).pathname).toBe(here);
+    expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('kordBack');
 
     await chooseMenuEntry('Weight unit');
     await sheet().getByTestId('unit-default').tap();

@@ -88,9 +88,8 @@ export function showActionSheet<T extends NonNullable<unknown>>(
 }
 
 /**
- * Waits until a sheet that just closed has slid away and handed its back entry over, before the next sheet or
- * dialog of the same flow opens. Opened at once, the next one's back entry would be laid on the history
- * entry the closing sheet is still giving back.
+ * Waits until a sheet that just closed has slid away before the next sheet or dialog of the same flow
+ * opens, so the two never cross on screen; a card that goes meanwhile is asked nothing more.
  */
 export function afterSheetClosed(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, SHEET_SLIDE_MS));
