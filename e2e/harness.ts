@@ -90,6 +90,15 @@ export async function waitForHooks(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kordell !== undefined, undefined, { timeout: 30000 });
 }
 
+/** A first run through the introduction (units, then the home screen), onto the dashboard with its hooks. */
+export async function passIntroduction(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl + '/');
+  await page.getByRole('button', { name: 'Set units' }).click();
+  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
+  await page.waitForURL('**/home/dashboard');
+  await waitForHooks(page);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

@@ -3,10 +3,10 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import {
   collectErrors,
   launchBrowser,
+  passIntroduction,
   phoneContext,
   screenshot,
   startAppServer,
-  waitForHooks,
   type AppServer,
 } from './harness.ts';
 
@@ -40,11 +40,7 @@ async function onHistory(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser, { locale: 'en-GB' });
   const page = await context.newPage();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
-  await page.waitForURL('**/home/dashboard');
-  await waitForHooks(page);
+  await passIntroduction(page, server.url);
   const layer = page.getByTestId('tour-layer');
   await layer.waitFor();
   for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();

@@ -6,10 +6,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   collectErrors,
   launchBrowser,
+  passIntroduction,
   phoneContext,
   screenshot,
   startAppServer,
-  waitForHooks,
   type AppServer,
 } from './harness.ts';
 
@@ -65,12 +65,8 @@ async function phone(): Promise<BrowserContext> {
 /** Through the introduction onto the dashboard, as a first run does. */
 async function introduced(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
-  await page.waitForURL('**/home/dashboard');
+  await passIntroduction(page, server.url);
   await page.getByTestId('home-shell').waitFor();
-  await waitForHooks(page);
   return page;
 }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   launchBrowser,
+  passIntroduction,
   phoneContext,
   screenshot,
   startAppServer,
@@ -27,11 +28,7 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser, { locale: 'en-GB' });
   await context.grantPermissions(['notifications'], { origin: server.url });
   const page = await context.newPage();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
-  await page.waitForURL('**/home/dashboard');
-  await waitForHooks(page);
+  await passIntroduction(page, server.url);
   return { context, page };
 }
 

@@ -4,11 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   collectErrors,
   launchBrowser,
+  passIntroduction,
   phoneContext,
   PHONE,
   screenshot,
   startAppServer,
-  waitForHooks,
   type AppServer,
 } from './harness.ts';
 
@@ -41,11 +41,7 @@ async function sql(page: Page, statement: string, params: (string | number | nul
 async function preparedPhone(): Promise<{ context: BrowserContext; page: Page; exerciseName: string }> {
   const context = await phoneContext(browser, { locale: 'en-GB' });
   const page = await context.newPage();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
-  await page.waitForURL('**/home/dashboard');
-  await waitForHooks(page);
+  await passIntroduction(page, server.url);
   const [bench] = await sql(
     page,
     "SELECT id, name_en FROM exercises WHERE category = 'barbell' AND deleted_at IS NULL ORDER BY id LIMIT 1",

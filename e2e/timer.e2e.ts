@@ -4,10 +4,10 @@ import { startDevServer, type DevServer } from './devServer.ts';
 import {
   collectErrors,
   launchBrowser,
+  passIntroduction,
   phoneContext,
   screenshot,
   startAppServer,
-  waitForHooks,
   type AppServer,
 } from './harness.ts';
 
@@ -29,11 +29,7 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser, { locale: 'en-GB' });
   await context.grantPermissions(['notifications'], { origin: server.url });
   const page = await context.newPage();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
-  await page.waitForURL('**/home/dashboard');
-  await waitForHooks(page);
+  await passIntroduction(page, server.url);
   return { context, page };
 }
 

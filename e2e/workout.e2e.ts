@@ -3,10 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   collectErrors,
   launchBrowser,
+  passIntroduction,
   phoneContext,
   screenshot,
   startAppServer,
-  waitForHooks,
   type AppServer,
 } from './harness.ts';
 
@@ -28,11 +28,7 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser, { locale: 'en-GB' });
   await context.grantPermissions(['notifications'], { origin: server.url });
   const page = await context.newPage();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
-  await page.waitForURL('**/home/dashboard');
-  await waitForHooks(page);
+  await passIntroduction(page, server.url);
   const tour = page.getByTestId('tour-layer');
   await tour.waitFor();
   for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
