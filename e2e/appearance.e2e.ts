@@ -1,26 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  waitForHooks,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { appInBrowser, phoneContext, screenshot, waitForHooks } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 describe('language and theme in the browser', () => {
   it.each([
@@ -28,9 +9,9 @@ describe('language and theme in the browser', () => {
     ['it-IT', 'en', 'Set units'],
     ['fr-CA', 'fr', 'Définir les unités'],
   ])('with the browser in %s the app speaks %s', async (locale, lang, setUnits) => {
-    const context = await phoneContext(browser, { locale });
+    const context = await phoneContext(app.browser, { locale });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByTestId('app-intro').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     expect(await page.getByTestId('app-intro').getByRole('button').last().textContent()).toBe(setUnits);
@@ -41,20 +22,20 @@ describe('language and theme in the browser', () => {
     ['dark', 'rgb(18, 18, 18)'],
     ['light', 'rgb(255, 255, 255)'],
   ] as const)('follows the %s colour scheme under the default theme', async (colorScheme, background) => {
-    const context = await phoneContext(browser, { colorScheme });
+    const context = await phoneContext(app.browser, { colorScheme });
     const page = await context.newPage();
     const fontRequests: string[] = [];
     page.on('request', (r) => {
       if (/\.woff2?(\?|$)/.test(r.url())) fontRequests.push(r.url());
     });
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByTestId('app-intro').waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Inter');
     await page.evaluate(() => document.fonts.ready);
     // Inter comes from the app's own files, never a font service.
     expect(fontRequests.length).toBeGreaterThan(0);
-    expect(fontRequests.every((url) => url.startsWith(server.url))).toBe(true);
+    expect(fontRequests.every((url) => url.startsWith(app.server.url))).toBe(true);
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
       colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)',
     );
@@ -63,9 +44,9 @@ describe('language and theme in the browser', () => {
   });
 
   it('shows the beige palette once it is the stored theme', async () => {
-    const context = await phoneContext(browser, { colorScheme: 'dark' });
+    const context = await phoneContext(app.browser, { colorScheme: 'dark' });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByTestId('app-intro').waitFor();
     await waitForHooks(page);
     await page.evaluate(() =>

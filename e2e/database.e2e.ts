@@ -1,33 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  collectErrors,
-  launchBrowser,
-  phoneContext,
-  startAppServer,
-  waitForHooks,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { appInBrowser, collectErrors, phoneContext, waitForHooks } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 describe('the app database in the browser', () => {
   it('creates the file on first use, and after a reopen the old object fails clearly while the new one reads the rows', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(app.browser);
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await waitForHooks(page);
 
     const result = await page.evaluate(async () => {

@@ -1,34 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  collectErrors,
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  waitForHooks,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { appInBrowser, collectErrors, phoneContext, screenshot, waitForHooks } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 describe('database worker in the browser', () => {
   it('keeps rows written through the worker across a reload', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(app.browser);
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await waitForHooks(page);
     await page.evaluate(async () => {
       const sql = window.__kordell!.sql;
@@ -46,9 +26,9 @@ describe('database worker in the browser', () => {
   });
 
   it('makes a second tab wait without touching the data, then take over', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(app.browser);
     const first = await context.newPage();
-    await first.goto(server.url);
+    await first.goto(app.server.url);
     await waitForHooks(first);
     await first.evaluate(async () => {
       await window.__kordell!.sql('CREATE TABLE IF NOT EXISTS probe (id INTEGER PRIMARY KEY, v TEXT)');
@@ -56,7 +36,7 @@ describe('database worker in the browser', () => {
     });
 
     const second = await context.newPage();
-    await second.goto(server.url);
+    await second.goto(app.server.url);
     await second.getByTestId('database-waiting').waitFor();
     await screenshot(second, 'foundation-second-tab');
     expect(await second.evaluate(() => window.__kordell)).toBeUndefined();

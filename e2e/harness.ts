@@ -9,6 +9,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { listenAppServer } from '../server/appServer.ts';
 
 export const PHONE = { width: 412, height: 915 } as const;
@@ -55,6 +56,33 @@ export async function startAppServer(dir = 'dist-e2e', setup: AppServerSetup = {
     async close() {
       await running.close();
       rmSync(scratch, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The app's server and a headless Chromium for one test file: started before its tests, closed after. */
+export interface AppInBrowser {
+  readonly server: AppServer;
+  readonly browser: Browser;
+}
+
+export function appInBrowser(dir?: string, setup?: AppServerSetup): AppInBrowser {
+  let server: AppServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startAppServer(dir, setup);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    get browser() {
+      return browser!;
     },
   };
 }

@@ -1,27 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import {
-  collectErrors,
-  launchBrowser,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 const sql = (page: Page, statement: string, params: unknown[] = []) =>
   page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
@@ -38,9 +19,9 @@ const TODAY = noon(today.getFullYear(), today.getMonth() + 1, today.getDate());
 async function onHistory(
   seed?: (page: Page) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale: 'en-GB' });
+  const context = await phoneContext(app.browser, { locale: 'en-GB' });
   const page = await context.newPage();
-  await passIntroduction(page, server.url);
+  await passIntroduction(page, app.server.url);
   const layer = page.getByTestId('tour-layer');
   await layer.waitFor();
   for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
@@ -232,9 +213,9 @@ describe('introduction units page', () => {
     legend.evaluate((e) => [...e.children].map((child) => getComputedStyle(child).color));
 
   it('turns the legend to pounds at once, colours it by the goal and explains it on a tap', async () => {
-    const context = await phoneContext(browser, { locale: 'en-GB' });
+    const context = await phoneContext(app.browser, { locale: 'en-GB' });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     const legend = page.getByTestId('measurement-colour-preview');
     await legend.waitFor();
     await page.getByRole('radio', { name: 'Imperial (lbs)' }).click();

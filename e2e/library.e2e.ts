@@ -1,37 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  collectErrors,
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  waitForHooks,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { appInBrowser, collectErrors, phoneContext, screenshot, waitForHooks } from './harness.ts';
 
 const seed = JSON.parse(readFileSync('public/assets/exercises_v2.json', 'utf8')) as { id: string }[];
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 describe('built-in exercise library in the browser', () => {
   it('seeds on the first start and not again after a reload', async () => {
-    const context = await phoneContext(browser, { locale: 'en-GB' });
+    const context = await phoneContext(app.browser, { locale: 'en-GB' });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('button', { name: 'Set units' }).waitFor();
     await waitForHooks(page);
     await expect
@@ -68,9 +48,9 @@ describe('built-in exercise library in the browser', () => {
   });
 
   it('names exercises in German for a German browser', async () => {
-    const context = await phoneContext(browser, { locale: 'de-DE' });
+    const context = await phoneContext(app.browser, { locale: 'de-DE' });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('button', { name: 'Einheiten festlegen' }).click();
     await page.getByRole('button', { name: 'Auswählen' }).first().click({ timeout: 10000 });
     await page.getByPlaceholder('Suchen').fill('Lauf');

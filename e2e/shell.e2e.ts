@@ -1,34 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  waitForHooks,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appInBrowser, passIntroduction, phoneContext, screenshot, waitForHooks } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 /** A profile that went through the introduction, on the dashboard tab. */
 async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: server.url });
+  const context = await phoneContext(app.browser, { locale: 'en-GB' });
+  await context.grantPermissions(['notifications'], { origin: app.server.url });
   const page = await context.newPage();
-  await passIntroduction(page, server.url);
+  await passIntroduction(page, app.server.url);
   return { context, page };
 }
 
@@ -137,7 +118,7 @@ describe('installable and offline', () => {
   it('has a valid manifest, and after one load an offline reload renders the app with its data', async () => {
     const { context, page } = await onDashboard();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = (await (await page.request.get(new URL(href!, server.url).href)).json()) as {
+    const manifest = (await (await page.request.get(new URL(href!, app.server.url).href)).json()) as {
       name: string;
       display: string;
       icons: { sizes: string; purpose?: string; src: string }[];
@@ -147,7 +128,7 @@ describe('installable and offline', () => {
     expect(manifest.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
     expect(manifest.icons.filter((i) => i.purpose === 'maskable')).toHaveLength(1);
     for (const icon of manifest.icons) {
-      expect((await page.request.get(new URL(icon.src, server.url).href)).ok()).toBe(true);
+      expect((await page.request.get(new URL(icon.src, app.server.url).href)).ok()).toBe(true);
     }
 
     await page.evaluate(async () => {

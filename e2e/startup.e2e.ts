@@ -1,27 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  collectErrors,
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  waitForHooks,
-  type AppServer,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appInBrowser, collectErrors, phoneContext, screenshot, waitForHooks } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 async function widgetRows(page: Page) {
   return page.evaluate(() =>
@@ -39,10 +20,10 @@ async function storeValue(page: Page, key: string, kind: 'string' | 'bool', valu
 
 describe('first start', () => {
   it('shows the introduction, writes the first cards, and a reload opens the dashboard', async () => {
-    const context = await phoneContext(browser, { locale: 'en-GB' });
+    const context = await phoneContext(app.browser, { locale: 'en-GB' });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('button', { name: 'Set units' }).click();
     await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
     await page.waitForURL('**/home/dashboard');
@@ -75,14 +56,14 @@ describe('first start', () => {
     await screenshot(page, 'startup-dashboard');
 
     // A link straight into the app runs the start steps, then shows the page it names.
-    await page.goto(server.url + '/notes');
+    await page.goto(app.server.url + '/notes');
     await page.getByRole('heading', { name: 'NotesPage' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/notes');
 
     // A saved workout that cannot be read costs the workout, not the app.
     await storeValue(page, 'hasWorkoutInProgress', 'bool', true);
     await storeValue(page, 'workoutInProgress', 'string', '{"id": "broken"');
-    await page.goto(server.url + '/home/dashboard');
+    await page.goto(app.server.url + '/home/dashboard');
     await page.getByTestId('home-shell').waitFor();
     const left = await page.evaluate(() => ({
       workout: localStorage.getItem('kv.workoutInProgress'),
@@ -94,9 +75,9 @@ describe('first start', () => {
   });
 
   it('a US browser preselects imperial units; skipping writes the ten fixed cards', async () => {
-    const context = await phoneContext(browser, { locale: 'en-US' });
+    const context = await phoneContext(app.browser, { locale: 'en-US' });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     const intro = page.getByTestId('app-intro');
     await intro.waitFor();
     const checked = await intro.getByRole('radio', { checked: true }).allTextContents();
@@ -121,9 +102,9 @@ describe('first start', () => {
   });
 
   it('a deep link on a fresh profile shows the introduction first', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(app.browser);
     const page = await context.newPage();
-    await page.goto(server.url + '/notes');
+    await page.goto(app.server.url + '/notes');
     await page.getByTestId('app-intro').waitFor();
     await context.close();
   });
@@ -131,9 +112,9 @@ describe('first start', () => {
 
 describe('the back action', () => {
   it('closes an open sheet and keeps the page; the next back leaves', async () => {
-    const context = await phoneContext(browser, { locale: 'en-GB' });
+    const context = await phoneContext(app.browser, { locale: 'en-GB' });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('button', { name: 'Set units' }).click();
     const wishes = page.getByTestId('home-screen-wishes');
     await wishes.getByRole('button', { name: 'Select' }).last().click({ timeout: 10000 });

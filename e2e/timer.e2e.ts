@@ -1,35 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from './devServer.ts';
-import {
-  collectErrors,
-  launchBrowser,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  type AppServer,
-} from './harness.ts';
+import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 /** A profile past the introduction, with the notification permission granted, on the dashboard. */
 async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: server.url });
+  const context = await phoneContext(app.browser, { locale: 'en-GB' });
+  await context.grantPermissions(['notifications'], { origin: app.server.url });
   const page = await context.newPage();
-  await passIntroduction(page, server.url);
+  await passIntroduction(page, app.server.url);
   return { context, page };
 }
 
@@ -132,7 +113,7 @@ describe('/workout-settings', () => {
     const { context, page } = await onDashboard();
     const errors = collectErrors(page);
     await recordLoudestGain(context);
-    await page.goto(server.url + '/workout-settings');
+    await page.goto(app.server.url + '/workout-settings');
     await page.getByRole('heading', { name: 'Notification permission required' }).waitFor();
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await expect
@@ -170,7 +151,7 @@ describe('/workout-settings', () => {
       page,
       "INSERT OR REPLACE INTO preferences (key, string_value) VALUES ('askedForNotificationsPermission_v2', 'true')",
     );
-    await page.goto(server.url + '/workout-settings');
+    await page.goto(app.server.url + '/workout-settings');
     await page.getByText('No per Exercise timers added yet.').waitFor();
 
     await page.getByRole('button', { name: 'Add +' }).click();
@@ -230,7 +211,7 @@ describe('end-of-rest sounds', () => {
   });
 
   it('renders each level audibly, louder level by level, and skips playing before the first touch', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(app.browser);
     const page = await context.newPage();
     const errors = collectErrors(page);
     // Page scripts run without a user gesture (evaluated code counts as one), so the player is tried first.

@@ -1,34 +1,15 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  collectErrors,
-  launchBrowser,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-  startAppServer,
-  type AppServer,
-} from './harness.ts';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 /** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
 async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: server.url });
+  const context = await phoneContext(app.browser, { locale: 'en-GB' });
+  await context.grantPermissions(['notifications'], { origin: app.server.url });
   const page = await context.newPage();
-  await passIntroduction(page, server.url);
+  await passIntroduction(page, app.server.url);
   const tour = page.getByTestId('tour-layer');
   await tour.waitFor();
   for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
@@ -195,7 +176,7 @@ describe('logging a whole workout', () => {
     // 6. Minimised, the workout runs on: a page on the frame shows its banner, whose tap leads back.
     await page.getByRole('button', { name: 'Minimise workout' }).tap();
     await page.waitForTimeout(500);
-    await page.goto(server.url + '/workout-settings');
+    await page.goto(app.server.url + '/workout-settings');
     const banner = page.getByTestId('workout-in-progress-banner');
     await banner.waitFor({ timeout: 20000 });
     expect(await banner.getByTestId('banner-progress').textContent()).toBe('2/4');
