@@ -8,7 +8,7 @@ import { HistoryPageBloc } from '../src/feature/history/HistoryPageBloc.ts';
 import { HistoryPageLoadRequested } from '../src/feature/history/HistoryPageEvents.ts';
 import { insertNotes, measurementAt, noteAt } from '../src/feature/history/testing/historyFixtures.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
-import { Units } from '../src/widgets/units/Units.ts';
+import { Units } from '../src/model/units/Units.ts';
 import {
   alternatingMedians,
   buildHistory,

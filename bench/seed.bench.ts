@@ -3,7 +3,7 @@ import { exerciseToCompanion } from '../src/database/companions/ExercisesCompani
 import type { AppDatabase } from '../src/database/AppDatabase.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { readSeedExercises } from '../src/feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
-import { upsertBuiltInExercises } from '../src/feature/knowledge/exercises/seed/upsertBuiltInExercises.ts';
+import { upsertBuiltInExercises } from '../src/database/daos/exercises/upsertBuiltInExercises.ts';
 import { printRatio } from './timing.ts';
 
 // The shipped seed file written into a fresh in-memory database: the seeding's one transaction against

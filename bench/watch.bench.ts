@@ -7,7 +7,7 @@ import { inCondition } from '../src/database/watch/inList.ts';
 import { firstWatched } from '../src/database/watch/watchOperators.ts';
 import { WatchProbe } from '../src/database/watch/testing/WatchProbe.ts';
 import type { WatchStream } from '../src/database/watch/Watched.ts';
-import { Units } from '../src/widgets/units/Units.ts';
+import { Units } from '../src/model/units/Units.ts';
 import { alternatingMedians, buildHistory, elapsed, writeHistoryThroughLayer } from './history.ts';
 import { printRatio } from './timing.ts';
 

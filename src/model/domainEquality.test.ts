@@ -3,13 +3,12 @@ import { RoutineExerciseNoteType } from '../database/enums/RoutineExerciseNoteTy
 import { SetType } from '../database/enums/SetType.ts';
 import { Exercise } from '../database/records/Exercise.ts';
 import { ExerciseData } from '../database/records/ExerciseData.ts';
-import { ExportData } from '../feature/wrapped/export/ExportData.ts';
-import { ColumnType } from '../widgets/units/ColumnType.ts';
-import { Units } from '../widgets/units/Units.ts';
+import { ColumnType } from './units/ColumnType.ts';
+import { Units } from './units/Units.ts';
 import { FieldType } from './FieldType.ts';
 import { LoadingState } from './LoadingState.ts';
 import { Pair } from './Pair.ts';
-import { at, exerciseLog, routine, routineExercise, routineLog, setLog } from './testing/fixtures.ts';
+import { exerciseLog, routine, routineExercise, routineLog, setLog } from './testing/fixtures.ts';
 
 const common = {
   id: 'bench',
@@ -59,15 +58,7 @@ describe('value equality of domain records', () => {
     expect(exercise.equals(new Exercise(common))).toBe(true);
   });
 
-  it('compares share documents, pairs and units by value', () => {
-    const doc = (customExercises: string[]) =>
-      new ExportData({ timestamp: at, customExercises, routineData: '{}' });
-    expect(doc(['{"id":1}']).equals(doc(['{"id":1}']))).toBe(true);
-    expect(doc(['{"id":1}']).hashCode).toBe(doc(['{"id":1}']).hashCode);
-    expect(doc(['a', 'b']).equals(doc(['b', 'a']))).toBe(false);
-    expect(doc([]).equals(doc([]).copyWith({ timestamp: at.toUtc() }))).toBe(false);
-    expect(Object.isFrozen(doc(['a']).customExercises)).toBe(true);
-
+  it('compares pairs and units by value', () => {
     expect(new Pair(setLog(), 1).equals(new Pair(setLog(), 1))).toBe(true);
     expect(new Pair(setLog(), 1).hashCode).toBe(new Pair(setLog(), 1).hashCode);
     expect(new Pair('kCal', true).equals(new Pair('kCal', false))).toBe(false);

@@ -4,7 +4,7 @@ import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import MonitorWeight from '@mui/icons-material/MonitorWeight';
 import { Box, ButtonBase, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../widgets/modals/ModalHost.tsx';

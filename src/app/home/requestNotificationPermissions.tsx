@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useId } from 'react';
 import type { NotificationLayer } from '../../feature/logs/timer/notifications/NotificationLayer.ts';
-import { AskedForNotificationPermission } from '../../feature/profile/preferences/PreferencesEvents.ts';
-import type { PreferencesBloc } from '../../feature/profile/preferences/PreferencesBloc.ts';
+import { AskedForNotificationPermission } from '../../common/preferences/PreferencesEvents.ts';
+import type { PreferencesBloc } from '../../common/preferences/PreferencesBloc.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { TonalActionButton } from '../../widgets/buttons/actionButtonPresets.tsx';

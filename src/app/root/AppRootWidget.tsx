@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '../../common/theme/fonts.ts';
 import { NewLogBlocProvider } from '../../feature/logs/new/NewLogBlocProvider.tsx';
@@ -7,12 +7,15 @@ import { TimerBlocProvider } from '../../feature/logs/timer/TimerBlocProvider.ts
 import {
   PreferencesProvider,
   useWatchPreferencesBloc,
-} from '../../feature/profile/preferences/PreferencesProvider.tsx';
+} from '../../common/preferences/PreferencesProvider.tsx';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
+import { ExerciseSheetsProvider } from '../../widgets/exerciseCard/ExerciseSheets.tsx';
+import { RoutineLogCountProvider } from '../../widgets/keyboard/RoutineLogCount.tsx';
 import type { AppDatabaseHolder } from '../appDatabaseProvider.ts';
 import type { AppRouter } from '../routes/buildRouter.tsx';
 import { ThemedApp } from '../ThemedApp.tsx';
 import { AppDatabaseScope, useAppDatabase } from './AppDatabaseScope.tsx';
+import { appExerciseSheets } from './appExerciseSheets.ts';
 
 /** The theme follows the loaded preferences (the default look while they load). */
 function PreferencesThemedApp({ children }: { children: ReactNode }) {
@@ -23,11 +26,16 @@ function PreferencesThemedApp({ children }: { children: ReactNode }) {
 /** The controllers that live as long as the database object, around the themed app. */
 function DatabaseScopedApp({ children }: { children: ReactNode }) {
   const database = useAppDatabase();
+  const countRoutineLogs = useCallback(() => database.logsDao.countRoutineLogs(), [database]);
   return (
     <PreferencesProvider database={database}>
       <TimerBlocProvider database={database}>
         <NewLogBlocProvider database={database}>
-          <PreferencesThemedApp>{children}</PreferencesThemedApp>
+          <RoutineLogCountProvider countRoutineLogs={countRoutineLogs}>
+            <ExerciseSheetsProvider sheets={appExerciseSheets}>
+              <PreferencesThemedApp>{children}</PreferencesThemedApp>
+            </ExerciseSheetsProvider>
+          </RoutineLogCountProvider>
         </NewLogBlocProvider>
       </TimerBlocProvider>
     </PreferencesProvider>

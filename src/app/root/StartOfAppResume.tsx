@@ -4,7 +4,7 @@ import type { NewLogBloc } from '../../feature/logs/new/NewLogBloc.ts';
 import { useNewLogBloc } from '../../feature/logs/new/NewLogBlocProvider.tsx';
 import { useTimerBloc } from '../../feature/logs/timer/TimerBlocProvider.tsx';
 import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
-import { useCurrentPreferences } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useCurrentPreferences } from '../../common/preferences/PreferencesProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';

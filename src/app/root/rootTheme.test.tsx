@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { beigePalette, defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { fixedPlatformDarkMode } from '../../common/theme/platformDarkMode.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Transition } from './routeTable.ts';
 import { PAGE_TRANSITION_MS, pageMotion, RESUME_COVER_MOTION, type PageMotion } from './pageTransitions.ts';

@@ -1,4 +1,4 @@
-import { argbToHex, toArgb, type Argb } from './argb.ts';
+import { argbToHex, toArgb, type Argb } from '../../model/color/argb.ts';
 import {
   colorFromJson,
   colorToJson,

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { Argb } from './argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import { defaultDarkPalette, defaultLightPalette } from './builtInPalettes.ts';
 import { buildThemeData } from './buildThemeData.ts';
 import type { Brightness } from './paletteFields.ts';

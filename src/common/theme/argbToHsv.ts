@@ -1,4 +1,4 @@
-import { argbBlue, argbGreen, argbRed, type Argb } from './argb.ts';
+import { argbBlue, argbGreen, argbRed, type Argb } from '../../model/color/argb.ts';
 
 /** A colour in the HSV model: hue in degrees (0 <= hue < 360), saturation and value from 0 to 1. */
 export interface HsvColor {

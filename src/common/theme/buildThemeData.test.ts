@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from './argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { beigePalette, defaultDarkPalette, defaultLightPalette } from './builtInPalettes.ts';
 import { buildThemeData } from './buildThemeData.ts';
 import { textRoleVariant } from './textRoles.ts';

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbToCss } from './argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import type { KordTheme } from './KordTheme.ts';
 import type { Brightness } from './paletteFields.ts';
 import { textRoleTypography } from './textRoles.ts';

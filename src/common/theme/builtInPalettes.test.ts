@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToHex } from './argb.ts';
+import { argbToHex } from '../../model/color/argb.ts';
 import {
   barbieDarkPalette,
   beigePalette,

@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { argbFromChannels, type Argb } from './argb.ts';
+import { argbFromChannels, type Argb } from '../../model/color/argb.ts';
 
 /** The ARGB value of a CSS colour text ("rgba(0, 0, 0, 0.87)"); opaque black for text that is no colour. */
 export function cssColorToArgb(css: string): Argb {

@@ -1,4 +1,4 @@
-import { argbFromChannels, type Argb } from './argb.ts';
+import { argbFromChannels, type Argb } from '../../model/color/argb.ts';
 
 /** Rounds to the nearest integer with halves away from zero (Math.round sends -0.5 to 0). */
 function roundHalfAwayFromZero(value: number): number {

@@ -1,4 +1,4 @@
-import { argbWithOpacity, type Argb } from './argb.ts';
+import { argbWithOpacity, type Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from './KordTheme.ts';
 
 // Shades that differ between dark and light palettes for recurring uses; screens take them from here so a

@@ -1,4 +1,4 @@
-import { toArgb, type Argb } from './argb.ts';
+import { toArgb, type Argb } from '../../model/color/argb.ts';
 
 /** A palette JSON text or object that cannot be read as a palette. */
 export class PaletteJsonError extends Error {

@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from './argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 
 /**
  * Writes `<meta name="theme-color">`, which colours the browser's and the installed app's system bars: the web's

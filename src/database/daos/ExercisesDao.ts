@@ -1,11 +1,11 @@
-import type { Units } from '../../widgets/units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import {
   exerciseCompanionFromSeed,
   isCustomOrArchivedExercise,
-} from '../../feature/knowledge/exercises/seed/exerciseCompanionFromSeed.ts';
-import { upsertBuiltInExercises } from '../../feature/knowledge/exercises/seed/upsertBuiltInExercises.ts';
+} from './exercises/exerciseCompanionFromSeed.ts';
+import { upsertBuiltInExercises } from './exercises/upsertBuiltInExercises.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { exerciseToCompanion, type ExercisesCompanion } from '../companions/ExercisesCompanion.ts';
 import type { Exercise } from '../records/Exercise.ts';

@@ -1,4 +1,4 @@
-import type { Units } from '../../widgets/units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import type { Pair } from '../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import type { AppDatabase } from '../AppDatabase.ts';

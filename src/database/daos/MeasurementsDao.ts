@@ -1,4 +1,4 @@
-import type { Units } from '../../widgets/units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { measurementToCompanion } from '../companions/MeasurementsCompanion.ts';
 import type { Measurement } from '../records/Measurement.ts';

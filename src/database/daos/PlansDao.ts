@@ -1,4 +1,4 @@
-import { currentPlans } from '../../feature/knowledge/plans/schedule/planGroups.ts';
+import { currentPlans } from '../../model/plans/planGroups.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { planLogExecutionToCompanion } from '../companions/PlanLogExecutionsCompanion.ts';
 import type { Plan } from '../records/Plan.ts';

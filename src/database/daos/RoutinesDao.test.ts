@@ -13,7 +13,7 @@ import { firstWatched } from '../watch/watchOperators.ts';
 import { RowCountError } from '../watch/singleRow.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { Pair } from '../../model/Pair.ts';
-import { Units } from '../../widgets/units/Units.ts';
+import { Units } from '../../model/units/Units.ts';
 import { metric, pounds, rir, workout } from './logs/testing/workouts.ts';
 import { MissingRoutineError } from './RoutinesDao.ts';
 import { routineWith } from './routines/testing/routines.ts';

@@ -1,4 +1,4 @@
-import type { Units } from '../../widgets/units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { routineToCompanion } from '../companions/RoutinesCompanion.ts';

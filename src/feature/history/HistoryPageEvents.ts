@@ -1,7 +1,7 @@
 import type { Measurement } from '../../database/records/Measurement.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import type { Units } from '../../widgets/units/Units.ts';
-import type { HistoryEntryType } from './HistoryEntryType.ts';
+import type { Units } from '../../model/units/Units.ts';
+import type { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 
 export abstract class HistoryPageBlocEvent {}
 

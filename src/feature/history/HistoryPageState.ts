@@ -7,7 +7,7 @@ import type { RoutineCardData } from '../../database/daos/routines/RoutineCardDa
 import { describeFields, valueText } from '../../database/records/textForm.ts';
 import { hashString, hashValues, valueEquals } from '../../database/records/valueEquality.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { HistoryEntryType } from './HistoryEntryType.ts';
+import { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 
 export interface HistoryPageFields {
   /** Newest first, as the notes query delivers them. */

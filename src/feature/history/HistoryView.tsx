@@ -9,7 +9,7 @@ import { CollapsibleCalendar } from '../../widgets/calendar/CollapsibleCalendar.
 import { WorkoutCalendar } from '../../widgets/calendar/WorkoutCalendar.tsx';
 import { PageAppBar } from '../../widgets/scaffold/PageAppBar.tsx';
 import { ExpandToggleHeader } from '../../widgets/views/ExpandToggleHeader.tsx';
-import { useWatchPreferencesBloc } from '../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { historyCalendarMarkers, historyEntries } from './historyEntries.ts';
 import { historyDayColor } from './historyDayColor.ts';
 import { CalendarDateSelected, TypeFilterChanged } from './HistoryPageEvents.ts';

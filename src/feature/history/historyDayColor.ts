@@ -1,4 +1,4 @@
-import type { Argb } from '../../common/theme/argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import type { RoutineLog } from '../../database/records/RoutineLog.ts';
 import { colorFromHex } from '../../model/color/colorFromHex.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';

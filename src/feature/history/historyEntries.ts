@@ -3,7 +3,7 @@ import { Note } from '../../database/records/Note.ts';
 import { RoutineLog } from '../../database/records/RoutineLog.ts';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { HistoryEntryType } from './HistoryEntryType.ts';
+import { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 import type { HistoryPageState } from './HistoryPageState.ts';
 
 /** One entry of the history list: a note, a measurement or a workout. */

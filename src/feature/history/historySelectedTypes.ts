@@ -1,4 +1,4 @@
-import { HistoryEntryType } from './HistoryEntryType.ts';
+import { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 
 /** The `preferences` table key of the history's type filter. */
 export const HISTORY_SELECTED_TYPES_KEY = 'history_page_selected_types';

@@ -1,14 +1,14 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
 import { homeTabPath } from '../../app/routes/paths.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
-import { useReadPreferencesBloc } from '../profile/preferences/PreferencesProvider.tsx';
-import type { PreferencesState } from '../profile/preferences/PreferencesState.ts';
+import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import { initReturnOf } from './initReturn.ts';
 import { AppIntroView } from './intro/AppIntroView.tsx';
 import { applyIntroChoices } from './intro/applyIntroChoices.ts';

@@ -1,6 +1,6 @@
-import type { Argb } from '../../common/theme/argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
-import type { MeasurementColorType } from '../profile/preferences/MeasurementColorType.ts';
+import type { MeasurementColorType } from '../../common/preferences/MeasurementColorType.ts';
 
 /**
  * The colour of a measurement change: progress in green, the other way in the warning colour (losing

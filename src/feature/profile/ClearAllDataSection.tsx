@@ -3,7 +3,7 @@ import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { takeResetFailureNotice } from '../../app/services/reset/resetFailureNotice.ts';
 import { useResetDatabase } from '../../app/services/reset/useResetDatabase.ts';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useMessenger } from '../../widgets/messages/Messenger.tsx';

@@ -1,4 +1,4 @@
-import type { Argb } from '../../common/theme/argb.ts';
+import type { Argb } from './argb.ts';
 
 const HEX = /^[0-9a-fA-F]{1,8}$/;
 

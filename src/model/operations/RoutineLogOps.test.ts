@@ -3,7 +3,7 @@ import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';
-import { Units } from '../../widgets/units/Units.ts';
+import { Units } from '../units/Units.ts';
 import { RoutineExerciseSetData } from '../sets/RoutineExerciseSetData.ts';
 import { at, deepFreeze, exerciseLog, onlyExercise, routineLog, setLog } from '../testing/fixtures.ts';
 import { RoutineLogOps } from './RoutineLogOps.ts';

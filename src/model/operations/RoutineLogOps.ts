@@ -4,7 +4,7 @@ import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseL
 import { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
 import type { RoutineLog } from '../../database/records/RoutineLog.ts';
 import { newId } from '../../platform/uuid.ts';
-import type { Units } from '../../widgets/units/Units.ts';
+import type { Units } from '../units/Units.ts';
 import type { FieldType } from '../FieldType.ts';
 import type { RoutineExerciseSetData } from '../sets/RoutineExerciseSetData.ts';
 import { changeNote, newExerciseNote, removeNote } from './exerciseNotes.ts';

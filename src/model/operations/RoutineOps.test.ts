@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';
-import { Units } from '../../widgets/units/Units.ts';
+import { Units } from '../units/Units.ts';
 import { Pair } from '../Pair.ts';
 import { RoutineExerciseSetData } from '../sets/RoutineExerciseSetData.ts';
 import { at, onlyRoutineExercise, routine, routineExercise, routineSet } from '../testing/fixtures.ts';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
 import type { ModalRoute } from '../modals/ModalRoute.ts';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
-import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { sortBodyParts } from './sortBodyParts.ts';
 

@@ -1,7 +1,7 @@
 import PushPin from '@mui/icons-material/PushPin';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
 import { Typography } from '@mui/material';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { TrailingIconSlot } from '../fields/TrailingIconSlot.tsx';

@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 

@@ -1,4 +1,4 @@
-import type { Argb } from '../../common/theme/argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 
 /** The style flags of `ActionButton`. */

@@ -2,7 +2,7 @@ import EventNote from '@mui/icons-material/EventNote';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { memo } from 'react';
-import { argbToCss, argbWithOpacity } from '../../common/theme/argb.ts';
+import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { DayMarkers } from './dayMarkers.ts';
 

@@ -1,6 +1,6 @@
-import type { Argb } from '../../common/theme/argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
-import type { HistoryEntryType } from '../../feature/history/HistoryEntryType.ts';
+import type { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 import { workoutCountColor } from './workoutCountColor.ts';
 
 /**

@@ -1,8 +1,8 @@
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Argb } from '../../common/theme/argb.ts';
-import { argbToCss } from '../../common/theme/argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useLongPress } from '../gestures/useLongPress.ts';

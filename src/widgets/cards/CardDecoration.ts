@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 
 /** A glow or drop shadow around a card. */
 export interface CardShadow {

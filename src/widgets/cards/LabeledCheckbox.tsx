@@ -1,6 +1,6 @@
 import { Box, Checkbox, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { HintBadge } from '../messages/HintBadge.tsx';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 

@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { HintBadge } from '../messages/HintBadge.tsx';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useId, useRef, type ReactNode } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useElementSize } from '../layout/useElementSize.ts';
 import { postItDrawing, postItNoteColour } from './postItPainter.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argbWithOpacity, type Argb } from '../../common/theme/argb.ts';
+import { argbWithOpacity, type Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { insetsAll } from '../layout/Insets.ts';

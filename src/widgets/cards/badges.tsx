@@ -1,7 +1,7 @@
 import Delete from '@mui/icons-material/Delete';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import { Box, Typography } from '@mui/material';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';

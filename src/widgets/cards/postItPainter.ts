@@ -6,7 +6,7 @@ import {
   argbRed,
   argbWithOpacity,
   type Argb,
-} from '../../common/theme/argb.ts';
+} from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 
 /** Moves each colour channel towards 255 by `percent` of the distance; alpha stays. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, type PointerEvent } from 'react';
-import { argbAlpha, argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbAlpha, argbToCss, type Argb } from '../../model/color/argb.ts';
 import { argbToHsv } from '../../common/theme/argbToHsv.ts';
 import { hsvToColor } from '../../common/theme/hsvToColor.ts';
 

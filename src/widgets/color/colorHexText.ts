@@ -1,4 +1,4 @@
-import { toArgb, type Argb } from '../../common/theme/argb.ts';
+import { toArgb, type Argb } from '../../model/color/argb.ts';
 
 /** A colour as the app stores a user's choice: 8 lower-case hexadecimal digits AARRGGBB ("ffff0000"). */
 export function colorToHexText(colour: Argb): string {

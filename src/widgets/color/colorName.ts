@@ -1,6 +1,6 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
-import { argbBlue, argbGreen, argbRed, type Argb } from '../../common/theme/argb.ts';
+import { argbBlue, argbGreen, argbRed, type Argb } from '../../model/color/argb.ts';
 
 extend([namesPlugin]);
 

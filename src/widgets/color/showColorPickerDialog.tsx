@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Tab, Tabs, Typography } from '@mui/material';
 import { useId, useState } from 'react';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';

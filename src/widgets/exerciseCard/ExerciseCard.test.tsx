@@ -2,49 +2,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
-import { ExerciseData } from '../../database/records/ExerciseData.ts';
-import { PinNoteExplainationShown } from '../../feature/profile/preferences/PreferencesEvents.ts';
-import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
+import { PinNoteExplainationShown } from '../../common/preferences/PreferencesEvents.ts';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { useModalRoute } from '../modals/ModalRoute.ts';
 import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
 import { setData } from '../setTable/testing/setFixtures.ts';
 import { setAssetImageLookup } from './assetImageLookup.ts';
 import { ExerciseCard } from './ExerciseCard.tsx';
 import type { ExerciseCardProps } from './ExerciseCardProps.ts';
 import { exercise } from './testing.tsx';
-
-// The exercise library's picker reads the database; here it offers one exercise.
-vi.mock('../../feature/knowledge/exercises/picker/ExercisePickerSheet.tsx', () => ({
-  ExercisePickerSheet: function FakePicker() {
-    const route = useModalRoute();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          route?.close(
-            new ExerciseData({
-              id: '42',
-              namePl: 'Wiosłowanie',
-              nameEn: 'Row',
-              nameEs: null,
-              nameDe: null,
-              nameFr: null,
-              namePt: null,
-              category: 'barbell',
-              bodyParts: ['back'],
-              secondaryBodyParts: [],
-              createdAt: null,
-              countDoubleVolume: false,
-            }),
-          )
-        }
-      >
-        pick Row
-      </button>
-    );
-  },
-}));
 
 const asked: string[] = [];
 let restoreLookup: () => void;

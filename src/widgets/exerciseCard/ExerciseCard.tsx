@@ -2,10 +2,9 @@ import Link from '@mui/icons-material/Link';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box } from '@mui/material';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { showExerciseDetailsSheet } from '../../feature/knowledge/exercises/details/showExerciseDetailsSheet.tsx';
-import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { SecondaryActionButton, TonalActionButton } from '../buttons/actionButtonPresets.tsx';
 import { DeloadBadge } from '../cards/badges.tsx';
@@ -18,16 +17,17 @@ import { ReadOnlySetRow } from '../setTable/ReadOnlySetRow.tsx';
 import type { SetLocks } from '../setTable/setRowCells.ts';
 import { StaticSetTableHeader } from '../setTable/StaticSetTableHeader.tsx';
 import { exerciseNamesLanguageCode } from '../text/exerciseNamesLanguageCode.ts';
-import { localizedName } from '../text/localizedName.ts';
+import { localizedName } from '../../model/exercise/localizedName.ts';
 import { TapTooltip, TOOLTIP_MS } from '../tooltip/TapTooltip.tsx';
 import { unitsOf } from '../units/unitsOf.ts';
-import { Units } from '../units/Units.ts';
+import { Units } from '../../model/units/Units.ts';
 import { RestTimerSummary } from '../views/RestTimerSummary.tsx';
 import { cardHintSet } from './cardHintSet.ts';
 import { CardSetRow } from './CardSetRow.tsx';
 import { ExerciseCardNotes } from './ExerciseCardNotes.tsx';
 import type { ExerciseCardOption } from './ExerciseCardOption.ts';
 import type { ExerciseCardProps } from './ExerciseCardProps.ts';
+import { useExerciseSheets } from './ExerciseSheets.tsx';
 import { ExerciseCardTitleRow } from './ExerciseCardTitleRow.tsx';
 import { exerciseCardMenuEntries, exerciseCardMenuItems } from './exerciseCardMenuEntries.tsx';
 import { openExerciseLinkExternal } from './openExerciseLink.ts';
@@ -59,6 +59,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const palette = usePalette();
   const strings = useStrings();
   const host = useModalHost();
+  const sheets = useExerciseSheets();
   const messenger = useMessenger();
   const preferences = useWatchPreferencesBloc().preferences;
   const mounted = useRef(true);
@@ -75,7 +76,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const languageCode = exerciseNamesLanguageCode(preferences);
   const title = localizedName(exercise, languageCode);
   const units = preferences ? unitsOf(preferences) : DEFAULT_UNITS;
-  const openDetails = (tab: number) => void showExerciseDetailsSheet(host, exercise.id, tab);
+  const openDetails = (tab: number) => void sheets.showDetails(host, exercise.id, tab);
 
   const menuItems = readOnly || props.hideMenu ? [] : exerciseCardMenuItems(props, preferences, strings);
   const onMenuOption = (option: ExerciseCardOption) =>
@@ -84,6 +85,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       strings,
       palette,
       languageCode,
+      sheets,
       isMounted: () => mounted.current,
     });
 

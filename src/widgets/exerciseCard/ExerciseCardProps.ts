@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '../../common/theme/argb.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
 import type { SetType } from '../../database/enums/SetType.ts';
 import type { Exercise } from '../../database/records/Exercise.ts';

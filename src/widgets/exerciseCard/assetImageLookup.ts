@@ -1,4 +1,4 @@
-import { checkedAssetPath } from '../../feature/knowledge/exercises/seed/AssetStore.ts';
+import { checkedAssetPath } from '../../platform/assets/AssetStore.ts';
 
 /** Tells whether the picture at an asset path can be loaded and decoded. Never fails. */
 export type AssetImageLookup = (path: string) => Promise<boolean>;

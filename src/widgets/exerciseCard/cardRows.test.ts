@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringsByLanguage } from '../../messages/Strings.ts';
 import { setData } from '../setTable/testing/setFixtures.ts';
-import { Units } from '../units/Units.ts';
+import { Units } from '../../model/units/Units.ts';
 import { cardHintSet } from './cardHintSet.ts';
 import { previousClockText, previousSetText } from './previousSetText.ts';
 import { setDisplayNumbers } from './setDisplayNumbers.ts';

@@ -1,6 +1,6 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Box } from '@mui/material';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { afterSheetClosed, showActionSheet, type SheetAction } from '../actionSheet/showActionSheet.tsx';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { Timer } from '../../database/records/Timer.ts';
-import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import { stringsByLanguage } from '../../messages/Strings.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';
 import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
@@ -298,8 +298,9 @@ describe('other menu entries', () => {
   it('opens the editor with the category locked', async () => {
     renderInFrame(<ExerciseCard {...props()} />);
     await openMenuEntry('Edit exercise');
-    expect(await screen.findByTestId('exercise-editor-sheet')).toBeTruthy();
-    expect(screen.getByText('Category can only be changed from the exercise details screen')).toBeTruthy();
+    const editor = await screen.findByTestId('exercise-editor-sheet');
+    expect(editor.dataset.exerciseId).toBe('ex1');
+    expect(editor.dataset.lockCategory).toBe('true');
   });
 
   it('is missing on read-only and menu-less cards', () => {

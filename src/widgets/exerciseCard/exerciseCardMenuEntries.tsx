@@ -14,7 +14,7 @@ import Undo from '@mui/icons-material/Undo';
 import type { ReactNode } from 'react';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import type { MenuEntry } from '../cards/MenuIconButton.tsx';
 import { MenuOption } from '../cards/MenuOption.tsx';

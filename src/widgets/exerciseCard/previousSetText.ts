@@ -3,7 +3,7 @@ import type { Strings } from '../../messages/Strings.ts';
 import { formatNumber } from '../../model/format/formatNumber.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import { cardioDistanceInUserUnit } from '../setTable/cardioDistance.ts';
-import type { Units } from '../units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 
 /** Whole seconds as "h:mm:ss", hours unpadded, the whole padded with "0" to eight characters ("00:01:30"). */
 export function previousClockText(seconds: number): string {

@@ -1,18 +1,17 @@
 import { modalBarrierColor } from '../../common/theme/paletteAccessors.ts';
-import { exerciseDataToExercise, type ExerciseData } from '../../database/records/ExerciseData.ts';
-import { showExerciseEditorSheet } from '../../feature/knowledge/exercises/editor/showExerciseEditorSheet.tsx';
-import { exercisePickerScrollView } from '../filters/exercisePickerScrollView.tsx';
+import { exerciseDataToExercise } from '../../database/records/ExerciseData.ts';
 import { unfocusPrimaryFocus } from '../focus/focusActions.ts';
-import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
-import { localizedName } from '../text/localizedName.ts';
+import { localizedName } from '../../model/exercise/localizedName.ts';
 import { changeWeightUnitFlow, type FlowContext } from './changeWeightUnitFlow.tsx';
 import type { ExerciseCardOption } from './ExerciseCardOption.ts';
 import type { ExerciseCardProps } from './ExerciseCardProps.ts';
+import type { ExerciseSheets } from './ExerciseSheets.tsx';
 import { showExerciseTimerDialog } from './ExerciseTimerDialog.tsx';
 
 export interface OptionContext extends FlowContext {
   /** The language exercise names are shown in. */
   readonly languageCode: string;
+  readonly sheets: ExerciseSheets;
 }
 
 /**
@@ -27,25 +26,13 @@ export async function runExerciseCardOption(
   const { host, isMounted } = context;
   switch (option) {
     case 'edit':
-      await showExerciseEditorSheet(host, props.exercise, true);
+      await context.sheets.showEditor(host, props.exercise, true);
       return;
     case 'remove':
       props.onRemove?.();
       return;
     case 'replace': {
-      const picked = await showAppBottomSheet<ExerciseData>(
-        () =>
-          exercisePickerScrollView({
-            singleChoice: true,
-            preselected: [],
-            excludedIds: [],
-            // No restriction: every exercise may replace this one.
-            allowedIds: null,
-            languageCode: context.languageCode,
-          }),
-        host,
-        { barrierColour: modalBarrierColor(context.palette) },
-      );
+      const picked = await context.sheets.pickExercise(host, modalBarrierColor(context.palette));
       if (picked !== undefined && isMounted()) props.onReplace?.(exerciseDataToExercise(picked));
       return;
     }

@@ -5,7 +5,7 @@ import FilterList from '@mui/icons-material/FilterList';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { AutoSizeText } from '../text/AutoSizeText.tsx';

@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import { Box, IconButton, TextField } from '@mui/material';
 import { useId, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useFormField, type FieldValidator } from '../forms/AppForm.tsx';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useReadPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { vibrateFeedback, type HapticKind } from './vibrateFeedback.ts';
 
 /** A player of haptic feedback that reads the `hapticFeedback` preference at the moment it plays. */

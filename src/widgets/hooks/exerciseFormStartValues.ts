@@ -1,7 +1,7 @@
 import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import type { Exercise } from '../../database/records/Exercise.ts';
-import { localizedName } from '../text/localizedName.ts';
+import { localizedName } from '../../model/exercise/localizedName.ts';
 
 /** What the new or edited exercise form starts with. */
 export interface ExerciseFormStartValues {

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { inputFillColor, inputRestBorderColor, placeholderColor } from './fieldBoxColors.ts';

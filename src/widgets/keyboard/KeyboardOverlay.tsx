@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { argbToCss, argbWithOpacity } from '../../common/theme/argb.ts';
+import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { KeyboardIntroShownPreference } from '../../feature/profile/preferences/PreferencesEvents.ts';
-import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
+import { KeyboardIntroShownPreference } from '../../common/preferences/PreferencesEvents.ts';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import { logger, type LogRecord } from '../../platform/log/logger.ts';
 import { setHapticDevice, type HapticKind } from '../haptics/vibrateFeedback.ts';
 import { KeyboardTextField, type KeyboardTextFieldProps } from './KeyboardTextField.tsx';

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { KeyboardIntroShownPreference } from '../../feature/profile/preferences/PreferencesEvents.ts';
-import { useReadPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { KeyboardIntroShownPreference } from '../../common/preferences/PreferencesEvents.ts';
+import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { useFormField, type FieldValidator } from '../forms/AppForm.tsx';
 import { ensureVisibleAboveKeyboard } from './ensureVisibleAboveKeyboard.ts';

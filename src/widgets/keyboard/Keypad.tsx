@@ -5,8 +5,7 @@ import KeyboardHide from '@mui/icons-material/KeyboardHide';
 import Remove from '@mui/icons-material/Remove';
 import { Fragment } from 'react';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { useCurrentPreferences } from '../../feature/profile/preferences/PreferencesProvider.tsx';
-import { useNewLogRoutineLog } from '../../feature/logs/new/useNewLogRoutineLog.ts';
+import { useCurrentPreferences } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { vibrateFeedback, type HapticKind } from '../haptics/vibrateFeedback.ts';
 import { unitsOf } from '../units/unitsOf.ts';
@@ -18,6 +17,7 @@ import type { KeyboardType } from './KeyboardType.ts';
 import { keypadLayoutFor } from './keypadLayouts.ts';
 import { nextKeyLabel } from './nextKeyLabel.ts';
 import type { TextController } from './TextController.ts';
+import { useWorkoutInProgressReader } from './WorkoutInProgressReader.tsx';
 
 export const KEYPAD_ROW_HEIGHT = 56;
 
@@ -45,7 +45,7 @@ export function Keypad(props: KeypadProps) {
   const { controller, keyboardType, introPage, onAdvanceIntro } = props;
   const strings = useStrings();
   const preferences = useCurrentPreferences();
-  const workout = useNewLogRoutineLog();
+  const workout = useWorkoutInProgressReader()();
   const units = unitsOf(preferences);
   const haptic = (kind: HapticKind) => vibrateFeedback(kind, preferences);
   const introActive = introPage >= 0;

@@ -1,18 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { appDatabaseProvider } from '../../app/appDatabaseProvider.ts';
 
 /** Counts the saved workouts; the keyboard tips wait for a few before they show. */
 export type RoutineLogCounter = () => Promise<number>;
 
-/** The workouts of the app's current database. */
-const countAppRoutineLogs: RoutineLogCounter = () => appDatabaseProvider().current.logsDao.countRoutineLogs();
+// Without a provider nobody has saved a workout yet (component tests and samples have no database).
+const CounterContext = createContext<RoutineLogCounter>(async () => 0);
 
-const CounterContext = createContext<RoutineLogCounter>(countAppRoutineLogs);
-
-/**
- * Gives the keyboard fields below another workout count than the app database's (the gallery's samples and
- * component tests, which have no database).
- */
+/** Gives the keyboard fields below their workout count: the app root's counts the current database's workouts. */
 export function RoutineLogCountProvider({
   countRoutineLogs,
   children,

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 
 /** The fill of an input box: the palette's own input colour, else grey900 (dark) or primary100 (light). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { Units } from '../units/Units.ts';
+import { Units } from '../../model/units/Units.ts';
 import { applyCharacterKey, backspaceText, stepText, type KeyboardContext } from './keyActions.ts';
 import { DIGIT_KEYS, keypadLayoutFor, padHandlesHardwareKey } from './keypadLayouts.ts';
 import type { CharacterKey } from './KeyboardKey.ts';

@@ -1,7 +1,7 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { formatNumber } from '../../model/format/formatNumber.ts';
 import { parseDecimal, parseWholeNumber } from '../../model/format/parseNumberText.ts';
-import type { Units } from '../units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import type { CharacterKey } from './KeyboardKey.ts';
 import type { KeyboardType } from './KeyboardType.ts';
 

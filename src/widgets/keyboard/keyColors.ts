@@ -1,4 +1,4 @@
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 
 /** 0: no face (digits), 1: grey face (function keys), 2: accent (the Next key). */

@@ -1,6 +1,6 @@
 import QuestionMarkRounded from '@mui/icons-material/QuestionMarkRounded';
 import { Box } from '@mui/material';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 /**

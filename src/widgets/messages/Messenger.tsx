@@ -1,6 +1,6 @@
 import { Box, Fade, Paper } from '@mui/material';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Insets } from '../layout/Insets.ts';

@@ -1,6 +1,6 @@
 import { Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** The toolkit's dialog barrier, black at 54 %. */

@@ -1,6 +1,6 @@
 import { Drawer, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import type { ModalBuilder, ModalHostHandle } from './ModalHost.tsx';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 

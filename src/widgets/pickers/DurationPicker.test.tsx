@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DurationPickerSheet } from '../../feature/logs/widgets/DurationPickerSheet.tsx';
+import { DurationPickerSheet } from './DurationPickerSheet.tsx';
 import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
 import { DurationPickerField, type DurationPickerFieldProps } from './DurationPickerField.tsx';
 import { advance, withFakeFrameTimers } from '../keyboard/testing/fakeFrameTimers.ts';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { DurationPickerSheet } from '../../feature/logs/widgets/DurationPickerSheet.tsx';
+import { DurationPickerSheet } from './DurationPickerSheet.tsx';
 import { useVibrateFeedback } from '../haptics/useVibrateFeedback.ts';
 import { inputFillColor, inputRestBorderColor, placeholderColor } from '../keyboard/fieldBoxColors.ts';
 import { focusNextAfterFrame, unfocusPrimaryFocus } from '../focus/focusActions.ts';

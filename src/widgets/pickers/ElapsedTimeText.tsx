@@ -1,8 +1,8 @@
 import { Typography, type TypographyProps } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import { formatTimerDuration } from '../../feature/logs/helpers/formatTimerDuration.ts';
-import { useReadPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { formatTimerDuration } from '../time/formatTimerDuration.ts';
+import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { DateTime } from '../../platform/time/DateTime.ts';
 
 /** The time since `start`, counted up once a second while it is shown (the running workout's clock). */

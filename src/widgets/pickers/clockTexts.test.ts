@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatTimerDuration } from '../../feature/logs/helpers/formatTimerDuration.ts';
-import { setColumnFlexes } from '../../feature/logs/helpers/setColumnFlexes.ts';
+import { formatTimerDuration } from '../time/formatTimerDuration.ts';
+import { setColumnFlexes } from '../setTable/setColumnFlexes.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 import { formatAsClockTime } from '../keyboard/formatAsClockTime.ts';
 import { formatSecondsAsClock } from '../time/formatSecondsAsClock.ts';

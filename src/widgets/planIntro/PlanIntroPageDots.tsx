@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 /** How many pages the plans introduction has. */

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
-import { PlanRoutineTile } from '../../feature/knowledge/plans/widgets/PlanRoutineTile.tsx';
-import { REST_DAY_ROUTINE_ID } from '../../feature/knowledge/plans/schedule/restDay.ts';
+import { PlanRoutineTile } from '../plans/PlanRoutineTile.tsx';
+import { REST_DAY_ROUTINE_ID } from '../../model/plans/restDay.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { capitalize } from '../text/capitalize.ts';
 import { localizedDateFormat } from '../text/localizedDateFormat.ts';

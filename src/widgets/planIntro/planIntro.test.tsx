@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
-import { PlanRoutineTile } from '../../feature/knowledge/plans/widgets/PlanRoutineTile.tsx';
+import { PlanRoutineTile } from '../plans/PlanRoutineTile.tsx';
 import { Pair } from '../../model/Pair.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss, argbWithOpacity } from '../../common/theme/argb.ts';
+import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 /** A vertically scrolling area whose content fades into the background along its bottom 64 px. */

@@ -4,12 +4,12 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
-import { SortRoutinesAzChanged } from '../../feature/profile/preferences/PreferencesEvents.ts';
+import { SortRoutinesAzChanged } from '../../common/preferences/PreferencesEvents.ts';
 import {
   PreferencesProvider,
   useReadPreferencesBloc,
   useWatchPreferencesBloc,
-} from '../../feature/profile/preferences/PreferencesProvider.tsx';
+} from '../../common/preferences/PreferencesProvider.tsx';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { Bloc } from '../../platform/bloc/Bloc.ts';
 import { createBlocContext, useBlocState } from '../../platform/bloc/react.tsx';

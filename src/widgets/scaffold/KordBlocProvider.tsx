@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
-import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import type { Bloc } from '../../platform/bloc/Bloc.ts';
 import { ModalHost } from '../modals/ModalHost.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';

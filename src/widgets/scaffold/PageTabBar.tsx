@@ -1,6 +1,6 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import type { ReactElement } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 /** One tab of a `PageTabBar`: a label, with an icon before it when given. */

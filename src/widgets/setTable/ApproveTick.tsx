@@ -1,7 +1,7 @@
 import Cancel from '@mui/icons-material/Cancel';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import { IconButton } from '@mui/material';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { ATTENTION_CURVE, attentionShake } from './attention.ts';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import type { FieldType } from '../../model/FieldType.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import { setHapticDevice, type HapticKind } from '../haptics/vibrateFeedback.ts';

@@ -8,12 +8,12 @@ import {
   Fragment,
   type ReactNode,
 } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import type { SetType } from '../../database/enums/SetType.ts';
-import { useReadPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import type { FieldType } from '../../model/FieldType.ts';
 import { parseDecimal } from '../../model/format/parseNumberText.ts';
 import { Pair } from '../../model/Pair.ts';

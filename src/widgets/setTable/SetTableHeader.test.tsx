@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import type { Pair } from '../../model/Pair.ts';
 import {
   followingPreferencesBloc,
   preferencesBlocFor,
   renderInFrame,
 } from '../keyboard/testing/KeyboardTestFrame.tsx';
-import type { ColumnType } from '../units/ColumnType.ts';
+import type { ColumnType } from '../../model/units/ColumnType.ts';
 import { SetTableHeader, type SetTableHeaderProps } from './SetTableHeader.tsx';
 import { StaticSetTableHeader } from './StaticSetTableHeader.tsx';
 import { routineExerciseWithLocks as routineExercise } from './testing/setFixtures.ts';

@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { effortScaleLabel } from '../units/unitLabels.ts';
 import { unitsOf } from '../units/unitsOf.ts';

@@ -1,6 +1,6 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import type { Strings } from '../../messages/Strings.ts';
-import type { ColumnType } from '../units/ColumnType.ts';
+import type { ColumnType } from '../../model/units/ColumnType.ts';
 
 /** One column title of a set table and the column (lock flag) it stands for. */
 export interface HeaderTitle {

@@ -3,7 +3,7 @@ import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts'
 import { SetType } from '../../database/enums/SetType.ts';
 import { StringsEn } from '../../messages/Strings.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
-import { Units } from '../units/Units.ts';
+import { Units } from '../../model/units/Units.ts';
 import { cardioDistanceInUserUnit } from './cardioDistance.ts';
 import { readOnlySetTexts, type ReadOnlyRowOptions } from './readOnlySetTexts.ts';
 import { setData } from './testing/setFixtures.ts';

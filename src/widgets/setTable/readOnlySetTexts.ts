@@ -4,7 +4,7 @@ import { parseDecimal } from '../../model/format/parseNumberText.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { formatHoursClock } from '../keyboard/formatAsClockTime.ts';
-import type { Units } from '../units/Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import { cardioDistanceInUserUnit } from './cardioDistance.ts';
 
 export interface ReadOnlyRowOptions {

@@ -1,5 +1,5 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { setColumnFlexes } from '../../feature/logs/helpers/setColumnFlexes.ts';
+import { setColumnFlexes } from './setColumnFlexes.ts';
 
 /** A column lock of a set row. */
 export type SetLock = 'reps' | 'weight' | 'distance' | 'kcal' | 'rpe';

@@ -1,4 +1,4 @@
-import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import { languagePart, platformLocaleName } from './platformLocale.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { exerciseNamesLanguageCode } from './exerciseNamesLanguageCode.ts';
 
 /** The language code exercise names are shown in, following the preference. */

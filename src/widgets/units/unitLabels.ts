@@ -1,4 +1,4 @@
-import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { unitsOf } from './unitsOf.ts';
 

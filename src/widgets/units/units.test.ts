@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defaultPreferences } from '../../feature/profile/preferences/PreferencesState.ts';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import { StringsEn } from '../../messages/Strings.ts';
-import { Units } from './Units.ts';
+import { Units } from '../../model/units/Units.ts';
 import { unitsOf } from './unitsOf.ts';
 import { effortScaleLabel, weightUnitLabel } from './unitLabels.ts';
 

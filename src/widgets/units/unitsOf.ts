@@ -1,5 +1,5 @@
-import type { PreferencesState } from '../../feature/profile/preferences/PreferencesState.ts';
-import { Units } from './Units.ts';
+import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
+import { Units } from '../../model/units/Units.ts';
 
 /**
  * The `Units` of the loaded preferences. Pages are created only once the preferences have loaded, so

@@ -1,7 +1,7 @@
-import { useWatchPreferencesBloc } from '../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { effortScaleLabel, weightUnitLabel } from './unitLabels.ts';
-import type { Units } from './Units.ts';
+import type { Units } from '../../model/units/Units.ts';
 import { unitsOf } from './unitsOf.ts';
 
 // These follow the preferences, so a screen showing units shows the new ones after a change.

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { argbToCss, type Argb } from '../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
 
 /** A vertical stripe of a colour, 4 px wide: routine and plan colours beside their names. */
 export function ColorStripe({ colour, height }: { readonly colour: Argb; readonly height: number }) {

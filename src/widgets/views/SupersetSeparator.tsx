@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { useRef } from 'react';
-import { argbToCss } from '../../common/theme/argb.ts';
+import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';

@@ -1,7 +1,7 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from 'react';
-import { argbToCss, argbFromChannels, argbRed, argbGreen, argbBlue } from '../../common/theme/argb.ts';
+import { argbToCss, argbFromChannels, argbRed, argbGreen, argbBlue } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 export interface SwipeToDeleteRowProps {

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useWorkoutInProgress } from '../../../feature/logs/new/useWorkoutInProgress.ts';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ComponentType } from 'react';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { activeItemColour, barColour, inactiveItemColour } from './barColours.ts';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 import { TourContext, type TourApi, type TourStepRegistration } from './TourContext.ts';
 
 interface Rect {

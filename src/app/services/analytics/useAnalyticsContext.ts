@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { effectiveThemeType } from '../../../common/theme/paletteOf.ts';
-import { useReadPreferencesBloc } from '../../../feature/profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import type { AnalyticsContext } from './AnalyticsContext.ts';
 

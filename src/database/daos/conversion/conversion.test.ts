@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExerciseSet } from '../../records/ExerciseSet.ts';
-import { Units } from '../../../widgets/units/Units.ts';
+import { Units } from '../../../model/units/Units.ts';
 import { setLog } from '../../../model/testing/fixtures.ts';
 import { convertSetLogToUnits } from './convertSetLogToUnits.ts';
 import { hintFromHistory, hintFromStoredSet } from './convertSetHint.ts';

@@ -1,6 +1,6 @@
 import type { SetType } from '../../enums/SetType.ts';
 import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import { convertSetValues, valueText, type StoredSetValues } from './convertSetLogToUnits.ts';

@@ -1,6 +1,6 @@
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
-import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
 import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
 import { convertDistance, convertWeight, effortOnUserScale } from './unitConversion.ts';

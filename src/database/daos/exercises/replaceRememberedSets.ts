@@ -1,6 +1,6 @@
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import { newId } from '../../../platform/uuid.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { ExerciseSet } from '../../records/ExerciseSet.ts';
 import { PlaceholderExerciseSet } from '../../records/PlaceholderExerciseSet.ts';

@@ -1,5 +1,5 @@
-import type { Units } from '../../../widgets/units/Units.ts';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { Exercise } from '../../records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
 import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';

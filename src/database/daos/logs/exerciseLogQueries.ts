@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import type { SqlExecutor, SqlRow, SqlValue } from '../../../platform/sql/SqlTypes.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
 import { Pair } from '../../../model/Pair.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { ExerciseBodyPart } from '../../enums/ExerciseBodyPart.ts';

@@ -7,7 +7,7 @@ import { WeightUnitOverride } from '../../records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { metric, rir, workout, type SetSpec } from './testing/workouts.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 
 let db: AppDatabase;
 beforeEach(() => {

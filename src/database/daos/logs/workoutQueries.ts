@@ -1,8 +1,8 @@
 import { distinctUntilChanged, of } from 'rxjs';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import { newId } from '../../../platform/uuid.ts';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { RoutineLog } from '../../records/RoutineLog.ts';
 import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';

@@ -1,7 +1,7 @@
 import type { SqlTransaction } from '../../../platform/sql/SqlTypes.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import { cleanedForSave } from '../../../model/conversion/cleanedForSave.ts';
-import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { routineExerciseLogToCompanion } from '../../companions/RoutineExerciseLogsCompanion.ts';
 import { routineExerciseNoteToCompanion } from '../../companions/RoutineExerciseNotesCompanion.ts';

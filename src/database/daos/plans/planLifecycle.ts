@@ -1,5 +1,5 @@
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { generatePlanExecutions } from '../../../feature/knowledge/plans/schedule/generatePlanExecutions.ts';
+import { generatePlanExecutions } from '../../../model/plans/generatePlanExecutions.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { planToCompanion } from '../../companions/PlansCompanion.ts';
 import type { Plan } from '../../records/Plan.ts';

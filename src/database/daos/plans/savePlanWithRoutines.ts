@@ -1,9 +1,9 @@
 import type { SqlTransaction } from '../../../platform/sql/SqlTypes.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { dateOnly, isSameDay } from '../../../model/dates/calendarDays.ts';
-import { generatePlanExecutions } from '../../../feature/knowledge/plans/schedule/generatePlanExecutions.ts';
-import { planEndDate } from '../../../feature/knowledge/plans/schedule/planEndDate.ts';
-import { isPlanCurrent } from '../../../feature/knowledge/plans/schedule/planStatus.ts';
+import { generatePlanExecutions } from '../../../model/plans/generatePlanExecutions.ts';
+import { planEndDate } from '../../../model/plans/planEndDate.ts';
+import { isPlanCurrent } from '../../../model/plans/planStatus.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { planLogExecutionToCompanion } from '../../companions/PlanLogExecutionsCompanion.ts';
 import { planRoutineToCompanion } from '../../companions/PlanRoutinesCompanion.ts';

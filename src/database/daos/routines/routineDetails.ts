@@ -1,6 +1,6 @@
-import type { Units } from '../../../widgets/units/Units.ts';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
-import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import { isPlaceholderExerciseId } from '../../../model/exercise/placeholderExercise.ts';
 import type { Exercise } from '../../records/Exercise.ts';
 import type { Routine } from '../../records/Routine.ts';

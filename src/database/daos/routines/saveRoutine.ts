@@ -1,8 +1,8 @@
 import type { SqlTransaction } from '../../../platform/sql/SqlTypes.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
-import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
-import { exerciseNotesWithoutLogNotes } from '../../../feature/knowledge/routines/exerciseNotesWithoutLogNotes.ts';
-import { routineNoteItems } from '../../../feature/knowledge/routines/routineNoteItems.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
+import { exerciseNotesWithoutLogNotes } from '../../../model/routines/exerciseNotesWithoutLogNotes.ts';
+import { routineNoteItems } from '../../../model/routines/routineNoteItems.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { routineExerciseNoteToCompanion } from '../../companions/RoutineExerciseNotesCompanion.ts';
 import { routineExerciseSetToCompanion } from '../../companions/RoutineExerciseSetsCompanion.ts';

@@ -1,5 +1,5 @@
-import type { Units } from '../../../widgets/units/Units.ts';
-import { lookupWeightUnitOverride } from '../../../feature/knowledge/routines/lookupWeightUnitOverride.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { routineExerciseSetToCompanion } from '../../companions/RoutineExerciseSetsCompanion.ts';
 import type { RoutineExercise } from '../../records/RoutineExercise.ts';

@@ -1,5 +1,5 @@
 import { Pair } from '../../../model/Pair.ts';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { Routine } from '../../records/Routine.ts';
 import type { Tag } from '../../records/Tag.ts';

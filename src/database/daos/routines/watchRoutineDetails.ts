@@ -1,4 +1,4 @@
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { Routine } from '../../records/Routine.ts';
 import { watchRecords } from '../../watch/records.ts';

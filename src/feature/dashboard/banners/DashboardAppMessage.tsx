@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCurrentPreferences } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useCurrentPreferences } from '../../../common/preferences/PreferencesProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { AppMessageBanner } from './AppMessageBanner.tsx';
 import { useAppMessage } from './useAppMessage.ts';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { argbToCss, argbWithOpacity, type Argb } from '../../../common/theme/argb.ts';
+import { argbToCss, argbWithOpacity, type Argb } from '../../../model/color/argb.ts';
 
 /**
  * The hint over an empty history: a hand-drawn arrow from the middle of the list down to the new-entry

@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { logDetailsPath } from '../../../app/routes/paths.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { Measurement } from '../../../database/records/Measurement.ts';

@@ -7,7 +7,7 @@ import { Box, Menu, MenuItem } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { HomeFabOption } from '../../../app/home/HomeFabOption.ts';
 import { useOnHomeFabOption } from '../../../app/home/useOnHomeFabOption.tsx';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import type { RoutineCardData } from '../../../database/daos/routines/RoutineCardData.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import type { Strings } from '../../../messages/Strings.ts';
 import { MultiSelectDropdown } from '../../../widgets/fields/MultiSelectDropdown.tsx';
-import { HistoryEntryType } from '../HistoryEntryType.ts';
+import { HistoryEntryType } from '../../../model/HistoryEntryType.ts';
 
 export function historyEntryTypeLabel(type: HistoryEntryType, strings: Strings): string {
   switch (type) {

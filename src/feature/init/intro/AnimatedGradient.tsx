@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 
 const drift = keyframes`
   0% { background-position: 0% 50%; }

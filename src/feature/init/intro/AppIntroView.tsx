@@ -4,9 +4,9 @@ import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
-import { Units } from '../../../widgets/units/Units.ts';
-import { MeasurementColorType } from '../../profile/preferences/MeasurementColorType.ts';
-import { useCurrentPreferences } from '../../profile/preferences/PreferencesProvider.tsx';
+import { Units } from '../../../model/units/Units.ts';
+import { MeasurementColorType } from '../../../common/preferences/MeasurementColorType.ts';
+import { useCurrentPreferences } from '../../../common/preferences/PreferencesProvider.tsx';
 import { AnimatedGradient } from './AnimatedGradient.tsx';
 import { AppIntroBlocContext } from './AppIntroBlocContext.ts';
 import {

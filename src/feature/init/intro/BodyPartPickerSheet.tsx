@@ -6,7 +6,7 @@ import { PrimaryActionButton, TonalActionButton } from '../../../widgets/buttons
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';
 import { sortBodyParts } from '../../../widgets/bodyParts/sortBodyParts.ts';
 import { useModalRoute } from '../../../widgets/modals/ModalRoute.ts';
-import { useCurrentPreferences } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useCurrentPreferences } from '../../../common/preferences/PreferencesProvider.tsx';
 import { MultiChoiceSelector } from './MultiChoiceSelector.tsx';
 
 /** A tapped body part leaves the list when it is in it, else joins it at the end. */

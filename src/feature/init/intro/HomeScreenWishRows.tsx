@@ -1,11 +1,11 @@
 import { Box, Button, Divider, Switch, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 import { openIntroBodyPartPicker, openIntroExercisePicker } from './openIntroPickers.tsx';
 

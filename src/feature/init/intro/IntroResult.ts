@@ -1,5 +1,5 @@
-import type { MeasurementColorType } from '../../profile/preferences/MeasurementColorType.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { MeasurementColorType } from '../../../common/preferences/MeasurementColorType.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import type { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 
 /** What the introduction hands back when it ends. */

@@ -2,13 +2,13 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { Box, Stack, Typography } from '@mui/material';
-import { argbToCss, argbWithOpacity } from '../../../common/theme/argb.ts';
+import { argbToCss, argbWithOpacity } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
 import { TapTooltip, TOOLTIP_MS } from '../../../widgets/tooltip/TapTooltip.tsx';
 import { measurementChangeColor } from '../../measurements/measurementChangeColor.ts';
-import { MeasurementColorType } from '../../profile/preferences/MeasurementColorType.ts';
+import { MeasurementColorType } from '../../../common/preferences/MeasurementColorType.ts';
 
 export interface IntroUnitsPageProps {
   readonly weightUnitIndex: number;

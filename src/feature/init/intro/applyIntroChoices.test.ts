@@ -6,8 +6,8 @@ import { exercise as seedExercise } from '../../../database/daos/testing/seed.ts
 import { exerciseDataOf } from '../../knowledge/exercises/picker/exerciseDataOf.ts';
 import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
 import { selectRecords } from '../../../database/watch/records.ts';
-import type { PreferencesBlocEvent } from '../../profile/preferences/PreferencesEvents.ts';
-import { Units } from '../../../widgets/units/Units.ts';
+import type { PreferencesBlocEvent } from '../../../common/preferences/PreferencesEvents.ts';
+import { Units } from '../../../model/units/Units.ts';
 import { applyIntroChoices } from './applyIntroChoices.ts';
 import { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 import type { IntroResult } from './IntroResult.ts';

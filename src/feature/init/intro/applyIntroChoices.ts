@@ -1,10 +1,10 @@
 import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
-import type { PreferencesBloc } from '../../profile/preferences/PreferencesBloc.ts';
+import type { PreferencesBloc } from '../../../common/preferences/PreferencesBloc.ts';
 import {
   IsDistanceUnitMetricChanged,
   IsWeightUnitMetricChanged,
   MeasurementColorTypeChanged,
-} from '../../profile/preferences/PreferencesEvents.ts';
+} from '../../../common/preferences/PreferencesEvents.ts';
 import { introCardRows } from './introCardRows.ts';
 import type { IntroResult } from './IntroResult.ts';
 

@@ -1,4 +1,4 @@
-import { argbWithOpacity } from '../../../common/theme/argb.ts';
+import { argbWithOpacity } from '../../../model/color/argb.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
 import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';

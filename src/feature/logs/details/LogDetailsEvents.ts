@@ -1,4 +1,4 @@
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 
 export abstract class LogDetailsBlocEvent {}
 

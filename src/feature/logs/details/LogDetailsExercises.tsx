@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { Fragment } from 'react';
-import type { Argb } from '../../../common/theme/argb.ts';
+import type { Argb } from '../../../model/color/argb.ts';
 import type { Exercise } from '../../../database/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
@@ -8,7 +8,7 @@ import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { ExerciseCard } from '../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { exerciseOfLog } from '../new/page/list/missingExercise.ts';
-import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 
 const doNothing = () => undefined;
 const TRANSPARENT: Argb = 0x00000000;

@@ -10,7 +10,7 @@ import { useBlocState } from '../../../platform/bloc/react.tsx';
 import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
 import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
 import { countDeloadExerciseLogs } from '../../knowledge/plans/logCounts.ts';
-import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { hasDeloadExercises } from '../new/page/menu/workoutPredicates.ts';
 import { summaryBodyWeight } from '../summary/tiles/summaryBodyWeight.ts';

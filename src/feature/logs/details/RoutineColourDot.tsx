@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { argbToCss, type Argb } from '../../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 
 /** The filled circle of diameter 20 that marks a workout with its routine's colour. */
 export function RoutineColourDot({ colour }: { readonly colour: Argb }) {

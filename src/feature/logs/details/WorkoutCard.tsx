@@ -15,7 +15,7 @@ import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
 import { OptionsCard } from '../../../widgets/cards/OptionsCard.tsx';
 import { ExerciseSetCountList } from '../../../widgets/views/ExerciseSetCountList.tsx';
 import { countDeloadExerciseLogs, countLogSets } from '../../knowledge/plans/logCounts.ts';
-import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { summaryBodyWeight } from '../summary/tiles/summaryBodyWeight.ts';
 import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
 import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';

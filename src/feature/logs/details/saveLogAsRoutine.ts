@@ -2,7 +2,7 @@ import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { linkToRoutine } from '../../../model/conversion/linkToRoutine.ts';
 import { toRoutine } from '../../../model/conversion/toRoutine.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import { loadRoutineLogForEdit } from '../new/data/workoutReads.ts';
 
 export interface SaveLogAsRoutineRequest {

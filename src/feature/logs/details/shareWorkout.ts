@@ -5,7 +5,7 @@ import type { Measurement } from '../../../database/records/Measurement.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { toRoutine } from '../../../model/conversion/toRoutine.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 import { showExportSheet } from '../../wrapped/export/showExportSheet.tsx';
 import { loadRoutineLogForEdit } from '../new/data/workoutReads.ts';
 

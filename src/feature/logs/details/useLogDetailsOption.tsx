@@ -10,7 +10,7 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
 import { showConfirmDialog } from '../../knowledge/plans/showConfirmDialog.tsx';
-import { useReadPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { askRoutineName } from './askRoutineName.tsx';
 import { editLogPath, redoLogPath } from './editLogPaths.ts';
 import type { LogCardOption } from './LogCardOption.ts';

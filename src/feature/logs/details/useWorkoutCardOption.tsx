@@ -13,7 +13,7 @@ import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLa
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
 import { LogSaveAsRoutinePressed } from '../../history/HistoryPageEvents.ts';
 import { HistoryPageScope } from '../../history/HistoryPageScope.ts';
-import { useReadPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { editLogPath, redoLogPath } from './editLogPaths.ts';
 import type { LogCardOption } from './LogCardOption.ts';
 import { showPlanPickerSheet } from './PlanPickerSheet.tsx';

@@ -8,7 +8,7 @@ import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { exerciseLog, routineLog, setLog } from '../../../model/testing/fixtures.ts';
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
-import { PreferencesProvider } from '../../profile/preferences/PreferencesProvider.tsx';
+import { PreferencesProvider } from '../../../common/preferences/PreferencesProvider.tsx';
 import { NewLogBloc } from '../new/NewLogBloc.ts';
 import { NewLogBlocValueProvider } from '../new/NewLogBlocProvider.tsx';
 import { NewLogResumed } from '../new/NewLogEvents.ts';

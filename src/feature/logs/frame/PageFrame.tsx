@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
-import { argbToCss, type Argb } from '../../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useOpenKeyboardCount } from '../../../widgets/keyboard/openKeyboards.ts';

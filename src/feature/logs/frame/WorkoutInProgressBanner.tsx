@@ -2,7 +2,7 @@ import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';

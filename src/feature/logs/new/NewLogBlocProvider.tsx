@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import { WorkoutInProgressReaderProvider } from '../../../widgets/keyboard/WorkoutInProgressReader.tsx';
 import { NewLogBloc } from './NewLogBloc.ts';
 
 const NewLogBlocContext = createBlocContext<NewLogBloc>('NewLogBloc');
@@ -9,9 +10,16 @@ const NewLogBlocContext = createBlocContext<NewLogBloc>('NewLogBloc');
 export function NewLogBlocProvider({ database, children }: { database: AppDatabase; children?: ReactNode }) {
   return (
     <NewLogBlocContext.Provider create={() => new NewLogBloc(database)}>
-      {children}
+      <WorkoutReader>{children}</WorkoutReader>
     </NewLogBlocContext.Provider>
   );
+}
+
+/** Lets the keyboards below read the workout without depending on the workout screens. */
+function WorkoutReader({ children }: { children?: ReactNode }) {
+  const bloc = NewLogBlocContext.useBloc();
+  const read = useCallback(() => bloc.state.routineLog, [bloc]);
+  return <WorkoutInProgressReaderProvider read={read}>{children}</WorkoutInProgressReaderProvider>;
 }
 
 /** The workout controller, to read its state without listening or to add events. */

@@ -11,7 +11,7 @@ import type { FieldType } from '../../../model/FieldType.ts';
 import type { Pair } from '../../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { Units } from '../../../model/units/Units.ts';
 
 export abstract class NewLogBlocEvent {}
 

@@ -5,8 +5,8 @@ import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import type { FieldType } from '../../../model/FieldType.ts';
 import type { Pair } from '../../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
-import type { ColumnType } from '../../../widgets/units/ColumnType.ts';
-import type { Units } from '../../../widgets/units/Units.ts';
+import type { ColumnType } from '../../../model/units/ColumnType.ts';
+import type { Units } from '../../../model/units/Units.ts';
 
 export abstract class LogSummaryBlocEvent {}
 

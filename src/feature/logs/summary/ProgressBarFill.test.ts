@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { defaultDarkPalette, defaultLightPalette } from '../../../common/theme/builtInPalettes.ts';
 import { progressBarFillBackground } from './ProgressBarFill.tsx';
 

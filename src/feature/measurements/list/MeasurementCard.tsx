@@ -1,13 +1,13 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { Box, Typography } from '@mui/material';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Measurement } from '../../../database/records/Measurement.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { useWatchPreferencesBloc } from '../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
 import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';

@@ -1,6 +1,6 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, IconButton, Typography } from '@mui/material';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Note } from '../../../database/records/Note.ts';

@@ -5,7 +5,7 @@ import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
 import { Box, Button, IconButton, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
-import { argbToCss } from '../../../common/theme/argb.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
 import type { Timer } from '../../../database/records/Timer.ts';
@@ -27,9 +27,9 @@ import {
   SkipTimerOnLastSetChanged,
   SoundOnTimerEndChanged,
   TimerVolumeLevelChanged,
-} from '../preferences/PreferencesEvents.ts';
-import { useWatchPreferencesBloc } from '../preferences/PreferencesProvider.tsx';
-import type { PreferencesState } from '../preferences/PreferencesState.ts';
+} from '../../../common/preferences/PreferencesEvents.ts';
+import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
+import type { PreferencesState } from '../../../common/preferences/PreferencesState.ts';
 import { exerciseTimerTitle } from './exerciseTimerTitle.ts';
 import { pickExerciseForTimer } from './pickExerciseForTimer.tsx';
 import { requestNotificationPermissionThenRefresh } from './requestNotificationPermissionThenRefresh.ts';

@@ -1,7 +1,7 @@
 import { MenuItem, Select } from '@mui/material';
 import type { Strings } from '../../../messages/Strings.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { TimerVolumeLevel } from '../preferences/TimerVolumeLevel.ts';
+import { TimerVolumeLevel } from '../../../common/preferences/TimerVolumeLevel.ts';
 
 /** The sound level's name in the catalogue. */
 export function timerVolumeLevelLabel(level: TimerVolumeLevel, strings: Strings): string {

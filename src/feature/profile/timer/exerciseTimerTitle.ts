@@ -1,5 +1,5 @@
 import type { Exercise } from '../../../database/records/Exercise.ts';
-import { localizedName } from '../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../model/exercise/localizedName.ts';
 
 /** The title an exercise timer is shown under: its exercise's name, or "error" once the exercise is gone. */
 export function exerciseTimerTitle(

@@ -1,6 +1,6 @@
 import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
 import type { Timer } from '../../../database/records/Timer.ts';
-import { exercisePickerScrollView } from '../../../widgets/filters/exercisePickerScrollView.tsx';
+import { exercisePickerScrollView } from '../../knowledge/exercises/picker/exercisePickerScrollView.tsx';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
 

@@ -1,7 +1,7 @@
 import { requestNotificationPermissions } from '../../../app/home/requestNotificationPermissions.tsx';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import type { NotificationLayer } from '../../logs/timer/notifications/NotificationLayer.ts';
-import type { PreferencesBloc } from '../preferences/PreferencesBloc.ts';
+import type { PreferencesBloc } from '../../../common/preferences/PreferencesBloc.ts';
 
 /** Explains and asks for the notification permission, then reads the answers again. */
 export async function requestNotificationPermissionThenRefresh(

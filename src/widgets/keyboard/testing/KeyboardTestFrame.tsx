@@ -4,17 +4,16 @@ import { BehaviorSubject, filter, firstValueFrom, map } from 'rxjs';
 import { watchedValue, type WatchStream } from '../../../database/watch/Watched.ts';
 import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
-import { PreferencesBloc } from '../../../feature/profile/preferences/PreferencesBloc.ts';
+import { PreferencesBloc } from '../../../common/preferences/PreferencesBloc.ts';
 import {
   PreferencesInitRequested,
   type PreferencesBlocEvent,
-} from '../../../feature/profile/preferences/PreferencesEvents.ts';
-import { PreferencesBlocValueProvider } from '../../../feature/profile/preferences/PreferencesProvider.tsx';
-import {
-  defaultPreferences,
-  type PreferencesState,
-} from '../../../feature/profile/preferences/PreferencesState.ts';
-import type { PreferenceStore } from '../../../feature/profile/preferences/PreferenceStore.ts';
+} from '../../../common/preferences/PreferencesEvents.ts';
+import { PreferencesBlocValueProvider } from '../../../common/preferences/PreferencesProvider.tsx';
+import { defaultPreferences, type PreferencesState } from '../../../common/preferences/PreferencesState.ts';
+import type { PreferenceStore } from '../../../common/preferences/PreferenceStore.ts';
+import { ExerciseSheetsProvider } from '../../exerciseCard/ExerciseSheets.tsx';
+import { testExerciseSheets } from '../../exerciseCard/testing.tsx';
 import { MessengerHost } from '../../messages/Messenger.tsx';
 import { ModalHost } from '../../modals/ModalHost.tsx';
 import { KitFrame } from '../../testing/renderInKit.tsx';
@@ -93,7 +92,7 @@ export function WidgetFrame({
   // Component tests have no database: without a count given, nobody has saved a workout yet.
   const content = (
     <RoutineLogCountProvider countRoutineLogs={countRoutineLogs ?? (async () => 0)}>
-      {children}
+      <ExerciseSheetsProvider sheets={testExerciseSheets}>{children}</ExerciseSheetsProvider>
     </RoutineLogCountProvider>
   );
   return (

@@ -3,7 +3,7 @@ import { RoutineExerciseSetLog } from '../../../records/RoutineExerciseSetLog.ts
 import { RoutineLog } from '../../../records/RoutineLog.ts';
 import type { RoutineExerciseNote } from '../../../records/RoutineExerciseNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { Units } from '../../../../widgets/units/Units.ts';
+import { Units } from '../../../../model/units/Units.ts';
 
 type Init<C> = C extends new (init: infer I) => unknown ? I : never;
 

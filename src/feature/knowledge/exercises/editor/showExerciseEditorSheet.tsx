@@ -6,7 +6,7 @@ import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { popRoute, useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 
 function ExerciseEditorSheet({ exercise, lockCategory }: { exercise: Exercise; lockCategory: boolean }) {
   const strings = useStrings();

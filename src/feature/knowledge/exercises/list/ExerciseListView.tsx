@@ -11,7 +11,7 @@ import { CenteredProgress, KordBlocProvider } from '../../../../widgets/scaffold
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { ExerciseFilterHeader } from './ExerciseFilterHeader.tsx';
 import { ExercisesListBloc } from './ExercisesListBloc.ts';
 import { ExercisesListScope } from './ExercisesListBlocScope.ts';

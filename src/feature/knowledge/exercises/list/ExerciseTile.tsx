@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { argbToCss } from '../../../../common/theme/argb.ts';
+import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
@@ -8,7 +8,7 @@ import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 import { ExerciseImage, ExercisePictureBox } from '../../../../widgets/exerciseCard/ExerciseImage.tsx';
 import { exercisePicturePath, mayHavePicture } from '../../../../widgets/exerciseCard/exercisePicturePath.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { exerciseCategoryLabel } from './exerciseCategoryLabel.ts';
 
 export interface ExerciseTileProps {

@@ -1,7 +1,7 @@
 import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { removeDiacritics } from '../../../../widgets/text/removeDiacritics.ts';
 
 /** The parts a chosen body part stands for: the four composite parts include their muscles. */

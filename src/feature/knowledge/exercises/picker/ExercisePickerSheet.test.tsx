@@ -11,7 +11,7 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
 import { ModalRouteContext, type ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
-import { PreferencesProvider } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { ExercisePickerSheet, type ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
 import type { ExercisePickResult } from './pickerSelection.ts';
 

@@ -1,7 +1,7 @@
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 
 /** What a multiple pick closes with: whether the picks form one superset, and the picks as groups. */
 export type ExercisePickResult = Pair<boolean, ExerciseData[][]>;

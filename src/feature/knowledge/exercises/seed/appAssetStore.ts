@@ -1,5 +1,5 @@
-import type { AssetStore } from './AssetStore.ts';
-import { fetchAssetStore } from './fetchAssetStore.ts';
+import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
+import { fetchAssetStore } from '../../../../platform/assets/fetchAssetStore.ts';
 
 let store: AssetStore | null = null;
 

@@ -1,5 +1,5 @@
 import { appAssetStore } from './appAssetStore.ts';
-import type { AssetStore } from './AssetStore.ts';
+import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
 import type { SeedPage } from './seedBuiltInExercises.ts';
 import { appTechniqueLibrary, type TechniqueLibrary } from './TechniqueLibrary.ts';
 

@@ -8,8 +8,8 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { selectRecords } from '../../../../database/watch/records.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import type { AssetStore } from './AssetStore.ts';
-import { fileAssetStore } from './fileAssetStore.ts';
+import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
+import { fileAssetStore } from '../../../../platform/assets/fileAssetStore.ts';
 import {
   EXERCISE_SEED_ASSET,
   EXERCISES_LAST_VERSION_HASH_KEY,

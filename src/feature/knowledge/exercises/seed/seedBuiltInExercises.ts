@@ -7,7 +7,7 @@ import {
   type SeedExercisesDatabase,
 } from '../../../init/seedExercises.ts';
 import { appSeedServices } from './appSeedServices.ts';
-import type { AssetStore } from './AssetStore.ts';
+import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
 import { isBuiltInExerciseId } from './builtInExerciseId.ts';
 import { seedVersionHash } from './seedVersionHash.ts';
 

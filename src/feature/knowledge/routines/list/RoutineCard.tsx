@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { argbToCss } from '../../../../common/theme/argb.ts';
+import { argbToCss } from '../../../../model/color/argb.ts';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 

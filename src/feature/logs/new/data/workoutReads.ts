@@ -4,7 +4,7 @@ import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import type { Timer } from '../../../../database/records/Timer.ts';
 import { combineWatched, firstWatched } from '../../../../database/watch/watchOperators.ts';
 import type { WatchStream } from '../../../../database/watch/Watched.ts';
-import type { Units } from '../../../../widgets/units/Units.ts';
+import type { Units } from '../../../../model/units/Units.ts';
 
 /** What every workout start follows: the general timer, all timers and the exercise library. */
 export type SupportTriple = readonly [generalTimer: Timer, timers: Timer[], exercises: Exercise[]];

@@ -8,8 +8,8 @@ import type { Pair } from '../../../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
-import type { Units } from '../../../../widgets/units/Units.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
+import type { Units } from '../../../../model/units/Units.ts';
 import { allExerciseLogs } from '../workout/exerciseLogGroups.ts';
 
 /** What was read for the picked exercises, by exercise id: their own notes and their remembered sets. */

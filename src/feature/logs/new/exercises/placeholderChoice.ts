@@ -5,8 +5,8 @@ import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerc
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { newId } from '../../../../platform/uuid.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
-import type { Units } from '../../../../widgets/units/Units.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
+import type { Units } from '../../../../model/units/Units.ts';
 import { mapExerciseLogs } from '../workout/exerciseLogGroups.ts';
 
 /**

@@ -2,7 +2,7 @@ import type { Exercise } from '../../../../database/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
 import type { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { mapExerciseLogs } from '../workout/exerciseLogGroups.ts';
 
 const NO_VALUES = {

@@ -16,8 +16,8 @@ import { localizedDateFormat } from '../../../../widgets/text/localizedDateForma
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { exerciseCategoryLabel } from '../../../knowledge/exercises/list/exerciseCategoryLabel.ts';
-import { AskToSaveWorkoutAsRoutineChanged } from '../../../profile/preferences/PreferencesEvents.ts';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { AskToSaveWorkoutAsRoutineChanged } from '../../../../common/preferences/PreferencesEvents.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { useWorkoutPageLifecycle } from '../../timer/host/useWorkoutPageLifecycle.ts';
 import { notificationLayer } from '../../timer/notifications/currentNotificationLayer.ts';

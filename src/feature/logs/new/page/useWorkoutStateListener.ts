@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import { logger } from '../../../../platform/log/logger.ts';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import { NewLogIntroShownPreference } from '../../../profile/preferences/PreferencesEvents.ts';
-import type { PreferencesBloc } from '../../../profile/preferences/PreferencesBloc.ts';
+import { NewLogIntroShownPreference } from '../../../../common/preferences/PreferencesEvents.ts';
+import type { PreferencesBloc } from '../../../../common/preferences/PreferencesBloc.ts';
 import type { TimerBloc } from '../../timer/TimerBloc.ts';
 import type { NewLogBloc } from '../NewLogBloc.ts';
 import { NewLogIntroShown } from '../NewLogEvents.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routineToJson } from '../../../../database/json/writers.ts';
 import { routine } from '../../../../model/testing/fixtures.ts';
-import { Units } from '../../../../widgets/units/Units.ts';
+import { Units } from '../../../../model/units/Units.ts';
 import { NewLogImportInit, NewLogInit, NewLogRedoInit } from '../NewLogEvents.ts';
 import { workoutPageArgs } from './workoutPageArgs.ts';
 import { workoutStartEvent } from './workoutStartEvent.ts';

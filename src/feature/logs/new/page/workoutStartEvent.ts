@@ -1,4 +1,4 @@
-import type { Units } from '../../../../widgets/units/Units.ts';
+import type { Units } from '../../../../model/units/Units.ts';
 import { NewLogImportInit, NewLogInit, NewLogRedoInit, type NewLogBlocEvent } from '../NewLogEvents.ts';
 import type { WorkoutPageArgs } from './workoutPageArgs.ts';
 

@@ -2,7 +2,7 @@ import type { SetType } from '../../../../database/enums/SetType.ts';
 import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
 import type { Timer } from '../../../../database/records/Timer.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { TimerState } from '../../timer/TimerState.ts';
 import { NewLogSetApprovalToggled, type NewLogBlocEvent } from '../NewLogEvents.ts';
 

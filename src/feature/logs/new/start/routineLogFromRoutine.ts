@@ -8,7 +8,7 @@ import { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
-import type { Units } from '../../../../widgets/units/Units.ts';
+import type { Units } from '../../../../model/units/Units.ts';
 import { NO_END_YET } from '../workout/workoutTimes.ts';
 
 /**

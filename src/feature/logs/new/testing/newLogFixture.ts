@@ -7,7 +7,7 @@ import { setBlocObserver } from '../../../../platform/bloc/BlocObserver.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { sequentialIds, setIdGenerator } from '../../../../platform/uuid.ts';
-import { Units } from '../../../../widgets/units/Units.ts';
+import { Units } from '../../../../model/units/Units.ts';
 import { NewLogBloc } from '../NewLogBloc.ts';
 import type { NewLogState } from '../NewLogState.ts';
 

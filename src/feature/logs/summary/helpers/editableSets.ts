@@ -2,7 +2,7 @@ import type { RoutineExerciseSet } from '../../../../database/records/RoutineExe
 import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
-import { setDataFromRoutineSet } from '../../../knowledge/routines/setDataFromRoutineSet.ts';
+import { setDataFromRoutineSet } from '../../../../model/sets/setDataFromRoutineSet.ts';
 
 /** The editable copy of a performed set, for list mappings. */
 export const copySetData = (setLog: RoutineExerciseSetLog): RoutineExerciseSetData =>

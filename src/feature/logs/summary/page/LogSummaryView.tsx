@@ -12,7 +12,7 @@ import { useAfterFirstFrame } from '../../../../widgets/hooks/useAfterFirstFrame
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { FadingScrollView } from '../../../../widgets/scaffold/FadingScrollView.tsx';
 import { ExerciseSetCountList } from '../../../../widgets/views/ExerciseSetCountList.tsx';
-import { useReadPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { showExportSheet } from '../../../wrapped/export/showExportSheet.tsx';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { exerciseNameAndSetCount } from '../helpers/exerciseNameAndSetCount.ts';

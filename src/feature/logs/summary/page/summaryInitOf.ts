@@ -2,7 +2,7 @@ import type { Routine } from '../../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { LogSummaryInit } from '../LogSummaryEvents.ts';
 
 /** The load of a summary controller, in the exercise-name language and units of the preferences. */

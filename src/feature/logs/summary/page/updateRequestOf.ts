@@ -1,5 +1,5 @@
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { LogSummaryUpdateRequested } from '../LogSummaryEvents.ts';
 
 /** The update as the user accepts it, with the preferences in force at that moment. */

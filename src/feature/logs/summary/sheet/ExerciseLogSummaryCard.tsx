@@ -4,7 +4,7 @@ import type { RoutineExerciseLog } from '../../../../database/records/RoutineExe
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { setLogToEditable } from '../helpers/editableSets.ts';
 import type { ExerciseLogEditEvents } from '../LogSummaryEvents.ts';
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';

@@ -6,9 +6,9 @@ import type { RoutineExerciseLog } from '../../../../database/records/RoutineExe
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
-import { localizedName } from '../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { exerciseCategoryLabel } from '../../../knowledge/exercises/list/exerciseCategoryLabel.ts';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import {
   isFilterPlaceholderRoutineExercise,
   placeholderExerciseIdsOfRoutineExercise,

@@ -5,7 +5,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { SetTableHeader } from '../../../../widgets/setTable/SetTableHeader.tsx';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { setLogToEditable } from '../helpers/editableSets.ts';
 import {
   LogSummaryExerciseLinkAcrossRoutinesChanged,

@@ -4,7 +4,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
 import { AppForm, type AppFormHandle } from '../../../../widgets/forms/AppForm.tsx';
 import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
-import { useReadPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useLogSummaryBloc, useLogSummaryState } from '../LogSummaryBlocScope.ts';
 import { updateRequestOf } from '../page/updateRequestOf.ts';
 import { SummaryExerciseCards } from './SummaryExerciseCards.tsx';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
-import { setDataFromRoutineSet } from '../../../knowledge/routines/setDataFromRoutineSet.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
+import { setDataFromRoutineSet } from '../../../../model/sets/setDataFromRoutineSet.ts';
 import { copySetData } from '../helpers/editableSets.ts';
 import {
   freestyleEditEvents,

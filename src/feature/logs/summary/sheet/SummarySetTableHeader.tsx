@@ -8,8 +8,8 @@ import { PreviousValuesCell } from '../../../../widgets/setTable/PreviousValuesC
 import { SetNumberCell } from '../../../../widgets/setTable/SetNumberCell.tsx';
 import { effortScaleLabel } from '../../../../widgets/units/unitLabels.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import { setColumnFlexes } from '../../helpers/setColumnFlexes.ts';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { setColumnFlexes } from '../../../../widgets/setTable/setColumnFlexes.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { distanceUnitText } from '../helpers/distanceUnitText.ts';
 
 export interface SummarySetTableHeaderProps {

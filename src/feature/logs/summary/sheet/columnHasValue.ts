@@ -1,5 +1,5 @@
 import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import type { ColumnType } from '../../../../widgets/units/ColumnType.ts';
+import type { ColumnType } from '../../../../model/units/ColumnType.ts';
 
 const filled = (text: string | null) => text !== null && text !== '';
 

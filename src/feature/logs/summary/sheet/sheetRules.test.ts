@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routineExercise, routineSet } from '../../../../model/testing/fixtures.ts';
-import type { ColumnType } from '../../../../widgets/units/ColumnType.ts';
+import type { ColumnType } from '../../../../model/units/ColumnType.ts';
 import { columnHasValue } from './columnHasValue.ts';
 import { setAllSameTypeOnly } from './setAllSameTypeOnly.ts';
 

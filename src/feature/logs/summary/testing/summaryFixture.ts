@@ -4,7 +4,7 @@ import { exercise, insertExercises } from '../../../../database/daos/testing/see
 import type { Routine } from '../../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
-import { Units } from '../../../../widgets/units/Units.ts';
+import { Units } from '../../../../model/units/Units.ts';
 import { LogSummaryBloc } from '../LogSummaryBloc.ts';
 import { LogSummaryInit } from '../LogSummaryEvents.ts';
 import type { LogSummaryState } from '../LogSummaryState.ts';

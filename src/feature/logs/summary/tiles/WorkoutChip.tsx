@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
-import { argbToCss, type Argb } from '../../../../common/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 
 export interface WorkoutChipProps {

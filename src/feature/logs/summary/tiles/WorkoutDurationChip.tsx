@@ -1,5 +1,5 @@
 import AccessTimeFilled from '@mui/icons-material/AccessTimeFilled';
-import type { Argb } from '../../../../common/theme/argb.ts';
+import type { Argb } from '../../../../model/color/argb.ts';
 import type { Duration } from '../../../../platform/time/Duration.ts';
 import { durationChipText } from './chipTexts.ts';
 import { WorkoutChip } from './WorkoutChip.tsx';

@@ -1,5 +1,5 @@
 import BarChart from '@mui/icons-material/BarChart';
-import type { Argb } from '../../../../common/theme/argb.ts';
+import type { Argb } from '../../../../model/color/argb.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { WorkoutChip } from './WorkoutChip.tsx';
 

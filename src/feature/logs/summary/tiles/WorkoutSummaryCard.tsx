@@ -7,7 +7,7 @@ import type { Measurement } from '../../../../database/records/Measurement.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { workoutDuration, workoutSetCount, workoutVolume } from '../../../../model/totals/workoutTotals.ts';
 import { AnimatedGradient } from '../../../init/intro/AnimatedGradient.tsx';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { summaryBodyWeight } from './summaryBodyWeight.ts';
 import { WorkoutDurationChip } from './WorkoutDurationChip.tsx';
 import { WorkoutSetCountChip } from './WorkoutSetCountChip.tsx';

@@ -1,7 +1,7 @@
 import Functions from '@mui/icons-material/Functions';
 import { Box } from '@mui/material';
-import type { Argb } from '../../../../common/theme/argb.ts';
-import { useWatchPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import type { Argb } from '../../../../model/color/argb.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';

@@ -6,7 +6,7 @@ import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
-import { exerciseNotesWithoutLogNotes } from '../../../knowledge/routines/exerciseNotesWithoutLogNotes.ts';
+import { exerciseNotesWithoutLogNotes } from '../../../../model/routines/exerciseNotesWithoutLogNotes.ts';
 import { findRoutineExerciseById } from '../../new/placeholders/placeholderExerciseIds.ts';
 import { applyInputsToAllSets } from '../../new/sets/setApproval.ts';
 import { allExerciseLogs, mapExerciseLogs } from '../../new/workout/exerciseLogGroups.ts';

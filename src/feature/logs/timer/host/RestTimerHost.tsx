@@ -7,7 +7,7 @@ import {
   installAudioUnlock,
   timerEndSoundPlayer,
 } from '../../../../platform/sound/currentTimerEndSoundPlayer.ts';
-import { useReadPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { notificationLayer } from '../notifications/currentNotificationLayer.ts';
 import { useTimerBloc } from '../TimerBlocProvider.tsx';
 import { RestTimerHostController } from './RestTimerHostController.ts';

@@ -7,8 +7,8 @@ import { RecordingTimerEndSoundPlayer } from '../../../../platform/sound/Recordi
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import { setHapticDevice, type HapticKind } from '../../../../widgets/haptics/vibrateFeedback.ts';
-import { defaultPreferences } from '../../../profile/preferences/PreferencesState.ts';
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
+import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { MemoryNotificationLayer } from '../notifications/MemoryNotificationLayer.ts';
 import { TimerBloc } from '../TimerBloc.ts';
 import { SetApproved, StopTimer, TimerResumed } from '../TimerEvents.ts';

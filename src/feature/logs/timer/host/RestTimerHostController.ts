@@ -5,7 +5,7 @@ import type { AppLifecycle, AppLifecycleState } from '../../../../platform/lifec
 import type { TimerEndSoundPlayer } from '../../../../platform/sound/TimerEndSoundPlayer.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { vibrateFeedback } from '../../../../widgets/haptics/vibrateFeedback.ts';
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { NotificationLayer } from '../notifications/NotificationLayer.ts';
 import { REST_OVER_NOTIFICATION_ID } from '../notifications/notificationIds.ts';
 import { restOverNotificationDetails } from '../notifications/restOverNotification.ts';

@@ -5,7 +5,7 @@ import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
 import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
 import { screenWakeLock } from '../../../../platform/wakeLock/browserScreenWakeLock.ts';
-import { useReadPreferencesBloc } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useNewLogBloc } from '../../new/NewLogBlocProvider.tsx';
 import { writeWorkoutInProgressSnapshot } from '../../new/snapshot/writeWorkoutInProgressSnapshot.ts';
 import { notificationLayer } from '../notifications/currentNotificationLayer.ts';

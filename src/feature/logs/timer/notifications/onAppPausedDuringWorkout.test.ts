@@ -6,7 +6,7 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { RecordingScreenWakeLock } from '../../../../platform/wakeLock/ScreenWakeLock.ts';
 import { NewLogState } from '../../new/NewLogState.ts';
 import type { WorkoutSnapshot } from '../../new/snapshot/WorkoutSnapshotWriter.ts';
-import { defaultPreferences } from '../../../profile/preferences/PreferencesState.ts';
+import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
 import { TimerState } from '../TimerState.ts';
 import { MemoryNotificationLayer } from './MemoryNotificationLayer.ts';
 import { enableWakeLockIfWanted, onAppPausedDuringWorkout } from './onAppPausedDuringWorkout.ts';

@@ -5,7 +5,7 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import type { NewLogState } from '../../new/NewLogState.ts';
 import type { WorkoutSnapshot } from '../../new/snapshot/WorkoutSnapshotWriter.ts';
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { TimerState } from '../TimerState.ts';
 import { NOTIFICATION_SMALL_ICON } from './restOverNotification.ts';
 import type { NotificationLayer } from './NotificationLayer.ts';

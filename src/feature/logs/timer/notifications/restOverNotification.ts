@@ -1,4 +1,4 @@
-import type { TimerVolumeLevel } from '../../../profile/preferences/TimerVolumeLevel.ts';
+import type { TimerVolumeLevel } from '../../../../common/preferences/TimerVolumeLevel.ts';
 import type { NotificationDetails } from './NotificationLayer.ts';
 import { TIMER_LEVEL_SOUNDS } from './timerEndSounds.ts';
 

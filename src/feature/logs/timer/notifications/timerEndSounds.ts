@@ -1,5 +1,5 @@
-import type { PreferencesState } from '../../../profile/preferences/PreferencesState.ts';
-import type { TimerVolumeLevel } from '../../../profile/preferences/TimerVolumeLevel.ts';
+import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
+import type { TimerVolumeLevel } from '../../../../common/preferences/TimerVolumeLevel.ts';
 import { timerEndSoundPlayer } from '../../../../platform/sound/currentTimerEndSoundPlayer.ts';
 import type {
   SoundOutcome,

@@ -2,7 +2,7 @@ import Autorenew from '@mui/icons-material/Autorenew';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { argbToCss } from '../../../../common/theme/argb.ts';
+import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { ProgressBarFill } from '../../summary/ProgressBarFill.tsx';

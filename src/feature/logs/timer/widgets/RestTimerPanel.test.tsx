@@ -7,7 +7,7 @@ import type { Timer } from '../../../../database/records/Timer.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { ModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
-import { PreferencesProvider } from '../../../profile/preferences/PreferencesProvider.tsx';
+import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { TimerBloc } from '../TimerBloc.ts';
 import { TimerBlocValueProvider } from '../TimerBlocProvider.tsx';
 import { EndTimer, InitTimer, SetTimer } from '../TimerEvents.ts';

@@ -5,7 +5,7 @@ import StopRounded from '@mui/icons-material/StopRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, IconButton, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/argb.ts';
+import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DurationPickerField } from '../../../../widgets/pickers/DurationPickerField.tsx';

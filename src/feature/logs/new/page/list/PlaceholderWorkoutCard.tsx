@@ -6,7 +6,7 @@ import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { PrimaryActionButton } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
 import { OptionsCard } from '../../../../../widgets/cards/OptionsCard.tsx';
-import { localizedName } from '../../../../../widgets/text/localizedName.ts';
+import { localizedName } from '../../../../../model/exercise/localizedName.ts';
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { exerciseCategoryLabel } from '../../../../knowledge/exercises/list/exerciseCategoryLabel.ts';
 import {

@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
-import type { Argb } from '../../../../../common/theme/argb.ts';
+import type { Argb } from '../../../../../model/color/argb.ts';
 import type { Exercise } from '../../../../../database/records/Exercise.ts';
 import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
 import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
@@ -9,10 +9,10 @@ import { ExerciseCard } from '../../../../../widgets/exerciseCard/ExerciseCard.t
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { lookupWeightUnitOverride } from '../../../../knowledge/routines/lookupWeightUnitOverride.ts';
-import { setDataFromRoutineSet } from '../../../../knowledge/routines/setDataFromRoutineSet.ts';
-import { AutomaticTimerHintShown } from '../../../../profile/preferences/PreferencesEvents.ts';
-import { useWatchPreferencesBloc } from '../../../../profile/preferences/PreferencesProvider.tsx';
+import { lookupWeightUnitOverride } from '../../../../../model/units/lookupWeightUnitOverride.ts';
+import { setDataFromRoutineSet } from '../../../../../model/sets/setDataFromRoutineSet.ts';
+import { AutomaticTimerHintShown } from '../../../../../common/preferences/PreferencesEvents.ts';
+import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { copySetData } from '../../../summary/helpers/editableSets.ts';
 import { useTimerBloc } from '../../../timer/TimerBlocProvider.tsx';
 import { useNewLogBloc, useNewLogState } from '../../NewLogBlocProvider.tsx';

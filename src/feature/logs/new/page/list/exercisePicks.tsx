@@ -5,7 +5,7 @@ import { Pair } from '../../../../../model/Pair.ts';
 import { unfocusPrimaryFocus } from '../../../../../widgets/focus/focusActions.ts';
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
-import type { Units } from '../../../../../widgets/units/Units.ts';
+import type { Units } from '../../../../../model/units/Units.ts';
 import {
   ExercisePickerSheet,
   type ExercisePickResult,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AppDatabase } from '../../../../../database/AppDatabase.ts';
 import type { RoutineExerciseSetData } from '../../../../../model/sets/RoutineExerciseSetData.ts';
 import { logger } from '../../../../../platform/log/logger.ts';
-import type { Units } from '../../../../../widgets/units/Units.ts';
+import type { Units } from '../../../../../model/units/Units.ts';
 
 export interface SetHintsQuery {
   readonly units: Units;

@@ -7,7 +7,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingFlat from '@mui/icons-material/TrendingFlat';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../../common/theme/argb.ts';
+import { argbToCss } from '../../../../../model/color/argb.ts';
 import { usePalette } from '../../../../../common/theme/PaletteProvider.tsx';
 import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
 import type { Strings } from '../../../../../messages/Strings.ts';
@@ -15,7 +15,7 @@ import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { MenuIconButton } from '../../../../../widgets/cards/MenuIconButton.tsx';
 import { MenuOption } from '../../../../../widgets/cards/MenuOption.tsx';
 import { effortScaleLabel } from '../../../../../widgets/units/unitLabels.ts';
-import { useWatchPreferencesBloc } from '../../../../profile/preferences/PreferencesProvider.tsx';
+import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import type { NewLogOption } from './NewLogOption.ts';
 import { workoutOptions } from './workoutOptions.ts';
 

@@ -1,6 +1,6 @@
 import { Box, Switch, Typography } from '@mui/material';
 import { useState } from 'react';
-import { argbToCss } from '../../../../../common/theme/argb.ts';
+import { argbToCss } from '../../../../../model/color/argb.ts';
 import { usePalette } from '../../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import type { DateTime } from '../../../../../platform/time/DateTime.ts';

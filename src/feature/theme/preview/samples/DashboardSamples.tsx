@@ -1,0 +1,46 @@
+import { Box, Typography } from '@mui/material';
+import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
+import { buildExerciseWidgetPreviews } from '../../../dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx';
+import { widgetPreviewKey } from '../../../dashboard/widgets/preview/widgetPreviewKey.ts';
+import { buildWeightWidgetPreviews } from '../../../dashboard/widgets/weight/buildWeightWidgetPreviews.tsx';
+import { RoutineCard } from '../../../knowledge/routines/list/RoutineCard.tsx';
+import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { Pair } from '../../../../model/Pair.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
+import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
+
+const SAMPLE_KEY = widgetPreviewKey('twoXtwo', false);
+
+/** The dashboard's weight and exercise cards side by side, and a routine card, on sample data. */
+export function DashboardSamples() {
+  const strings = useStrings();
+  const unit = weightUnitLabel(useCurrentPreferences(), strings);
+  // Computed once per build, as the dashboard sizes its 2 by 2 cards.
+  const side = window.innerWidth * 0.5 - 52;
+  const weight = buildWeightWidgetPreviews(strings, unit).get(SAMPLE_KEY);
+  const exercise = buildExerciseWidgetPreviews(strings.exampleExercise, unit).get(SAMPLE_KEY);
+  const routine = new RoutineCardData({
+    name: strings.exampleRoutine,
+    id: '1',
+    createdAt: DateTime.now(),
+    isArchived: false,
+    tags: [],
+    color: null,
+    exercises: [1, 2, 3].map((sets) => new Pair(strings.exampleExercise, sets)),
+    exerciseIds: ['1', '1', '1'],
+  });
+  return (
+    <Box data-testid="dashboard-samples" sx={{ pointerEvents: 'none', py: '8px' }}>
+      <Typography variant={textRoleVariant.titleLarge} component="h3" sx={{ pb: '8px' }}>
+        {strings.exampleComponents}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px', pb: '16px' }}>
+        <Box sx={{ width: side, height: side }}>{weight}</Box>
+        <Box sx={{ width: side, height: side }}>{exercise}</Box>
+      </Box>
+      <RoutineCard routine={routine} />
+    </Box>
+  );
+}
