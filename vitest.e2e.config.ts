@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -6,9 +7,9 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60000,
     hookTimeout: 120000,
-    // One browser at a time: each file starts its own server and Chromium.
-    fileParallelism: false,
-    // A browser test that loses a race with a busy machine gets one more run; a real fault fails both.
-    retry: 1,
+    // Files run side by side, each with its own server port, browser, profile and data.
+    fileParallelism: true,
+    pool: 'forks',
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

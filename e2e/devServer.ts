@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { createServer } from 'vite';
 
@@ -12,14 +15,24 @@ export interface DevServer {
  * component gallery). The production-like e2e build leaves them out.
  */
 export async function startDevServer(): Promise<DevServer> {
+  // Test files run side by side: each server pre-bundles into a folder of its own, since two servers
+  // writing one dependency cache would break each other's pages.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'e2e-vite-'));
   const server = await createServer({
     mode: 'development',
     logLevel: 'error',
+    cacheDir,
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });
   await server.listen();
   const base = server.resolvedUrls!.local[0]!;
-  return { url: (path) => new URL(path, base).href, close: () => server.close() };
+  return {
+    url: (path) => new URL(path, base).href,
+    async close() {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** A one-finger drag from `from` to `to` in `steps` moves, as a phone's touch screen sends it. */

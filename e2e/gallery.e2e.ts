@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -135,17 +136,25 @@ describe('component gallery', () => {
     await page.getByText('You marked this exercise as a deload').waitFor({ state: 'detached' });
   });
 
-  it('keeps the gallery out of the production bundle', () => {
-    if (!existsSync('dist-e2e/index.html')) {
-      execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e'], { stdio: 'ignore' });
+  it('keeps the gallery out of a production build', () => {
+    // A fresh folder each run: an old build left behind would pass whatever the code now does.
+    const outDir = mkdtempSync(join(tmpdir(), 'e2e-production-'));
+    try {
+      // Vitest sets NODE_ENV to "test", and Vite would build for development under it.
+      execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'], {
+        stdio: 'ignore',
+        env: { ...process.env, NODE_ENV: 'production' },
+      });
+      const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const name of scripts) {
+        const code = readFileSync(join(outDir, 'assets', name), 'utf8');
+        expect(code.includes('/dev/gallery'), name).toBe(false);
+        expect(code.includes('gallery-section-'), name).toBe(false);
+      }
+      expect(scripts.some((name) => /gallery/i.test(name))).toBe(false);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
     }
-    const scripts = readdirSync('dist-e2e/assets').filter((name) => name.endsWith('.js'));
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const name of scripts) {
-      const code = readFileSync(join('dist-e2e/assets', name), 'utf8');
-      expect(code.includes('/dev/gallery'), name).toBe(false);
-      expect(code.includes('gallery-section-'), name).toBe(false);
-    }
-    expect(scripts.some((name) => /gallery/i.test(name))).toBe(false);
-  });
+  }, 180000);
 });

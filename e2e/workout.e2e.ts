@@ -161,7 +161,9 @@ describe('logging a whole workout', () => {
     expect(await countdown()).not.toBe(before);
     await screenshot(page, 'workout-logged');
 
-    // 5. A reload brings everything back: exercises, typed texts, ticks and the running rest.
+    // 5. A reload brings everything back: exercises, typed texts, ticks and the running rest. The page writes
+    //    the snapshot as it unloads, so this step does not show that each change was written when it was
+    //    made; only a killed browser shows that.
     await page.waitForTimeout(500);
     await page.reload();
     await page.getByTestId('workout-name').waitFor({ timeout: 20000 });
