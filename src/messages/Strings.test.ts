@@ -7,7 +7,7 @@ import { paramEn } from './en/param';
 import { settingsEn } from './en/settings';
 import { syncReviewEn } from './en/syncReview';
 import { workoutEn } from './en/workout';
-import { sameAsEnglishTexts } from './sameAsEnglish';
+import { parseSameAsEnglishList, sameAsEnglishTexts } from './sameAsEnglish';
 import { sampleRows, type SampleRow } from './sampleRows';
 import { stringsByLanguage, type Strings } from './Strings';
 import { stringsLanguages, type StringsLanguage } from './StringsLanguage';
@@ -192,19 +192,34 @@ describe('completeness of every language', () => {
 
 describe('no English leftovers', () => {
   it.each(translations)(
-    '%s translates every text that is not a reviewed shared word',
+    '%s translates every text that is not a shared word reviewed for it',
     (language: StringsLanguage) => {
       const strings = stringsByLanguage[language];
+      const reviewed = sameAsEnglishTexts.get(language) ?? new Set<string>();
       const leftovers = textMembers
-        .filter((name) => strings[name] === english[name] && !sameAsEnglishTexts.has(english[name] as string))
+        .filter((name) => strings[name] === english[name] && !reviewed.has(english[name] as string))
         .map((name) => `${name}: ${JSON.stringify(english[name])}`);
       expect(leftovers).toEqual([]);
     },
   );
 
-  it('reviews only texts that exist in English', () => {
-    const englishTexts = new Set(textMembers.map((name) => english[name]));
-    expect([...sameAsEnglishTexts].filter((text) => !englishTexts.has(text))).toEqual([]);
+  it('reviews a text for a language only where that language keeps it in English', () => {
+    const stale = [...sameAsEnglishTexts].flatMap(([language, texts]) => {
+      const strings = stringsByLanguage[language];
+      return [...texts]
+        .filter((text) => !textMembers.some((name) => english[name] === text && strings[name] === text))
+        .map((text) => `${language}: ${JSON.stringify(text)}`);
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it('reads the languages of each reviewed line', () => {
+    expect(parseSameAsEnglishList('# note\n\nde fr: Routine\npl: Line\\nbreak')).toEqual([
+      ['de', 'Routine'],
+      ['fr', 'Routine'],
+      ['pl', 'Line\nbreak'],
+    ]);
+    expect(() => parseSameAsEnglishList('Routine')).toThrow('needs its languages first');
   });
 });
 

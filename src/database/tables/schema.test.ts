@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
+
+/** The CREATE texts of the version-43 tables, as the fixture spells them, in creation order. */
+function schema43Tables(): string[] {
+  const script = readFileSync(new URL('./fixtures/schema43.sql', import.meta.url), 'utf8');
+  return script
+    .split('\n')
+    .filter((line) => line.startsWith('CREATE TABLE '))
+    .map((line) => line.replace(/;$/, ''));
+}
 
 describe('the schema of a new file', () => {
   it('holds the 22 tables in creation order, each exactly as its CREATE text, with one timer row at version 43', async () => {
@@ -7,17 +17,8 @@ describe('the schema of a new file', () => {
     const stored = await db.connection.select(
       "SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
+    expect(stored.map((r) => r.sql)).toEqual(schema43Tables());
     expect(stored.map((r) => r.name)).toEqual(db.tablesInCreateOrder.map((t) => t.tableName));
-    for (const [i, table] of db.tablesInCreateOrder.entries()) {
-      expect(stored[i].sql).toBe(
-        table.definition.createTableSql.replace('IF NOT EXISTS ', '').replace(/;$/, ''),
-      );
-    }
-    expect(stored.at(-1)!.sql).toBe(
-      'CREATE TABLE "weight_unit_overrides" ("owner_id" TEXT NOT NULL, "type" TEXT NOT NULL, ' +
-        '"is_weight_unit_metric" INTEGER NOT NULL CHECK ("is_weight_unit_metric" IN (0, 1)), ' +
-        'PRIMARY KEY ("owner_id", "type"))',
-    );
     expect(await db.connection.select("SELECT type FROM sqlite_master WHERE type <> 'table'")).toEqual([
       // One automatic index per declared primary key: SQLite's own, not part of the CREATE texts.
       ...db.tablesInCreateOrder.map(() => ({ type: 'index' })),

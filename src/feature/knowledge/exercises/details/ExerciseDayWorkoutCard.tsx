@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { readOnlyLogPath } from '../../../../app/routes/paths.ts';
-import type { Argb } from '../../../../model/color/argb.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
@@ -13,18 +12,6 @@ import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { ColorStripe } from '../../../../widgets/views/ColorStripe.tsx';
-
-/**
- * A routine's stored colour, or none. A routine imported from elsewhere may carry a colour text that is no
- * colour; that must cost the stripe, not the page.
- */
-export function routineColourOf(text: string | null | undefined): Argb | null {
-  try {
-    return colorFromHex(text);
-  } catch {
-    return null;
-  }
-}
 
 export interface ExerciseDayWorkoutCardProps {
   /** The exercise's entry in the workout: its sets, notes and effort tracking. */
@@ -50,7 +37,8 @@ export function ExerciseDayWorkoutCard({
 }: ExerciseDayWorkoutCardProps) {
   const { push } = useNavigation();
   const preferences = useWatchPreferencesBloc().preferences;
-  const colour = routineColourOf(colourText);
+  // An imported routine may carry any colour text: one that is no colour costs the stripe, not the page.
+  const colour = colorFromHex(colourText);
   const sets = useMemo(() => exerciseLog.routineExerciseSetLogs.map(setDataFromSetLog), [exerciseLog]);
   const header = (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>

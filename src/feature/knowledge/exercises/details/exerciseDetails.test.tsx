@@ -7,7 +7,7 @@ import { stringsByLanguage } from '../../../../messages/Strings.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exercise } from '../../../../widgets/exerciseCard/testing.tsx';
 import { renderInFrame } from '../../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
-import { ExerciseDayWorkoutCard, routineColourOf } from './ExerciseDayWorkoutCard.tsx';
+import { ExerciseDayWorkoutCard } from './ExerciseDayWorkoutCard.tsx';
 import { ExerciseDetailsMenuButton, exerciseDetailsMenuItems } from './ExerciseDetailsMenuButton.tsx';
 
 afterEach(cleanup);
@@ -97,11 +97,15 @@ describe('ExerciseDayWorkoutCard', () => {
     expect(screen.getByTestId('location').textContent).toBe('/readOnly-log/w1');
   });
 
-  it('treats a colour text that is no colour as none', () => {
-    expect(routineColourOf('not a colour')).toBeNull();
-    expect(routineColourOf('#ff0000')).toBeNull();
-    dayCard('r1', 'zz-12');
-    expect(screen.queryByTestId('color-stripe')).toBeNull();
+  it.each([
+    ['ff2196f3', 'rgb(33, 150, 243)'],
+    ['zz-12', null],
+    ['#ff0000', null],
+    ['', null],
+  ])('shows the stored colour %j as the stripe %s, and the workout whatever it is', (text, stripe) => {
+    dayCard('r1', text);
+    const shown = screen.queryByTestId('color-stripe');
+    expect(shown === null ? null : getComputedStyle(shown).backgroundColor).toBe(stripe);
     expect(screen.getByText('Leg day')).toBeTruthy();
   });
 
