@@ -1,6 +1,6 @@
 /**
  * Messages of the web app beyond the catalogue's fixed lists: what the browser platform adds (one open
- * tab at a time, storage the browser may refuse), names for screen readers, and the messages that tell
+ * tab at a time), names for screen readers, and the messages that tell
  * the lifter about a failure instead of letting it pass silently. Every message here is written in all six
  * languages at once; the catalogue test refuses a language that lacks one.
  */
