@@ -1,8 +1,8 @@
 /**
  * Messages of the web app beyond the catalogue's fixed lists: what the browser platform adds (one open
- * tab at a time), names for screen readers, and the messages that tell
- * the lifter about a failure instead of letting it pass silently. Every message here is written in all six
- * languages at once; the catalogue test refuses a language that lacks one.
+ * tab at a time), names for screen readers, and the messages that tell the lifter about a failure instead
+ * of letting it pass silently. Every message here is written in all six languages at once; the catalogue
+ * test refuses a language that lacks one.
  */
 export interface AppStrings {
   /** "Orvane is already open in another tab or window. Close it and this tab will continue on its own.": shown while another tab holds the database. */
