@@ -1,7 +1,7 @@
 import { extname, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { appRouteOf } from './appRoutes.ts';
+import { appRouteOf, pathOfUrl } from './appRoutes.ts';
 import { sendRefusal } from './refusals.ts';
 
 export interface AppFilesOptions {
@@ -22,11 +22,6 @@ const HASHED_BUILD_FILE = /^assets\/[^/]+-(?=[A-Za-z0-9_-]{0,7}[A-Z0-9])[A-Za-z0
 /** The Cache-Control of a file, from its path inside the app folder ("assets/x-AbCd1234.js"). */
 export function cacheControlFor(pathInAppDir: string): string {
   return HASHED_BUILD_FILE.test(pathInAppDir) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
-
-function pathOf(url: string): string {
-  const end = url.indexOf('?');
-  return end === -1 ? url : url.slice(0, end);
 }
 
 /**
@@ -52,16 +47,14 @@ export async function serveAppFiles(app: FastifyInstance, options: AppFilesOptio
   // Deep links into the app (a shortcut's or a share link's page) get the app itself; a missing build
   // file or an unknown endpoint stays a 404, so a stale script never receives HTML.
   app.setNotFoundHandler((request, reply) => {
-    const path = pathOf(request.url);
+    const path = pathOfUrl(request.url);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (isRead && appRouteOf(path) !== null) return reply.sendFile('index.html');
     const segments = path.split('/');
     const isPageAddress =
       isRead &&
       !path.startsWith('/api/') &&
-      !segments.some(
-        (segment) => segment.startsWith('.') || segment.startsWith('%2e') || segment.startsWith('%2E'),
-      ) &&
+      !segments.some((segment) => /^(\.|%2e)/i.test(segment)) &&
       extname(segments[segments.length - 1]) === '';
     if (isPageAddress) return reply.status(404).sendFile('index.html');
     return sendRefusal(reply, 404, 'Not found');

@@ -13,3 +13,9 @@ export function appRouteOf(path: string): string | null {
   if (match.kind === 'page') return match.route.path;
   return match.kind === 'redirect' ? path : null;
 }
+
+/** The path of a request address, without its query string. */
+export function pathOfUrl(url: string): string {
+  const end = url.indexOf('?');
+  return end === -1 ? url : url.slice(0, end);
+}

@@ -1,14 +1,13 @@
 import type { Writable } from 'node:stream';
 import { LogController, type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
-import { appRouteOf } from './appRoutes.ts';
+import { appRouteOf, pathOfUrl } from './appRoutes.ts';
 
 /**
  * The path a request is logged under: never its query string, and for a page of the app the page's
  * pattern ("/share/:id", "/routine/:id"), so a share id or a record's id never reaches the log.
  */
 export function loggedPath(url: string): string {
-  const end = url.indexOf('?');
-  const path = end === -1 ? url : url.slice(0, end);
+  const path = pathOfUrl(url);
   return appRouteOf(path) ?? path;
 }
 
