@@ -1,5 +1,5 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { ExerciseDataTypeFilter } from './chartFilters.ts';
+import type { ExerciseDataTypeFilter } from '../../model/statistics/chartFilters.ts';
 
 const CARDIO: readonly ExerciseDataTypeFilter[] = [
   'distanceSum',

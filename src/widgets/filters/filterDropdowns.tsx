@@ -7,7 +7,7 @@ import {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from './chartFilters.ts';
+} from '../../model/statistics/chartFilters.ts';
 import { exerciseDataTypeOptions } from './exerciseDataTypeOptions.ts';
 import { SHORT_LIST_EXERCISE_DATA_TYPES } from './exerciseDataTypesForCategory.ts';
 import { FilterDropdown } from './FilterDropdown.tsx';

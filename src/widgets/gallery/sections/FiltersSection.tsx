@@ -11,7 +11,7 @@ import type {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from '../../filters/chartFilters.ts';
+} from '../../../model/statistics/chartFilters.ts';
 import {
   BodypartDataTypeDropdown,
   ExerciseDataTypeDropdown,

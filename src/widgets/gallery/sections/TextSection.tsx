@@ -4,7 +4,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { Duration } from '../../../platform/time/Duration.ts';
 import { bodyPartLabel } from '../../bodyParts/bodyPartLabel.ts';
 import { sortBodyParts } from '../../bodyParts/sortBodyParts.ts';
-import { formatDuration } from '../../text/formatDuration.ts';
+import { formatDuration } from '../../../model/format/formatDuration.ts';
 import { removeDiacritics } from '../../text/removeDiacritics.ts';
 import { useEffortScaleLabel, useUnits, useWeightUnitLabel } from '../../units/useUnits.ts';
 import { formatSecondsAsClock } from '../../time/formatSecondsAsClock.ts';
