@@ -1,0 +1,45 @@
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import type { KeyedValue } from './bucketSeries.ts';
+import type { ChartSpot } from './ChartEntry.ts';
+import { dayOffset, isInDailyWindow, type DailyChartWindow } from './chartWindows.ts';
+import { readOnlyMap } from './readOnlyMap.ts';
+
+/**
+ * One spot list per key, one spot per day offset from `origin`, values of one day added (`sum`) or the
+ * largest kept (`max`, where a first value below 0 still gives 0, as a day starts at 0). Spots run from
+ * the oldest day to the newest whatever order the values come in; values of keys not listed are left out.
+ */
+export function daySeries<K>(
+  keys: readonly K[],
+  values: readonly KeyedValue<K>[],
+  origin: DateTime,
+  combine: 'sum' | 'max',
+): ReadonlyMap<K, readonly ChartSpot[]> {
+  const days = new Map<K, Map<number, number>>(keys.map((key) => [key, new Map()]));
+  for (const { key, date, value } of values) {
+    const byDay = days.get(key);
+    if (byDay === undefined) continue;
+    const x = dayOffset(origin, date);
+    const previous = byDay.get(x) ?? 0;
+    byDay.set(x, combine === 'sum' ? previous + value : Math.max(previous, value));
+  }
+  return readOnlyMap(
+    keys.map((key) => {
+      const spots = [...days.get(key)!].map(([x, y]) => ({ x, y })).sort((a, b) => a.x - b.x);
+      return [key, Object.freeze(spots)] as const;
+    }),
+  );
+}
+
+/** The spots of every series that lie on the page. */
+export function spotsInWindow<K>(
+  series: ReadonlyMap<K, readonly ChartSpot[]>,
+  window: DailyChartWindow,
+): ReadonlyMap<K, readonly ChartSpot[]> {
+  return readOnlyMap(
+    [...series].map(
+      ([key, spots]) =>
+        [key, Object.freeze(spots.filter((spot) => isInDailyWindow(window, spot.x)))] as const,
+    ),
+  );
+}
