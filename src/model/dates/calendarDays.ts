@@ -61,3 +61,12 @@ function wallClockMs(date: DateTime): number {
 export function wholeDaysBetween(a: DateTime, b: DateTime): number {
   return Math.trunc(Math.abs(wallClockMs(b) - wallClockMs(a)) / MS_PER_DAY);
 }
+
+/**
+ * The date's calendar day as a count of days since 1 January 1970, read on its wall clock in its own
+ * kind. Two dates' numbers differ by the calendar days between their days, whatever the clock changes
+ * between them; cheaper than cutting both to midnight first.
+ */
+export function calendarDayNumber(date: DateTime): number {
+  return Math.floor(wallClockMs(date) / MS_PER_DAY);
+}

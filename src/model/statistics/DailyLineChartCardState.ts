@@ -6,10 +6,10 @@ import {
   dailyChartWindow,
   dateSpanOf,
   dayOffset,
-  isInDailyWindow,
   type DailyChartWindow,
   type DateSpan,
 } from './chartWindows.ts';
+import { isSortedByX, spotsOnPage } from './daySeries.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
 import { yRange } from './yRange.ts';
 
@@ -34,6 +34,8 @@ interface DailyLineSeries {
   readonly spots: readonly ChartSpot[];
   readonly colors: ReadonlyMap<number, number>;
   readonly deloadOffsets: readonly number[];
+  readonly sortedByX: boolean;
+  readonly allY: { readonly minY: number; readonly maxY: number };
 }
 
 /**
@@ -62,17 +64,27 @@ export class DailyLineChartCardState {
       if (entry.color != null) colors.push([spots[i].x, entry.color]);
     });
     const deloadOffsets = Object.freeze(inputs.deloadDates.map((date) => dayOffset(origin, date)));
-    const series = { inputs, endDate, origin, span, spots, colors: readOnlyMap(colors), deloadOffsets };
+    const series: DailyLineSeries = {
+      inputs,
+      endDate,
+      origin,
+      span,
+      spots,
+      colors: readOnlyMap(colors),
+      deloadOffsets,
+      sortedByX: isSortedByX(spots),
+      allY: yRange(spots.map((spot) => spot.y)),
+    };
     return DailyLineChartCardState.onPage(series, page);
   }
 
   private static onPage(series: DailyLineSeries, page: number): DailyLineChartCardState {
     const { inputs, spots } = series;
     const window = dailyChartWindow(inputs.timeframe, series.endDate, series.origin, series.span, page);
-    const visibleSpots = Object.freeze(spots.filter((spot) => isInDailyWindow(window, spot.x)));
-    const { minY, maxY } = yRange(
-      (inputs.scaleYaxisFromBeginning ? spots : visibleSpots).map((spot) => spot.y),
-    );
+    const visibleSpots = spotsOnPage(spots, window, series.sortedByX);
+    const { minY, maxY } = inputs.scaleYaxisFromBeginning
+      ? series.allY
+      : yRange(visibleSpots.map((spot) => spot.y));
     return new DailyLineChartCardState(series, window, visibleSpots, minY, maxY);
   }
 

@@ -1,5 +1,5 @@
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { groupingBucketIndex } from './chartBuckets.ts';
+import { bucketIndexFromOrigin, bucketOriginDate } from './chartBuckets.ts';
 import type { GroupingFilter } from './chartFilters.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
 
@@ -25,10 +25,11 @@ export function bucketSeries<K>(
   const listed = new Set(keys);
   const placed: { key: K; index: number; value: number }[] = [];
   let first = 0;
-  let last = Math.max(0, groupingBucketIndex(grouping, start, end));
+  const origin = bucketOriginDate(grouping, start);
+  let last = Math.max(0, bucketIndexFromOrigin(grouping, origin, end));
   for (const { key, date, value } of values) {
     if (!listed.has(key)) continue;
-    const index = groupingBucketIndex(grouping, start, date);
+    const index = bucketIndexFromOrigin(grouping, origin, date);
     first = Math.min(first, index);
     last = Math.max(last, index);
     placed.push({ key, index, value });

@@ -25,7 +25,11 @@ export function bucketOriginDate(grouping: GroupingFilter, start: DateTime): Dat
  * as far up as it lies back; months count calendar months and go negative before the origin month.
  */
 export function groupingBucketIndex(grouping: GroupingFilter, start: DateTime, date: DateTime): number {
-  const origin = bucketOriginDate(grouping, start);
+  return bucketIndexFromOrigin(grouping, bucketOriginDate(grouping, start), date);
+}
+
+/** `groupingBucketIndex` from an origin already found, for placing many dates. */
+export function bucketIndexFromOrigin(grouping: GroupingFilter, origin: DateTime, date: DateTime): number {
   switch (grouping) {
     case 'week':
       return Math.trunc(wholeDaysBetween(origin, date) / 7);

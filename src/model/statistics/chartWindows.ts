@@ -1,5 +1,5 @@
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { dateOnly, wholeDaysBetween } from '../dates/calendarDays.ts';
+import { calendarDayNumber, dateOnly } from '../dates/calendarDays.ts';
 import { bucketsPerPage } from './chartBuckets.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
 import type { GroupingFilter, TimeframeFilter } from './chartFilters.ts';
@@ -24,9 +24,7 @@ export function dateSpanOf(dates: Iterable<DateTime>): DateSpan | null {
 
 /** A day chart's x value: whole days from the origin to the date's day, negative before the origin. */
 export function dayOffset(origin: DateTime, date: DateTime): number {
-  const day = dateOnly(date);
-  const days = wholeDaysBetween(origin, day);
-  return day.isBefore(origin) ? -days : days;
+  return calendarDayNumber(date) - calendarDayNumber(origin);
 }
 
 function monthsPerPage(timeframe: Exclude<TimeframeFilter, 'all'>): number {
@@ -132,14 +130,26 @@ export function groupedChartWindow(
   return { lowest, highest: maxKey - page * perPage, hasOlderData: smallestKey <= lowest, page };
 }
 
-/** The buckets of `buckets` on the page, in key order. */
+/**
+ * The buckets of `buckets` on the page, by rising index. Bucket indices are whole numbers, so the page's
+ * indices are looked up one by one instead of reading through years of buckets on every page.
+ */
 export function bucketsInWindow(
   buckets: ReadonlyMap<number, number>,
   window: GroupedChartWindow,
 ): ReadonlyMap<number, number> {
   const shown: [number, number][] = [];
-  for (const [index, value] of buckets) {
-    if (window.lowest < index && index <= window.highest) shown.push([index, value]);
+  const from = Math.floor(window.lowest) + 1;
+  if (window.highest - from < buckets.size) {
+    for (let index = from; index <= window.highest; index++) {
+      const value = buckets.get(index);
+      if (value !== undefined) shown.push([index, value]);
+    }
+  } else {
+    for (const [index, value] of buckets) {
+      if (window.lowest < index && index <= window.highest) shown.push([index, value]);
+    }
+    shown.sort((a, b) => a[0] - b[0]);
   }
   return readOnlyMap(shown);
 }

@@ -31,15 +31,43 @@ export function daySeries<K>(
   );
 }
 
-/** The spots of every series that lie on the page. */
+/** Whether the spots run by rising x, so a page can be cut out of them by halving. */
+export function isSortedByX(spots: readonly ChartSpot[]): boolean {
+  for (let i = 1; i < spots.length; i++) if (spots[i].x < spots[i - 1].x) return false;
+  return true;
+}
+
+/** The index of the first spot with an x of at least `x`, in spots sorted by x. */
+function firstAtOrAfter(spots: readonly ChartSpot[], x: number): number {
+  let low = 0;
+  let high = spots.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (spots[middle].x < x) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The spots on the page, in their order. Charts page back through years of days, so spots sorted by x
+ * are cut out by halving rather than read through on every page.
+ */
+export function spotsOnPage(
+  spots: readonly ChartSpot[],
+  window: DailyChartWindow,
+  sortedByX: boolean,
+): readonly ChartSpot[] {
+  if (!sortedByX) return Object.freeze(spots.filter((spot) => isInDailyWindow(window, spot.x)));
+  const from = firstAtOrAfter(spots, window.lowestX);
+  const to = firstAtOrAfter(spots, window.highestX + 1);
+  return Object.freeze(spots.slice(from, Math.max(from, to)));
+}
+
+/** The spots of every series that lie on the page; the series come sorted by x from `daySeries`. */
 export function spotsInWindow<K>(
   series: ReadonlyMap<K, readonly ChartSpot[]>,
   window: DailyChartWindow,
 ): ReadonlyMap<K, readonly ChartSpot[]> {
-  return readOnlyMap(
-    [...series].map(
-      ([key, spots]) =>
-        [key, Object.freeze(spots.filter((spot) => isInDailyWindow(window, spot.x)))] as const,
-    ),
-  );
+  return readOnlyMap([...series].map(([key, spots]) => [key, spotsOnPage(spots, window, true)] as const));
 }

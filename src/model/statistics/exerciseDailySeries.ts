@@ -1,5 +1,5 @@
 import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import { dateOnly } from '../dates/calendarDays.ts';
+import { calendarDayNumber } from '../dates/calendarDays.ts';
 import type { Weighing } from './bodyWeightAt.ts';
 import type { ExerciseDataTypeFilter } from './chartFilters.ts';
 import type { ChartEntry } from './ChartEntry.ts';
@@ -26,7 +26,7 @@ export function exerciseDailySeries(
   const additive = isAdditiveExerciseDataType(dataType);
   const days = new Map<number, ChartEntry>();
   for (const log of exerciseLogs) {
-    const key = dateOnly(log.createdAt).microsecondsSinceEpoch;
+    const key = calendarDayNumber(log.createdAt);
     const value = valueOf(log);
     const previous = days.get(key)?.value ?? 0;
     days.set(key, {
