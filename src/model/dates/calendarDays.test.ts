@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import {
   addCalendarMonthsClamped,
+  calendarDayNumber,
   dateOnly,
   endOfWeek,
   isSameDay,
@@ -84,5 +85,15 @@ describe('wholeDaysBetween', () => {
     expect(wholeDaysBetween(monday, DateTime.local(2024, 1, 8))).toBe(7);
     expect(wholeDaysBetween(DateTime.local(2024, 1, 8), monday)).toBe(7);
     expect(wholeDaysBetween(DateTime.local(2023, 3, 1), DateTime.local(2024, 3, 1))).toBe(366);
+  });
+});
+
+describe('calendarDayNumber', () => {
+  it('numbers calendar days from 1 January 1970, whatever the time of day', () => {
+    expect(calendarDayNumber(DateTime.utc(1970, 1, 2, 23, 59))).toBe(1);
+    expect(calendarDayNumber(DateTime.utc(1969, 12, 31, 12))).toBe(-1);
+    expect(
+      calendarDayNumber(DateTime.local(2024, 3, 1, 23)) - calendarDayNumber(DateTime.local(2024, 2, 1)),
+    ).toBe(29);
   });
 });

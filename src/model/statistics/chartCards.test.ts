@@ -38,6 +38,11 @@ describe('DailyLineChartCardState', () => {
     expect([state.hasOlderData, state.showPage(1).hasOlderData]).toEqual([true, false]);
   });
 
+  it('shows the same page of entries that come out of order, in their own order', () => {
+    const newestFirst = [...year].reverse();
+    expect(daily(newestFirst).visibleSpots).toEqual([...daily(year).visibleSpots].reverse());
+  });
+
   it('fits the y range to the page unless it scales from the beginning', () => {
     const older = daily(year).showPage(1);
     expect([older.minY, older.maxY]).toEqual([40, 50]);

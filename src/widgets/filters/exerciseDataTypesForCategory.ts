@@ -44,15 +44,3 @@ export function exerciseDataTypesForCategory(category: ExerciseCategory): Exerci
       return [...WEIGHTED];
   }
 }
-
-/** The types a short-list dropdown lets the user choose; the others are shown disabled. */
-export const SHORT_LIST_EXERCISE_DATA_TYPES: ReadonlySet<ExerciseDataTypeFilter> =
-  new Set<ExerciseDataTypeFilter>([
-    'volume',
-    'durationSum',
-    'distanceSum',
-    'kcalSum',
-    'repsSum',
-    'sets',
-    'effectiveReps',
-  ]);
