@@ -46,7 +46,7 @@ export function dailyChartOrigin(
   const pageStart = (page: number) => dateOnly(subtractTimeframe(timeframe, endDate, page));
   if (span === null) return pageStart(1);
   const oldest = dateOnly(span.oldest);
-  // Every page before this one starts at least one time frame after the oldest month, so begin here.
+  // Every earlier page starts in a later month than the oldest point, so none of them is the origin.
   const months = 12 * (endDate.year - oldest.year) + (endDate.month - oldest.month);
   let page = Math.max(1, Math.floor(months / monthsPerPage(timeframe)));
   while (oldest.isBefore(pageStart(page))) page++;
