@@ -14,7 +14,7 @@ import {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from './chartFilters.ts';
+} from '../../model/statistics/chartFilters.ts';
 import { exerciseDataTypeOptions } from './exerciseDataTypeOptions.ts';
 import { exerciseDataTypesForCategory } from './exerciseDataTypesForCategory.ts';
 import {
