@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { exercisePath } from '../../../../app/routes/paths.ts';
@@ -78,7 +78,8 @@ function ExerciseListContent(props: ExerciseListViewProps) {
   const languageCode = useExerciseNamesLanguageCode();
   const preferences = useWatchPreferencesBloc().preferences;
   const state = value.valueOrNull;
-  const shown = state?.displayedExercises(languageCode) ?? NONE;
+  // Sorting the whole library is the costly part of a render; a selection tap must not repeat it.
+  const shown = useMemo(() => state?.displayedExercises(languageCode) ?? NONE, [state, languageCode]);
   const showFilters = !props.hideFilters;
   const { scrollRef, headerRef } = useFloatingHeader(FILTER_HEADER_HEIGHT, state !== null && showFilters);
   const { count, endRef } = useGrowingCount(shown.length, scrollRef);
