@@ -59,7 +59,8 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
         ? palette.surface
         : palette.primary900,
   );
-  const onValue = argbToCss(enabled ? palette.background : dark ? palette.grey500 : palette.grey300);
+  // grey300 on the light palette's grey300 disabled fill would hide the value; grey700 keeps it readable.
+  const onValue = argbToCss(enabled ? palette.background : dark ? palette.grey500 : palette.grey700);
   const fill = !enabled
     ? dark
       ? palette.grey900
