@@ -8,6 +8,8 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { setAssetImageLookup } from '../../../../widgets/exerciseCard/assetImageLookup.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
 import { ExerciseListView } from './ExerciseListView.tsx';
+import { ExercisesListBloc } from './ExercisesListBloc.ts';
+import { HideArchivedChanged } from './ExercisesListEvents.ts';
 import ExercisesPage from './ExercisesPage.tsx';
 
 const USER_ID = '3f2b8c1e-7d4a-4b9e-a1c2-5e6f7a8b9c0d';
@@ -120,6 +122,20 @@ describe('the exercises page', () => {
     });
     await screen.findByRole('option', { name: 'Face pull' });
     expect(within(tile('Face pull')).queryByTestId('exercise-picture-box')).not.toBeNull();
+  });
+});
+
+describe('ExerciseListView and the hide-archived setting', () => {
+  it('tells its controller once when the setting and the list’s mirror of it differ', async () => {
+    const add = vi.spyOn(ExercisesListBloc.prototype, 'add');
+    try {
+      // Nothing stored: the setting reads as on, the list's mirror as off.
+      await show(<ExerciseListView />);
+      await act(async () => undefined);
+      expect(add.mock.calls.filter(([event]) => event instanceof HideArchivedChanged)).toHaveLength(1);
+    } finally {
+      add.mockRestore();
+    }
   });
 });
 

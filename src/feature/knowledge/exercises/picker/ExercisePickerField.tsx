@@ -1,5 +1,4 @@
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { Box, Typography, useTheme } from '@mui/material';
 import { argbToCss, argbWithOpacity } from '../../../../model/color/argb.ts';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
@@ -8,6 +7,7 @@ import type { Exercise } from '../../../../database/records/Exercise.ts';
 import { exerciseDataToExercise, type ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
+import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
 import { useFormField, type FieldValidator } from '../../../../widgets/forms/AppForm.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
@@ -25,9 +25,11 @@ export interface ExercisePickerFieldProps {
   readonly 'data-testid'?: string;
 }
 
+const NO_ITEMS: readonly never[] = [];
+
 /**
  * A form field holding one exercise: a dropdown-styled box with its name that opens the exercise picker
- * for one exercise of the whole library when tapped.
+ * for one exercise of the whole library when tapped, instead of a menu.
  */
 export function ExercisePickerField(props: ExercisePickerFieldProps) {
   const strings = useStrings();
@@ -37,7 +39,7 @@ export function ExercisePickerField(props: ExercisePickerFieldProps) {
   const errorColour = useTheme().palette.error.main;
   const error = useFormField(props.validator, props.value);
   const dark = palette.isDark;
-  const { onChanged } = props;
+  const { value, onChanged } = props;
 
   const pick = async () => {
     const picked = await showAppBottomSheet<ExerciseData>(
@@ -54,53 +56,25 @@ export function ExercisePickerField(props: ExercisePickerFieldProps) {
     if (picked !== undefined) onChanged(exerciseDataToExercise(picked));
   };
 
-  const name = props.value === null ? null : localizedName(props.value, languageCode);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <ButtonBase
+      <LabeledDropdown
         data-testid={props['data-testid'] ?? 'exercise-picker-field'}
         aria-label={props['aria-label'] ?? strings.selectExerciseHint}
-        aria-haspopup="dialog"
-        onClick={() => void pick()}
-        sx={{
-          width: '100%',
-          minHeight: 36,
-          boxSizing: 'border-box',
-          borderRadius: '8px',
-          border: `1px solid ${error !== null ? errorColour : argbToCss(dark ? palette.grey700 : palette.grey100)}`,
-          backgroundColor: argbToCss(
-            palette.inputBackgroundColor ?? (dark ? palette.grey900 : palette.primary100),
-          ),
-          pl: '12px',
-          pr: '8px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-        }}
-      >
-        <Typography
-          variant={textRoleVariant.titleSmall}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'start',
-            color: argbToCss(
-              name === null
-                ? dark
-                  ? palette.grey300
-                  : palette.grey700
-                : dark
-                  ? palette.surface
-                  : palette.primary900,
-            ),
-          }}
-        >
-          {name ?? strings.selectExerciseHint}
-        </Typography>
-        <KeyboardArrowDown
-          sx={{ fontSize: 24, color: argbToCss(dark ? palette.grey300 : palette.grey700) }}
-        />
-      </ButtonBase>
+        value={value}
+        selectedLabel={value === null ? '' : localizedName(value, languageCode)}
+        hint={strings.selectExerciseHint}
+        emptyColour={palette.inputBackgroundColor ?? (dark ? palette.grey900 : palette.primary100)}
+        border={
+          value !== null
+            ? undefined
+            : `1px solid ${error !== null ? errorColour : argbToCss(dark ? palette.grey700 : palette.grey100)}`
+        }
+        mutedText
+        onPressed={() => void pick()}
+        onChanged={() => undefined}
+        items={NO_ITEMS}
+      />
       {error !== null && error !== '' && (
         <Typography variant={textRoleVariant.bodySmall} sx={{ p: '8px', color: errorColour }}>
           {error}
