@@ -27,7 +27,7 @@ export const DIACRITIC_FOLD_STEPS = FOLDS.length;
 // Every source is one letter and no replacement holds a source letter, so one pass letter by letter
 // gives the same text as the steps applied one after the other, without 78 scans of every name.
 const FOLD_OF = new Map(FOLDS.map(([from, to]) => [from, to] as const));
-const HAS_NON_ASCII = /[^\u0000-\u007f]/;
+const HAS_NON_ASCII = /[\u0080-\uffff]/;
 
 /**
  * Folds the accented letters of Polish, French, German, Spanish and Czech to plain lower-case letters
