@@ -67,7 +67,7 @@ export function ChartTooltipView(props: ChartTooltipViewProps) {
             maxWidth: box.maxWidth,
             width: 'max-content',
             textAlign: 'center',
-            whiteSpace: 'pre-line',
+            whiteSpace: 'pre-wrap',
           }}
         >
           {item.runs.map((run, j) => (
