@@ -1,8 +1,8 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
-import { useChartSize } from './useChartSize.ts';
 import type { BarChartData } from './buildBarChartData.ts';
-import { barAtTouch, barCentreX, barTopY } from './chartGeometry.ts';
+import { barAtTouch, barCentreX, barTopY, type ChartSize, type PixelPoint } from './chartGeometry.ts';
+import { ChartPlot, NO_MARGIN } from './ChartPlot.tsx';
 import { ChartTooltipView } from './ChartTooltipView.tsx';
 import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from './recharts.ts';
 
@@ -11,54 +11,29 @@ export interface BarChartViewProps {
   readonly animationMs: number;
 }
 
-const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
-
 /**
  * A bar chart of `buildBarChartData`: the library draws the bars in equal slots and the grid line; this
  * view finds the bar under a finger, tells the chart's touch callback while the finger holds it and when
- * it lifts, and shows the box of the bar the caller coloured as touched.
+ * it lifts, and shows the box of the bar held.
  */
 export function BarChartView({ data, animationMs }: BarChartViewProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const size = useChartSize(ref);
   const [held, setHeld] = useState<number | null>(null);
-  const [pressed, setPressed] = useState(false);
 
-  const report = (event: PointerEvent<HTMLDivElement>) => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    const index = barAtTouch(data, size, { x: event.clientX - rect.left, y: event.clientY - rect.top });
+  const onTouch = (point: PixelPoint | null, size: ChartSize) => {
+    const index = point === null ? null : barAtTouch(data, size, point);
     setHeld(index);
-    data.onTouch?.({ isInteraction: true, touchedX: index === null ? null : data.groups[index].x });
-  };
-  const lift = () => {
-    if (!pressed) return;
-    setPressed(false);
-    setHeld(null);
-    data.onTouch?.({ isInteraction: false, touchedX: null });
+    data.onTouch?.({ isInteraction: point !== null, touchedX: index === null ? null : data.groups[index].x });
   };
 
-  const rows = data.groups.map((group, i) => ({ slot: i, value: group.value }));
-  const heldGroup = held === null ? null : data.groups[held];
+  const heldGroup = held === null ? null : (data.groups[held] ?? null);
   return (
-    <div
-      ref={ref}
-      data-testid="bar-chart"
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y' }}
-      onPointerDown={(event) => {
-        setPressed(true);
-        report(event);
-      }}
-      onPointerMove={(event) => pressed && report(event)}
-      onPointerUp={lift}
-      onPointerCancel={lift}
-      onPointerLeave={lift}
-    >
-      {size.width > 0 && size.height > 0 && (
+    <ChartPlot testId="bar-chart" onTouch={onTouch}>
+      {(plot) => (
         <>
           <BarChart
-            width={size.width}
-            height={size.height}
-            data={rows}
+            width={plot.width}
+            height={plot.height}
+            data={data.groups.map((group, slot) => ({ slot, value: group.value }))}
             margin={NO_MARGIN}
             barCategoryGap={0}
             accessibilityLayer={false}
@@ -83,7 +58,7 @@ export function BarChartView({ data, animationMs }: BarChartViewProps) {
               activeBar={false}
             >
               {data.groups.map((group) => (
-                <Cell key={group.x} fill={argbToCss(group.colour)} data-bucket={group.x} />
+                <Cell key={group.x} fill={argbToCss(group.colour)} />
               ))}
             </Bar>
           </BarChart>
@@ -92,15 +67,15 @@ export function BarChartView({ data, animationMs }: BarChartViewProps) {
               box={data.tooltip}
               items={[data.tooltipItem(heldGroup)]}
               anchor={{
-                x: barCentreX(held!, data.groups.length, size.width),
-                y: barTopY(data, size, heldGroup.value),
+                x: barCentreX(held!, data.groups.length, plot.width),
+                y: barTopY(data, plot, heldGroup.value),
               }}
-              chartSize={size}
+              chartSize={plot}
               flipBelow
             />
           )}
         </>
       )}
-    </div>
+    </ChartPlot>
   );
 }

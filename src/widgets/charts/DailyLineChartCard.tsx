@@ -12,7 +12,7 @@ import type { DateTime } from '../../platform/time/DateTime.ts';
 import { NoDataCard } from '../cards/emptyCards.tsx';
 import { buildLineChartData } from './buildLineChartData.ts';
 import { ChartFrame } from './ChartFrame.tsx';
-import { ChartNavigator } from './ChartNavigator.tsx';
+import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
 import { ChartOverlay } from './ChartOverlay.tsx';
 import { ChartSurface } from './ChartSurface.tsx';
 import { dailyRangeText } from './dailyRangeText.ts';
@@ -67,8 +67,7 @@ export function DailyLineChartCard(props: DailyLineChartCardProps) {
       <ChartNavigator
         rangeText={dailyRangeText(window.start, window.end)}
         buttonsHidden={overTime}
-        onEarlier={state.hasOlderData ? () => setState(state.showPage(state.page + 1)) : undefined}
-        onLater={state.page > 0 ? () => setState(state.showPage(state.page - 1)) : undefined}
+        {...pagingOf(state, setState)}
       />
       {showsChart ? (
         <ChartSurface>

@@ -3,35 +3,28 @@ import { useMemo } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
-import type { ExerciseDataTypeFilter, TimeframeFilter } from '../../model/statistics/chartFilters.ts';
+import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import {
   ExerciseProgressChartState,
   type ExerciseProgressInputs,
 } from '../../model/statistics/ExerciseProgressChartState.ts';
-import type { ExerciseProgressPoint } from '../../model/statistics/ExerciseProgressPoint.ts';
 import { yRange } from '../../model/statistics/yRange.ts';
-import type { DateTime } from '../../platform/time/DateTime.ts';
 import { buildLineChartData } from './buildLineChartData.ts';
 import { ChartFrame } from './ChartFrame.tsx';
-import { ChartNavigator } from './ChartNavigator.tsx';
+import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
 import { dailyRangeText } from './dailyRangeText.ts';
 import { ExerciseChartCard } from './ExerciseChartCard.tsx';
 import { CHART_ANIMATION_MS, dotRadiusForTimeframe } from './groupingLayout.ts';
 import { LazyLineChartView } from './lazyChartViews.ts';
-import { progressChartUnavailable, type ProgressChartExercise } from './ProgressChartExercise.ts';
+import {
+  progressChartUnavailable,
+  type ProgressChartExercise,
+  type ProgressChartsProps,
+} from './ProgressChartExercise.ts';
 import { useCardChartState } from './useCardChartState.ts';
 
-export interface ExerciseProgressChartProps {
-  /** Newest first. */
-  readonly points: readonly ExerciseProgressPoint[];
-  /** The routine's or plan's exercises, in the order of their cards. */
-  readonly exercises: readonly ProgressChartExercise[];
-  readonly formatValue: (routineExercise: RoutineExercise, value: number) => string;
-  readonly dataType: ExerciseDataTypeFilter;
+export interface ExerciseProgressChartProps extends ProgressChartsProps {
   readonly timeframe: TimeframeFilter;
-  readonly scaleYaxisFromBeginning: boolean;
-  /** The last day of page 0 (an ended plan's end); absent means today. */
-  readonly endDate?: DateTime | null;
 }
 
 /**
@@ -68,8 +61,7 @@ export function ExerciseProgressChart(props: ExerciseProgressChartProps) {
       <ChartNavigator
         rangeText={dailyRangeText(state.window.start, state.window.end)}
         buttonsHidden={overTime}
-        onEarlier={state.hasOlderData ? () => setState(state.showPage(state.page + 1)) : undefined}
-        onLater={state.page > 0 ? () => setState(state.showPage(state.page - 1)) : undefined}
+        {...pagingOf(state, setState)}
       />
       <Box sx={{ height: '8px' }} />
       {exercises.map((exercise) => (

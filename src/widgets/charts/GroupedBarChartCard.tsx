@@ -13,7 +13,7 @@ import { NoDataCard } from '../cards/emptyCards.tsx';
 import { BarChartStack } from './BarChartStack.tsx';
 import { bucketLabel, pageRangeText } from './bucketLabels.ts';
 import { barGroupForBucket, buildBarChartData } from './buildBarChartData.ts';
-import { ChartNavigator } from './ChartNavigator.tsx';
+import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
 import { ChartOverlay } from './ChartOverlay.tsx';
 import { ChartSurface } from './ChartSurface.tsx';
 import { useCardChartState } from './useCardChartState.ts';
@@ -66,8 +66,7 @@ export function GroupedBarChartCard(props: GroupedBarChartCardProps) {
     <Box data-testid="grouped-bar-chart-card">
       <ChartNavigator
         rangeText={pageRangeText(grouping, reference, state.page)}
-        onEarlier={state.hasOlderData ? () => setState(state.showPage(state.page + 1)) : undefined}
-        onLater={state.page > 0 ? () => setState(state.showPage(state.page - 1)) : undefined}
+        {...pagingOf(state, setState)}
       />
       {showsChart ? (
         <ChartSurface>

@@ -8,29 +8,23 @@ import {
   GroupedExerciseProgressChartState,
   type GroupedExerciseProgressInputs,
 } from '../../model/statistics/GroupedExerciseProgressChartState.ts';
-import type { ExerciseProgressPoint } from '../../model/statistics/ExerciseProgressPoint.ts';
 import { yRange } from '../../model/statistics/yRange.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { BarChartStack } from './BarChartStack.tsx';
 import { bucketLabel, pageRangeText } from './bucketLabels.ts';
 import { barGroupForBucket, buildBarChartData } from './buildBarChartData.ts';
-import { ChartNavigator } from './ChartNavigator.tsx';
+import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
 import { ExerciseChartCard } from './ExerciseChartCard.tsx';
-import { progressChartUnavailable, type ProgressChartExercise } from './ProgressChartExercise.ts';
+import {
+  progressChartUnavailable,
+  type ProgressChartExercise,
+  type ProgressChartsProps,
+} from './ProgressChartExercise.ts';
 import { useCardChartState } from './useCardChartState.ts';
 import { useTouchedBucket } from './useTouchedBucket.ts';
 
-export interface GroupedExerciseProgressChartProps {
-  /** Newest first. */
-  readonly points: readonly ExerciseProgressPoint[];
-  /** The routine's or plan's exercises, in the order of their cards. */
-  readonly exercises: readonly ProgressChartExercise[];
-  readonly formatValue: (routineExercise: RoutineExercise, value: number) => string;
-  readonly dataType: ExerciseDataTypeFilter;
+export interface GroupedExerciseProgressChartProps extends ProgressChartsProps {
   readonly grouping: GroupingFilter;
-  readonly scaleYaxisFromBeginning: boolean;
-  /** The last day of page 0 (an ended plan's end); absent means today. */
-  readonly endDate?: DateTime | null;
 }
 
 /**
@@ -64,8 +58,7 @@ export function GroupedExerciseProgressChart(props: GroupedExerciseProgressChart
     <Box data-testid="grouped-exercise-progress-chart">
       <ChartNavigator
         rangeText={pageRangeText(grouping, props.endDate ?? DateTime.now(), state.page)}
-        onEarlier={state.hasOlderData ? () => setState(state.showPage(state.page + 1)) : undefined}
-        onLater={state.page > 0 ? () => setState(state.showPage(state.page - 1)) : undefined}
+        {...pagingOf(state, setState)}
       />
       <Box sx={{ height: '8px' }} />
       {exercises.map((exercise) => (

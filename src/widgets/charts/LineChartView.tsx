@@ -1,8 +1,14 @@
-import { useId, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useId, useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
-import { useChartSize } from './useChartSize.ts';
 import type { LineChartData, LineChartLine } from './buildLineChartData.ts';
-import { lineXDomain, linePixel, touchedLineSpots, type ChartSize } from './chartGeometry.ts';
+import {
+  lineXDomain,
+  linePixel,
+  touchedLineSpots,
+  type ChartSize,
+  type TouchedSpot,
+} from './chartGeometry.ts';
+import { ChartPlot, NO_MARGIN } from './ChartPlot.tsx';
 import { ChartTooltipView } from './ChartTooltipView.tsx';
 import { Area, ComposedChart, Line, XAxis, YAxis, type CurveType } from './recharts.ts';
 import { smoothCurve } from './smoothCurve.ts';
@@ -12,8 +18,6 @@ export interface LineChartViewProps {
   /** How long the lines take to move to new values. */
   readonly animationMs: number;
 }
-
-const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function curveOf(line: LineChartLine): CurveType {
   return line.smoothness === null ? 'linear' : (smoothCurve(line.smoothness) as CurveType);
@@ -52,74 +56,61 @@ function drawnLine(line: LineChartLine, index: number, gradientId: string, anima
   );
 }
 
+/** The spot the box of several touched spots points at: the highest. */
+function topmost(touched: readonly TouchedSpot[]): TouchedSpot | null {
+  return touched.reduce<TouchedSpot | null>(
+    (top, spot) => (top === null || spot.pixel.y < top.pixel.y ? spot : top),
+    null,
+  );
+}
+
 /**
  * A line chart of `buildLineChartData`: the library draws the lines and their areas on exact axes; this
  * view draws the dots, and answers a finger itself (its column picks the nearest spot of each line within
  * reach) with the marks and the box of the touched spots, instead of the library's hover tooltip.
  */
 export function LineChartView({ data, animationMs }: LineChartViewProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const size = useChartSize(ref);
+  // Gradient ids are document-wide and a page draws many charts.
   const idBase = useId().replace(/[^A-Za-z0-9_-]/g, '');
   const [touchX, setTouchX] = useState<number | null>(null);
-
-  const touched = useMemo(
-    () => (touchX === null || !data.touchEnabled ? [] : touchedLineSpots(data, size, touchX)),
-    [data, size, touchX],
-  );
-
-  const follow = (event: PointerEvent<HTMLDivElement>) => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    setTouchX(event.clientX - rect.left);
-  };
-  const release = () => setTouchX(null);
-
   return (
-    <div
-      ref={ref}
-      data-testid="line-chart"
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y' }}
-      onPointerDown={data.touchEnabled ? follow : undefined}
-      onPointerMove={data.touchEnabled ? (event) => touchX !== null && follow(event) : undefined}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+    <ChartPlot
+      testId="line-chart"
+      onTouch={data.touchEnabled ? (point) => setTouchX(point?.x ?? null) : undefined}
     >
-      {size.width > 0 && size.height > 0 && (
-        <>
-          <ComposedChart
-            width={size.width}
-            height={size.height}
-            margin={NO_MARGIN}
-            accessibilityLayer={false}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            <defs>
-              {data.lines.map((line, i) => (
-                <LineGradient key={i} id={`${idBase}-fill-${i}`} line={line} />
-              ))}
-            </defs>
-            <XAxis type="number" dataKey="x" domain={lineXDomain(data)} allowDataOverflow hide />
-            <YAxis type="number" domain={[data.minY, data.maxY]} allowDataOverflow hide />
-            {data.lines.map((line, i) => drawnLine(line, i, `${idBase}-fill-${i}`, animationMs))}
-          </ComposedChart>
-          <LineMarks data={data} size={size} touched={touched} />
-          <ChartTooltipView
-            box={data.tooltip}
-            items={touched
-              .map((spot) => data.tooltipItem(spot.lineIndex, spot.spot))
-              .filter((item) => item.runs.some((run) => run.size > 0 && run.text !== ''))}
-            anchor={
-              touched.reduce<(typeof touched)[number] | null>(
-                (top, spot) => (top === null || spot.pixel.y < top.pixel.y ? spot : top),
-                null,
-              )?.pixel ?? { x: 0, y: 0 }
-            }
-            chartSize={size}
-          />
-        </>
-      )}
-    </div>
+      {(size) => {
+        const touched = touchX === null ? [] : touchedLineSpots(data, size, touchX);
+        return (
+          <>
+            <ComposedChart
+              width={size.width}
+              height={size.height}
+              margin={NO_MARGIN}
+              accessibilityLayer={false}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              <defs>
+                {data.lines.map((line, i) => (
+                  <LineGradient key={i} id={`${idBase}-fill-${i}`} line={line} />
+                ))}
+              </defs>
+              <XAxis type="number" dataKey="x" domain={lineXDomain(data)} allowDataOverflow hide />
+              <YAxis type="number" domain={[data.minY, data.maxY]} allowDataOverflow hide />
+              {data.lines.map((line, i) => drawnLine(line, i, `${idBase}-fill-${i}`, animationMs))}
+            </ComposedChart>
+            <LineMarks data={data} size={size} touched={touched} />
+            <ChartTooltipView
+              box={data.tooltip}
+              items={touched
+                .map((spot) => data.tooltipItem(spot.lineIndex, spot.spot))
+                .filter((item) => item.runs.some((run) => run.size > 0 && run.text !== ''))}
+              anchor={topmost(touched)?.pixel ?? { x: 0, y: 0 }}
+              chartSize={size}
+            />
+          </>
+        );
+      }}
+    </ChartPlot>
   );
 }
 
@@ -131,7 +122,7 @@ function LineMarks({
 }: {
   data: LineChartData;
   size: ChartSize;
-  touched: ReturnType<typeof touchedLineSpots>;
+  touched: readonly TouchedSpot[];
 }) {
   return (
     <svg
@@ -147,7 +138,6 @@ function LineMarks({
             <circle
               key={`${i}-${j}`}
               data-testid="chart-dot"
-              data-colour={dot.colour}
               cx={pixel.x}
               cy={pixel.y}
               r={dot.radius}

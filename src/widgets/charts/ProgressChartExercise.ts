@@ -2,6 +2,8 @@ import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts'
 import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
 import { isPlaceholderExerciseId } from '../../model/exercise/placeholderExercise.ts';
 import type { ExerciseDataTypeFilter } from '../../model/statistics/chartFilters.ts';
+import type { ExerciseProgressPoint } from '../../model/statistics/ExerciseProgressPoint.ts';
+import type { DateTime } from '../../platform/time/DateTime.ts';
 import type { ChartUnavailableReason } from '../cards/emptyCards.tsx';
 import { exerciseDataTypesForCategory } from '../filters/exerciseDataTypesForCategory.ts';
 
@@ -13,6 +15,19 @@ export interface ProgressChartExercise {
   /** In the user's exercise-name language. */
   readonly name: string;
   readonly category: ExerciseCategory;
+}
+
+/** What both kinds of a routine's or plan's per-exercise charts are drawn from. */
+export interface ProgressChartsProps {
+  /** Newest first. */
+  readonly points: readonly ExerciseProgressPoint[];
+  /** The routine's or plan's exercises, in the order of their cards. */
+  readonly exercises: readonly ProgressChartExercise[];
+  readonly formatValue: (routineExercise: RoutineExercise, value: number) => string;
+  readonly dataType: ExerciseDataTypeFilter;
+  readonly scaleYaxisFromBeginning: boolean;
+  /** The last day of page 0 (an ended plan's end); absent means today. */
+  readonly endDate?: DateTime | null;
 }
 
 /**

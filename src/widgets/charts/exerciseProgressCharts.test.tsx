@@ -2,12 +2,13 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routineExercise } from '../../model/testing/fixtures.ts';
+import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import type { ExerciseProgressPoint } from '../../model/statistics/ExerciseProgressPoint.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';
 import { ExerciseProgressChart } from './ExerciseProgressChart.tsx';
 import { GroupedExerciseProgressChart } from './GroupedExerciseProgressChart.tsx';
-import { progressChartUnavailable } from './ProgressChartExercise.ts';
+import { progressChartUnavailable, type ProgressChartExercise } from './ProgressChartExercise.ts';
 
 afterEach(cleanup);
 
@@ -59,6 +60,18 @@ function cards(): [string, string][] {
 
 const range = () => screen.getByTestId('chart-range').textContent;
 
+const shared = {
+  points,
+  formatValue: (_: unknown, value: number) => `${value} kg`,
+  dataType: 'volume',
+  scaleYaxisFromBeginning: false,
+  endDate: END,
+} as const;
+
+function lineCharts(exercises: ProgressChartExercise[], timeframe: TimeframeFilter = 'threeMonths') {
+  renderInKit(<ExerciseProgressChart {...shared} exercises={exercises} timeframe={timeframe} />);
+}
+
 describe('exercise progress charts', () => {
   it('tells placeholders and data types a category does not record from charts', () => {
     expect(progressChartUnavailable(anyChest, 'volume')).toBe('placeholder');
@@ -68,17 +81,7 @@ describe('exercise progress charts', () => {
   });
 
   it('gives the line chart one card per exercise in list order, a chart only from two days on the page', () => {
-    renderInKit(
-      <ExerciseProgressChart
-        points={points}
-        exercises={[squat, anyChest, bench, run, row]}
-        formatValue={(_, value) => String(value)}
-        dataType="volume"
-        timeframe="threeMonths"
-        scaleYaxisFromBeginning={false}
-        endDate={END}
-      />,
-    );
+    lineCharts([squat, anyChest, bench, run, row]);
     expect(cards()).toEqual([
       ['Squat', NOT_ENOUGH],
       ['Any chest', PLACEHOLDER],
@@ -89,17 +92,7 @@ describe('exercise progress charts', () => {
   });
 
   it('pages every card with one navigator', () => {
-    renderInKit(
-      <ExerciseProgressChart
-        points={points}
-        exercises={[bench, row]}
-        formatValue={(_, value) => String(value)}
-        dataType="volume"
-        timeframe="threeMonths"
-        scaleYaxisFromBeginning={false}
-        endDate={END}
-      />,
-    );
+    lineCharts([bench, row]);
     expect(screen.getAllByTestId('chart-navigator')).toHaveLength(1);
     expect(range()).toBe('15 Mar 2025   -   15 Jun 2025');
     fireEvent.click(screen.getByTestId('chart-earlier'));
@@ -112,17 +105,7 @@ describe('exercise progress charts', () => {
   });
 
   it('runs over all time from the oldest to the newest point, buttons hidden', () => {
-    renderInKit(
-      <ExerciseProgressChart
-        points={points}
-        exercises={[bench]}
-        formatValue={(_, value) => String(value)}
-        dataType="volume"
-        timeframe="all"
-        scaleYaxisFromBeginning={false}
-        endDate={END}
-      />,
-    );
+    lineCharts([bench], 'all');
     expect(range()).toBe('6 Jan 2025   -   9 Jun 2025');
     expect(getComputedStyle(screen.getByTestId('chart-earlier')).opacity).toBe('0');
     expect(getComputedStyle(screen.getByTestId('chart-later')).opacity).toBe('0');
@@ -130,15 +113,7 @@ describe('exercise progress charts', () => {
 
   it('gives the bar chart the empty-chart notice for an exercise never logged', () => {
     renderInKit(
-      <GroupedExerciseProgressChart
-        points={points}
-        exercises={[bench, squat, anyChest, run]}
-        formatValue={(_, value) => `${value} kg`}
-        dataType="volume"
-        grouping="month"
-        scaleYaxisFromBeginning={false}
-        endDate={END}
-      />,
+      <GroupedExerciseProgressChart {...shared} exercises={[bench, squat, anyChest, run]} grouping="month" />,
     );
     expect(range()).toBe('Jul 2024   -   Jun 2025');
     expect(cards()).toEqual([
