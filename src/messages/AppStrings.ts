@@ -57,6 +57,10 @@ export interface AppStrings {
   readonly previousMonth: string;
   /** "Next month": the month calendar's right chevron, for screen readers. */
   readonly nextMonth: string;
+  /** "Earlier period": a chart navigator's left chevron, which shows the page before, for screen readers. */
+  readonly earlierPeriod: string;
+  /** "Later period": a chart navigator's right chevron, which shows the page after, for screen readers. */
+  readonly laterPeriod: string;
   /** "Exercise options": the options button of an exercise's details page, for screen readers. */
   readonly exerciseOptions: string;
   /** "Start rest timer": the rest-timer panel's start button, for screen readers. */

@@ -28,6 +28,8 @@ export const appDe: AppStrings = {
   routineLink: 'Routine-Link',
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
+  earlierPeriod: 'Früherer Zeitraum',
+  laterPeriod: 'Späterer Zeitraum',
   exerciseOptions: 'Übungsoptionen',
   startRestTimer: 'Pausen-Timer starten',
   stopRestTimer: 'Pausen-Timer stoppen',

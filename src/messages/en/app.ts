@@ -28,6 +28,8 @@ export const appEn: AppStrings = {
   routineLink: 'Routine link',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  earlierPeriod: 'Earlier period',
+  laterPeriod: 'Later period',
   exerciseOptions: 'Exercise options',
   startRestTimer: 'Start rest timer',
   stopRestTimer: 'Stop rest timer',

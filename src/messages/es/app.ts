@@ -28,6 +28,8 @@ export const appEs: AppStrings = {
   routineLink: 'Enlace de la rutina',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
+  earlierPeriod: 'Periodo anterior',
+  laterPeriod: 'Periodo siguiente',
   exerciseOptions: 'Opciones del ejercicio',
   startRestTimer: 'Iniciar temporizador de descanso',
   stopRestTimer: 'Detener temporizador de descanso',

@@ -28,6 +28,8 @@ export const appFr: AppStrings = {
   routineLink: 'Lien de la routine',
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
+  earlierPeriod: 'Période précédente',
+  laterPeriod: 'Période suivante',
   exerciseOptions: "Options de l'exercice",
   startRestTimer: 'Démarrer le minuteur de repos',
   stopRestTimer: 'Arrêter le minuteur de repos',

@@ -28,6 +28,8 @@ export const appPl: AppStrings = {
   routineLink: 'Link do rutyny',
   previousMonth: 'Poprzedni miesiąc',
   nextMonth: 'Następny miesiąc',
+  earlierPeriod: 'Poprzedni okres',
+  laterPeriod: 'Następny okres',
   exerciseOptions: 'Opcje ćwiczenia',
   startRestTimer: 'Uruchom minutnik przerwy',
   stopRestTimer: 'Zatrzymaj minutnik przerwy',

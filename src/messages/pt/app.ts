@@ -28,6 +28,8 @@ export const appPt: AppStrings = {
   routineLink: 'Link da rotina',
   previousMonth: 'Mês anterior',
   nextMonth: 'Mês seguinte',
+  earlierPeriod: 'Período anterior',
+  laterPeriod: 'Período seguinte',
   exerciseOptions: 'Opções do exercício',
   startRestTimer: 'Iniciar temporizador de descanso',
   stopRestTimer: 'Parar temporizador de descanso',
