@@ -91,4 +91,12 @@ export interface AppStrings {
   readonly placeholderNotLogged: string;
   /** "Your unfinished workout could not be restored.": shown at start when the saved workout could not be read. */
   readonly savedWorkoutUnreadable: string;
+  /** "No start date": a plan card's start when the plan has no planned start. */
+  readonly planNoStartDate: string;
+  /** "No end date": a plan card's end when the plan has no planned end. */
+  readonly planNoEndDate: string;
+  /** "weeks": the unit after a plan's number of weeks. */
+  readonly weeksUnit: string;
+  /** "Plan details": the active plan's button that opens its details, for screen readers. */
+  readonly planDetails: string;
 }

@@ -48,4 +48,8 @@ export const appDe: AppStrings = {
   placeholderNotLogged:
     'Du hast diese Platzhalter-Übung in diesem Training nicht gemacht, daher gibt es nichts zu aktualisieren.',
   savedWorkoutUnreadable: 'Dein unvollendetes Training konnte nicht wiederhergestellt werden.',
+  planNoStartDate: 'Kein Startdatum',
+  planNoEndDate: 'Kein Enddatum',
+  weeksUnit: 'Wochen',
+  planDetails: 'Plandetails',
 };

@@ -46,4 +46,8 @@ export const appEn: AppStrings = {
   placeholderNotLogged:
     'You did not do this placeholder exercise in this workout, so there is nothing to update.',
   savedWorkoutUnreadable: 'Your unfinished workout could not be restored.',
+  planNoStartDate: 'No start date',
+  planNoEndDate: 'No end date',
+  weeksUnit: 'weeks',
+  planDetails: 'Plan details',
 };

@@ -46,4 +46,8 @@ export const appEs: AppStrings = {
   placeholderNotLogged:
     'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
   savedWorkoutUnreadable: 'No se ha podido recuperar tu entrenamiento sin terminar.',
+  planNoStartDate: 'Sin fecha de inicio',
+  planNoEndDate: 'Sin fecha de fin',
+  weeksUnit: 'semanas',
+  planDetails: 'Detalles del plan',
 };

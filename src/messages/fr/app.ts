@@ -47,4 +47,8 @@ export const appFr: AppStrings = {
   placeholderNotLogged:
     "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
   savedWorkoutUnreadable: "Votre séance inachevée n'a pas pu être restaurée.",
+  planNoStartDate: 'Pas de date de début',
+  planNoEndDate: 'Pas de date de fin',
+  weeksUnit: 'semaines',
+  planDetails: 'Détails du plan',
 };

@@ -46,4 +46,8 @@ export const appPl: AppStrings = {
   placeholderNotLogged:
     'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
   savedWorkoutUnreadable: 'Nie udało się przywrócić niedokończonego treningu.',
+  planNoStartDate: 'Brak daty rozpoczęcia',
+  planNoEndDate: 'Brak daty zakończenia',
+  weeksUnit: 'tyg.',
+  planDetails: 'Szczegóły planu',
 };

@@ -45,4 +45,8 @@ export const appPt: AppStrings = {
   noneValue: 'Nenhum',
   placeholderNotLogged: 'Não fez este exercício marcador neste treino, por isso não há nada para atualizar.',
   savedWorkoutUnreadable: 'Não foi possível recuperar o seu treino por terminar.',
+  planNoStartDate: 'Sem data de início',
+  planNoEndDate: 'Sem data de fim',
+  weeksUnit: 'semanas',
+  planDetails: 'Detalhes do plano',
 };
