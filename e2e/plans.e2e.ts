@@ -24,10 +24,11 @@ const weekdayIndex = (page: Page, days: number) =>
     return (new Date(now.getFullYear(), now.getMonth(), now.getDate() + d).getDay() + 6) % 7;
   }, days);
 
-/** A fresh profile past the introduction and the tour, on the dashboard. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh profile past the introduction and the tour, on the dashboard; optionally on a clock of its own. */
+async function onDashboard(clockAt?: Date): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(app.browser, { locale: 'en-GB' });
   const page = await context.newPage();
+  if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, app.server.url);
   const layer = page.getByTestId('tour-layer');
   await layer.waitFor();
@@ -104,6 +105,99 @@ describe('plans tab', () => {
     await tile(page, 'e-tomorrow').getByRole('button', { name: 'Start' }).tap();
     await page.waitForURL('**/new-log-plan/r2/e-tomorrow');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('during a workout, Start, edit and end only ask to finish the workout first', async () => {
+    const { context, page } = await onDashboard();
+    await seedWeekdayPlan(page);
+    await openPlansTab(page);
+    await tile(page, 'e-today').getByRole('button', { name: 'Start' }).tap();
+    await page.waitForURL('**/new-log-plan/r1/e-today');
+    await page.getByRole('button', { name: 'Minimise workout' }).tap();
+    await page.waitForURL('**/home/knowledge');
+    const refusal = page.getByText('Please fist finish the workout that is in progress');
+
+    await tile(page, 'e-today').getByRole('button', { name: 'Start' }).tap();
+    await refusal.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home/knowledge');
+    await refusal.waitFor({ state: 'detached' });
+    for (const entry of ['Edit plan', 'End plan']) {
+      await page.getByTestId('plans-tab').getByRole('button', { name: 'Options' }).tap();
+      await page.getByRole('menuitem', { name: entry }).tap();
+      await refusal.waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/home/knowledge');
+      await refusal.waitFor({ state: 'detached' });
+    }
+    await context.close();
+  });
+
+  it('ends the plan after "Confirm plan end", which moves it to the finished plans', async () => {
+    const { context, page } = await onDashboard();
+    await seedWeekdayPlan(page);
+    await openPlansTab(page);
+    await page.getByTestId('plans-tab').getByRole('button', { name: 'Options' }).tap();
+    await page.getByRole('menuitem', { name: 'End plan' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Confirm plan end' });
+    await dialog.getByRole('button', { name: 'End plan' }).tap();
+    const finished = page.getByTestId('finished-plan-card');
+    await finished.waitFor();
+    expect(await finished.getByRole('heading').textContent()).toBe('Weekday plan');
+    expect(await page.getByTestId('plans-tab').getByRole('heading', { level: 1 }).textContent()).toBe(
+      'Plans',
+    );
+    expect(await sql(page, "SELECT id FROM plan_log_executions WHERE plan_id = 'p1' ORDER BY id")).toEqual([
+      { id: 'e-done' },
+    ]);
+    await screenshot(page, 'plans-tab-list');
+    await context.close();
+  });
+
+  it('opens all plans, where starting a ready plan turns the tab to its active view', async () => {
+    const { context, page } = await onDashboard();
+    await addRoutines(page);
+    await sql(
+      page,
+      "INSERT INTO plans (id, name, description, created_at, goal, structure, is_active, add_past_workouts, weeks) VALUES ('ready', 'Ready plan', '', 0, 'generalHealth', 'ordered', 0, 0, 6)",
+    );
+    await sql(
+      page,
+      "INSERT INTO plan_routines (plan_id, routine_id, \"index\") VALUES ('ready', 'r1', 0), ('ready', 'rest_day', 1)",
+    );
+    await openPlansTab(page);
+    await page.getByTestId('ready-plan-card').waitFor();
+    await page.getByRole('button', { name: 'All plans' }).tap();
+    await page.waitForURL('**/plans-list');
+    await screenshot(page, 'plans-list-page');
+    const listPage = page.getByTestId('page-frame');
+    await listPage.getByTestId('ready-plan-card').getByRole('button', { name: 'Start plan' }).tap();
+    await listPage.getByTestId('active-plan-card').waitFor();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.waitForURL('**/home/knowledge');
+    await page.getByTestId('active-plan-view').waitFor();
+    await page.getByTestId('plan-year-calendar').waitFor();
+    expect(await page.getByTestId('plan-schedule-tile').first().getAttribute('data-rest-day')).toBeNull();
+    await screenshot(page, 'plans-tab-general-health');
+    await context.close();
+  });
+
+  it('shows the new day once the page’s clock passes midnight, without a reload', async () => {
+    const evening = new Date();
+    evening.setHours(23, 50, 0, 0);
+    const { context, page } = await onDashboard(evening);
+    await seedWeekdayPlan(page);
+    await openPlansTab(page);
+    const upcoming = tile(page, 'e-tomorrow');
+    await upcoming.getByTestId('schedule-date').waitFor();
+    expect(await tile(page, 'e-today').getByRole('button', { name: 'Start' }).count()).toBe(1);
+
+    await page.clock.fastForward('15:00');
+    await upcoming.getByTestId('schedule-date').waitFor({ state: 'detached' });
+    expect(await upcoming.getByRole('button', { name: 'Start' }).count()).toBe(1);
+    // Yesterday's workout, still planned, is missed now.
+    await page.getByText('Missed workout', { exact: true }).waitFor();
+    expect(await tile(page, 'e-today').getByRole('button', { name: 'Start' }).count()).toBe(1);
     await context.close();
   });
 });

@@ -5,7 +5,7 @@ import {
 } from '../../../app/services/analytics/AnalyticsService.ts';
 import { planOf } from '../../../database/daos/plans/testing/plans.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { sendPlanEndedAnalytics } from './endPlanFlow.tsx';
+import { sendPlanEndedAnalytics } from './endPlanFlow.ts';
 
 /** A sender that records what it would post. */
 function recordingService() {

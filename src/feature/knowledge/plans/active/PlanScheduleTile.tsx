@@ -16,6 +16,7 @@ import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPre
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showSkipWorkoutDialog } from '../../../../widgets/modals/showSkipWorkoutDialog.tsx';
+import { RoutineExerciseRows } from '../../../../widgets/plans/RoutineExerciseRows.tsx';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
 
 export interface PlanScheduleTileProps {
@@ -142,14 +143,7 @@ export function PlanScheduleTile({
         </Box>
         <Collapse in={expanded && !restDay} timeout={200} unmountOnExit>
           <Box sx={{ height: 16 }} />
-          {routine.exercises.map((entry, index) => (
-            <Box key={index} sx={{ display: 'flex', gap: '4px', pb: '4px' }}>
-              <Typography variant={textRoleVariant.bodyMedium} sx={{ flex: 1, minWidth: 0 }}>
-                {entry.first}
-              </Typography>
-              <Typography variant={textRoleVariant.bodyMedium}>{'x' + entry.second}</Typography>
-            </Box>
-          ))}
+          <RoutineExerciseRows routine={routine} />
           {status === 'planned' && !highlighted && actions && (
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: '16px' }}>
               <ActionRow onSkip={onSkip} onStart={onStart} />

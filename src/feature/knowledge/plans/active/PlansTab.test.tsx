@@ -219,7 +219,7 @@ describe('plans tab frame', () => {
     fireEvent.click(tab.getByRole('button', { name: 'Options' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'End plan' }));
     const dialog = await screen.findByRole('dialog', { name: 'Confirm plan end' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'End plan' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'END PLAN' }));
     await tab.findByTestId('plans-list');
     const executions = (await db().plansDao.getPlanDetails('p')).planLogExecutions;
     expect(executions.map((e) => e.id)).toEqual(['done']);

@@ -19,7 +19,7 @@ import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { PageAppBar } from '../../../../widgets/scaffold/PageAppBar.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
-import { usePlanEndFlow } from '../endPlanFlow.tsx';
+import { usePlanEndFlow } from '../endPlanFlow.ts';
 import { PlansListBody } from '../list/PlansListBody.tsx';
 import { workoutsOfPlan } from './planCalendar.ts';
 import { ActivePlanMenuOption } from './ActivePlanMenuOption.ts';

@@ -2,10 +2,8 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { argbToCss } from '../../../../model/color/argb.ts';
 import { currentPlans, endedPlans, readyPlans, scheduledPlans } from '../../../../model/plans/planGroups.ts';
 import { useBlocState } from '../../../../platform/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
@@ -13,7 +11,7 @@ import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';
 import { showWarningMessage } from '../../../../widgets/messages/showWarningMessage.tsx';
 import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
-import { usePlanEndFlow } from '../endPlanFlow.tsx';
+import { usePlanEndFlow } from '../endPlanFlow.ts';
 import { ActivePlanCard, FinishedPlanCard, ReadyPlanCard } from './PlanCards.tsx';
 import { PlansListBloc } from './PlansListBloc.ts';
 import { ActivePlanEnded, PlansListInit, ReadyPlanStarted } from './PlansListEvents.ts';
@@ -30,7 +28,6 @@ function Section({
   readonly children: ReactNode;
   readonly last: boolean;
 }) {
-  const palette = usePalette();
   return (
     <Box component="section" sx={{ pb: last ? 0 : '48px' }}>
       <Typography variant={textRoleVariant.titleLarge} component="h2">
@@ -39,10 +36,7 @@ function Section({
       {note !== undefined && (
         <>
           <Box sx={{ height: 8 }} />
-          <Typography
-            variant={textRoleVariant.bodyMedium}
-            sx={{ color: argbToCss(palette.isDark ? palette.grey500 : palette.grey300) }}
-          >
+          <Typography variant={textRoleVariant.bodyMedium} sx={{ color: 'text.secondary' }}>
             {note}
           </Typography>
         </>

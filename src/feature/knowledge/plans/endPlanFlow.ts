@@ -1,48 +1,25 @@
-import { Typography } from '@mui/material';
-import { useCallback, useId } from 'react';
+import { useCallback } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../app/home/useStartWorkoutUnlessInProgress.tsx';
 import type { AnalyticsContext } from '../../../app/services/analytics/AnalyticsContext.ts';
 import { analyticsService, type AnalyticsService } from '../../../app/services/analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../../../app/services/analytics/sendAnalyticsEvent.ts';
 import { useAnalyticsContext } from '../../../app/services/analytics/useAnalyticsContext.ts';
 import type { Plan } from '../../../database/records/Plan.ts';
+import type { Strings } from '../../../messages/Strings.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../model/plans/planEndDate.ts';
 import { logger } from '../../../platform/log/logger.ts';
-import { DangerActionButton, TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
-import { AppDialog } from '../../../widgets/modals/AppDialog.tsx';
-import { DialogLayout } from '../../../widgets/modals/DialogLayout.tsx';
 import { useModalHost, type ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
-import { popWithFalse, popWithTrue, type ModalRoute } from '../../../widgets/modals/ModalRoute.ts';
-
-function ConfirmPlanEndDialog({ route }: { route: ModalRoute }) {
-  const strings = useStrings();
-  const titleId = useId();
-  return (
-    <AppDialog route={route} aria-labelledby={titleId}>
-      <DialogLayout
-        titleId={titleId}
-        title={strings.confirmPlanEnd}
-        message={
-          <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{strings.endPlanQuestion}</Typography>
-        }
-        actions={[
-          <TonalActionButton key="cancel" secondary onPressed={() => popWithFalse(route)}>
-            {strings.cancel.toUpperCase()}
-          </TonalActionButton>,
-          <DangerActionButton key="end" onPressed={() => popWithTrue(route)}>
-            {strings.endPlan}
-          </DangerActionButton>,
-        ]}
-      />
-    </AppDialog>
-  );
-}
+import { showConfirmationDialog } from '../../../widgets/modals/showConfirmationDialog.tsx';
 
 /** Asks before a plan is ended by hand: true to end it, false or nothing to keep it. */
-export function confirmPlanEnd(host: ModalHostHandle): Promise<boolean | undefined> {
-  return host.present<boolean>((route) => <ConfirmPlanEndDialog route={route} />);
+export function confirmPlanEnd(host: ModalHostHandle, strings: Strings): Promise<boolean | undefined> {
+  return showConfirmationDialog(host, {
+    title: strings.confirmPlanEnd,
+    message: strings.endPlanQuestion,
+    confirmText: strings.endPlan,
+  });
 }
 
 /**
@@ -79,12 +56,13 @@ export interface PlanToEnd {
 export function usePlanEndFlow(): (resolve: () => PlanToEnd | null, end: (plan: Plan) => void) => void {
   const guard = useStartWorkoutUnlessInProgress();
   const host = useModalHost();
+  const strings = useStrings();
   const analytics = useAnalyticsContext();
   const mounted = useMountedRef();
   return useCallback(
     (resolve, end) =>
       guard(() => {
-        void confirmPlanEnd(host).then((answer) => {
+        void confirmPlanEnd(host, strings).then((answer) => {
           if (answer !== true || !mounted.current) return;
           const target = resolve();
           if (target === null) return;
@@ -92,6 +70,6 @@ export function usePlanEndFlow(): (resolve: () => PlanToEnd | null, end: (plan: 
           void sendPlanEndedAnalytics(target.plan, target.logCount, analytics);
         });
       }),
-    [guard, host, analytics, mounted],
+    [guard, host, strings, analytics, mounted],
   );
 }
