@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { currentPlans } from '../../../../model/plans/planGroups.ts';
 import { useBlocState } from '../../../../platform/bloc/react.tsx';
@@ -19,6 +20,7 @@ import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { PageAppBar } from '../../../../widgets/scaffold/PageAppBar.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
+import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
 import { usePlanEndFlow } from '../endPlanFlow.ts';
 import { PlansListBody } from '../list/PlansListBody.tsx';
 import { workoutsOfPlan } from './planCalendar.ts';
@@ -39,6 +41,7 @@ function PlansTabView() {
   const endFlow = usePlanEndFlow();
   const bloc = PlansTabScope.useBloc();
   const state = useBlocState(bloc);
+  const preferences = useWatchPreferencesBloc().preferences;
   // Read for its change: a new day renders the schedule and the progress again.
   useToday();
   const now = DateTime.now();
@@ -97,7 +100,17 @@ function PlansTabView() {
           ];
 
   let body = null;
-  if (data !== null) {
+  if (state.kind === 'error') {
+    body = (
+      <RetryOnErrorView
+        onRetry={() =>
+          bloc.add(
+            new PlansSubscriptionRequested(strings.placeholder, exerciseNamesLanguageCode(preferences)),
+          )
+        }
+      />
+    );
+  } else if (data !== null) {
     if (data.plans.length === 0) body = <PlansIntroBody onCreatePlan={newPlan} />;
     else if (plan === null) body = <PlansListBody />;
     // Keyed by the plan's hash: any change to the plan builds the view afresh.

@@ -9,6 +9,7 @@ import type { PlanLogExecution } from '../../../../database/records/PlanLogExecu
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { watchedFailure, watchedValue, type Watched } from '../../../../database/watch/Watched.ts';
 import { currentPlans } from '../../../../model/plans/planGroups.ts';
+import { setBlocObserver } from '../../../../platform/bloc/BlocObserver.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { nextValue } from '../../../history/testing/historyFixtures.ts';
@@ -136,6 +137,32 @@ describe('PlansTabBloc', () => {
     expect(ended.plans[0].planLogExecutions.map((e) => e.id)).toEqual(['done']);
     expect(ended.plans[0].endDateManual).toEqual(DateTime.now());
     expect(currentPlans(ended.plans)).toEqual([]);
+  });
+
+  it('leaves the state as it was when a skip or an end fails, reporting it to the shared error handling', async () => {
+    const { database, deliverAll } = fedDatabase();
+    const failing = async () => {
+      throw new Error('database is locked');
+    };
+    Object.assign(database.plansDao, { savePlanLogExecution: failing, updatePlan: failing });
+    const reported: unknown[] = [];
+    const restore = setBlocObserver({
+      onEvent: () => undefined,
+      onError: (_bloc, error) => reported.push(error),
+    });
+    try {
+      const bloc = subscribed(database);
+      deliverAll();
+      const before = bloc.state;
+      await expect(bloc.addAndWait(new ActivePlanExecutionSkipped(executionOf('e', 'p')))).rejects.toThrow(
+        'locked',
+      );
+      await expect(bloc.addAndWait(new ActivePlanEnded(planOf('p')))).rejects.toThrow('locked');
+      expect(bloc.state).toBe(before);
+      expect(reported).toHaveLength(2);
+    } finally {
+      restore();
+    }
   });
 
   it('accepts starting or removing a ready plan and changes nothing', async () => {
