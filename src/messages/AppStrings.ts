@@ -99,4 +99,12 @@ export interface AppStrings {
   readonly sortExercisesAlphabetically: string;
   /** "The exercise could not be saved. Your input is still here, try saving again.": the exercise editor's write failed; the sheet and its input stay. */
   readonly exerciseNotSaved: string;
+  /** "No start date": a plan card's start when the plan has no planned start. */
+  readonly planNoStartDate: string;
+  /** "No end date": a plan card's end when the plan has no planned end. */
+  readonly planNoEndDate: string;
+  /** "weeks": the unit after a plan's number of weeks. */
+  readonly weeksUnit: string;
+  /** "Plan details": the active plan's button that opens its details, for screen readers. */
+  readonly planDetails: string;
 }

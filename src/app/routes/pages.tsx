@@ -42,6 +42,6 @@ export const pages: Record<PageName, PageComponent> = {
   ChangelogPage: placeholder('ChangelogPage'),
   DataSyncPage: placeholder('DataSyncPage'),
   NewPlanPage: placeholder('NewPlanPage'),
-  PlansListPage: placeholder('PlansListPage'),
+  PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
   PlanDetailsPage: placeholder('PlanDetailsPage'),
 };

@@ -53,4 +53,8 @@ export const appDe: AppStrings = {
   sortExercisesAlphabetically: 'Übungen alphabetisch sortieren',
   exerciseNotSaved:
     'Die Übung konnte nicht gespeichert werden. Deine Eingaben sind noch da, versuche es erneut.',
+  planNoStartDate: 'Kein Startdatum',
+  planNoEndDate: 'Kein Enddatum',
+  weeksUnit: 'Wochen',
+  planDetails: 'Plandetails',
 };

@@ -50,4 +50,8 @@ export const appEn: AppStrings = {
   savedWorkoutUnreadable: 'Your unfinished workout could not be restored.',
   sortExercisesAlphabetically: 'Sort exercises alphabetically',
   exerciseNotSaved: 'The exercise could not be saved. Your input is still here, try saving again.',
+  planNoStartDate: 'No start date',
+  planNoEndDate: 'No end date',
+  weeksUnit: 'weeks',
+  planDetails: 'Plan details',
 };

@@ -51,4 +51,8 @@ export const appEs: AppStrings = {
   sortExercisesAlphabetically: 'Ordenar ejercicios alfabéticamente',
   exerciseNotSaved:
     'No se ha podido guardar el ejercicio. Tus datos siguen aquí, intenta guardarlo de nuevo.',
+  planNoStartDate: 'Sin fecha de inicio',
+  planNoEndDate: 'Sin fecha de fin',
+  weeksUnit: 'semanas',
+  planDetails: 'Detalles del plan',
 };

@@ -52,4 +52,8 @@ export const appFr: AppStrings = {
   sortExercisesAlphabetically: 'Trier les exercices par ordre alphabétique',
   exerciseNotSaved:
     "L'exercice n'a pas pu être enregistré. Votre saisie est toujours là, réessayez d'enregistrer.",
+  planNoStartDate: 'Pas de date de début',
+  planNoEndDate: 'Pas de date de fin',
+  weeksUnit: 'semaines',
+  planDetails: 'Détails du plan',
 };

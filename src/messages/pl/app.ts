@@ -51,4 +51,8 @@ export const appPl: AppStrings = {
   sortExercisesAlphabetically: 'Sortuj ćwiczenia alfabetycznie',
   exerciseNotSaved:
     'Nie udało się zapisać ćwiczenia. Wprowadzone dane nadal tu są, spróbuj zapisać ponownie.',
+  planNoStartDate: 'Brak daty rozpoczęcia',
+  planNoEndDate: 'Brak daty zakończenia',
+  weeksUnit: 'tyg.',
+  planDetails: 'Szczegóły planu',
 };

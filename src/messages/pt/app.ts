@@ -50,4 +50,8 @@ export const appPt: AppStrings = {
   sortExercisesAlphabetically: 'Ordenar exercícios alfabeticamente',
   exerciseNotSaved:
     'Não foi possível guardar o exercício. Os seus dados continuam aqui, tente guardar novamente.',
+  planNoStartDate: 'Sem data de início',
+  planNoEndDate: 'Sem data de fim',
+  weeksUnit: 'semanas',
+  planDetails: 'Detalhes do plano',
 };
