@@ -5,12 +5,11 @@ import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import type { Timer } from '../../../database/records/Timer.ts';
 import { describeFields, valueText } from '../../../database/records/textForm.ts';
 import {
-  combineHash,
-  finishHash,
-  hashValues,
-  valueEquals,
-  valueHash,
-} from '../../../database/records/valueEquality.ts';
+  overrideMapHash,
+  overrideMapsEqual,
+  overrideMapText,
+} from '../../../model/units/weightUnitOverrideMapValue.ts';
+import { combineHash, finishHash, valueEquals, valueHash } from '../../../database/records/valueEquality.ts';
 
 interface NewLogFields {
   /** The stored routine the workout follows; the new or updated one once the workout is saved as one. */
@@ -58,21 +57,10 @@ const FIELD_ORDER: readonly (keyof NewLogFields)[] = [
 
 const NO_OVERRIDES: WeightUnitOverrideMap = new Map();
 
-function mapsEqual(a: WeightUnitOverrideMap, b: WeightUnitOverrideMap): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) if (b.get(key) !== value || !b.has(key)) return false;
-  return true;
-}
-
 function fieldEquals(name: keyof NewLogFields, a: unknown, b: unknown): boolean {
   return name === 'weightUnitOverrides'
-    ? mapsEqual(a as WeightUnitOverrideMap, b as WeightUnitOverrideMap)
+    ? overrideMapsEqual(a as WeightUnitOverrideMap, b as WeightUnitOverrideMap)
     : valueEquals(a, b);
-}
-
-function mapText(map: WeightUnitOverrideMap): string {
-  return '{' + [...map].map(([key, value]) => `${key}: ${value}`).join(', ') + '}';
 }
 
 /**
@@ -139,9 +127,7 @@ export class NewLogState implements NewLogFields {
       const value = this[name];
       h = combineHash(
         h,
-        name === 'weightUnitOverrides'
-          ? hashValues(...[...(value as WeightUnitOverrideMap)].sort(([a], [b]) => (a < b ? -1 : 1)).flat())
-          : valueHash(value),
+        name === 'weightUnitOverrides' ? overrideMapHash(value as WeightUnitOverrideMap) : valueHash(value),
       );
     }
     return finishHash(h);
@@ -154,7 +140,9 @@ export class NewLogState implements NewLogFields {
         (name) =>
           [
             name,
-            name === 'weightUnitOverrides' ? mapText(this.weightUnitOverrides) : valueText(this[name]),
+            name === 'weightUnitOverrides'
+              ? overrideMapText(this.weightUnitOverrides)
+              : valueText(this[name]),
           ] as const,
       ),
     );
