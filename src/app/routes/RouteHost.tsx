@@ -8,6 +8,7 @@ import { scheduleLocationChange } from './LocationNotifier.ts';
 import { matchAppRoute, type RouteMatch } from './matchAppRoute.ts';
 import { PageLayer, type LayerPhase } from './PageLayer.tsx';
 import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
+import { resultTokenOf, settleLeftPages } from './pageResults.ts';
 import { pages } from './pages.tsx';
 import { UnknownRoutePage } from './UnknownRoutePage.tsx';
 
@@ -78,6 +79,13 @@ export function RouteHost() {
     const match = matchOf(top.location);
     if (match.kind === 'page') scheduleLocationChange(locationName(match.route.path, match.params));
   }, [top.location]);
+
+  // A page pushed for a result that is no longer stacked hands its result (or null) to its opener.
+  const stackEntries = current.stack.entries;
+  useEffect(() => {
+    const tokens = stackEntries.map((entry) => resultTokenOf(entry.location.state));
+    settleLeftPages(new Set(tokens.filter((token) => token !== null)));
+  }, [stackEntries]);
 
   const onEntered = useCallback(
     (id: number) => setState((s) => (s.settled.has(id) ? s : { ...s, settled: new Set([...s.settled, id]) })),

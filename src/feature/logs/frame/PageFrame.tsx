@@ -100,7 +100,7 @@ export function PageFrame(props: PageFrameProps) {
             leading={props.leading}
             centerTitle={props.centerTitle ?? false}
             showCloseButton={props.showCloseButton ?? false}
-            onClose={pop}
+            onClose={() => pop()}
             onBack={back}
           />
         )}
