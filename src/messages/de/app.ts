@@ -48,4 +48,11 @@ export const appDe: AppStrings = {
   placeholderNotLogged:
     'Du hast diese Platzhalter-Übung in diesem Training nicht gemacht, daher gibt es nichts zu aktualisieren.',
   savedWorkoutUnreadable: 'Dein unvollendetes Training konnte nicht wiederhergestellt werden.',
+  routineNotSavedKept:
+    'Die Routine konnte nicht gespeichert werden. Deine Änderungen sind noch da, versuche es erneut.',
+  routineNotFound: 'Diese Routine gibt es nicht mehr.',
+  discardChanges: 'Verwerfen',
+  placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
+  placeholderTypeButton: 'Muskelgruppe und Kategorie',
+  placeholderExercisesConfirm: 'Als Alternativen verwenden',
 };

@@ -46,4 +46,10 @@ export const appEn: AppStrings = {
   placeholderNotLogged:
     'You did not do this placeholder exercise in this workout, so there is nothing to update.',
   savedWorkoutUnreadable: 'Your unfinished workout could not be restored.',
+  routineNotSavedKept: 'The routine could not be saved. Your changes are still here, try saving again.',
+  routineNotFound: 'This routine no longer exists.',
+  discardChanges: 'Discard',
+  placeholderNotConfigured: 'Choose what this placeholder stands for',
+  placeholderTypeButton: 'Body part and category',
+  placeholderExercisesConfirm: 'Use as alternatives',
 };

@@ -46,4 +46,10 @@ export const appEs: AppStrings = {
   placeholderNotLogged:
     'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
   savedWorkoutUnreadable: 'No se ha podido recuperar tu entrenamiento sin terminar.',
+  routineNotSavedKept: 'No se pudo guardar la rutina. Tus cambios siguen aquí, intenta guardar de nuevo.',
+  routineNotFound: 'Esta rutina ya no existe.',
+  discardChanges: 'Descartar',
+  placeholderNotConfigured: 'Elige qué representa este placeholder',
+  placeholderTypeButton: 'Parte del cuerpo y categoría',
+  placeholderExercisesConfirm: 'Usar como alternativas',
 };

@@ -47,4 +47,11 @@ export const appFr: AppStrings = {
   placeholderNotLogged:
     "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
   savedWorkoutUnreadable: "Votre séance inachevée n'a pas pu être restaurée.",
+  routineNotSavedKept:
+    "La routine n'a pas pu être enregistrée. Vos modifications sont toujours là, réessayez d'enregistrer.",
+  routineNotFound: "Cette routine n'existe plus.",
+  discardChanges: 'Abandonner',
+  placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
+  placeholderTypeButton: 'Partie du corps et catégorie',
+  placeholderExercisesConfirm: 'Utiliser comme alternatives',
 };

@@ -46,4 +46,10 @@ export const appPl: AppStrings = {
   placeholderNotLogged:
     'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
   savedWorkoutUnreadable: 'Nie udało się przywrócić niedokończonego treningu.',
+  routineNotSavedKept: 'Nie udało się zapisać rutyny. Twoje zmiany nadal tu są, spróbuj zapisać ponownie.',
+  routineNotFound: 'Ta rutyna już nie istnieje.',
+  discardChanges: 'Odrzuć',
+  placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
+  placeholderTypeButton: 'Część ciała i kategoria',
+  placeholderExercisesConfirm: 'Użyj jako alternatyw',
 };

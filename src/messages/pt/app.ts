@@ -45,4 +45,11 @@ export const appPt: AppStrings = {
   noneValue: 'Nenhum',
   placeholderNotLogged: 'Não fez este exercício marcador neste treino, por isso não há nada para atualizar.',
   savedWorkoutUnreadable: 'Não foi possível recuperar o seu treino por terminar.',
+  routineNotSavedKept:
+    'Não foi possível guardar a rotina. As tuas alterações continuam aqui, tenta guardar novamente.',
+  routineNotFound: 'Esta rotina já não existe.',
+  discardChanges: 'Descartar',
+  placeholderNotConfigured: 'Escolhe o que este marcador representa',
+  placeholderTypeButton: 'Parte do corpo e categoria',
+  placeholderExercisesConfirm: 'Usar como alternativas',
 };

@@ -44,9 +44,14 @@ export function withPlaceholderExercises(exerciseId: string, exerciseIds: readon
 // The characters that separate the parts of the id; a name holding one would be misread.
 const ID_SEPARATORS = /[_$;,]/g;
 
-/** A name as the id can carry it: without "_", "$", ";" and ",", and without blanks around it. */
+/** The text without "_", "$", ";" and ",": what a name field keeps of what is typed. */
+export function withoutIdSeparators(text: string): string {
+  return text.replace(ID_SEPARATORS, '');
+}
+
+/** A name as the id can carry it: without the separators and without blanks around it. */
 export function cleanPlaceholderName(name: string): string {
-  return name.replace(ID_SEPARATORS, '').trim();
+  return withoutIdSeparators(name).trim();
 }
 
 /** The placeholder under a new name; a name that is empty once cleaned leaves the id as it was. */
