@@ -121,7 +121,7 @@ describe('PlaceholderExerciseCard in the editor', () => {
     const calls = show({ routineExercise: placeholder(`p_${UUID}_`) });
     fireEvent.click(screen.getByRole('button', { name: 'Options' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Rename' }));
-    const save = await screen.findByTestId('placeholder-name-save');
+    const save = await screen.findByTestId('name-sheet-save');
     await act(async () => fireEvent.click(save));
     expect(calls).toEqual([['rename', 'p', '']]);
   });
