@@ -10,6 +10,7 @@ import { PageLayer, type LayerPhase } from './PageLayer.tsx';
 import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
 import { resultTokenOf, settleLeftPages } from './pageResults.ts';
 import { pages } from './pages.tsx';
+import { TestNavigationHook } from './TestNavigationHook.tsx';
 import { UnknownRoutePage } from './UnknownRoutePage.tsx';
 
 const development = import.meta.env.DEV;
@@ -126,5 +127,6 @@ export function RouteHost() {
       ),
     ),
     ...current.exiting.map((entry) => layer(entry, 'exiting', false, false)),
+    ...(import.meta.env.MODE === 'e2e' ? [<TestNavigationHook key="test-navigation" />] : []),
   ];
 }
