@@ -26,8 +26,10 @@ async function openEditor(
   routineId: string | null,
   preferences: Record<string, string> = {},
   failHints = false,
+  more: (holder: AppDatabaseHolder) => Promise<void> = async () => undefined,
 ): Promise<RenderedApp> {
   const prepare = async (holder: AppDatabaseHolder) => {
+    await more(holder);
     await unitsChosen(holder);
     if (failHints)
       holder.current.logsDao.getSetHintsFromHistory = () => Promise.reject(new Error('unreadable'));
@@ -156,6 +158,18 @@ describe('the editor exercise card', () => {
     tap(within(keypad).getByRole('button', { name: 'Set for all sets' }));
     const texts = () => rows().map((row) => within(cell(row)).queryByTestId('field-text')?.textContent ?? '');
     await waitFor(() => expect(texts()).toEqual(expected));
+  });
+
+  it('stands in for an exercise the library no longer has, named by what the routine knows of it', async () => {
+    const old = routineWith('old', [[{ id: 'gone-re', exerciseId: 'gone', sets: [{}] }]], {
+      name: 'Old',
+    });
+    await openEditor('old', {}, false, (holder) =>
+      holder.current.routinesDao.saveRoutine(old, units, false, false),
+    );
+    // The stored routine keeps no name of its own: the stand-in is named by the exercise id.
+    await screen.findByText('gone', {}, { timeout: 8000 });
+    expect(screen.getAllByTestId('set-row')).toHaveLength(1);
   });
 
   it('shows its sets without hints when the history cannot be read', async () => {

@@ -126,6 +126,17 @@ describe('PlaceholderExerciseCard in the editor', () => {
     expect(calls).toEqual([['rename', 'p', '']]);
   });
 
+  it('keeps the separators of its id out of the name as it is typed', async () => {
+    const calls = show({ routineExercise: placeholder(`p_${UUID}_`) });
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Rename' }));
+    const field = within(await screen.findByTestId('placeholder-name-sheet')).getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'Legs_2$;,' } });
+    expect((field as HTMLInputElement).value).toBe('Legs2');
+    await act(async () => fireEvent.click(screen.getByTestId('name-sheet-save')));
+    expect(calls).toEqual([['rename', 'p', 'Legs2']]);
+  });
+
   it('hands back two empty values from the parameters sheet saved untouched', async () => {
     const calls = show({ routineExercise: placeholder(`p_${UUID}_`) });
     fireEvent.click(screen.getByTestId('placeholder-choose-type'));
