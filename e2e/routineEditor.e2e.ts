@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
 const app = appInBrowser();
@@ -69,45 +70,6 @@ describe('pushForResult', () => {
     await context.close();
   });
 });
-
-/** Picks exercises by their exact names, searching for each, optionally as one superset. */
-async function addExercises(page: Page, names: readonly string[], superset: boolean) {
-  await page.getByTestId('add-exercises').tap();
-  const picker = page.getByTestId('exercise-picker');
-  await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await picker.getByRole('switch', { name: /Superset/ }).tap();
-  for (const name of names) {
-    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await picker.getByRole('option', { name, exact: true }).tap();
-  }
-  await picker.getByTestId('exercise-picker-confirm').tap();
-  await picker.waitFor({ state: 'detached' });
-}
-
-const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
-
-async function press(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
-
-/** Types a value on the in-app keys into one field of a set row. */
-async function typeInto(page: Page, row: Locator, suffix: string, digits: string) {
-  const field = row.locator(`[data-field-key$="${suffix}"]`);
-  await press(field);
-  await keyboard(page).waitFor();
-  // The keypad slides in and the list scrolls the field above it.
-  await page.waitForTimeout(500);
-  for (const digit of digits) {
-    await keyboard(page).getByRole('button', { name: digit, exact: true }).tap();
-  }
-  await expect.poll(() => field.getByTestId('field-text').textContent()).toBe(digits);
-}
-
-async function hideKeyboard(page: Page) {
-  await keyboard(page).getByRole('button', { name: 'Hide keyboard' }).tap();
-  await page.waitForTimeout(400);
-}
 
 /** The card of a built-in exercise, found by its English name. */
 async function cardOf(page: Page, name: string): Promise<Locator> {

@@ -27,7 +27,7 @@ import {
   RoutineTagsSubscriptionRequested,
   type NewRoutineEvent,
 } from './NewRoutineEvents.ts';
-import type { NewRoutineState } from './NewRoutineState.ts';
+import { NewRoutineState } from './NewRoutineState.ts';
 import {
   bench,
   isReady,
@@ -126,6 +126,13 @@ describe('starting', () => {
     expect(b!.routineExerciseNotes[0]).toMatchObject({ id: 'nB', ownerId: 'squat' });
     expect(copy.routineNotes[0]).toMatchObject({ ownerId: copy.id, note: 'warm up' });
     expect(copy.routineNotes[0]!.id).not.toBe('rn');
+  });
+
+  it('starts empty, and lists every field in its text form', () => {
+    expect(String(NewRoutineState.initial())).toBe(
+      'NewRoutineState(routine: null, availableTags: null, routineModified: false, createdTags: [], ' +
+        'exercises: [], weightUnitOverrides: {}, routineMissing: false)',
+    );
   });
 
   it('says so when the routine to edit is not stored', async () => {

@@ -2,17 +2,10 @@ import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnit
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import type { Routine } from '../../../../database/records/Routine.ts';
 import type { Tag } from '../../../../database/records/Tag.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
 import {
-  combineHash,
-  finishHash,
-  valueEquals,
-  valueHash,
-} from '../../../../database/records/valueEquality.ts';
-import {
-  overrideMapHash,
-  overrideMapsEqual,
-  overrideMapText,
+  stateFieldsEqual,
+  stateFieldsHash,
+  stateFieldsText,
 } from '../../../../model/units/weightUnitOverrideMapValue.ts';
 
 export interface NewRoutineFields {
@@ -47,12 +40,6 @@ const NO_OVERRIDES: WeightUnitOverrideMap = new Map();
 const frozen = <T>(list: readonly T[]): readonly T[] =>
   Object.isFrozen(list) ? list : Object.freeze([...list]);
 
-function fieldEquals(name: keyof NewRoutineFields, a: unknown, b: unknown): boolean {
-  return name === 'weightUnitOverrides'
-    ? overrideMapsEqual(a as WeightUnitOverrideMap, b as WeightUnitOverrideMap)
-    : valueEquals(a, b);
-}
-
 /**
  * The routine editor's state: the routine held in memory while it is edited, what it is edited with, and
  * whether leaving must ask. Lists are read-only views; handlers build the next state with `copyWith`.
@@ -86,37 +73,15 @@ export class NewRoutineState implements NewRoutineFields {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof NewRoutineState &&
-      FIELD_ORDER.every((name) => fieldEquals(name, this[name], other[name]))
-    );
+    return this === other || (other instanceof NewRoutineState && stateFieldsEqual(FIELD_ORDER, this, other));
   }
 
   get hashCode(): number {
-    let h = 0;
-    for (const name of FIELD_ORDER) {
-      h = combineHash(
-        h,
-        name === 'weightUnitOverrides' ? overrideMapHash(this.weightUnitOverrides) : valueHash(this[name]),
-      );
-    }
-    return finishHash(h);
+    return stateFieldsHash(FIELD_ORDER, this);
   }
 
   toString(): string {
-    return describeFields(
-      'NewRoutineState',
-      FIELD_ORDER.map(
-        (name) =>
-          [
-            name,
-            name === 'weightUnitOverrides'
-              ? overrideMapText(this.weightUnitOverrides)
-              : valueText(this[name]),
-          ] as const,
-      ),
-    );
+    return stateFieldsText('NewRoutineState', FIELD_ORDER, this);
   }
 }
 

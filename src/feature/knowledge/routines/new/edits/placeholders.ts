@@ -3,6 +3,7 @@ import type { ExerciseCategory } from '../../../../../database/enums/ExerciseCat
 import type { Routine } from '../../../../../database/records/Routine.ts';
 import { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
 import { mapMembersWithId } from '../../../../../model/operations/exerciseGroups.ts';
+import { newRoutineSet } from '../../../../../model/operations/newRoutineSet.ts';
 import type { Pair } from '../../../../../model/Pair.ts';
 import type { Units } from '../../../../../model/units/Units.ts';
 import { newId } from '../../../../../platform/uuid.ts';
@@ -12,7 +13,6 @@ import {
   withPlaceholderFilter,
   withPlaceholderName,
 } from './placeholderIds.ts';
-import { newRoutineSet } from './routineExercises.ts';
 
 function editPlaceholder(
   routine: Routine,

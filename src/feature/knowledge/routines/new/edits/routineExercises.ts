@@ -2,44 +2,13 @@ import type { Exercise } from '../../../../../database/records/Exercise.ts';
 import type { Routine } from '../../../../../database/records/Routine.ts';
 import { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
 import type { RoutineExerciseNote } from '../../../../../database/records/RoutineExerciseNote.ts';
-import { RoutineExerciseSet } from '../../../../../database/records/RoutineExerciseSet.ts';
 import { isRepsCategory } from '../../../../../model/exercise/isRepsCategory.ts';
 import { localizedName } from '../../../../../model/exercise/localizedName.ts';
 import { mapMembersWithId } from '../../../../../model/operations/exerciseGroups.ts';
+import { newRoutineSet } from '../../../../../model/operations/newRoutineSet.ts';
 import type { Pair } from '../../../../../model/Pair.ts';
 import type { Units } from '../../../../../model/units/Units.ts';
 import { newId } from '../../../../../platform/uuid.ts';
-
-/** An empty proposed set of the routine exercise: type none, the user's units, nothing locked. */
-export function newRoutineSet(
-  routine: Routine,
-  owner: { readonly id: string; readonly exerciseId: string },
-  order: number,
-  units: Units,
-): RoutineExerciseSet {
-  return new RoutineExerciseSet({
-    id: newId(),
-    routineId: routine.id,
-    routineExerciseId: owner.id,
-    exerciseId: owner.exerciseId,
-    order,
-    reps: null,
-    repsMin: null,
-    repsMax: null,
-    weight: null,
-    kcal: null,
-    distance: null,
-    rpe: null,
-    type: 'none',
-    isWeightUnitMetric: units.isWeightMetric,
-    isDistanceUnitMetric: units.isDistanceMetric,
-    repsLocked: false,
-    weightLocked: false,
-    distanceLocked: false,
-    kcalLocked: false,
-    rpeLocked: false,
-  });
-}
 
 /** Some routine exercise counts repetitions (placeholders do), and every such one tracks effort. */
 export function routineTracksRpe(routine: Routine): boolean {

@@ -1,22 +1,8 @@
 import type { Routine } from '../../../../../database/records/Routine.ts';
-import type { RoutineExerciseSet } from '../../../../../database/records/RoutineExerciseSet.ts';
-import { parseDecimal, parseWholeNumber } from '../../../../../model/format/parseNumberText.ts';
 import { renumberMembers } from '../../../../../model/operations/exerciseGroups.ts';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../../platform/uuid.ts';
-
-/** A set's values as typed: what a text does not read as (absent, empty, not a number) is no value. */
-function fromTypedTexts(set: RoutineExerciseSet): RoutineExerciseSet {
-  return set.copyWith({
-    reps: parseWholeNumber(set.repsInput),
-    repsMin: parseWholeNumber(set.repsMinInput),
-    repsMax: parseWholeNumber(set.repsMaxInput),
-    weight: parseDecimal(set.weightInput),
-    kcal: parseDecimal(set.kcalInput),
-    distance: parseDecimal(set.distanceInput),
-    rpe: parseDecimal(set.rpeInput),
-  });
-}
+import { applyInputsToRoutineSet } from '../../../../logs/summary/update/applyInputsToRoutineSet.ts';
 
 /**
  * The routine as the editor stores it: exercises numbered in display order, every set's values read from
@@ -28,7 +14,7 @@ export function routineForSave(routine: Routine): Routine {
     group.map((routineExercise) =>
       routineExercise.copyWith({
         routineExerciseSets: routineExercise.routineExerciseSets.map((set) =>
-          fromTypedTexts(set).copyWith({
+          applyInputsToRoutineSet(set).copyWith({
             routineId: routine.id,
             routineExerciseId: routineExercise.id,
             // A set left under an exercise its routine exercise no longer holds would be read as that one's.
