@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
 import { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
@@ -122,8 +122,9 @@ describe('PlaceholderExerciseCard in the editor', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Options' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Rename' }));
     const save = await screen.findByTestId('name-sheet-save');
-    await act(async () => fireEvent.click(save));
-    expect(calls).toEqual([['rename', 'p', '']]);
+    fireEvent.click(save);
+    // The sheet hands its text over once it has closed.
+    await waitFor(() => expect(calls).toEqual([['rename', 'p', '']]));
   });
 
   it('keeps the separators of its id out of the name as it is typed', async () => {
@@ -133,15 +134,15 @@ describe('PlaceholderExerciseCard in the editor', () => {
     const field = within(await screen.findByTestId('placeholder-name-sheet')).getByRole('textbox');
     fireEvent.change(field, { target: { value: 'Legs_2$;,' } });
     expect((field as HTMLInputElement).value).toBe('Legs2');
-    await act(async () => fireEvent.click(screen.getByTestId('name-sheet-save')));
-    expect(calls).toEqual([['rename', 'p', 'Legs2']]);
+    fireEvent.click(screen.getByTestId('name-sheet-save'));
+    await waitFor(() => expect(calls).toEqual([['rename', 'p', 'Legs2']]));
   });
 
   it('hands back two empty values from the parameters sheet saved untouched', async () => {
     const calls = show({ routineExercise: placeholder(`p_${UUID}_`) });
     fireEvent.click(screen.getByTestId('placeholder-choose-type'));
-    await act(async () => fireEvent.click(await screen.findByTestId('placeholder-parameters-save')));
-    expect(calls).toHaveLength(1);
+    fireEvent.click(await screen.findByTestId('placeholder-parameters-save'));
+    await waitFor(() => expect(calls).toHaveLength(1));
     const [name, id, pair] = calls[0]!;
     expect([name, id]).toEqual(['selectType', 'p']);
     expect(pair).toMatchObject({ first: null, second: null });
