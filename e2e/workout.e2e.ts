@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
 const app = appInBrowser();
@@ -26,21 +27,6 @@ const storedFlag = (page: Page, key: string) =>
     return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
   }, key);
 
-/** Picks exercises by their exact names, searching for each, optionally as one superset. */
-async function addExercises(page: Page, names: readonly string[], superset: boolean) {
-  await page.getByTestId('add-exercises').tap();
-  const picker = page.getByTestId('exercise-picker');
-  await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await picker.getByRole('switch', { name: /Superset/ }).tap();
-  for (const name of names) {
-    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await picker.getByRole('option', { name, exact: true }).tap();
-  }
-  await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
-  await picker.getByTestId('exercise-picker-confirm').tap();
-  await picker.waitFor({ state: 'detached' });
-}
-
 /** The built-in exercise ids by English name, read once from the seeded library. */
 const ids = new Map<string, string>();
 async function learnIds(page: Page, names: readonly string[]) {
@@ -55,32 +41,6 @@ async function learnIds(page: Page, names: readonly string[]) {
 
 const card = (page: Page, name: string): Locator =>
   page.locator(`[data-testid="exercise-card"][data-exercise-id="${ids.get(name)}"]`);
-
-/** Taps a control inside a card, scrolled into view first. */
-async function press(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
-
-const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
-
-/** Types a value on the in-app keys into one field of a set row. */
-async function typeInto(page: Page, row: Locator, suffix: ' _kg' | ' _Reps', digits: string) {
-  const field = row.locator(`[data-field-key$="${suffix}"]`);
-  await press(field);
-  await keyboard(page).waitFor();
-  // The keypad slides in and the list scrolls the field above it.
-  await page.waitForTimeout(500);
-  for (const digit of digits) {
-    await keyboard(page).getByRole('button', { name: digit, exact: true }).tap();
-  }
-  await expect.poll(() => field.getByTestId('field-text').textContent()).toBe(digits);
-}
-
-async function hideKeyboard(page: Page) {
-  await keyboard(page).getByRole('button', { name: 'Hide keyboard' }).tap();
-  await page.waitForTimeout(400);
-}
 
 interface TypedSet {
   readonly kg: string;

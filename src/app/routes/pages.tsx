@@ -17,7 +17,7 @@ function placeholder(name: PageName): PageComponent {
 export const pages: Record<PageName, PageComponent> = {
   HomeShell: lazy(() => import('../home/HomeShell.tsx')),
   RoutineDetailsPage: placeholder('RoutineDetailsPage'),
-  NewRoutinePage: placeholder('NewRoutinePage'),
+  NewRoutinePage: lazy(() => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx')),
   InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
   NewLogPage: lazy(() => import('../../feature/logs/new/NewLogPage.tsx')),

@@ -54,4 +54,10 @@ export const appEn: AppStrings = {
   planNoEndDate: 'No end date',
   weeksUnit: 'weeks',
   planDetails: 'Plan details',
+  routineNotSavedKept: 'The routine could not be saved. Your changes are still here, try saving again.',
+  routineNotFound: 'This routine no longer exists.',
+  discardChanges: 'Discard',
+  placeholderNotConfigured: 'Choose what this placeholder stands for',
+  placeholderTypeButton: 'Body part and category',
+  placeholderExercisesConfirm: 'Use as alternatives',
 };

@@ -55,4 +55,10 @@ export const appEs: AppStrings = {
   planNoEndDate: 'Sin fecha de fin',
   weeksUnit: 'semanas',
   planDetails: 'Detalles del plan',
+  routineNotSavedKept: 'No se pudo guardar la rutina. Tus cambios siguen aquí, intenta guardar de nuevo.',
+  routineNotFound: 'Esta rutina ya no existe.',
+  discardChanges: 'Descartar',
+  placeholderNotConfigured: 'Elige qué representa este placeholder',
+  placeholderTypeButton: 'Parte del cuerpo y categoría',
+  placeholderExercisesConfirm: 'Usar como alternativas',
 };

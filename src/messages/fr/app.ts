@@ -56,4 +56,11 @@ export const appFr: AppStrings = {
   planNoEndDate: 'Pas de date de fin',
   weeksUnit: 'semaines',
   planDetails: 'Détails du plan',
+  routineNotSavedKept:
+    "La routine n'a pas pu être enregistrée. Vos modifications sont toujours là, réessayez d'enregistrer.",
+  routineNotFound: "Cette routine n'existe plus.",
+  discardChanges: 'Abandonner',
+  placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
+  placeholderTypeButton: 'Partie du corps et catégorie',
+  placeholderExercisesConfirm: 'Utiliser comme alternatives',
 };

@@ -54,4 +54,11 @@ export const appPt: AppStrings = {
   planNoEndDate: 'Sem data de fim',
   weeksUnit: 'semanas',
   planDetails: 'Detalhes do plano',
+  routineNotSavedKept:
+    'Não foi possível guardar a rotina. As tuas alterações continuam aqui, tenta guardar novamente.',
+  routineNotFound: 'Esta rotina já não existe.',
+  discardChanges: 'Descartar',
+  placeholderNotConfigured: 'Escolhe o que este marcador representa',
+  placeholderTypeButton: 'Parte do corpo e categoria',
+  placeholderExercisesConfirm: 'Usar como alternativas',
 };
