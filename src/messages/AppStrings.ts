@@ -119,4 +119,8 @@ export interface AppStrings {
   readonly placeholderTypeButton: string;
   /** "Use as alternatives": the exercise picker's confirm button when it picks a placeholder's exercises. */
   readonly placeholderExercisesConfirm: string;
+  /** "Show as list": the routines tab's view switch while it shows the grid, for screen readers. */
+  readonly showRoutinesAsList: string;
+  /** "Show as grid": the routines tab's view switch while it shows the list, for screen readers. */
+  readonly showRoutinesAsGrid: string;
 }

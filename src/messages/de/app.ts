@@ -64,4 +64,6 @@ export const appDe: AppStrings = {
   placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
   placeholderTypeButton: 'Muskelgruppe und Kategorie',
   placeholderExercisesConfirm: 'Als Alternativen verwenden',
+  showRoutinesAsList: 'Als Liste anzeigen',
+  showRoutinesAsGrid: 'Als Raster anzeigen',
 };

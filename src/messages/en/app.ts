@@ -60,4 +60,6 @@ export const appEn: AppStrings = {
   placeholderNotConfigured: 'Choose what this placeholder stands for',
   placeholderTypeButton: 'Body part and category',
   placeholderExercisesConfirm: 'Use as alternatives',
+  showRoutinesAsList: 'Show as list',
+  showRoutinesAsGrid: 'Show as grid',
 };

@@ -61,4 +61,6 @@ export const appEs: AppStrings = {
   placeholderNotConfigured: 'Elige qué representa este placeholder',
   placeholderTypeButton: 'Parte del cuerpo y categoría',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  showRoutinesAsList: 'Ver como lista',
+  showRoutinesAsGrid: 'Ver como cuadrícula',
 };

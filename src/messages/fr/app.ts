@@ -63,4 +63,6 @@ export const appFr: AppStrings = {
   placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
   placeholderTypeButton: 'Partie du corps et catégorie',
   placeholderExercisesConfirm: 'Utiliser comme alternatives',
+  showRoutinesAsList: 'Afficher en liste',
+  showRoutinesAsGrid: 'Afficher en grille',
 };

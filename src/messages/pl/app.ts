@@ -61,4 +61,6 @@ export const appPl: AppStrings = {
   placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
   placeholderTypeButton: 'Część ciała i kategoria',
   placeholderExercisesConfirm: 'Użyj jako alternatyw',
+  showRoutinesAsList: 'Pokaż jako listę',
+  showRoutinesAsGrid: 'Pokaż jako siatkę',
 };

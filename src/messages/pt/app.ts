@@ -61,4 +61,6 @@ export const appPt: AppStrings = {
   placeholderNotConfigured: 'Escolhe o que este marcador representa',
   placeholderTypeButton: 'Parte do corpo e categoria',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  showRoutinesAsList: 'Ver como lista',
+  showRoutinesAsGrid: 'Ver como grelha',
 };

@@ -18,6 +18,8 @@ export interface ExportSheetContent {
   readonly routine: Routine;
   /** The workout shared with the routine made from it. */
   readonly log?: RoutineLog | null;
+  /** A link that never expires (the sandbox flavour's test of the share backend). */
+  readonly forever?: boolean;
 }
 
 function ExportSheet({
@@ -29,7 +31,11 @@ function ExportSheet({
 }) {
   const strings = useStrings();
   return (
-    <Box data-testid="export-sheet" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      data-testid="export-sheet"
+      data-forever={content.forever === true || undefined}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <Typography variant={textRoleVariant.titleLarge} component="h2">
         {content.log?.name ?? content.routine.name}
       </Typography>

@@ -1,0 +1,96 @@
+import AllInclusive from '@mui/icons-material/AllInclusive';
+import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Delete from '@mui/icons-material/Delete';
+import Edit from '@mui/icons-material/Edit';
+import IosShare from '@mui/icons-material/IosShare';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import RestoreFromTrash from '@mui/icons-material/RestoreFromTrash';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Strings } from '../../../messages/Strings.ts';
+import type { Argb } from '../../../model/color/argb.ts';
+import type { MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
+import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import {
+  offeredRoutineCardOptions,
+  type ListedRoutineCardOption as ListedOption,
+  type RoutineCardOption,
+} from './RoutineCardOption.ts';
+
+function label(option: ListedOption, strings: Strings): string {
+  switch (option) {
+    case 'startWorkout':
+      return strings.start;
+    case 'edit':
+      return strings.edit;
+    case 'duplicate':
+      return strings.duplicate;
+    case 'share':
+      return strings.share;
+    case 'archive':
+      return strings.archive;
+    case 'restore':
+      return strings.restore;
+    case 'delete':
+      return strings.delete;
+  }
+}
+
+function icon(option: ListedOption): ReactNode {
+  switch (option) {
+    case 'startWorkout':
+      return <PlayArrow />;
+    case 'edit':
+      return <Edit />;
+    case 'duplicate':
+      return <ContentCopy />;
+    case 'share':
+      return <IosShare />;
+    case 'archive':
+      return <ArchiveOutlined />;
+    case 'restore':
+      return <RestoreFromTrash />;
+    case 'delete':
+      return <Delete />;
+  }
+}
+
+function entry(option: RoutineCardOption, child: ReactNode): MenuEntry<RoutineCardOption> {
+  return {
+    value: option,
+    child: (
+      <Box
+        data-testid={`routine-option-${option}`}
+        sx={{ minHeight: 48, display: 'flex', alignItems: 'center' }}
+      >
+        {child}
+      </Box>
+    ),
+  };
+}
+
+/**
+ * The menu of one routine, 48 px entries: an archived routine offers share, restore and delete only.
+ * `warningColour` paints archive and delete (the details page does; cards leave it out). Only the sandbox
+ * flavour lists the permanent share, and only there does its text reach the build.
+ */
+export function routineMenuItems(
+  archived: boolean,
+  strings: Strings,
+  warningColour: Argb | null = null,
+): MenuEntry<RoutineCardOption>[] {
+  const items = offeredRoutineCardOptions(archived).map((option) => {
+    const colour = option === 'archive' || option === 'delete' ? warningColour : null;
+    return entry(option, <MenuOption label={label(option, strings)} icon={icon(option)} colour={colour} />);
+  });
+  if (import.meta.env.VITE_SANDBOX === 'true') {
+    const afterShare = items.findIndex((item) => item.value === 'share') + 1;
+    items.splice(
+      afterShare,
+      0,
+      entry('shareForever', <MenuOption label="SHARE FOREVER SB ONLY" icon={<AllInclusive />} />),
+    );
+  }
+  return items;
+}
