@@ -1,4 +1,3 @@
-import AllInclusive from '@mui/icons-material/AllInclusive';
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Delete from '@mui/icons-material/Delete';
@@ -6,12 +5,13 @@ import Edit from '@mui/icons-material/Edit';
 import IosShare from '@mui/icons-material/IosShare';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import RestoreFromTrash from '@mui/icons-material/RestoreFromTrash';
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Strings } from '../../../messages/Strings.ts';
 import type { Argb } from '../../../model/color/argb.ts';
 import type { MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
 import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import { routineMenuEntry } from './routineMenuEntry.tsx';
+import { shareForeverEntry } from './shareForeverEntry.tsx';
 import {
   offeredRoutineCardOptions,
   type ListedRoutineCardOption as ListedOption,
@@ -56,24 +56,11 @@ function icon(option: ListedOption): ReactNode {
   }
 }
 
-function entry(option: RoutineCardOption, child: ReactNode): MenuEntry<RoutineCardOption> {
-  return {
-    value: option,
-    child: (
-      <Box
-        data-testid={`routine-option-${option}`}
-        sx={{ minHeight: 48, display: 'flex', alignItems: 'center' }}
-      >
-        {child}
-      </Box>
-    ),
-  };
-}
-
 /**
  * The menu of one routine, 48 px entries: an archived routine offers share, restore and delete only.
  * `warningColour` paints archive and delete (the details page does; cards leave it out). Only the sandbox
- * flavour lists the permanent share, and only there does its text reach the build.
+ * flavour lists the permanent share: elsewhere the build drops the branch, and with it the module that
+ * holds the entry (its text stays out of the scripts and their source maps).
  */
 export function routineMenuItems(
   archived: boolean,
@@ -82,15 +69,14 @@ export function routineMenuItems(
 ): MenuEntry<RoutineCardOption>[] {
   const items = offeredRoutineCardOptions(archived).map((option) => {
     const colour = option === 'archive' || option === 'delete' ? warningColour : null;
-    return entry(option, <MenuOption label={label(option, strings)} icon={icon(option)} colour={colour} />);
+    return routineMenuEntry(
+      option,
+      <MenuOption label={label(option, strings)} icon={icon(option)} colour={colour} />,
+    );
   });
   if (import.meta.env.VITE_SANDBOX === 'true') {
     const afterShare = items.findIndex((item) => item.value === 'share') + 1;
-    items.splice(
-      afterShare,
-      0,
-      entry('shareForever', <MenuOption label="SHARE FOREVER SB ONLY" icon={<AllInclusive />} />),
-    );
+    items.splice(afterShare, 0, shareForeverEntry());
   }
   return items;
 }
