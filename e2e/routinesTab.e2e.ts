@@ -414,7 +414,7 @@ describe('routine card menu', () => {
     await sheet.getByTestId('export-sheet-close').tap();
     await sheet.waitFor({ state: 'detached' });
 
-    await cards(tab).first().locator('h3').tap();
+    await cards(tab).first().getByRole('button', { name: 'Push', exact: true }).tap();
     await page.waitForURL('**/routine/r1');
     await context.close();
   });

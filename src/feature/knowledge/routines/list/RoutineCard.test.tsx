@@ -41,7 +41,15 @@ describe('RoutineCard', () => {
       'Legsx0',
     ]);
     // A sample card: no menu, no archived label, no dot without a colour.
-    expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    cleanup();
+    // A listed card: one button named by the routine opens it, beside (not around) its menu button.
+    const onTap = vi.fn();
+    renderInKit(<RoutineCard routine={card(false)} onTap={onTap} onOption={() => {}} />);
+    const open = screen.getByRole('button', { name: 'Push' });
+    expect(open.contains(screen.getByRole('button', { name: 'Options' }))).toBe(false);
+    fireEvent.click(open);
+    expect(onTap).toHaveBeenCalledTimes(1);
     cleanup();
     renderInKit(<RoutineCard routine={card(true, null)} />);
     expect(screen.queryByTestId('routine-colour')).toBeNull();

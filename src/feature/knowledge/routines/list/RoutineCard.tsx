@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useId } from 'react';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
@@ -22,21 +23,25 @@ export interface RoutineCardProps {
  */
 export function RoutineCard({ routine, onTap, onOption }: RoutineCardProps) {
   const strings = useStrings();
+  const titleId = useId();
   const colour = colorFromHex(routine.color);
   return (
     <Box
       data-testid="routine-card"
       data-routine-id={routine.id}
       data-archived={routine.isArchived || undefined}
+      // The menu button lies over the card's own button, beside it rather than inside it, so that
+      // screen readers reach both.
+      sx={{ position: 'relative', '& [aria-haspopup="menu"]': { position: 'relative', zIndex: 1 } }}
     >
       <OptionsCard<RoutineCardOption>
-        onTap={onTap}
         options={onOption ? routineMenuItems(routine.isArchived, strings) : []}
         onSelected={(option) => onOption?.(option)}
         titleWidget={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flex: 1, minWidth: 0 }}>
             {colour !== null && <RoutineColourDot colour={colour} />}
             <Typography
+              id={titleId}
               component="h3"
               sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: 16, overflowWrap: 'anywhere' }}
             >
@@ -66,6 +71,13 @@ export function RoutineCard({ routine, onTap, onOption }: RoutineCardProps) {
           </>
         }
       />
+      {onTap && (
+        <ButtonBase
+          aria-labelledby={titleId}
+          onClick={onTap}
+          sx={{ position: 'absolute', inset: 0, borderRadius: '16px' }}
+        />
+      )}
     </Box>
   );
 }
