@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stringsByLanguage } from '../../messages/Strings.ts';
@@ -158,15 +158,16 @@ describe('filter dropdowns', () => {
     );
   });
 
-  it('report a choice, and nothing when the selected option is chosen again', () => {
+  it('report a choice, and nothing when the selected option is chosen again', async () => {
     const onChanged = vi.fn();
     renderInKit(<GroupingDropdown value="month" onChanged={onChanged} />);
     const field = screen.getByRole('button', { name: 'Grouping' });
     expect(field.textContent).toContain('Month');
+    // The list hands its choice over once it has closed.
     fireEvent.click(field);
-    fireEvent.click(optionNamed('Week'));
+    await act(async () => fireEvent.click(optionNamed('Week')));
     fireEvent.click(field);
-    fireEvent.click(optionNamed('Month'));
+    await act(async () => fireEvent.click(optionNamed('Month')));
     expect(onChanged.mock.calls).toEqual([['week'], [null]]);
   });
 
