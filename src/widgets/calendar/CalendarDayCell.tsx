@@ -56,7 +56,6 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       aria-pressed={props.selected}
       disabled={props.disabled}
       onClick={props.onTap}
-      tabIndex={-1}
       sx={{ position: 'relative', flex: '1 1 0', minWidth: 0, height: 52, display: 'block' }}
     >
       <Box

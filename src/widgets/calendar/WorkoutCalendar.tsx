@@ -114,7 +114,6 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
           data-testid="calendar-previous"
           disabled={page <= firstPage}
           onClick={() => goTo(page - 1)}
-          tabIndex={-1}
           sx={{ p: '12px', mx: '8px', color: 'text.primary' }}
         >
           <ChevronLeft />
@@ -131,7 +130,6 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
           data-testid="calendar-next"
           disabled={page >= lastPage}
           onClick={() => goTo(page + 1)}
-          tabIndex={-1}
           sx={{ p: '12px', mx: '8px', color: 'text.primary' }}
         >
           <ChevronRight />
