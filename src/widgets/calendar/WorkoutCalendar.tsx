@@ -78,6 +78,7 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
   const firstDay = CALENDAR_FIRST_DAY;
   const lastDay = calendarLastDay(now);
   const weekdayFormat = localizedDateFormat('EEE', localeName);
+  const dayLabel = localizedDateFormat('d MMMM y', localeName);
 
   const swipe = useRef<{ x: number; y: number; id: number; horizontal: boolean } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
@@ -169,6 +170,7 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
                 <CalendarDayCell
                   key={day.day}
                   isoDate={isoDate(day)}
+                  label={dayLabel.format(day)}
                   dayOfMonth={day.day}
                   weekend={day.weekday >= 6}
                   outside={day.month !== month.month}

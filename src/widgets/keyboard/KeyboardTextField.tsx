@@ -59,6 +59,8 @@ export interface KeyboardTextFieldProps {
   readonly locked?: boolean;
   /** Names the field in the document (tests and the gallery find it by this). */
   readonly fieldKey?: string;
+  /** What assistive technology calls the field (the value it holds: "Weight", "Reps"). */
+  readonly label?: string;
 }
 
 /**
@@ -237,6 +239,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
       <div
         ref={box}
         role="textbox"
+        aria-label={props.label}
         aria-readonly
         aria-disabled={disabled || undefined}
         aria-invalid={props.hasError || isBeyondTypedLimit(text) || undefined}

@@ -1,5 +1,5 @@
 import { Drawer, SwipeableDrawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import type { ModalBuilder, ModalHostHandle } from './ModalHost.tsx';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
@@ -21,6 +21,21 @@ export interface BottomSheetOptions {
   readonly surfaceColour?: Argb;
   /** Laid over the page behind the sheet; by default black at 12 %. */
   readonly barrierColour?: Argb;
+  /** What assistive technology calls the sheet; by default its first heading names it. */
+  readonly label?: string;
+}
+
+let headingIds = 0;
+
+/** Names a sheet after its first heading when it was given no name, once its content is there. */
+function labelByHeading(paper: HTMLElement | null): void {
+  if (paper === null || paper.hasAttribute('aria-label')) return;
+  requestAnimationFrame(() => {
+    const heading = paper.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (heading === null || paper.hasAttribute('aria-labelledby')) return;
+    heading.id ||= `sheet-heading-${++headingIds}`;
+    paper.setAttribute('aria-labelledby', heading.id);
+  });
 }
 
 type CloseReason = 'backdropClick' | 'escapeKeyDown' | undefined;
@@ -38,6 +53,7 @@ function AppBottomSheet({
   const closeOnBarrierTap = options.closeOnBarrierTap ?? !fullHeight;
   const dragToClose = options.dragToClose ?? true;
   const container = useModalLayer();
+  const paperRef = useCallback((paper: HTMLElement | null) => labelByHeading(paper), []);
   // MUI reports a swipe with the event alone, a barrier tap and Escape with a reason.
   const onClose = (_event: unknown, reason?: CloseReason) => {
     if (reason === 'backdropClick' && !closeOnBarrierTap) return;
@@ -51,8 +67,10 @@ function AppBottomSheet({
     slotProps: {
       paper: {
         'data-testid': 'app-bottom-sheet',
+        ref: paperRef,
         role: 'dialog',
         'aria-modal': true,
+        'aria-label': options.label,
         sx: {
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,

@@ -9,7 +9,7 @@ import { choiceTileBuilder } from '../fields/ChoiceTile.tsx';
 import { AppMenu } from '../modals/AppMenu.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
 import { SetTypeBadge } from '../setType/SetTypeBadge.tsx';
-import { setTypeColor, setTypeLabel } from '../setType/setTypeStyle.ts';
+import { setTypeColor, setTypeLabel, setTypeLetter } from '../setType/setTypeStyle.ts';
 
 /** One entry of the set type menu: the type's badge on a surface square, then its name. */
 export function SetTypeMenuItem({
@@ -56,7 +56,9 @@ export function SetTypePicker({
   const [open, setOpen] = useState(false);
   const numberText = setNumber === -1 ? 'N' : String(setNumber);
   const interactive = !readOnly && onChanged !== undefined;
-  const label = `${strings.setTypeButton}: ${setTypeLabel(type, strings)}`;
+  // The name starts with what the badge shows (the number, or the type's letter), as read aloud.
+  const shown = type === 'none' ? numberText : type === 'failed' ? '' : setTypeLetter(type, strings);
+  const label = [shown, `${strings.setTypeButton}: ${setTypeLabel(type, strings)}`].filter(Boolean).join(' ');
   const face = {
     height: compact ? 20 : 32,
     borderRadius: '12px',

@@ -51,9 +51,22 @@ export function ExerciseTile({
       aria-selected={selected}
       aria-disabled={excluded || undefined}
       aria-label={name}
-      sx={{ pointerEvents: excluded ? 'none' : undefined, mb: '8px' }}
+      // The option itself is what is pressed (a button inside an option would be a control in a control).
+      tabIndex={excluded ? undefined : 0}
+      onClick={excluded ? undefined : onTap}
+      onKeyDown={(event) => {
+        if (excluded || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        onTap();
+      }}
+      sx={{
+        pointerEvents: excluded ? 'none' : undefined,
+        mb: '8px',
+        cursor: 'pointer',
+        borderRadius: '16px',
+      }}
     >
-      <AppCard onTap={excluded ? undefined : onTap} selected={selected}>
+      <AppCard selected={selected}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           {showPicture && (
             <Box
