@@ -1,21 +1,18 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { appInBrowser, collectErrors, screenshot } from './harness.ts';
+import {
+  addExercises,
+  fieldText,
+  keyboard,
+  onDashboard as introducedDashboard,
+  openKeyboard,
+  press,
+  tapKeys,
+} from './workoutSteps.ts';
 
 const app = appInBrowser();
-
-/** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: app.server.url });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
-  return { context, page };
-}
+const onDashboard = () => introducedDashboard(app.browser, app.server.url);
 
 const sql = (page: Page, query: string) => page.evaluate((q) => window.__kordell!.sql(q), query);
 
@@ -25,21 +22,6 @@ const storedFlag = (page: Page, key: string) =>
     const raw = localStorage.getItem('kv.' + k);
     return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
   }, key);
-
-/** Picks exercises by their exact names, searching for each, optionally as one superset. */
-async function addExercises(page: Page, names: readonly string[], superset: boolean) {
-  await page.getByTestId('add-exercises').tap();
-  const picker = page.getByTestId('exercise-picker');
-  await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await picker.getByRole('switch', { name: /Superset/ }).tap();
-  for (const name of names) {
-    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await picker.getByRole('option', { name, exact: true }).tap();
-  }
-  await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
-  await picker.getByTestId('exercise-picker-confirm').tap();
-  await picker.waitFor({ state: 'detached' });
-}
 
 /** The built-in exercise ids by English name, read once from the seeded library. */
 const ids = new Map<string, string>();
@@ -56,25 +38,12 @@ async function learnIds(page: Page, names: readonly string[]) {
 const card = (page: Page, name: string): Locator =>
   page.locator(`[data-testid="exercise-card"][data-exercise-id="${ids.get(name)}"]`);
 
-/** Taps a control inside a card, scrolled into view first. */
-async function press(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
-
-const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
-
 /** Types a value on the in-app keys into one field of a set row. */
 async function typeInto(page: Page, row: Locator, suffix: ' _kg' | ' _Reps', digits: string) {
   const field = row.locator(`[data-field-key$="${suffix}"]`);
-  await press(field);
-  await keyboard(page).waitFor();
-  // The keypad slides in and the list scrolls the field above it.
-  await page.waitForTimeout(500);
-  for (const digit of digits) {
-    await keyboard(page).getByRole('button', { name: digit, exact: true }).tap();
-  }
-  await expect.poll(() => field.getByTestId('field-text').textContent()).toBe(digits);
+  await openKeyboard(page, field);
+  await tapKeys(page, digits);
+  await expect.poll(() => fieldText(field)).toBe(digits);
 }
 
 async function hideKeyboard(page: Page) {
@@ -124,13 +93,13 @@ describe('logging a whole workout', () => {
     await expect.poll(() => entries.count()).toBe(2);
     expect(await entries.nth(1).getAttribute('data-kind')).toBe('superset');
 
-    // 3. A second set for the bench press, and every value typed on the in-app keys. The workout's
-    // tips come once it has two groups, at the next change after the picker has gone.
-    await press(card(page, 'Bench Press (Barbell)').getByTestId('add-set'));
+    // 3. The workout's tips come once it has two groups, as soon as the picker has gone. Then a second set
+    // for the bench press, and every value typed on the in-app keys.
     const tips = page.getByTestId('workout-intro');
     await tips.waitFor();
     await tips.getByRole('button', { name: 'Later' }).tap();
     await tips.waitFor({ state: 'detached' });
+    await press(card(page, 'Bench Press (Barbell)').getByTestId('add-set'));
     await expect.poll(() => setRows(page, 'Bench Press (Barbell)').count()).toBe(2);
     await typeSets(page, 'Bench Press (Barbell)', [
       { kg: '100', reps: '5' },
@@ -140,12 +109,12 @@ describe('logging a whole workout', () => {
     await typeSets(page, 'Deadlift (Barbell)', [{ kg: '140', reps: '3' }]);
 
     // 4. Automatic rest timer on (the general timer starts without it), then ticks start the rest.
-    await page.getByTestId('rest-timer-bar').tap();
+    await page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar').tap();
     const automatic = page.getByRole('switch', { name: 'Automatic rest timer' });
     // The switch follows the stored timer, which the tap changes.
     await automatic.tap();
     await expect.poll(() => automatic.isChecked()).toBe(true);
-    await page.getByTestId('rest-timer-bar').tap();
+    await page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar').tap();
     for (const row of [
       setRows(page, 'Bench Press (Barbell)').nth(0),
       setRows(page, 'Squat (Dumbbell)').nth(0),
@@ -153,7 +122,7 @@ describe('logging a whole workout', () => {
       await press(row.getByTestId('approve-tick'));
       await expect.poll(() => row.getAttribute('data-approved')).toBe('true');
     }
-    const bar = page.getByTestId('rest-timer-bar');
+    const bar = page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar');
     await expect.poll(() => bar.getAttribute('data-phase')).toBe('running');
     const countdown = async () => Number(((await bar.textContent()) ?? '').replace(/\D/g, ''));
     const before = await countdown();
@@ -173,7 +142,11 @@ describe('logging a whole workout', () => {
     expect([await typed(bench.nth(1), ' _kg'), await typed(bench.nth(1), ' _Reps')]).toEqual(['90', '8']);
     expect(await bench.nth(0).getAttribute('data-approved')).toBe('true');
     expect(await setRows(page, 'Squat (Dumbbell)').nth(0).getAttribute('data-approved')).toBe('true');
-    await expect.poll(() => page.getByTestId('rest-timer-bar').getAttribute('data-phase')).toBe('running');
+    await expect
+      .poll(() =>
+        page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar').getAttribute('data-phase'),
+      )
+      .toBe('running');
 
     // 6. Minimised, the workout runs on: a page on the frame shows its banner, whose tap leads back.
     await page.getByRole('button', { name: 'Minimise workout' }).tap();
