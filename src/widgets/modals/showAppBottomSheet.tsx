@@ -1,7 +1,8 @@
 import { Drawer, SwipeableDrawer } from '@mui/material';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import type { ModalBuilder, ModalHostHandle } from './ModalHost.tsx';
+import { labelByHeading } from './labelByHeading.ts';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** Black at 12 %: the barrier of a sheet that names no colour of its own. */
@@ -25,19 +26,6 @@ export interface BottomSheetOptions {
   readonly label?: string;
 }
 
-let headingIds = 0;
-
-/** Names a sheet after its first heading when it was given no name, once its content is there. */
-function labelByHeading(paper: HTMLElement | null): void {
-  if (paper === null || paper.hasAttribute('aria-label')) return;
-  requestAnimationFrame(() => {
-    const heading = paper.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-    if (heading === null || paper.hasAttribute('aria-labelledby')) return;
-    heading.id ||= `sheet-heading-${++headingIds}`;
-    paper.setAttribute('aria-labelledby', heading.id);
-  });
-}
-
 type CloseReason = 'backdropClick' | 'escapeKeyDown' | undefined;
 
 function AppBottomSheet({
@@ -53,7 +41,6 @@ function AppBottomSheet({
   const closeOnBarrierTap = options.closeOnBarrierTap ?? !fullHeight;
   const dragToClose = options.dragToClose ?? true;
   const container = useModalLayer();
-  const paperRef = useCallback((paper: HTMLElement | null) => labelByHeading(paper), []);
   // MUI reports a swipe with the event alone, a barrier tap and Escape with a reason.
   const onClose = (_event: unknown, reason?: CloseReason) => {
     if (reason === 'backdropClick' && !closeOnBarrierTap) return;
@@ -67,7 +54,7 @@ function AppBottomSheet({
     slotProps: {
       paper: {
         'data-testid': 'app-bottom-sheet',
-        ref: paperRef,
+        ref: labelByHeading,
         role: 'dialog',
         'aria-modal': true,
         'aria-label': options.label,
