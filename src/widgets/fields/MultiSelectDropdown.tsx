@@ -13,6 +13,7 @@ import { AppMenu } from '../modals/AppMenu.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
 import type { ModalRoute } from '../modals/ModalRoute.ts';
 import { ChoiceTile } from './ChoiceTile.tsx';
+import { dropdownMenuPaper } from './dropdownMenuPaper.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface MultiSelectDropdownProps<T> {
@@ -212,18 +213,7 @@ function MultiSelectMenu<T>({
       anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       slotProps={{
-        paper: {
-          sx: {
-            width: 200,
-            maxHeight: menuMaxHeight,
-            mt: '-8px',
-            backgroundColor: argbToCss(palette.primary700),
-            borderRadius: '8px',
-            backgroundImage: 'none',
-            '&::-webkit-scrollbar': { width: 4 },
-          },
-          elevation: 0,
-        },
+        paper: dropdownMenuPaper(palette, menuMaxHeight, { width: 200 }),
         list: { role: 'listbox', 'aria-multiselectable': true, sx: { py: 0 } } as object,
       }}
     >

@@ -6,6 +6,7 @@ import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { ChoiceTile } from '../fields/ChoiceTile.tsx';
+import { dropdownMenuPaper } from '../fields/dropdownMenuPaper.ts';
 import { AppMenu } from '../modals/AppMenu.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
 
@@ -87,18 +88,7 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         slotProps={{
-          paper: {
-            sx: {
-              minWidth: field.current?.offsetWidth,
-              maxHeight: menuMaxHeight,
-              mt: '-8px',
-              backgroundColor: argbToCss(palette.primary700),
-              borderRadius: '8px',
-              backgroundImage: 'none',
-              '&::-webkit-scrollbar': { width: 4 },
-            },
-            elevation: 0,
-          },
+          paper: dropdownMenuPaper(palette, menuMaxHeight, { minWidth: field.current?.offsetWidth }),
           list: { role: 'listbox', sx: { py: 0 } } as object,
         }}
       >
