@@ -1,81 +1,99 @@
 import type { Writable } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { ANALYTICS_DOMAIN } from '../src/app/services/analytics/analyticsEvents.ts';
+import { serveAppFiles } from './appFiles.ts';
 import { registerAppMessageRoute } from './appMessageRoute.ts';
-import { EventLog } from './eventLog.ts';
+import { installClientLimits, type ClientLimit } from './clientLimits.ts';
+import { DEFAULT_EVENT_LOG_LIMITS, EventLog, type EventLogLimits } from './eventLog.ts';
 import { registerEventRoute } from './eventRoute.ts';
+import { answerOnlyFor, hostNameSet, LOCAL_HOST_NAMES } from './hostGuard.ts';
 import { replyWithRequestError } from './requestErrors.ts';
+import { logRequest, logRequests, requestLoggerOptions } from './requestLog.ts';
+import { acceptOnlyJsonBodies } from './strictJson.ts';
 
 export interface AppServerOptions {
   /** The built app (index.html and its files); nothing outside it is served as a static file. */
   readonly appDir: string;
   /** Folder holding "app_message.json"; null serves no announcement. */
   readonly messageDir: string | null;
-  /** JSON-lines file the accepted analytics events are appended to. */
+  /** JSON-lines file the accepted analytics events are appended to; dated files go beside it. */
   readonly eventLogFile: string;
   /** Request log destination; left out, the server logs nothing. */
   readonly logStream?: Writable;
+  /** Names the server answers for besides this machine's own (localhost, 127.0.0.1, [::1]). */
+  readonly publicHosts?: readonly string[];
+  /** The site name the app files its events under. */
+  readonly analyticsDomain?: string;
+  /** Events one client may post in a time window. */
+  readonly eventLimit?: ClientLimit;
+  readonly eventLogLimits?: EventLogLimits;
+  /** Whether ".map" files of the build are served. */
+  readonly serveSourceMaps?: boolean;
+  /**
+   * Addresses or networks (CIDR) of reverse proxies whose forwarded headers are believed; left out,
+   * a client is the address its connection comes from.
+   */
+  readonly trustedProxies?: readonly string[];
+  /** The time events are stamped and swept with (tests). */
+  readonly clock?: () => Date;
 }
 
-/**
- * The request log keeps the method, the path and the status only: the client's address, its user
- * agent and every other header are left out, so the server learns nothing about who sent a request.
- */
-const privateSerializers = {
-  req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url }),
-  res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
-};
-
-function loggerOptions(stream: Writable | undefined): FastifyServerOptions['logger'] {
-  return stream ? { level: 'info', stream, serializers: privateSerializers } : false;
-}
-
-/** Hashed build files never change under their name; everything else must be asked for again. */
-function cacheControlFor(path: string): string {
-  return /[/\\]assets[/\\]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
+export const DEFAULT_EVENT_LIMIT: ClientLimit = { max: 60, windowMs: 60_000 };
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Builds the app's server: the built app, the announcement file and the analytics endpoint. */
 export async function buildAppServer(options: AppServerOptions): Promise<FastifyInstance> {
-  const appDir = resolve(options.appDir);
+  const clock = options.clock ?? (() => new Date());
+  const hostNames = hostNameSet([...LOCAL_HOST_NAMES, ...(options.publicHosts ?? [])]);
   const app = Fastify({
-    logger: loggerOptions(options.logStream),
-    trustProxy: false,
+    ...requestLoggerOptions(options.logStream),
+    trustProxy: options.trustedProxies?.length ? [...options.trustedProxies] : false,
+    // A client that sends its request slowly cannot hold a connection open for ever.
+    requestTimeout: 30_000,
     // Strict schemas: a wrong key or type is refused, never dropped or converted.
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
     },
-  });
-  app.setErrorHandler(replyWithRequestError);
-
-  registerAppMessageRoute(app, options.messageDir === null ? null : resolve(options.messageDir));
-  registerEventRoute(app, new EventLog(resolve(options.eventLogFile)));
-
-  await app.register(fastifyStatic, {
-    root: appDir,
-    wildcard: true,
-    index: 'index.html',
-    dotfiles: 'ignore',
-    cacheControl: false,
-    setHeaders: (reply, path) => {
-      reply.header('Cache-Control', cacheControlFor(path));
+    // A malformed %-escape is refused before routing; it gets the same answer as every other refusal.
+    frameworkErrors: (error, request, reply) => {
+      logRequest(request, 400);
+      return replyWithRequestError(error, request, reply);
     },
   });
+  app.setErrorHandler(replyWithRequestError);
+  logRequests(app);
+  answerOnlyFor(app, hostNames);
+  acceptOnlyJsonBodies(app);
+  await installClientLimits(app);
 
-  // Deep links into the app (a shortcut's or a share link's page) get the app itself; a missing build
-  // file or an unknown endpoint stays a 404, so a stale script never receives HTML.
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isPageRequest =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !path.startsWith('/api/') &&
-      !path.startsWith('/assets/');
-    if (!isPageRequest) return reply.status(404).send({ error: 'Not found' });
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  const log = await EventLog.open(
+    resolve(options.eventLogFile),
+    options.eventLogLimits ?? DEFAULT_EVENT_LOG_LIMITS,
+    clock(),
+    (message) => app.log.warn(message),
+  );
+  const sweep = setInterval(() => {
+    log.sweep(clock()).catch((error: unknown) => app.log.error({ err: error }, 'event log sweep failed'));
+  }, DAY_MS);
+  sweep.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    await log.idle();
   });
 
+  registerAppMessageRoute(app, options.messageDir === null ? null : resolve(options.messageDir));
+  registerEventRoute(app, {
+    log,
+    domain: options.analyticsDomain ?? ANALYTICS_DOMAIN,
+    limit: options.eventLimit ?? DEFAULT_EVENT_LIMIT,
+    clock,
+  });
+  await serveAppFiles(app, {
+    appDir: resolve(options.appDir),
+    serveSourceMaps: options.serveSourceMaps ?? false,
+  });
   return app;
 }
 
@@ -95,6 +113,10 @@ export async function listenAppServer(
   const host = options.host ?? '127.0.0.1';
   await server.listen({ host, port: options.port ?? 0 });
   const { port } = server.server.address() as AddressInfo;
-  const shownHost = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const shownHost = ['127.0.0.1', '0.0.0.0', '::'].includes(host)
+    ? 'localhost'
+    : host.includes(':')
+      ? `[${host}]`
+      : host;
   return { url: `http://${shownHost}:${port}`, port, server, close: () => server.close() };
 }

@@ -1,18 +1,22 @@
 import { listenAppServer } from './appServer.ts';
+import { LOCAL_HOST_NAMES } from './hostGuard.ts';
+import { readServerSettings, SettingError } from './settings.ts';
 
-// Settings come from the environment, each with a default that serves the fresh build on this machine
-// only: HOST (127.0.0.1), PORT (4173), APP_DIR (dist), APP_MESSAGE_DIR (server/data, the folder
-// whose "app_message.json" is the announcement), EVENT_LOG (server/data/events.jsonl).
-const env = process.env;
-const running = await listenAppServer({
-  host: env.HOST ?? '127.0.0.1',
-  port: Number(env.PORT ?? 4173),
-  appDir: env.APP_DIR ?? 'dist',
-  messageDir: env.APP_MESSAGE_DIR ?? 'server/data',
-  eventLogFile: env.EVENT_LOG ?? 'server/data/events.jsonl',
-  logStream: process.stdout,
-});
+// Settings come from the environment (see the README): HOST, PORT, PUBLIC_HOSTS, TRUSTED_PROXIES,
+// APP_DIR, APP_MESSAGE_DIR, EVENT_LOG, EVENT_RATE_LIMIT, EVENT_LOG_MAX_FILE_BYTES,
+// EVENT_LOG_MAX_TOTAL_BYTES, ANALYTICS_DOMAIN and SERVE_SOURCE_MAPS.
+let settings;
+try {
+  settings = readServerSettings(process.env);
+} catch (error) {
+  if (!(error instanceof SettingError)) throw error;
+  console.error(`Cannot start: ${error.message}`);
+  process.exit(1);
+}
+
+const running = await listenAppServer({ ...settings, logStream: process.stdout });
 console.log(`Orvane is served at ${running.url}/`);
+console.log(`It answers for: ${[...LOCAL_HOST_NAMES, ...settings.publicHosts].join(', ')}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

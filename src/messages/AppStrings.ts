@@ -91,4 +91,8 @@ export interface AppStrings {
   readonly placeholderNotLogged: string;
   /** "Your unfinished workout could not be restored.": shown at start when the saved workout could not be read. */
   readonly savedWorkoutUnreadable: string;
+  /** "Sort exercises alphabetically": the exercise list's sort button (pressed while sorted by name, else by last use), for screen readers. */
+  readonly sortExercisesAlphabetically: string;
+  /** "The exercise could not be saved. Your input is still here, try saving again.": the exercise editor's write failed; the sheet and its input stay. */
+  readonly exerciseNotSaved: string;
 }

@@ -48,4 +48,7 @@ export const appDe: AppStrings = {
   placeholderNotLogged:
     'Du hast diese Platzhalter-Übung in diesem Training nicht gemacht, daher gibt es nichts zu aktualisieren.',
   savedWorkoutUnreadable: 'Dein unvollendetes Training konnte nicht wiederhergestellt werden.',
+  sortExercisesAlphabetically: 'Übungen alphabetisch sortieren',
+  exerciseNotSaved:
+    'Die Übung konnte nicht gespeichert werden. Deine Eingaben sind noch da, versuche es erneut.',
 };

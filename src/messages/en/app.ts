@@ -46,4 +46,6 @@ export const appEn: AppStrings = {
   placeholderNotLogged:
     'You did not do this placeholder exercise in this workout, so there is nothing to update.',
   savedWorkoutUnreadable: 'Your unfinished workout could not be restored.',
+  sortExercisesAlphabetically: 'Sort exercises alphabetically',
+  exerciseNotSaved: 'The exercise could not be saved. Your input is still here, try saving again.',
 };

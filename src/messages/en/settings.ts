@@ -169,7 +169,7 @@ Only after you switch on health sync and grant the permissions does the App read
 b) Workout logs and app data
 Everything you enter (workouts, routines, plans, exercises, measurements, notes and settings) is stored in a local SQLite database in your browser's private storage for the App (the origin-private file system) on your device. It is not uploaded to us or to anyone else. Backups are files you save yourself; the App never uploads them. The data is deleted when you use "Clear all data" in the profile, uninstall the App or clear the browser's site data for it.
 c) Anonymous usage analytics
-The App can send a few anonymous usage events, for example that a workout was finished or a plan was saved. They are optional: they are sent only when analytics is enabled for this installation and the device is online. Each event is posted to the App's own analytics endpoint and holds the event and page name, the app version, the platform, the language setting, the chosen theme, the screen width and the browser's user-agent text. The App sets no cookies and adds no device or advertising identifiers, no IP addresses and nothing you entered. Analytics service: ${policy.analyticsService}. Events are kept for about 12 months.
+The App sends a few anonymous usage events, for example that the App was opened, a workout was finished or a plan was saved. The App has no setting to turn them off: they are sent whenever the device is online. Each event is posted to the App's own analytics endpoint and holds the event and page name, the app version, the platform, the language setting, the chosen theme and the screen width, and for some events a few details of the action (such as the kind of dashboard card, or a plan's dates, number of weeks, goal and structure). Events hold no names, notes or workout contents and no device or advertising identifiers, and the App sets no cookies. The server stores each event with the time it arrived and nothing about the sender: neither your IP address nor the user-agent text that the browser sends with every request. To limit how many events one device can send, it holds the address in memory only and never writes it down. Analytics service: ${policy.analyticsService}. The server keeps events for 12 months and then deletes them.
 d) Crash reports
 Where crash reporting is enabled in this build, errors of the App are reported through a platform integration to ${policy.crashService}. A report holds the error, its technical circumstances (app version, browser, device type) and random identifiers made anew at every start of the App. Identifiers that could point to you, IP addresses, your content and health data are removed before a report is sent. Crash reports are kept for 7 days.
 e) Shared routines
@@ -182,7 +182,7 @@ Health data is processed on the basis of your consent (Art. 6(1)(a) and Art. 9(2
 Data Category | Retention | Stored Where
 Health data | Until you delete it or switch off the sync | Your device and Health
 Workout logs and app data | Until you delete them or clear the App's data | Your device (browser storage)
-Usage analytics | About 12 months | ${policy.analyticsStore}
+Usage analytics | 12 months | ${policy.analyticsStore}
 Crash reports | 7 days | ${policy.crashStore}
 Shared routines | Until the share server's clean-up removes them; routines shared without a time limit until you ask for deletion | The App's share server
 

@@ -46,4 +46,7 @@ export const appEs: AppStrings = {
   placeholderNotLogged:
     'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
   savedWorkoutUnreadable: 'No se ha podido recuperar tu entrenamiento sin terminar.',
+  sortExercisesAlphabetically: 'Ordenar ejercicios alfabéticamente',
+  exerciseNotSaved:
+    'No se ha podido guardar el ejercicio. Tus datos siguen aquí, intenta guardarlo de nuevo.',
 };

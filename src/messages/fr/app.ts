@@ -47,4 +47,7 @@ export const appFr: AppStrings = {
   placeholderNotLogged:
     "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
   savedWorkoutUnreadable: "Votre séance inachevée n'a pas pu être restaurée.",
+  sortExercisesAlphabetically: 'Trier les exercices par ordre alphabétique',
+  exerciseNotSaved:
+    "L'exercice n'a pas pu être enregistré. Votre saisie est toujours là, réessayez d'enregistrer.",
 };

@@ -46,4 +46,7 @@ export const appPl: AppStrings = {
   placeholderNotLogged:
     'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
   savedWorkoutUnreadable: 'Nie udało się przywrócić niedokończonego treningu.',
+  sortExercisesAlphabetically: 'Sortuj ćwiczenia alfabetycznie',
+  exerciseNotSaved:
+    'Nie udało się zapisać ćwiczenia. Wprowadzone dane nadal tu są, spróbuj zapisać ponownie.',
 };

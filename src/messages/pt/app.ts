@@ -45,4 +45,7 @@ export const appPt: AppStrings = {
   noneValue: 'Nenhum',
   placeholderNotLogged: 'Não fez este exercício marcador neste treino, por isso não há nada para atualizar.',
   savedWorkoutUnreadable: 'Não foi possível recuperar o seu treino por terminar.',
+  sortExercisesAlphabetically: 'Ordenar exercícios alfabeticamente',
+  exerciseNotSaved:
+    'Não foi possível guardar o exercício. Os seus dados continuam aqui, tente guardar novamente.',
 };

@@ -1,10 +1,7 @@
 import { logger } from '../../../platform/log/logger.ts';
 import type { AnalyticsContext } from './AnalyticsContext.ts';
 import type { AnalyticsService } from './AnalyticsService.ts';
-
-/** The site name under which the analytics server files the app's events. */
-export const ANALYTICS_DOMAIN = 'kordell';
-export const ANALYTICS_REFERRER = 'app://localhost/referrerPage';
+import { ANALYTICS_DOMAIN, ANALYTICS_PAGE_URL_PREFIX, ANALYTICS_REFERRER } from './analyticsEvents.ts';
 
 /** One event's sender: where it goes and what describes the screen. */
 export interface AnalyticsClient {
@@ -44,7 +41,7 @@ export async function postAnalyticsEvent(
   const body = {
     domain: client.domain,
     name: eventName,
-    url: 'app://localhost/' + pageName,
+    url: ANALYTICS_PAGE_URL_PREFIX + pageName,
     referrer: ANALYTICS_REFERRER,
     screen_width: client.screenWidth,
     props: properties,

@@ -1,6 +1,7 @@
 import type { AnalyticsContext } from './AnalyticsContext.ts';
 import { createAnalyticsClient, postAnalyticsEvent } from './AnalyticsClient.ts';
 import type { AnalyticsService } from './AnalyticsService.ts';
+import type { AnalyticsEventName, AnalyticsPageName, AnalyticsPropertyKey } from './analyticsEvents.ts';
 
 /** A caller's property value; a missing one is sent as the text "null". */
 export type AnalyticsPropertyValue = string | number | boolean | null | undefined | { toString(): string };
@@ -13,13 +14,14 @@ function asText(value: AnalyticsPropertyValue): string {
  * Sends one usage event with the common properties (app version, platform, locale and theme) followed by
  * the caller's, so a caller's key replaces a common one. Returns the server's status, 1 when the request
  * failed, and 0 when nothing was sent (the screen is gone or the device is offline). Never throws.
+ * Events, their pages and their properties are those of the event table, which the server accepts.
  */
-export async function sendAnalyticsEvent(
+export async function sendAnalyticsEvent<E extends AnalyticsEventName>(
   service: AnalyticsService,
-  eventName: string,
-  pageName: string,
+  eventName: E,
+  pageName: AnalyticsPageName<E>,
   context: AnalyticsContext,
-  properties: Readonly<Record<string, AnalyticsPropertyValue>> = {},
+  properties?: Readonly<Partial<Record<AnalyticsPropertyKey<E>, AnalyticsPropertyValue>>>,
 ): Promise<number> {
   const { platform } = service;
   let versionName: string;
@@ -39,6 +41,7 @@ export async function sendAnalyticsEvent(
     app_locale: platform.localeName(),
     app_theme: themeType ?? 'def',
   };
-  for (const [key, value] of Object.entries(properties)) props[key] = asText(value);
+  for (const [key, value] of Object.entries<AnalyticsPropertyValue>(properties ?? {}))
+    props[key] = asText(value);
   return postAnalyticsEvent(service, client, eventName, pageName, props);
 }

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -6,7 +6,11 @@ import type { ExerciseData } from '../../../../database/records/ExerciseData.ts'
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
-import { ExerciseImage, ExercisePictureBox } from '../../../../widgets/exerciseCard/ExerciseImage.tsx';
+import {
+  EXERCISE_IMAGE_SIZE,
+  ExerciseImage,
+  ExercisePictureBox,
+} from '../../../../widgets/exerciseCard/ExerciseImage.tsx';
 import { exercisePicturePath, mayHavePicture } from '../../../../widgets/exerciseCard/exercisePicturePath.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { exerciseCategoryLabel } from './exerciseCategoryLabel.ts';
@@ -55,34 +59,24 @@ export function ExerciseTile({
       tabIndex={excluded ? undefined : 0}
       onClick={excluded ? undefined : onTap}
       onKeyDown={(event) => {
-        if (excluded || (event.key !== 'Enter' && event.key !== ' ')) return;
+        if (excluded || event.target !== event.currentTarget) return;
+        if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
         onTap();
       }}
       sx={{
         pointerEvents: excluded ? 'none' : undefined,
         mb: '8px',
+        position: 'relative',
         cursor: 'pointer',
         borderRadius: '16px',
       }}
     >
       <AppCard selected={selected}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          {/* The picture is a button of its own beside the card's, laid over this space. */}
           {showPicture && (
-            <Box
-              data-testid="exercise-tile-picture"
-              onClick={(event) => {
-                event.stopPropagation();
-                onPictureTap();
-              }}
-              sx={{ borderRadius: '8px', overflow: 'hidden', flex: 'none' }}
-            >
-              {mayHavePicture(exercise) ? (
-                <ExerciseImage path={exercisePicturePath(exercise)} />
-              ) : (
-                <ExercisePictureBox />
-              )}
-            </Box>
+            <Box sx={{ width: EXERCISE_IMAGE_SIZE, height: EXERCISE_IMAGE_SIZE, flex: 'none' }} />
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant={textRoleVariant.titleSmall} sx={{ fontWeight: 700, ...muted }}>
@@ -111,6 +105,32 @@ export function ExerciseTile({
           </Box>
         </Box>
       </AppCard>
+      {showPicture && (
+        <ButtonBase
+          data-testid="exercise-tile-picture"
+          aria-label={strings.viewDetails}
+          disabled={excluded}
+          onClick={(event) => {
+            // The picture opens the details; it does not pick the exercise as well.
+            event.stopPropagation();
+            onPictureTap();
+          }}
+          sx={{
+            position: 'absolute',
+            left: 12,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            borderRadius: '8px',
+            overflow: 'hidden',
+          }}
+        >
+          {mayHavePicture(exercise) ? (
+            <ExerciseImage path={exercisePicturePath(exercise)} />
+          ) : (
+            <ExercisePictureBox />
+          )}
+        </ButtonBase>
+      )}
     </Box>
   );
 }
