@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
@@ -52,6 +52,8 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
   const dark = palette.isDark;
   const enabled = props.enabled ?? true;
   const host = useModalHost();
+  const labelId = useId();
+  const valueId = useId();
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLButtonElement>(null);
   const hasValue = props.value !== null;
@@ -122,10 +124,18 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
 
   return (
     <>
+      {props['aria-label'] !== undefined && (
+        <span id={labelId} hidden>
+          {props['aria-label']}
+        </span>
+      )}
       <ButtonBase
         ref={field}
         data-testid={props['data-testid']}
-        aria-label={props['aria-label']}
+        // Named by its label alone, the value it shows read after it: a name that changed with the
+        // value would not match what is on screen either way.
+        aria-labelledby={props['aria-label'] === undefined ? undefined : labelId}
+        aria-describedby={valueId}
         aria-haspopup={props.onPressed ? 'dialog' : 'listbox'}
         aria-expanded={props.onPressed ? undefined : open}
         aria-disabled={!enabled}
@@ -150,6 +160,7 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
       >
         {hasValue ? (
           <Typography
+            id={valueId}
             variant={textRoleVariant.titleSmall}
             sx={{
               flex: 1,
@@ -168,6 +179,7 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
           </Typography>
         ) : (
           <Typography
+            id={valueId}
             variant={textRoleVariant.titleSmall}
             sx={{ flex: 1, textAlign: 'start', color: textColour }}
           >

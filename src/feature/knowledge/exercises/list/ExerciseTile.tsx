@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
@@ -47,6 +48,7 @@ export function ExerciseTile({
   const strings = useStrings();
   const muted = excluded ? { color: argbToCss(palette.isDark ? palette.grey700 : palette.grey300) } : {};
   const name = localizedName(exercise, languageCode);
+  const nameId = useId();
   return (
     <Box
       data-testid="exercise-tile"
@@ -54,7 +56,9 @@ export function ExerciseTile({
       role="option"
       aria-selected={selected}
       aria-disabled={excluded || undefined}
-      aria-label={name}
+      // Named by the exercise's name alone (what a search finds it by), not by its whole card.
+      aria-labelledby={nameId}
+      data-name={name}
       // The option itself is what is pressed (a button inside an option would be a control in a control).
       tabIndex={excluded ? undefined : 0}
       onClick={excluded ? undefined : onTap}
@@ -80,7 +84,7 @@ export function ExerciseTile({
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant={textRoleVariant.titleSmall} sx={{ fontWeight: 700, ...muted }}>
-              {name}
+              <span id={nameId}>{name}</span>
               {exercise.executions > 0 && ` (${exercise.executions})`}
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
@@ -109,6 +113,10 @@ export function ExerciseTile({
         <ButtonBase
           data-testid="exercise-tile-picture"
           aria-label={strings.viewDetails}
+          // A tap shortcut to the details, kept out of the keyboard's and the screen reader's way: it
+          // stands inside the option, and a control inside a control confuses both.
+          tabIndex={-1}
+          aria-hidden
           disabled={excluded}
           onClick={(event) => {
             // The picture opens the details; it does not pick the exercise as well.

@@ -43,7 +43,7 @@ async function show(ui = <ExercisesPage />, preferences: Record<string, string> 
   return frame;
 }
 
-const shownNames = () => screen.getAllByTestId('exercise-tile').map((t) => t.getAttribute('aria-label'));
+const shownNames = () => screen.getAllByTestId('exercise-tile').map((t) => t.getAttribute('data-name'));
 const tile = (name: string) => screen.getByRole('option', { name });
 const search = () => screen.getByRole('textbox', { name: 'Search' });
 
