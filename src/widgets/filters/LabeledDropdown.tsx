@@ -132,10 +132,8 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
       <ButtonBase
         ref={field}
         data-testid={props['data-testid']}
-        // Named by its label alone, the value it shows read after it: a name that changed with the
-        // value would not match what is on screen either way.
-        aria-labelledby={props['aria-label'] === undefined ? undefined : labelId}
-        aria-describedby={valueId}
+        // Named by its label, then the value it shows: the name holds what is on screen.
+        aria-labelledby={props['aria-label'] === undefined ? undefined : `${labelId} ${valueId}`}
         aria-haspopup={props.onPressed ? 'dialog' : 'listbox'}
         aria-expanded={props.onPressed ? undefined : open}
         aria-disabled={!enabled}

@@ -166,7 +166,7 @@ describe('filter dropdowns', () => {
         shortListOnly
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Data type' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Data type/ }));
     expect(options()).toHaveLength(14);
     const disabled = options()
       .filter((o) => o.getAttribute('aria-disabled') === 'true')
@@ -187,7 +187,7 @@ describe('filter dropdowns', () => {
   it('report a choice, and nothing when the selected option is chosen again', async () => {
     const onChanged = vi.fn();
     renderInKit(<GroupingDropdown value="month" onChanged={onChanged} />);
-    const field = screen.getByRole('button', { name: 'Grouping' });
+    const field = screen.getByRole('button', { name: /^Grouping/ });
     expect(field.textContent).toContain('Month');
     // The list hands its choice over once it has closed.
     fireEvent.click(field);
@@ -199,7 +199,7 @@ describe('filter dropdowns', () => {
 
   it('mark the selected option and show the option hints', () => {
     renderInKit(<PlanDataTypeDropdown value="sets" onChanged={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Data type' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Data type/ }));
     expect(
       options()
         .filter((o) => o.getAttribute('aria-selected') === 'true')
@@ -242,7 +242,7 @@ describe('BodypartDropdown', () => {
     renderInKit(
       <BodypartDropdown options={['chest', 'back', 'arms']} initialValue={null} onChanged={() => {}} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Select body part' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select body part/ }));
     expect(within(screen.getByRole('listbox')).getAllByTestId('info-tooltip-icon')).toHaveLength(2);
   });
 });

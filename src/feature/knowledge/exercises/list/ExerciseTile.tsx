@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -110,18 +110,15 @@ export function ExerciseTile({
         </Box>
       </AppCard>
       {showPicture && (
-        <ButtonBase
+        <Box
           data-testid="exercise-tile-picture"
-          aria-label={strings.viewDetails}
           // A tap shortcut to the details, kept out of the keyboard's and the screen reader's way: it
           // stands inside the option, and a control inside a control confuses both.
-          tabIndex={-1}
           aria-hidden
-          disabled={excluded}
           onClick={(event) => {
             // The picture opens the details; it does not pick the exercise as well.
             event.stopPropagation();
-            onPictureTap();
+            if (!excluded) onPictureTap();
           }}
           sx={{
             position: 'absolute',
@@ -130,6 +127,7 @@ export function ExerciseTile({
             transform: 'translateY(-50%)',
             borderRadius: '8px',
             overflow: 'hidden',
+            cursor: 'pointer',
           }}
         >
           {mayHavePicture(exercise) ? (
@@ -137,7 +135,7 @@ export function ExerciseTile({
           ) : (
             <ExercisePictureBox />
           )}
-        </ButtonBase>
+        </Box>
       )}
     </Box>
   );
