@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
+import { addExercises, hideKeyboard, press, typeInto } from './workoutSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
 const app = appInBrowser();

@@ -157,7 +157,7 @@ describe('/workout-settings', () => {
     await page.getByRole('button', { name: 'Add +' }).click();
     const picker = page.getByTestId('exercise-picker');
     const first = picker.getByRole('option').first();
-    const name = (await first.getAttribute('aria-label'))!;
+    const name = (await first.getAttribute('data-name'))!;
     await first.click();
     await picker.getByTestId('exercise-picker-confirm').click();
     const rows = page.getByTestId('timer-duration-rows').filter({ has: page.getByTestId('timer-title') });

@@ -1,50 +1,25 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { logger } from '../../../../platform/log/logger.ts';
-import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import { NewLogIntroShownPreference } from '../../../../common/preferences/PreferencesEvents.ts';
-import type { PreferencesBloc } from '../../../../common/preferences/PreferencesBloc.ts';
 import type { TimerBloc } from '../../timer/TimerBloc.ts';
 import type { NewLogBloc } from '../NewLogBloc.ts';
-import { NewLogIntroShown } from '../NewLogEvents.ts';
 import { NewLogState } from '../NewLogState.ts';
 import { writeWorkoutInProgressSnapshot } from '../snapshot/writeWorkoutInProgressSnapshot.ts';
-import { showWorkoutIntro } from './dialogs/showWorkoutIntro.tsx';
 
 export interface StateListenerContext {
   readonly newLog: NewLogBloc;
   readonly timer: TimerBloc;
-  readonly preferences: PreferencesBloc;
-  readonly host: ModalHostHandle;
-  /** Whether the workout page is the screen on top (no other page, sheet or dialog over it). */
-  readonly isTopmost: () => boolean;
-  readonly introOpen: RefObject<boolean>;
 }
 
 /**
- * While the page is shown, every new workout state may bring the tips (once, for a workout of two groups
- * or more) and is written down as the snapshot, except once saved or cleared: the writer keeps the writes
- * in order and a clear drops those still waiting.
+ * While the page is shown, every new workout state is written down as the snapshot, except once saved or
+ * cleared: the writer keeps the writes in order and a clear drops those still waiting. (The tips that a
+ * state may bring are `useWorkoutIntro`'s.)
  */
 export function useWorkoutStateListener(context: StateListenerContext): void {
-  const { newLog, timer, preferences, host, isTopmost, introOpen } = context;
+  const { newLog, timer } = context;
   useEffect(() => {
     const sub = newLog.stream.subscribe((state) => {
       const log = state.routineLog;
-      if (
-        state.introShown === false &&
-        log !== null &&
-        log.routineExerciseLogs.length >= 2 &&
-        !introOpen.current &&
-        isTopmost()
-      ) {
-        introOpen.current = true;
-        void showWorkoutIntro(host).then((answer) => {
-          introOpen.current = false;
-          if (newLog.isClosed) return;
-          newLog.add(new NewLogIntroShown());
-          if (answer === false) preferences.add(new NewLogIntroShownPreference());
-        });
-      }
       if (state.saved || log === null || state.equals(NewLogState.initial())) return;
       writeWorkoutInProgressSnapshot({
         isNew: state.isNew,
@@ -58,5 +33,5 @@ export function useWorkoutStateListener(context: StateListenerContext): void {
       );
     });
     return () => sub.unsubscribe();
-  }, [newLog, timer, preferences, host, isTopmost, introOpen]);
+  }, [newLog, timer]);
 }
