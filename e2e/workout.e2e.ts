@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, screenshot } from './harness.ts';
 import {
   addExercises,
-  fieldText,
   hideKeyboard,
   onDashboard as introducedDashboard,
   press,
