@@ -127,6 +127,30 @@ export async function passIntroduction(page: Page, appUrl: string): Promise<void
   await waitForHooks(page);
 }
 
+/** A value of the platform key/value store, in the shape the store keeps it. */
+export type KvEntry =
+  | { kind: 'string'; value: string }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'int' | 'double'; value: number }
+  | { kind: 'stringList'; value: string[] };
+
+/** Puts values into the app's key/value store (null removes a key), kept for good when this returns. */
+export async function putKv(page: Page, entries: Record<string, KvEntry | null>): Promise<void> {
+  await page.evaluate((e) => window.__kordell!.putKv(e), entries);
+}
+
+/** The app's key/value store entries by key, null for absent ones. */
+export function kvEntries(page: Page, keys: readonly string[]): Promise<Record<string, KvEntry | null>> {
+  return page.evaluate((k) => window.__kordell!.kvEntries(k), [...keys]) as Promise<
+    Record<string, KvEntry | null>
+  >;
+}
+
+/** One stored value of the app's key/value store, or null. */
+export async function kvValue(page: Page, key: string): Promise<unknown> {
+  return (await kvEntries(page, [key]))[key]?.value ?? null;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

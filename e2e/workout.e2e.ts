@@ -1,6 +1,13 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  kvValue,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
 
 const app = appInBrowser();
 
@@ -19,12 +26,8 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
 
 const sql = (page: Page, query: string) => page.evaluate((q) => window.__kordell!.sql(q), query);
 
-/** A stored flag of the platform store, as the app keeps it in local storage. */
-const storedFlag = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem('kv.' + k);
-    return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-  }, key);
+/** A stored flag of the platform store. */
+const storedFlag = (page: Page, key: string) => kvValue(page, key);
 
 /** Picks exercises by their exact names, searching for each, optionally as one superset. */
 async function addExercises(page: Page, names: readonly string[], superset: boolean) {

@@ -11,6 +11,9 @@ import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
+import { openAppStorage } from './app/storage/openAppStorage.ts';
+import { requestPersistentStorageOnce } from './app/storage/requestPersistentStorage.ts';
+import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
 
 installErrorHook();
 // Before the router reads the address: a shortcut or share link is handed to the home shell instead.
@@ -46,6 +49,14 @@ const lock = acquireDatabaseLock(() =>
 );
 
 lock.acquired.then(async () => {
+  // Before anything reads a stored value: the store is read whole once, and without storage the app
+  // would lose every workout, so it says so instead of starting.
+  const storage = await openAppStorage();
+  if (!storage.ok) {
+    root.render(<StandaloneStorageMissingPage />);
+    return;
+  }
+  void requestPersistentStorageOnce(storage.store);
   if (import.meta.env.MODE === 'e2e') {
     const { installTestHooks } = await import('./app/testHooks.ts');
     await installTestHooks();

@@ -46,4 +46,10 @@ export const appEs: AppStrings = {
   placeholderNotLogged:
     'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
   savedWorkoutUnreadable: 'No se ha podido recuperar tu entrenamiento sin terminar.',
+  storageMissingTitle: 'Este navegador no puede guardar tus datos',
+  storageMissingText:
+    'Orvane guarda tus entrenamientos en este dispositivo, pero este navegador no permite que el sitio guarde nada, así que no se conservaría nada de lo que registres. Permite que este sitio guarde datos (o sal de la ventana privada) y vuelve a cargar la página.',
+  privateWindowTitle: 'Parece una ventana privada',
+  privateWindowText:
+    'El navegador borra lo que registres aquí al cerrar la ventana. Abre Orvane en una ventana normal para conservar tus entrenamientos.',
 };

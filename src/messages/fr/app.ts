@@ -47,4 +47,10 @@ export const appFr: AppStrings = {
   placeholderNotLogged:
     "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
   savedWorkoutUnreadable: "Votre séance inachevée n'a pas pu être restaurée.",
+  storageMissingTitle: 'Ce navigateur ne peut pas conserver vos données',
+  storageMissingText:
+    "Orvane conserve vos séances sur cet appareil, mais ce navigateur ne permet pas au site d'enregistrer quoi que ce soit : rien de ce que vous notez ne serait conservé. Autorisez ce site à enregistrer des données (ou quittez la fenêtre privée), puis rechargez la page.",
+  privateWindowTitle: 'Cette fenêtre semble privée',
+  privateWindowText:
+    'Le navigateur efface ce que vous notez ici à la fermeture de la fenêtre. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',
 };

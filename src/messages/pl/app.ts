@@ -46,4 +46,10 @@ export const appPl: AppStrings = {
   placeholderNotLogged:
     'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
   savedWorkoutUnreadable: 'Nie udało się przywrócić niedokończonego treningu.',
+  storageMissingTitle: 'Ta przeglądarka nie może przechowywać Twoich danych',
+  storageMissingText:
+    'Orvane przechowuje Twoje treningi na tym urządzeniu, ale ta przeglądarka nie pozwala stronie niczego zapisywać, więc nic, co zapiszesz, nie zostanie zachowane. Zezwól tej stronie na przechowywanie danych (lub zamknij okno prywatne), a potem odśwież stronę.',
+  privateWindowTitle: 'To wygląda na okno prywatne',
+  privateWindowText:
+    'Przeglądarka usunie wszystko, co tu zapiszesz, po zamknięciu okna. Otwórz Orvane w zwykłym oknie, aby zachować swoje treningi.',
 };
