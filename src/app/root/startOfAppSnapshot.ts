@@ -5,6 +5,7 @@ import {
   readHasWorkoutInProgress,
   readTimerInProgress,
   readWorkoutInProgress,
+  readWorkoutIsEdit,
   readWorkoutIsNew,
   readWorkoutPlanLogExecutionId,
   readWorkoutRoutine,
@@ -14,13 +15,16 @@ import { SnapshotKey } from '../../feature/logs/new/snapshot/snapshotKeys.ts';
 import type { TimerState } from '../../feature/logs/timer/TimerState.ts';
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { logger } from '../../platform/log/logger.ts';
+import { hasNoEnd } from '../../feature/logs/new/workout/workoutTimes.ts';
 
-/** The seven values the app reads at start to restore an unfinished workout; absent ones are null. */
+/** The values the app reads at start to restore an unfinished workout; absent ones are null. */
 export interface StartOfAppSnapshot {
   readonly hasWorkoutInProgress: boolean;
   readonly routineLog: RoutineLog | null;
   readonly routine: Routine | null;
   readonly isNew: boolean | null;
+  /** True for an edit of a saved workout; none for the snapshots of earlier app versions. */
+  readonly isEdit: boolean | null;
   readonly routineModified: boolean | null;
   readonly timerState: TimerState | null;
   readonly planLogExecutionId: string | null;
@@ -42,27 +46,28 @@ export async function readStartOfAppSnapshot(store: KeyValueStore): Promise<Star
       return fallback;
     }
   };
-  const [hasWorkoutInProgress, routineLog, routine, isNew, routineModified, timerState, planLogExecutionId] =
-    await Promise.all([
-      read(SnapshotKey.hasWorkout, readHasWorkoutInProgress, false),
-      read(SnapshotKey.workout, readWorkoutInProgress, null),
-      read(SnapshotKey.routine, readWorkoutRoutine, null),
-      read(SnapshotKey.isNew, readWorkoutIsNew, null),
-      read(SnapshotKey.routineModified, readWorkoutRoutineModified, null),
-      read(SnapshotKey.timer, readTimerInProgress, null),
-      read(SnapshotKey.planLogExecutionId, readWorkoutPlanLogExecutionId, null),
-    ]);
+  const [
+    hasWorkoutInProgress,
+    routineLog,
+    routine,
+    isNew,
+    isEdit,
+    routineModified,
+    timerState,
+    planLogExecutionId,
+  ] = await Promise.all([
+    read(SnapshotKey.hasWorkout, readHasWorkoutInProgress, false),
+    read(SnapshotKey.workout, readWorkoutInProgress, null),
+    read(SnapshotKey.routine, readWorkoutRoutine, null),
+    read(SnapshotKey.isNew, readWorkoutIsNew, null),
+    read(SnapshotKey.isEdit, readWorkoutIsEdit, null),
+    read(SnapshotKey.routineModified, readWorkoutRoutineModified, null),
+    read(SnapshotKey.timer, readTimerInProgress, null),
+    read(SnapshotKey.planLogExecutionId, readWorkoutPlanLogExecutionId, null),
+  ]);
   if (failed.includes(SnapshotKey.workout)) {
     await clearWorkoutInProgressSnapshot(store);
-    return {
-      hasWorkoutInProgress: false,
-      routineLog: null,
-      routine: null,
-      isNew: null,
-      routineModified: null,
-      timerState: null,
-      planLogExecutionId: null,
-    };
+    return NO_SNAPSHOT;
   }
   for (const key of failed) store.remove(key);
   return {
@@ -70,8 +75,50 @@ export async function readStartOfAppSnapshot(store: KeyValueStore): Promise<Star
     routineLog,
     routine,
     isNew,
+    isEdit,
     routineModified,
     timerState,
     planLogExecutionId,
   };
+}
+
+const NO_SNAPSHOT: StartOfAppSnapshot = {
+  hasWorkoutInProgress: false,
+  routineLog: null,
+  routine: null,
+  isNew: null,
+  isEdit: null,
+  routineModified: null,
+  timerState: null,
+  planLogExecutionId: null,
+};
+
+/**
+ * A snapshot whose workout is stored already is one the finish wrote but had no time to clear (the app
+ * was killed between the two): it is cleared, not resumed, or finishing it again would store it anew with
+ * a later end. An edit of a saved workout has its id stored from the start, so only an edit is resumed
+ * then. A snapshot of an earlier app version does not say whether it is an edit; one without an end yet
+ * cannot be (a saved workout has its end), so it is taken for a finished one. When the database cannot
+ * answer, the workout is resumed.
+ */
+export async function withoutFinishedWorkout(
+  snapshot: StartOfAppSnapshot,
+  isStored: (logId: string) => Promise<boolean>,
+  clear: () => Promise<void>,
+): Promise<StartOfAppSnapshot> {
+  const log = snapshot.routineLog;
+  if (!snapshot.hasWorkoutInProgress || log === null || snapshot.isEdit === true) return snapshot;
+  if (snapshot.isEdit === null && !hasNoEnd(log.endedAt)) return snapshot;
+  let stored: boolean;
+  try {
+    stored = await isStored(log.id);
+  } catch (error) {
+    // Resuming a finished workout costs a second finish; dropping an unfinished one costs the workout.
+    logger.warning(`Whether the saved workout was finished cannot be told: ${String(error)}`, error);
+    return snapshot;
+  }
+  if (!stored) return snapshot;
+  logger.info('The saved workout was finished already; it is not resumed');
+  await clear();
+  return NO_SNAPSHOT;
 }

@@ -6,18 +6,21 @@ import { requestPersistentStorageOnce } from './requestPersistentStorage.ts';
 
 describe('the app storage at start', () => {
   const store = new MemoryKeyValueStore();
-  const refused = () =>
+  const refused = (): Promise<never> =>
     Promise.reject(new DOMException('Storage directory access is denied.', 'SecurityError'));
 
   it.each([
     ['both usable', async () => store, async () => undefined, true],
     ['the key/value store refused', refused, async () => undefined, false],
     ['the file system refused', async () => store, refused, false],
-  ] as const)('%s: usable is %s', async (_name, openStore, probeFiles, ok) => {
-    const storage = await openAppStorage({ openStore, probeFiles });
-    expect(storage.ok).toBe(ok);
-    if (storage.ok) expect(storage.store).toBe(store);
-  });
+  ] satisfies [string, () => Promise<MemoryKeyValueStore>, () => Promise<void>, boolean][])(
+    '%s: usable is %s',
+    async (_name, openStore, probeFiles, ok) => {
+      const storage = await openAppStorage({ openStore, probeFiles });
+      expect(storage.ok).toBe(ok);
+      if (storage.ok) expect(storage.store).toBe(store);
+    },
+  );
 
   it('asks for persistent storage at the first run only, and survives a refusal', async () => {
     const first = new MemoryKeyValueStore();

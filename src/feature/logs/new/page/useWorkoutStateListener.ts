@@ -7,6 +7,7 @@ import type { TimerBloc } from '../../timer/TimerBloc.ts';
 import type { NewLogBloc } from '../NewLogBloc.ts';
 import { NewLogIntroShown } from '../NewLogEvents.ts';
 import { NewLogState } from '../NewLogState.ts';
+import { workoutSnapshotOf } from '../snapshot/workoutSnapshotOf.ts';
 import { writeWorkoutInProgressSnapshot } from '../snapshot/writeWorkoutInProgressSnapshot.ts';
 import { showWorkoutIntro } from './dialogs/showWorkoutIntro.tsx';
 
@@ -46,14 +47,7 @@ export function useWorkoutStateListener(context: StateListenerContext): void {
         });
       }
       if (state.saved || log === null || state.equals(NewLogState.initial())) return;
-      writeWorkoutInProgressSnapshot({
-        isNew: state.isNew,
-        routineLog: log,
-        routineModified: state.routineModified,
-        planLogExecutionId: state.planLogExecutionId,
-        routine: state.routine,
-        timerState: timer.state,
-      }).catch((error: unknown) =>
+      writeWorkoutInProgressSnapshot(workoutSnapshotOf(state, timer.state)!).catch((error: unknown) =>
         logger.severe(`Writing the workout snapshot failed: ${String(error)}`, error),
       );
     });

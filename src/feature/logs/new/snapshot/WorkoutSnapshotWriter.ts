@@ -9,6 +9,8 @@ import { SnapshotKey } from './snapshotKeys.ts';
 /** What one snapshot of the workout in progress holds. */
 export interface WorkoutSnapshot {
   readonly isNew: boolean;
+  /** An edit of a saved workout (whose id is stored already), not a workout being logged. */
+  readonly isEdit: boolean;
   readonly routineLog: RoutineLog;
   readonly routineModified: boolean;
   readonly planLogExecutionId: string | null;
@@ -22,8 +24,12 @@ const CLEARED_KEYS = [
   SnapshotKey.routine,
   SnapshotKey.routineModified,
   SnapshotKey.isNew,
+  SnapshotKey.isEdit,
   SnapshotKey.timer,
 ] as const;
+
+/** A task later: the write of a snapshot does not lengthen the key press or tap that changed it. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The one writer of the snapshot in a store. Writes come without being awaited by their senders (every
@@ -31,6 +37,10 @@ const CLEARED_KEYS = [
  * writes run one at a time, a write waiting its turn is replaced by a newer one, and every clear bumps
  * a generation that drops any write requested before it. After a clear no key of the cleared
  * workout is left, and "hasWorkoutInProgress" is false.
+ *
+ * A write or clear settles once the store has kept it for good (`flush`), so a killed browser brings
+ * back the workout as it was at the last settled write. The JSON is built a task after the change that
+ * asked for it, off the input that caused it; changes meanwhile collapse into the newest.
  */
 export class WorkoutSnapshotWriter {
   private generation = 0;
@@ -51,12 +61,14 @@ export class WorkoutSnapshotWriter {
     this.pending = { snapshot, generation: this.generation };
     if (waiting) return this.last;
     return this.enqueue(async () => {
+      await nextTask();
+      const store = await this.obtainStore();
       const next = this.pending;
       this.pending = null;
-      if (next === null) return;
-      const store = await this.obtainStore();
       // A clear while the store was being obtained makes this snapshot stale.
-      if (next.generation === this.generation) writeSnapshot(store, next.snapshot);
+      if (next === null || next.generation !== this.generation) return;
+      writeSnapshot(store, next.snapshot);
+      await store.flush();
     });
   }
 
@@ -64,7 +76,11 @@ export class WorkoutSnapshotWriter {
   clear(): Promise<void> {
     this.generation++;
     this.pending = null;
-    return this.enqueue(async () => clearSnapshot(await this.obtainStore()));
+    return this.enqueue(async () => {
+      const store = await this.obtainStore();
+      clearSnapshot(store);
+      await store.flush();
+    });
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {
@@ -83,6 +99,7 @@ function writeSnapshot(store: KeyValueStore, snapshot: WorkoutSnapshot): void {
   store.setString(SnapshotKey.timer, JSON.stringify(timerStateToJson(snapshot.timerState)));
   store.setBool(SnapshotKey.routineModified, snapshot.routineModified);
   store.setBool(SnapshotKey.isNew, snapshot.isNew);
+  store.setBool(SnapshotKey.isEdit, snapshot.isEdit);
   store.setBool(SnapshotKey.hasWorkout, true);
   if (snapshot.planLogExecutionId === null) store.remove(SnapshotKey.planLogExecutionId);
   else store.setString(SnapshotKey.planLogExecutionId, snapshot.planLogExecutionId);

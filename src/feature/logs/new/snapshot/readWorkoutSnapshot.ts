@@ -92,6 +92,11 @@ export async function readWorkoutIsNew(store: KeyValueStore = appKeyValueStore()
   return readStoredBool(SnapshotKey.isNew, store);
 }
 
+/** Whether the snapshot is of an edit; snapshots of earlier versions never say so. */
+export async function readWorkoutIsEdit(store: KeyValueStore = appKeyValueStore()): Promise<boolean | null> {
+  return readStoredBool(SnapshotKey.isEdit, store);
+}
+
 export async function readWorkoutRoutineModified(
   store: KeyValueStore = appKeyValueStore(),
 ): Promise<boolean | null> {

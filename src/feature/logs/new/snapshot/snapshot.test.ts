@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resumeWorkoutInProgress } from '../../../../app/root/resumeWorkoutInProgress.ts';
-import { readStartOfAppSnapshot } from '../../../../app/root/startOfAppSnapshot.ts';
+import { readStartOfAppSnapshot, withoutFinishedWorkout } from '../../../../app/root/startOfAppSnapshot.ts';
+import { NO_END_YET } from '../workout/workoutTimes.ts';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
 import { workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
@@ -23,6 +24,7 @@ const SNAPSHOT_KEYS = [
   'workoutInProgressRoutine',
   'workoutInProgressRoutineModified',
   '_workoutInProgressIsNew',
+  '_workoutInProgressIsEdit',
   'timerInProgress',
   'workoutInProgressPlanLogExecutionId',
   '_workoutInProgressScrollPosition',
@@ -41,6 +43,7 @@ const log = workout(
 );
 const snapshot = (changes: Partial<WorkoutSnapshot> = {}): WorkoutSnapshot => ({
   isNew: false,
+  isEdit: false,
   routineLog: log,
   routineModified: true,
   planLogExecutionId: 'pe',
@@ -134,14 +137,19 @@ describe('resuming at start-up', () => {
     await f.close();
   });
 
-  const resume = async (store: MemoryKeyValueStore) =>
-    resumeWorkoutInProgress(await readStartOfAppSnapshot(store), {
-      newLogBloc: f.bloc,
-      timerBloc,
-      notifications,
-      languageCode: 'en',
-      now: NOW,
-    });
+  const resume = async (store: MemoryKeyValueStore, isStored = async (_id: string) => false) =>
+    resumeWorkoutInProgress(
+      await withoutFinishedWorkout(await readStartOfAppSnapshot(store), isStored, () =>
+        clearWorkoutInProgressSnapshot(store),
+      ),
+      {
+        newLogBloc: f.bloc,
+        timerBloc,
+        notifications,
+        languageCode: 'en',
+        now: NOW,
+      },
+    );
 
   it('brings the stored workout back, marked modified, with its rest timer still running', async () => {
     const store = new MemoryKeyValueStore();
@@ -158,6 +166,36 @@ describe('resuming at start-up', () => {
     expect(state.routine!.id).toBe('r');
     expect(timerBloc.state.endTime!.equals(NOW.add(Duration.seconds(30)))).toBe(true);
     expect(timerBloc.state.timerFinished).toBe(false);
+  });
+
+  type Stored = [what: string, resumed: boolean, snapshot: Partial<WorkoutSnapshot>, old: boolean];
+  it.each<Stored>([
+    ['a workout the finish stored before the kill', false, {}, false],
+    ['an edit of a saved workout', true, { isEdit: true }, false],
+    [
+      "an earlier version's snapshot without an end yet",
+      false,
+      { routineLog: log.copyWith({ endedAt: NO_END_YET }) },
+      true,
+    ],
+    ["an earlier version's snapshot with an end (an edit)", true, {}, true],
+  ])('with its id stored already, %s is resumed: %s', async (_what, resumed, changes, old) => {
+    const store = new MemoryKeyValueStore();
+    await writeWorkoutInProgressSnapshot(snapshot(changes), store);
+    if (old) store.remove('_workoutInProgressIsEdit');
+    expect(await resume(store, async (id) => id === log.id)).toBe(resumed);
+    if (resumed) {
+      expect((await f.until(isStarted)).isEdit).toBe(changes.isEdit === true);
+    } else {
+      expect(f.bloc.state.routineLog).toBeNull();
+      expect(store.keys()).toEqual(['hasWorkoutInProgress']);
+    }
+  });
+
+  it('resumes the workout when the database cannot say whether it was finished', async () => {
+    const store = new MemoryKeyValueStore();
+    await writeWorkoutInProgressSnapshot(snapshot(), store);
+    expect(await resume(store, () => Promise.reject(new Error('file gone')))).toBe(true);
   });
 
   it('leaves a controller that already holds a workout alone', async () => {

@@ -4,6 +4,8 @@ export const SnapshotKey = {
   routine: 'workoutInProgressRoutine',
   routineModified: 'workoutInProgressRoutineModified',
   isNew: '_workoutInProgressIsNew',
+  /** Whether the workout is an edit of a saved one; absent in the snapshots of earlier versions. */
+  isEdit: '_workoutInProgressIsEdit',
   timer: 'timerInProgress',
   hasWorkout: 'hasWorkoutInProgress',
   scrollPosition: '_workoutInProgressScrollPosition',
