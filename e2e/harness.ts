@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -100,6 +100,78 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** A Chromium of its own on a profile folder, whose main process a test can kill outright. */
+export interface KillableBrowser {
+  readonly browser: Browser;
+  /** The profile's one page, at phone size. */
+  readonly page: Page;
+  /** SIGKILL of the browser's main process (and then of what it leaves behind); nothing is written first. */
+  kill(): Promise<void>;
+}
+
+/**
+ * Starts Debian's chromium on `profileDir` (kept across starts) and connects to it. Playwright's own
+ * persistent launch hides the process id; this one keeps it, so that a test can kill the browser as a
+ * crash or the system would, then start it again on the same profile.
+ */
+export async function launchKillableBrowser(
+  profileDir: string,
+  args: readonly string[] = [],
+): Promise<KillableBrowser> {
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Chromium refuses its sandbox to root, as this machine's tests run.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...args,
+      'about:blank',
+    ],
+    // A group of its own, so that what the main process leaves behind can be ended with it.
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error(`chromium did not start: ${text}`)), 30000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]!);
+      }
+    });
+    child.once('exit', () => reject(new Error(`chromium ended at start: ${text}`)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0]!;
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.setViewportSize(PHONE);
+  return {
+    browser,
+    page,
+    async kill() {
+      process.kill(child.pid!, 'SIGKILL');
+      await exited;
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // The whole group is gone already.
+      }
+    },
+  };
 }
 
 /** A fresh profile at phone size with touch, like the Android phones the app is made for. */
