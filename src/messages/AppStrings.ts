@@ -95,8 +95,8 @@ export interface AppStrings {
   readonly storageMissingTitle: string;
   /** "Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.": text of that page. */
   readonly storageMissingText: string;
-  /** "This looks like a private window": title of the one-time warning in a window whose storage ends with it. */
+  /** "Private window": title of the one-time warning in a window whose storage ends with it. */
   readonly privateWindowTitle: string;
-  /** "The browser deletes what you log here when the window closes. Open Orvane in a normal window to keep your workouts.": text of that warning. */
+  /** "This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.": text of that warning. */
   readonly privateWindowText: string;
 }

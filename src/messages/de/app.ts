@@ -51,7 +51,7 @@ export const appDe: AppStrings = {
   storageMissingTitle: 'Dieser Browser kann deine Daten nicht speichern',
   storageMissingText:
     'Orvane speichert deine Trainings auf diesem Gerät, aber dieser Browser lässt die Seite nichts speichern, daher würde nichts, was du einträgst, erhalten bleiben. Erlaube dieser Seite, Daten zu speichern (oder verlasse das private Fenster), und lade die Seite dann neu.',
-  privateWindowTitle: 'Das sieht nach einem privaten Fenster aus',
+  privateWindowTitle: 'Privates Fenster',
   privateWindowText:
-    'Der Browser löscht alles, was du hier einträgst, sobald das Fenster geschlossen wird. Öffne Orvane in einem normalen Fenster, um deine Trainings zu behalten.',
+    'Dieses Fenster scheint privat zu sein: Der Browser löscht alles, was du hier einträgst, sobald es geschlossen wird. Öffne Orvane in einem normalen Fenster, um deine Trainings zu behalten.',
 };

@@ -49,7 +49,7 @@ export const appEn: AppStrings = {
   storageMissingTitle: 'This browser cannot keep your data',
   storageMissingText:
     'Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.',
-  privateWindowTitle: 'This looks like a private window',
+  privateWindowTitle: 'Private window',
   privateWindowText:
-    'The browser deletes what you log here when the window closes. Open Orvane in a normal window to keep your workouts.',
+    'This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.',
 };

@@ -49,7 +49,7 @@ export const appEs: AppStrings = {
   storageMissingTitle: 'Este navegador no puede guardar tus datos',
   storageMissingText:
     'Orvane guarda tus entrenamientos en este dispositivo, pero este navegador no permite que el sitio guarde nada, así que no se conservaría nada de lo que registres. Permite que este sitio guarde datos (o sal de la ventana privada) y vuelve a cargar la página.',
-  privateWindowTitle: 'Parece una ventana privada',
+  privateWindowTitle: 'Ventana privada',
   privateWindowText:
-    'El navegador borra lo que registres aquí al cerrar la ventana. Abre Orvane en una ventana normal para conservar tus entrenamientos.',
+    'Esta ventana parece privada: el navegador borra lo que registres aquí al cerrarla. Abre Orvane en una ventana normal para conservar tus entrenamientos.',
 };

@@ -50,7 +50,7 @@ export const appFr: AppStrings = {
   storageMissingTitle: 'Ce navigateur ne peut pas conserver vos données',
   storageMissingText:
     "Orvane conserve vos séances sur cet appareil, mais ce navigateur ne permet pas au site d'enregistrer quoi que ce soit : rien de ce que vous notez ne serait conservé. Autorisez ce site à enregistrer des données (ou quittez la fenêtre privée), puis rechargez la page.",
-  privateWindowTitle: 'Cette fenêtre semble privée',
+  privateWindowTitle: 'Fenêtre privée',
   privateWindowText:
-    'Le navigateur efface ce que vous notez ici à la fermeture de la fenêtre. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',
+    'Cette fenêtre semble privée : le navigateur efface ce que vous notez ici à sa fermeture. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',
 };

@@ -49,7 +49,7 @@ export const appPl: AppStrings = {
   storageMissingTitle: 'Ta przeglądarka nie może przechowywać Twoich danych',
   storageMissingText:
     'Orvane przechowuje Twoje treningi na tym urządzeniu, ale ta przeglądarka nie pozwala stronie niczego zapisywać, więc nic, co zapiszesz, nie zostanie zachowane. Zezwól tej stronie na przechowywanie danych (lub zamknij okno prywatne), a potem odśwież stronę.',
-  privateWindowTitle: 'To wygląda na okno prywatne',
+  privateWindowTitle: 'Okno prywatne',
   privateWindowText:
-    'Przeglądarka usunie wszystko, co tu zapiszesz, po zamknięciu okna. Otwórz Orvane w zwykłym oknie, aby zachować swoje treningi.',
+    'To okno wygląda na prywatne: przeglądarka usunie wszystko, co tu zapiszesz, po jego zamknięciu. Otwórz Orvane w zwykłym oknie, aby zachować swoje treningi.',
 };

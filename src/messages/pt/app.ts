@@ -48,7 +48,7 @@ export const appPt: AppStrings = {
   storageMissingTitle: 'Este navegador não consegue guardar os seus dados',
   storageMissingText:
     'O Orvane guarda os seus treinos neste dispositivo, mas este navegador não deixa o site guardar nada, por isso nada do que registar seria mantido. Permita que este site guarde dados (ou saia da janela privada) e volte a carregar a página.',
-  privateWindowTitle: 'Parece uma janela privada',
+  privateWindowTitle: 'Janela privada',
   privateWindowText:
-    'O navegador apaga o que registar aqui quando a janela fechar. Abra o Orvane numa janela normal para manter os seus treinos.',
+    'Esta janela parece privada: o navegador apaga o que registar aqui quando a fechar. Abra o Orvane numa janela normal para manter os seus treinos.',
 };
