@@ -1,9 +1,9 @@
-import { routineLogToJson, routineToJson } from '../../../../database/json/writers.ts';
 import type { Routine } from '../../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { timerStateToJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';
+import { routineJsonText, routineLogJsonText } from './snapshotJson.ts';
 import { SnapshotKey } from './snapshotKeys.ts';
 
 /** What one snapshot of the workout in progress holds. */
@@ -91,11 +91,11 @@ export class WorkoutSnapshotWriter {
   }
 }
 
-/** The store's steps of one write, in order; the key/value store applies each at once. */
-function writeSnapshot(store: KeyValueStore, snapshot: WorkoutSnapshot): void {
-  store.setString(SnapshotKey.workout, JSON.stringify(routineLogToJson(snapshot.routineLog)));
+/** The store's steps of one write, in order, on its synchronous copy (the store keeps them later). */
+export function writeSnapshot(store: KeyValueStore, snapshot: WorkoutSnapshot): void {
+  store.setString(SnapshotKey.workout, routineLogJsonText(snapshot.routineLog));
   if (snapshot.routine === null) store.remove(SnapshotKey.routine);
-  else store.setString(SnapshotKey.routine, JSON.stringify(routineToJson(snapshot.routine)));
+  else store.setString(SnapshotKey.routine, routineJsonText(snapshot.routine));
   store.setString(SnapshotKey.timer, JSON.stringify(timerStateToJson(snapshot.timerState)));
   store.setBool(SnapshotKey.routineModified, snapshot.routineModified);
   store.setBool(SnapshotKey.isNew, snapshot.isNew);

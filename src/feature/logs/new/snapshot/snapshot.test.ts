@@ -16,6 +16,8 @@ import { NewLogResumed } from '../NewLogEvents.ts';
 import { isStarted, newLogFixture, NOW, type NewLogFixture } from '../testing/newLogFixture.ts';
 import { clearWorkoutInProgressSnapshot } from './clearWorkoutInProgressSnapshot.ts';
 import { takeUnreadableWorkoutNotice } from './readWorkoutSnapshot.ts';
+import { routineJsonText, routineLogJsonText } from './snapshotJson.ts';
+import { routineLogToJson, routineToJson } from '../../../../database/json/writers.ts';
 import { WorkoutSnapshotWriter, type WorkoutSnapshot } from './WorkoutSnapshotWriter.ts';
 import { writeWorkoutInProgressSnapshot } from './writeWorkoutInProgressSnapshot.ts';
 
@@ -113,6 +115,24 @@ describe('writing and clearing the snapshot', () => {
     await writeWorkoutInProgressSnapshot(snapshot({ routine: null, planLogExecutionId: null }), store);
     expect(store.containsKey('workoutInProgressRoutine')).toBe(false);
     expect(store.containsKey('workoutInProgressPlanLogExecutionId')).toBe(false);
+  });
+});
+
+describe("the snapshot's JSON text", () => {
+  it('is the JSON of the workout, built anew only for the exercise log that changed', () => {
+    const tricky = log.copyWith({
+      name: 'Day "routineExerciseLogs":[] $& $1',
+      routineExerciseLogs: [
+        ...log.routineExerciseLogs,
+        [log.routineExerciseLogs[0]![0]!.copyWith({ id: 'f', name: '"routineExerciseLogs":[]' })],
+      ],
+    });
+    expect(routineLogJsonText(tricky)).toBe(JSON.stringify(routineLogToJson(tricky)));
+    const [first, second] = tricky.routineExerciseLogs;
+    const changed = tricky.copyWith({ routineExerciseLogs: [first!, [second![0]!.copyWith({ order: 7 })]] });
+    expect(routineLogJsonText(changed)).toBe(JSON.stringify(routineLogToJson(changed)));
+    const routine = routineWith('r', [[{ id: 're', exerciseId: 'bench' }]]);
+    expect(routineJsonText(routine)).toBe(JSON.stringify(routineToJson(routine)));
   });
 });
 
