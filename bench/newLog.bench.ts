@@ -18,6 +18,7 @@ import { LocalStorageKeyValueStore, type KeyValueStore } from '../src/platform/k
 import { routineLogToJson } from '../src/database/json/writers.ts';
 import { timerStateToJson } from '../src/feature/logs/timer/timerStateJson.ts';
 import { DurableKeyValueStore } from '../src/platform/kv/DurableKeyValueStore.ts';
+import { memoryStorage } from '../src/platform/kv/testing/memoryStorage.ts';
 
 // One typed value in one set of a long workout (30 exercises of 10 sets), through the real workout
 // controller, from the event to the emitted state. The budget is one frame of a 60 Hz display: the
@@ -113,21 +114,6 @@ async function main(): Promise<void> {
   await measureSnapshotWrites(states);
   await bloc.close();
   await db.close();
-}
-
-/** A localStorage stand-in: strings in a map, as the renderer keeps them before the browser writes them. */
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (i) => [...items.keys()][i] ?? null,
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, String(v)),
-    removeItem: (k) => void items.delete(k),
-    clear: () => items.clear(),
-  };
 }
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];

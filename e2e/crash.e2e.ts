@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  addExercisesFromPicker,
   kvValue,
   launchKillableBrowser,
   startAppServer,
@@ -60,20 +61,6 @@ const typed = (row: Locator, suffix: string) =>
 async function press(target: Locator) {
   await target.scrollIntoViewIfNeeded();
   await target.click();
-}
-
-/** Picks exercises by their exact names, optionally as one superset. */
-async function addExercises(page: Page, names: readonly string[], superset: boolean) {
-  await page.getByTestId('add-exercises').click();
-  const picker = page.getByTestId('exercise-picker');
-  await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await picker.getByRole('switch', { name: /Superset/ }).click();
-  for (const name of names) {
-    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await picker.getByRole('option', { name, exact: true }).click();
-  }
-  await picker.getByTestId('exercise-picker-confirm').click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 /** Types digits on the in-app keys into one field of a set row, then hides the keys. */
@@ -138,8 +125,8 @@ describe('a killed browser', () => {
     }
 
     await startEmptyWorkout(page);
-    await addExercises(page, ['Bench Press (Barbell)'], false);
-    await addExercises(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
+    await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false, 'click');
+    await addExercisesFromPicker(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true, 'click');
     const tips = page.getByTestId('workout-intro');
     await press(card(page, 'Squat (Dumbbell)').getByTestId('add-set'));
     await tips.waitFor();
@@ -225,7 +212,7 @@ describe('a killed browser', () => {
       await page.getByTestId('home-shell').waitFor({ timeout: 20000 });
       if ((await kvValue(page, 'hasWorkoutInProgress')) !== true) {
         await startEmptyWorkout(page);
-        await addExercises(page, ['Bench Press (Barbell)'], false);
+        await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false, 'click');
         await typeInto(page, setRow(page, 'Bench Press (Barbell)', 0), ' _kg', '60');
         await typeInto(page, setRow(page, 'Bench Press (Barbell)', 0), ' _Reps', '10');
       } else {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  addExercisesFromPicker,
   appInBrowser,
   collectErrors,
   kvValue,
@@ -28,21 +29,6 @@ const sql = (page: Page, query: string) => page.evaluate((q) => window.__kordell
 
 /** A stored flag of the platform store. */
 const storedFlag = (page: Page, key: string) => kvValue(page, key);
-
-/** Picks exercises by their exact names, searching for each, optionally as one superset. */
-async function addExercises(page: Page, names: readonly string[], superset: boolean) {
-  await page.getByTestId('add-exercises').tap();
-  const picker = page.getByTestId('exercise-picker');
-  await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await picker.getByRole('switch', { name: /Superset/ }).tap();
-  for (const name of names) {
-    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await picker.getByRole('option', { name, exact: true }).tap();
-  }
-  await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
-  await picker.getByTestId('exercise-picker-confirm').tap();
-  await picker.waitFor({ state: 'detached' });
-}
 
 /** The built-in exercise ids by English name, read once from the seeded library. */
 const ids = new Map<string, string>();
@@ -121,8 +107,8 @@ describe('logging a whole workout', () => {
     await learnIds(page, ['Bench Press (Barbell)', 'Squat (Dumbbell)', 'Deadlift (Barbell)']);
 
     // 2. One exercise alone, then two together as a superset.
-    await addExercises(page, ['Bench Press (Barbell)'], false);
-    await addExercises(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
+    await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false);
+    await addExercisesFromPicker(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
     const entries = page.getByTestId('workout-entry');
     await expect.poll(() => entries.count()).toBe(2);
     expect(await entries.nth(1).getAttribute('data-kind')).toBe('superset');
@@ -246,7 +232,7 @@ describe('logging a whole workout', () => {
     await page.getByTestId('new-entry-button').tap();
     await page.getByRole('menuitem', { name: 'Empty training' }).tap();
     await page.getByTestId('workout-name').waitFor({ timeout: 15000 });
-    await addExercises(page, ['Bench Press (Barbell)'], false);
+    await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false);
     await page.waitForTimeout(500);
     await page.goBack();
     const quit = page.getByTestId('discard-workout-confirm');

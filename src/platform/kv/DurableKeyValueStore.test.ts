@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { DurableKeyValueStore, type KeyValueChanges } from './DurableKeyValueStore.ts';
 import { openDurableKeyValueStore } from './openDurableKeyValueStore.ts';
+import { memoryStorage } from './testing/memoryStorage.ts';
 
 /** A persistence whose commits wait until the test settles them. */
 function heldPersistence() {
@@ -69,24 +70,9 @@ describe('durable key/value store', () => {
 });
 
 describe('durable key/value store in IndexedDB', () => {
-  /** A localStorage stand-in holding the items of an earlier app version. */
-  function oldStorage(items: Record<string, string>): Storage {
-    const map = new Map(Object.entries(items));
-    return {
-      get length() {
-        return map.size;
-      },
-      key: (i) => [...map.keys()][i] ?? null,
-      getItem: (k) => map.get(k) ?? null,
-      setItem: (k, v) => void map.set(k, String(v)),
-      removeItem: (k) => void map.delete(k),
-      clear: () => map.clear(),
-    };
-  }
-
   it('carries the old localStorage values over once, keeps every kind, and reads them back after a reopen', async () => {
     const factory = new IDBFactory();
-    const legacy = oldStorage({
+    const legacy = memoryStorage({
       'kv.hasWorkoutInProgress': JSON.stringify({ kind: 'bool', value: true }),
       'kv.workoutInProgress': JSON.stringify({ kind: 'string', value: '{"id":"w"}' }),
       'kv.broken': '{not json',
