@@ -3,7 +3,7 @@ import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { timerStateToJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';
-import { routineJsonText, routineLogJsonText } from './snapshotJson.ts';
+import { routineJsonText, routineLogJsonText, workoutTimesText } from './snapshotJson.ts';
 import { SnapshotKey } from './snapshotKeys.ts';
 
 /** What one snapshot of the workout in progress holds. */
@@ -26,6 +26,7 @@ const CLEARED_KEYS = [
   SnapshotKey.isNew,
   SnapshotKey.isEdit,
   SnapshotKey.timer,
+  SnapshotKey.times,
 ] as const;
 
 /** A task later: the write of a snapshot does not lengthen the key press or tap that changed it. */
@@ -94,6 +95,7 @@ export class WorkoutSnapshotWriter {
 /** The store's steps of one write, in order, on its synchronous copy (the store keeps them later). */
 export function writeSnapshot(store: KeyValueStore, snapshot: WorkoutSnapshot): void {
   store.setString(SnapshotKey.workout, routineLogJsonText(snapshot.routineLog));
+  store.setString(SnapshotKey.times, workoutTimesText(snapshot.routineLog));
   if (snapshot.routine === null) store.remove(SnapshotKey.routine);
   else store.setString(SnapshotKey.routine, routineJsonText(snapshot.routine));
   store.setString(SnapshotKey.timer, JSON.stringify(timerStateToJson(snapshot.timerState)));

@@ -27,6 +27,7 @@ const SNAPSHOT_KEYS = [
   'workoutInProgressRoutineModified',
   '_workoutInProgressIsNew',
   '_workoutInProgressIsEdit',
+  '_workoutInProgressTimes',
   'timerInProgress',
   'workoutInProgressPlanLogExecutionId',
   '_workoutInProgressScrollPosition',
@@ -66,7 +67,7 @@ function slowStore() {
 }
 
 describe('writing and clearing the snapshot', () => {
-  it('after a write and a clear, "hasWorkoutInProgress" is false and the seven keys are gone', async () => {
+  it('after a write and a clear, "hasWorkoutInProgress" is false and every other key is gone', async () => {
     const store = new MemoryKeyValueStore();
     store.setDouble('_workoutInProgressScrollPosition', 320.5);
     await writeWorkoutInProgressSnapshot(snapshot(), store);
