@@ -72,15 +72,19 @@ export function createAppDatabaseHolder(
 
 let appHolder: AppDatabaseHolder | undefined;
 
+// What a browser says when it refuses the site its files: blocked site data, a private window without
+// them, no room left. A pool still held by a closing connection is not that, and is not reported.
+const REFUSED_STORAGE = /SecurityError|NotAllowedError|quota|denied|not allowed/i;
+
 /**
- * The database worker of this tab. A worker that cannot open the file where it lives means the browser
- * keeps nothing for the site, and the app says so instead of pages that fail to save.
+ * The database worker of this tab. A worker that may not open the file where it lives means the
+ * browser keeps nothing for the site, and the app says so instead of pages that fail to save.
  */
 async function openAppTransport(): Promise<SqlTransport> {
   try {
     return await openBrowserTransport();
   } catch (error) {
-    reportStorageUnusable(error);
+    if (REFUSED_STORAGE.test(String(error))) reportStorageUnusable(error);
     throw error;
   }
 }
