@@ -15,26 +15,36 @@ const LAYER_LIMITS = {
 };
 const MAX_DEPTH = 10;
 
+// Recharts is large and only charts need it: one module lets it in, so that no first screen loads it and a
+// change of chart library stays in one place.
+const RECHARTS_GATEWAY = 'src/widgets/charts/recharts.ts';
+const rechartsPattern = {
+  regex: '^recharts(/|$)',
+  message: `Import the chart library's parts from ${RECHARTS_GATEWAY}, the one module that imports recharts.`,
+};
+
+function layerPattern(layer, depth) {
+  const higher = LAYER_LIMITS[layer];
+  return {
+    regex: `^(\\.\\./){${depth + 1}}(${higher.join('|')})(/|$)`,
+    message: `src/${layer} is below ${higher.map((h) => `src/${h}`).join(', ')}: a lower layer never imports a higher one.`,
+  };
+}
+
+// ESLint gives a file the options of the last block that sets a rule for it, so each block lists every
+// pattern that applies to its files.
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 // One block per layer and folder depth, so each pattern climbs exactly to src/ and names no inner folder
 // that merely shares a layer's name (src/database/daos/common).
-const layerBlocks = Object.entries(LAYER_LIMITS).flatMap(([layer, higher]) =>
+const layerBlocks = Object.keys(LAYER_LIMITS).flatMap((layer) =>
   Array.from({ length: MAX_DEPTH }, (_, depth) => ({
     files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./){${depth + 1}}(${higher.join('|')})(/|$)`,
-              message: `src/${layer} is below ${higher.map((h) => `src/${h}`).join(', ')}: a lower layer never imports a higher one.`,
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictedImports(layerPattern(layer, depth), rechartsPattern),
   })),
 );
+
+const [, gatewayLayer, ...gatewayFolders] = RECHARTS_GATEWAY.split('/');
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'e2e/artifacts', 'public'] },
@@ -50,5 +60,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      ...restrictedImports(rechartsPattern),
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/^recharts(\\/|$)/]', message: rechartsPattern.message },
+      ],
+    },
+  },
   ...layerBlocks,
+  {
+    files: [RECHARTS_GATEWAY],
+    rules: {
+      ...restrictedImports(layerPattern(gatewayLayer, gatewayFolders.length - 1)),
+      'no-restricted-syntax': 'off',
+    },
+  },
 );

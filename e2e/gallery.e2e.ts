@@ -6,6 +6,9 @@ import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwri
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, touchDrag, type DevServer } from './devServer.ts';
 import { ARTIFACTS, collectErrors, launchBrowser, phoneContext } from './harness.ts';
+import { defaultDarkPalette, defaultLightPalette } from '../src/common/theme/builtInPalettes.ts';
+import { adaptiveCtaColor, chartAccentColor } from '../src/common/theme/paletteAccessors.ts';
+import { argbToCss } from '../src/model/color/argb.ts';
 
 // The gallery exists only in development builds, so this suite runs the app on Vite's dev server.
 let server: DevServer;
@@ -16,7 +19,7 @@ let cdp: CDPSession;
 let errors: string[];
 let galleryUrl: string;
 
-const SECTIONS = ['text', 'buttons', 'cards', 'fields', 'modals', 'views', 'scaffold'] as const;
+const SECTIONS = ['text', 'buttons', 'cards', 'fields', 'modals', 'views', 'scaffold', 'charts'] as const;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -43,6 +46,40 @@ async function result(): Promise<string> {
   return (await panel('modals').getByTestId('modal-result').textContent()) ?? '';
 }
 
+/** Waits until the lazily loaded chart views have drawn and finished moving in. */
+async function chartsDrawn(sample: Locator): Promise<void> {
+  await sample.locator('[data-testid=line-chart] .recharts-area').first().waitFor();
+  await sample.locator('[data-testid=bar-chart] .recharts-rectangle').first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** One finger down at a point, held until `lift` is called. */
+async function touchDown(point: { x: number; y: number }): Promise<() => Promise<void>> {
+  const touchPoints = [{ x: point.x, y: point.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+/** Whether `inner` lies within `outer`, give or take a pixel of rounding. */
+function inside(
+  inner: { x: number; y: number; width: number; height: number },
+  outer: { x: number; y: number; width: number; height: number },
+): boolean {
+  return (
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}
+
 describe('component gallery', () => {
   it('renders every section in the dark and the light palette', async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -50,6 +87,7 @@ describe('component gallery', () => {
       for (const palette of ['dark', 'light'] as const) {
         const sample = panel(section, palette);
         await sample.scrollIntoViewIfNeeded();
+        if (section === 'charts') await chartsDrawn(sample);
         const background = await sample.evaluate((el) => getComputedStyle(el).backgroundColor);
         expect(background).toBe(palette === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)');
         await sample.screenshot({ path: join(ARTIFACTS, `gallery-${section}-${palette}.png`) });
@@ -157,4 +195,83 @@ describe('component gallery', () => {
       rmSync(outDir, { recursive: true, force: true });
     }
   }, 180000);
+});
+
+describe.each([
+  ['dark', defaultDarkPalette],
+  ['light', defaultLightPalette],
+] as const)('charts in the %s palette', (paletteName, palette) => {
+  const charts = () => panel('charts', paletteName);
+
+  it('shows the box of a touched spot inside the chart, with its value, date and deload mark', async () => {
+    const card = charts().getByTestId('gallery-daily-line-chart');
+    await card.scrollIntoViewIfNeeded();
+    const chart = card.getByTestId('line-chart');
+    await chartsDrawn(charts());
+    // The deload of 2 June, 97.5 kg, is the highest dot of the page.
+    const dots = await chart.getByTestId('chart-dot').all();
+    const boxes = await Promise.all(dots.map((dot) => dot.boundingBox()));
+    const highest = boxes.reduce((top, box) => (box!.y < top!.y ? box : top))!;
+
+    const lift = await touchDown(centre(highest));
+    const tooltip = chart.getByTestId('chart-tooltip');
+    try {
+      await tooltip.waitFor();
+      expect(await tooltip.innerText()).toBe('97.5 kg\n2 June 2025\nDeload');
+      expect(inside((await tooltip.boundingBox())!, (await chart.boundingBox())!)).toBe(true);
+      expect(await chart.getByTestId('chart-touch-mark').count()).toBeGreaterThan(0);
+    } finally {
+      await lift();
+    }
+    await tooltip.waitFor({ state: 'detached' });
+    expect(await chart.getByTestId('chart-touch-mark').count()).toBe(0);
+  });
+
+  it('turns a touched bar to the call-to-action colour with its value and week, and back on lifting', async () => {
+    const card = charts().getByTestId('gallery-grouped-bar-chart');
+    await card.scrollIntoViewIfNeeded();
+    await chartsDrawn(charts());
+    const chart = card.getByTestId('bar-chart');
+    const bar = chart.locator('path.recharts-rectangle').nth(10);
+    const fill = () => bar.getAttribute('fill');
+    expect(await fill()).toBe(argbToCss(chartAccentColor(palette)));
+
+    const lift = await touchDown(centre((await bar.boundingBox())!));
+    const tooltip = chart.getByTestId('chart-tooltip');
+    try {
+      await expect.poll(fill).toBe(argbToCss(adaptiveCtaColor(palette)));
+      await tooltip.waitFor();
+      expect(await tooltip.innerText()).toBe('6247 kg\nWeek:  11\n10 Mar - 16 Mar');
+      expect(inside((await tooltip.boundingBox())!, (await chart.boundingBox())!)).toBe(true);
+    } finally {
+      await lift();
+    }
+    await expect.poll(fill).toBe(argbToCss(chartAccentColor(palette)));
+    await tooltip.waitFor({ state: 'detached' });
+  });
+
+  it('pages with the navigator and switches the dots off and on through the chart settings', async () => {
+    const card = charts().getByTestId('gallery-daily-line-chart');
+    await card.scrollIntoViewIfNeeded();
+    const range = card.getByTestId('chart-range');
+    expect(await range.textContent()).toBe('15 Mar 2025   -   15 Jun 2025');
+    await card.getByTestId('chart-earlier').tap();
+    await expect.poll(() => range.textContent()).toBe('15 Dec 2024   -   15 Mar 2025');
+    expect(await card.getByTestId('chart-earlier').isDisabled()).toBe(true);
+    await card.getByTestId('chart-later').tap();
+    await expect.poll(() => range.textContent()).toBe('15 Mar 2025   -   15 Jun 2025');
+    expect(await card.getByTestId('chart-later').isDisabled()).toBe(true);
+
+    const dots = card.getByTestId('chart-dot');
+    expect(await dots.count()).toBeGreaterThan(20);
+    await card.getByRole('button', { name: 'Charts settings' }).tap();
+    const overlay = card.getByTestId('chart-overlay');
+    await overlay.waitFor();
+    await overlay.getByRole('switch', { name: 'Show data points' }).tap();
+    await expect.poll(() => dots.count()).toBe(0);
+    await overlay.getByRole('switch', { name: 'Show data points' }).tap();
+    await expect.poll(() => dots.count()).toBeGreaterThan(20);
+    await card.getByRole('button', { name: 'Close' }).tap();
+    await overlay.waitFor({ state: 'detached' });
+  });
 });

@@ -57,6 +57,10 @@ export interface AppStrings {
   readonly previousMonth: string;
   /** "Next month": the month calendar's right chevron, for screen readers. */
   readonly nextMonth: string;
+  /** "Earlier period": a chart navigator's left chevron, which shows the page before, for screen readers. */
+  readonly earlierPeriod: string;
+  /** "Later period": a chart navigator's right chevron, which shows the page after, for screen readers. */
+  readonly laterPeriod: string;
   /** "Exercise options": the options button of an exercise's details page, for screen readers. */
   readonly exerciseOptions: string;
   /** "Start rest timer": the rest-timer panel's start button, for screen readers. */
@@ -99,4 +103,8 @@ export interface AppStrings {
   readonly privateWindowTitle: string;
   /** "This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.": text of that warning. */
   readonly privateWindowText: string;
+  /** "Sort exercises alphabetically": the exercise list's sort button (pressed while sorted by name, else by last use), for screen readers. */
+  readonly sortExercisesAlphabetically: string;
+  /** "The exercise could not be saved. Your input is still here, try saving again.": the exercise editor's write failed; the sheet and its input stay. */
+  readonly exerciseNotSaved: string;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { matchAppRoute } from './matchAppRoute.ts';
 import { routeTable } from './routeTable.ts';
 import {
+  exercisePath,
   homeTabPath,
   initialRouteLocation,
   logDetailsPath,
@@ -140,6 +141,14 @@ describe('route table', () => {
     expect(logDetailsPath('l')).toBe('/log/l');
     expect(logDetailsPath('l', 'r')).toBe('/log/l/r');
     expect(readOnlyLogPath('l', 'r')).toBe('/readOnly-log/l/r');
+    expect(exercisePath('803')).toBe('/exercise/803');
+    // An imported exercise's id may hold any text: encoded, it stays one id and opens its own details.
+    for (const id of ['a/b c', '50%', 'ü?#']) {
+      expect(matchAppRoute(exercisePath(id), 0)).toMatchObject({ args: { exerciseId: id, initialTab: 0 } });
+    }
+    expect(matchAppRoute('/exercise/%E0%A4%A', undefined)).toMatchObject({
+      args: { exerciseId: '%E0%A4%A' },
+    });
     expect([
       initialRouteLocation(''),
       initialRouteLocation('/'),

@@ -13,9 +13,26 @@ export type RouteMatch =
   | { kind: 'redirect'; to: string }
   | { kind: 'unknown' };
 
+/**
+ * The location's path with each segment decoded, an encoded slash kept as "%2F" so that it stays inside
+ * its parameter (the matcher turns it back into "/"). A segment that is not valid encoding stays as it is.
+ */
+function decodedPath(pathname: string): string {
+  return pathname
+    .split('/')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment).replace(/\//g, '%2F');
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
+}
+
 /** The route a location leads to, with the page's arguments, or its redirect. */
 export function matchAppRoute(pathname: string, extra: Extra, development = false): RouteMatch {
-  const path = pathname === '/' || pathname === '' ? '/init' : pathname;
+  const path = pathname === '/' || pathname === '' ? '/init' : decodedPath(pathname);
   for (const [index, route] of routeTable.entries()) {
     if (route.developmentOnly && !development) continue;
     const match = matchPath({ path: route.path, end: true, caseSensitive: true }, path);

@@ -22,6 +22,11 @@ export function routinePath(routineId: string): string {
   return '/routine/' + routineId;
 }
 
+/** "/exercise/<id>", the exercise's details; the id is encoded, as an imported one may hold any text. */
+export function exercisePath(exerciseId: string): string {
+  return '/exercise/' + encodeURIComponent(exerciseId);
+}
+
 export function logDetailsPath(routineLogId: string, routineId?: string | null): string {
   return '/log/' + routineLogId + (routineId != null ? '/' + routineId : '');
 }

@@ -4,6 +4,7 @@ import { GalleryPreferences } from './galleryPreferences.tsx';
 import { ButtonsSection } from './sections/ButtonsSection.tsx';
 import { CalendarSection } from './sections/CalendarSection.tsx';
 import { CardsSection } from './sections/CardsSection.tsx';
+import { ChartsSection } from './sections/ChartsSection.tsx';
 import { DashboardTilesSection } from './sections/DashboardTilesSection.tsx';
 import { ExerciseCardSection } from './sections/ExerciseCardSection.tsx';
 import { FieldsSection } from './sections/FieldsSection.tsx';
@@ -38,6 +39,7 @@ export function GalleryPage() {
           <CalendarSection />
           <DashboardTilesSection />
           <PlanAndDetailsSection />
+          <ChartsSection />
         </Box>
       </GalleryPreferences>
     </StringsProvider>

@@ -28,6 +28,8 @@ export const appDe: AppStrings = {
   routineLink: 'Routine-Link',
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
+  earlierPeriod: 'Früherer Zeitraum',
+  laterPeriod: 'Späterer Zeitraum',
   exerciseOptions: 'Übungsoptionen',
   startRestTimer: 'Pausen-Timer starten',
   stopRestTimer: 'Pausen-Timer stoppen',
@@ -54,4 +56,7 @@ export const appDe: AppStrings = {
   privateWindowTitle: 'Privates Fenster',
   privateWindowText:
     'Dieses Fenster scheint privat zu sein: Der Browser löscht alles, was du hier einträgst, sobald es geschlossen wird. Öffne Orvane in einem normalen Fenster, um deine Trainings zu behalten.',
+  sortExercisesAlphabetically: 'Übungen alphabetisch sortieren',
+  exerciseNotSaved:
+    'Die Übung konnte nicht gespeichert werden. Deine Eingaben sind noch da, versuche es erneut.',
 };

@@ -28,6 +28,8 @@ export const appEn: AppStrings = {
   routineLink: 'Routine link',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  earlierPeriod: 'Earlier period',
+  laterPeriod: 'Later period',
   exerciseOptions: 'Exercise options',
   startRestTimer: 'Start rest timer',
   stopRestTimer: 'Stop rest timer',
@@ -52,4 +54,6 @@ export const appEn: AppStrings = {
   privateWindowTitle: 'Private window',
   privateWindowText:
     'This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.',
+  sortExercisesAlphabetically: 'Sort exercises alphabetically',
+  exerciseNotSaved: 'The exercise could not be saved. Your input is still here, try saving again.',
 };

@@ -28,6 +28,8 @@ export const appEs: AppStrings = {
   routineLink: 'Enlace de la rutina',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
+  earlierPeriod: 'Periodo anterior',
+  laterPeriod: 'Periodo siguiente',
   exerciseOptions: 'Opciones del ejercicio',
   startRestTimer: 'Iniciar temporizador de descanso',
   stopRestTimer: 'Detener temporizador de descanso',
@@ -52,4 +54,7 @@ export const appEs: AppStrings = {
   privateWindowTitle: 'Ventana privada',
   privateWindowText:
     'Esta ventana parece privada: el navegador borra lo que registres aquí al cerrarla. Abre Orvane en una ventana normal para conservar tus entrenamientos.',
+  sortExercisesAlphabetically: 'Ordenar ejercicios alfabéticamente',
+  exerciseNotSaved:
+    'No se ha podido guardar el ejercicio. Tus datos siguen aquí, intenta guardarlo de nuevo.',
 };

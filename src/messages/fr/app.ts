@@ -28,6 +28,8 @@ export const appFr: AppStrings = {
   routineLink: 'Lien de la routine',
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
+  earlierPeriod: 'Période précédente',
+  laterPeriod: 'Période suivante',
   exerciseOptions: "Options de l'exercice",
   startRestTimer: 'Démarrer le minuteur de repos',
   stopRestTimer: 'Arrêter le minuteur de repos',
@@ -53,4 +55,7 @@ export const appFr: AppStrings = {
   privateWindowTitle: 'Fenêtre privée',
   privateWindowText:
     'Cette fenêtre semble privée : le navigateur efface ce que vous notez ici à sa fermeture. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',
+  sortExercisesAlphabetically: 'Trier les exercices par ordre alphabétique',
+  exerciseNotSaved:
+    "L'exercice n'a pas pu être enregistré. Votre saisie est toujours là, réessayez d'enregistrer.",
 };

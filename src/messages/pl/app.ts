@@ -28,6 +28,8 @@ export const appPl: AppStrings = {
   routineLink: 'Link do rutyny',
   previousMonth: 'Poprzedni miesiąc',
   nextMonth: 'Następny miesiąc',
+  earlierPeriod: 'Poprzedni okres',
+  laterPeriod: 'Następny okres',
   exerciseOptions: 'Opcje ćwiczenia',
   startRestTimer: 'Uruchom minutnik przerwy',
   stopRestTimer: 'Zatrzymaj minutnik przerwy',
@@ -52,4 +54,7 @@ export const appPl: AppStrings = {
   privateWindowTitle: 'Okno prywatne',
   privateWindowText:
     'To okno wygląda na prywatne: przeglądarka usunie wszystko, co tu zapiszesz, po jego zamknięciu. Otwórz Orvane w zwykłym oknie, aby zachować swoje treningi.',
+  sortExercisesAlphabetically: 'Sortuj ćwiczenia alfabetycznie',
+  exerciseNotSaved:
+    'Nie udało się zapisać ćwiczenia. Wprowadzone dane nadal tu są, spróbuj zapisać ponownie.',
 };

@@ -28,6 +28,8 @@ export const appPt: AppStrings = {
   routineLink: 'Link da rotina',
   previousMonth: 'Mês anterior',
   nextMonth: 'Mês seguinte',
+  earlierPeriod: 'Período anterior',
+  laterPeriod: 'Período seguinte',
   exerciseOptions: 'Opções do exercício',
   startRestTimer: 'Iniciar temporizador de descanso',
   stopRestTimer: 'Parar temporizador de descanso',
@@ -51,4 +53,7 @@ export const appPt: AppStrings = {
   privateWindowTitle: 'Janela privada',
   privateWindowText:
     'Esta janela parece privada: o navegador apaga o que registar aqui quando a fechar. Abra o Orvane numa janela normal para manter os seus treinos.',
+  sortExercisesAlphabetically: 'Ordenar exercícios alfabeticamente',
+  exerciseNotSaved:
+    'Não foi possível guardar o exercício. Os seus dados continuam aqui, tente guardar novamente.',
 };

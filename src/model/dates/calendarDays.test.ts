@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { dateOnly, endOfWeek, isSameDay } from './calendarDays.ts';
+import {
+  addCalendarMonthsClamped,
+  calendarDayNumber,
+  dateOnly,
+  endOfWeek,
+  isSameDay,
+  startOfMonth,
+  startOfWeek,
+  wholeDaysBetween,
+} from './calendarDays.ts';
 
 describe('dateOnly', () => {
   it('cuts to midnight and keeps the local or UTC kind', () => {
@@ -40,5 +49,51 @@ describe('endOfWeek', () => {
   it('adds whole 24-hour periods', () => {
     const wednesday = DateTime.local(2025, 3, 26, 10);
     expect(endOfWeek(wednesday).difference(wednesday).inMicroseconds).toBe(4 * 86_400_000_000);
+  });
+});
+
+describe('startOfWeek and startOfMonth', () => {
+  it('goes back to the Monday, or the first, at the same time of day', () => {
+    expect(startOfWeek(DateTime.local(2024, 1, 7, 17, 30)).equals(DateTime.local(2024, 1, 1, 17, 30))).toBe(
+      true,
+    );
+    const monday = DateTime.local(2024, 1, 8, 9);
+    expect(startOfWeek(monday).equals(monday)).toBe(true);
+    expect(startOfMonth(DateTime.local(2024, 2, 29, 6, 45)).equals(DateTime.local(2024, 2, 1, 6, 45))).toBe(
+      true,
+    );
+  });
+});
+
+describe('addCalendarMonthsClamped', () => {
+  it.each([
+    [DateTime.local(2023, 5, 31, 10), -3, DateTime.local(2023, 2, 28, 10)],
+    [DateTime.local(2024, 5, 31, 10), -3, DateTime.local(2024, 2, 29, 10)],
+    [DateTime.local(2024, 3, 31), -1, DateTime.local(2024, 2, 29)],
+    [DateTime.local(2024, 1, 31), 13, DateTime.local(2025, 2, 28)],
+    [DateTime.local(2024, 5, 15, 8), -24, DateTime.local(2022, 5, 15, 8)],
+    [DateTime.local(2024, 5, 15, 8), 0, DateTime.local(2024, 5, 15, 8)],
+  ])('moves %s by %i months', (date, months, expected) => {
+    expect(addCalendarMonthsClamped(date, months).equals(expected)).toBe(true);
+  });
+});
+
+describe('wholeDaysBetween', () => {
+  it('counts whole days with the time of day and without sign', () => {
+    const monday = DateTime.local(2024, 1, 1);
+    expect(wholeDaysBetween(monday, DateTime.local(2024, 1, 7, 23, 30))).toBe(6);
+    expect(wholeDaysBetween(monday, DateTime.local(2024, 1, 8))).toBe(7);
+    expect(wholeDaysBetween(DateTime.local(2024, 1, 8), monday)).toBe(7);
+    expect(wholeDaysBetween(DateTime.local(2023, 3, 1), DateTime.local(2024, 3, 1))).toBe(366);
+  });
+});
+
+describe('calendarDayNumber', () => {
+  it('numbers calendar days from 1 January 1970, whatever the time of day', () => {
+    expect(calendarDayNumber(DateTime.utc(1970, 1, 2, 23, 59))).toBe(1);
+    expect(calendarDayNumber(DateTime.utc(1969, 12, 31, 12))).toBe(-1);
+    expect(
+      calendarDayNumber(DateTime.local(2024, 3, 1, 23)) - calendarDayNumber(DateTime.local(2024, 2, 1)),
+    ).toBe(29);
   });
 });

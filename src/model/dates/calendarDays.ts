@@ -18,3 +18,55 @@ export function isSameDay(a: DateTime, b: DateTime): boolean {
 export function endOfWeek(date: DateTime): DateTime {
   return date.add(Duration.of({ days: 7 - date.weekday }));
 }
+
+/**
+ * The Monday of the date's Monday-based week, at the same time of day. Unlike `endOfWeek` it steps in
+ * calendar days, so a week holding a daylight-saving change keeps its wall-clock time.
+ */
+export function startOfWeek(date: DateTime): DateTime {
+  return date.addCalendarDays(1 - date.weekday);
+}
+
+/** The first of the date's month, at the same time of day. */
+export function startOfMonth(date: DateTime): DateTime {
+  return date.withFields({ day: 1 });
+}
+
+/**
+ * The same wall-clock time `months` calendar months later (earlier when negative), with the day cut to
+ * the target month's last day: 31 May less three months is 28 or 29 February, not 3 March as
+ * `addCalendarMonths` rolls it over.
+ */
+export function addCalendarMonthsClamped(date: DateTime, months: number): DateTime {
+  const first = date.withFields({ day: 1 }).addCalendarMonths(months);
+  const lastDay = first.withFields({ month: first.month + 1, day: 0 }).day;
+  return first.withFields({ day: Math.min(date.day, lastDay) });
+}
+
+const MS_PER_DAY = 86_400_000;
+
+/** Milliseconds since the epoch of the date's wall-clock reading taken as if it were UTC. */
+function wallClockMs(date: DateTime): number {
+  const instant = date.toDate();
+  const offsetMinutes = date.isUtc ? 0 : instant.getTimezoneOffset();
+  return instant.getTime() - offsetMinutes * 60_000 + date.microsecond / 1000;
+}
+
+/**
+ * Whole days between two date-times, without sign, counted on their wall clocks (each read in its own
+ * kind) and truncated: a day of 23 or 25 hours around a daylight-saving change still counts as one, so
+ * two midnights a calendar day apart are always 1 apart. The time of day counts: Monday 00:00 to
+ * Sunday 23:30 is 6.
+ */
+export function wholeDaysBetween(a: DateTime, b: DateTime): number {
+  return Math.trunc(Math.abs(wallClockMs(b) - wallClockMs(a)) / MS_PER_DAY);
+}
+
+/**
+ * The date's calendar day as a count of days since 1 January 1970, read on its wall clock in its own
+ * kind. Two dates' numbers differ by the calendar days between their days, whatever the clock changes
+ * between them; cheaper than cutting both to midnight first.
+ */
+export function calendarDayNumber(date: DateTime): number {
+  return Math.floor(wallClockMs(date) / MS_PER_DAY);
+}

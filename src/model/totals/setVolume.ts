@@ -1,5 +1,6 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import { setLoad } from './setLoad.ts';
 
 /**
  * The lifted load of one set, reps × load × factor (doubled for exercises that count twice). Failed sets,
@@ -23,12 +24,6 @@ export function setVolume(
       return 0;
   }
   if (set.reps === null || set.weight === null) return 0;
-  const load =
-    category === 'assistedBodyweight'
-      ? Math.max(0, bodyWeight - set.weight)
-      : category === 'weigtedBodyweight'
-        ? bodyWeight + set.weight
-        : set.weight;
-  const volume = set.reps * load * factor;
+  const volume = set.reps * setLoad(set.weight, category, bodyWeight) * factor;
   return countDoubleVolume ? volume * 2 : volume;
 }

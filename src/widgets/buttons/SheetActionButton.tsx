@@ -12,9 +12,10 @@ export interface SheetActionButtonProps {
 }
 
 /**
- * The close button of one-time explanations: disabled for its first seconds with the seconds left
- * beside its label (5, 4, 3, 2, 1), so the text above is read before the dialog can go. The countdown
- * belongs to the shown button and survives rebuilds with new fields.
+ * The confirmation button of sheets and one-time explanations (`SheetActionButton`): disabled for its
+ * first seconds with the seconds left beside its label (5, 4, 3, 2, 1), so the text above is read before
+ * the dialog can go; then pressable, without a number. The countdown belongs to the shown button,
+ * survives rebuilds with new fields and stops when the button leaves.
  */
 export function SheetActionButton({
   children,

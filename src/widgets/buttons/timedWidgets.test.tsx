@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../testing/renderInKit.tsx';
 import { PulsingGlowCard } from '../cards/PulsingGlowCard.tsx';
+import { PulsingHighlight } from '../keyboard/PulsingHighlight.tsx';
 import { SheetActionButton } from './SheetActionButton.tsx';
 
 beforeEach(() => vi.useFakeTimers());
@@ -64,6 +65,34 @@ describe('PulsingGlowCard', () => {
     view.rerender(<PulsingGlowCard highlighted>card</PulsingGlowCard>);
     act(() => vi.advanceTimersByTime(3000));
     expect(glow()).toBe('rest');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PulsingHighlight', () => {
+  const glow = () => screen.getByText('key').parentElement!.getAttribute('data-glow');
+  const highlight = (highlighted: boolean) => (
+    <PulsingHighlight highlighted={highlighted}>
+      <span style={{ display: 'contents' }}>key</span>
+    </PulsingHighlight>
+  );
+
+  it('flips its glow every 1.4 s while highlighted, and drops it when no longer highlighted', () => {
+    const view = renderInKit(highlight(true));
+    expect(glow()).toBe('rest');
+    act(() => vi.advanceTimersByTime(1399));
+    expect(glow()).toBe('rest');
+    act(() => vi.advanceTimersByTime(1));
+    expect(glow()).toBe('lit');
+    // Both shadows glow outwards; an inset one would dim the key's own face.
+    const shadow = screen.getByText('key').parentElement!.style.boxShadow;
+    expect(shadow).toMatch(/0 0 7px 5px .*, 0 0 15px -3px /);
+    expect(shadow).not.toContain('inset');
+    act(() => vi.advanceTimersByTime(1400));
+    expect(glow()).toBe('rest');
+    view.rerender(highlight(false));
+    expect(glow()).toBe('none');
+    view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -38,7 +38,11 @@ export function glowDecoration(palette: KordTheme, lit: boolean): CardDecoration
   };
 }
 
-/** A card whose coloured glow swells and shrinks every 1.4 s to draw the eye, while highlighted. */
+/**
+ * The glowing surface card (`GlowingSurfaceCard`): a card whose coloured glow swells and shrinks every
+ * 1.4 s to draw the eye while highlighted. Its clock starts only for a card highlighted when first
+ * shown and stops when the card leaves; without the highlight the card keeps the default look.
+ */
 export function PulsingGlowCard(props: PulsingGlowCardProps) {
   const palette = usePalette();
   const [lit, setLit] = useState(false);

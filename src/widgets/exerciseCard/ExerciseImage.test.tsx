@@ -34,10 +34,14 @@ function manualLookup() {
 const shows = () => (screen.queryByTestId('exercise-image') ? 'image' : 'box');
 
 describe('exercise pictures', () => {
-  it('name the asset by the exercise id, and only short ids have one', () => {
+  it('name the asset by the encoded exercise id, and only built-in ids have one', () => {
     expect(exercisePicturePath({ id: '803' })).toBe('assets/exercises_pic/803.jpg');
-    expect(mayHavePicture({ id: '803' })).toBe(true);
-    expect(mayHavePicture({ id: '3f2b8c1e-7d4a-4b9e-a1c2-5e6f7a8b9c0d' })).toBe(false);
+    expect(exercisePicturePath({ id: '../a?b' })).toBe('assets/exercises_pic/..%2Fa%3Fb.jpg');
+    expect(
+      ['803', '1234567', '3f2b8c1e-7d4a-4b9e-a1c2-5e6f7a8b9c0d', '12345678', 'abc', '../1', ''].map((id) =>
+        mayHavePicture({ id }),
+      ),
+    ).toEqual([true, true, false, false, false, false, false]);
   });
 
   it('show the box in the first frame and the picture once it is found', async () => {

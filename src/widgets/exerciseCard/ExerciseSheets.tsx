@@ -1,7 +1,22 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Exercise } from '../../database/records/Exercise.ts';
 import type { ExerciseData } from '../../database/records/ExerciseData.ts';
+import type { Argb } from '../../model/color/argb.ts';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+
+/** What the exercise editor is opened for: a new exercise (no `exercise`), an edit, or a prepared duplicate. */
+export interface ExerciseEditorOptions {
+  /** The exercise to edit, or the duplicate prepared with an id of its own. */
+  readonly exercise?: Exercise | null;
+  /** The name a new exercise starts with. */
+  readonly initialName?: string | null;
+  /** Given for a duplicate: the name of the exercise it was copied from. */
+  readonly duplicateOfName?: string | null;
+  /** The category cannot be changed here (the editor says so). */
+  readonly lockCategory?: boolean;
+  /** Laid over the page behind the sheet. */
+  readonly barrierColour?: Argb;
+}
 
 /**
  * The exercise library's sheets that the exercise card opens: its details, its editor and the picker of a
@@ -10,8 +25,8 @@ import type { ModalHostHandle } from '../modals/ModalHost.tsx';
 export interface ExerciseSheets {
   /** The exercise's details at a tab (0 technique, 2 history); completes when the sheet closes. */
   showDetails(host: ModalHostHandle, exerciseId: string, initialTab: number): Promise<void>;
-  /** The editor of an existing exercise; with `lockCategory` its category cannot change there. */
-  showEditor(host: ModalHostHandle, exercise: Exercise, lockCategory: boolean): Promise<void>;
+  /** The exercise editor; completes with the exercise it saved, or undefined when closed without saving. */
+  showEditor(host: ModalHostHandle, options: ExerciseEditorOptions): Promise<Exercise | undefined>;
   /** One exercise of the whole library, or undefined when the sheet is dismissed. */
   pickExercise(host: ModalHostHandle, barrierColour: number): Promise<ExerciseData | undefined>;
 }

@@ -26,7 +26,11 @@ export async function runExerciseCardOption(
   const { host, isMounted } = context;
   switch (option) {
     case 'edit':
-      await context.sheets.showEditor(host, props.exercise, true);
+      await context.sheets.showEditor(host, {
+        exercise: props.exercise,
+        lockCategory: true,
+        barrierColour: modalBarrierColor(context.palette),
+      });
       return;
     case 'remove':
       props.onRemove?.();

@@ -3,7 +3,7 @@ import type { Exercise } from '../../database/records/Exercise.ts';
 import { ExerciseData } from '../../database/records/ExerciseData.ts';
 import { popRoute, useModalRoute, useRouteHandle } from '../modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
-import type { ExerciseSheets } from './ExerciseSheets.tsx';
+import type { ExerciseEditorOptions, ExerciseSheets } from './ExerciseSheets.tsx';
 
 /** A built-in barbell exercise "Squat" (id "ex1") with the given changes. */
 export function exercise(changes: Partial<ConstructorParameters<typeof Exercise>[0]> = {}): Exercise {
@@ -27,10 +27,14 @@ function DetailsSheet({ exerciseId, initialTab }: { exerciseId: string; initialT
   );
 }
 
-function EditorSheet({ exercise, lockCategory }: { exercise: Exercise; lockCategory: boolean }) {
+function EditorSheet({ options }: { options: ExerciseEditorOptions }) {
   const route = useRouteHandle();
   return (
-    <div data-testid="exercise-editor-sheet" data-exercise-id={exercise.id} data-lock-category={lockCategory}>
+    <div
+      data-testid="exercise-editor-sheet"
+      data-exercise-id={options.exercise?.id}
+      data-lock-category={options.lockCategory ?? false}
+    >
       <button type="button" onClick={() => popRoute(route)}>
         close editor
       </button>
@@ -73,9 +77,10 @@ export const testExerciseSheets: ExerciseSheets = {
   async showDetails(host, exerciseId, initialTab) {
     await showAppBottomSheet(() => <DetailsSheet exerciseId={exerciseId} initialTab={initialTab} />, host);
   },
-  async showEditor(host, exercise, lockCategory) {
-    await showAppBottomSheet(() => <EditorSheet exercise={exercise} lockCategory={lockCategory} />, host);
-  },
+  showEditor: (host, options) =>
+    showAppBottomSheet<Exercise>(() => <EditorSheet options={options} />, host, {
+      barrierColour: options.barrierColour,
+    }),
   pickExercise: (host, barrierColour) =>
     showAppBottomSheet<ExerciseData>(() => <RowPicker />, host, { barrierColour }),
 };

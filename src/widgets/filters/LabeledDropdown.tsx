@@ -32,6 +32,8 @@ export interface LabeledDropdownProps<T> {
   readonly accentWhenSet?: boolean;
   readonly clearable?: boolean;
   readonly enabled?: boolean;
+  /** A tap opens this instead of the menu (a field whose choice is made in a sheet). */
+  readonly onPressed?: () => void;
   readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
 }
@@ -59,7 +61,8 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
         ? palette.surface
         : palette.primary900,
   );
-  const onValue = argbToCss(enabled ? palette.background : dark ? palette.grey500 : palette.grey300);
+  // grey300 on the light palette's grey300 disabled fill would hide the value; grey700 keeps it readable.
+  const onValue = argbToCss(enabled ? palette.background : dark ? palette.grey500 : palette.grey700);
   const fill = !enabled
     ? dark
       ? palette.grey900
@@ -80,11 +83,13 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
         ref={field}
         data-testid={props['data-testid']}
         aria-label={props['aria-label']}
-        aria-haspopup="listbox"
-        aria-expanded={open}
+        aria-haspopup={props.onPressed ? 'dialog' : 'listbox'}
+        aria-expanded={props.onPressed ? undefined : open}
         aria-disabled={!enabled}
         onClick={() => {
-          if (enabled) setOpen(true);
+          if (!enabled) return;
+          if (props.onPressed) props.onPressed();
+          else setOpen(true);
         }}
         sx={{
           width: '100%',

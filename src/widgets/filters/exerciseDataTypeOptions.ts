@@ -1,5 +1,5 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { ExerciseDataTypeFilter } from './chartFilters.ts';
+import { ExerciseDataTypeFilter } from '../../model/statistics/chartFilters.ts';
 import { exerciseDataTypesForCategory } from './exerciseDataTypesForCategory.ts';
 
 /**

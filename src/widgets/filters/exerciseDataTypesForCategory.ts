@@ -1,5 +1,5 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { ExerciseDataTypeFilter } from './chartFilters.ts';
+import type { ExerciseDataTypeFilter } from '../../model/statistics/chartFilters.ts';
 
 const CARDIO: readonly ExerciseDataTypeFilter[] = [
   'distanceSum',
@@ -44,15 +44,3 @@ export function exerciseDataTypesForCategory(category: ExerciseCategory): Exerci
       return [...WEIGHTED];
   }
 }
-
-/** The types a short-list dropdown lets the user choose; the others are shown disabled. */
-export const SHORT_LIST_EXERCISE_DATA_TYPES: ReadonlySet<ExerciseDataTypeFilter> =
-  new Set<ExerciseDataTypeFilter>([
-    'volume',
-    'durationSum',
-    'distanceSum',
-    'kcalSum',
-    'repsSum',
-    'sets',
-    'effectiveReps',
-  ]);

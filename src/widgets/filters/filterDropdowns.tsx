@@ -7,9 +7,9 @@ import {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from './chartFilters.ts';
+} from '../../model/statistics/chartFilters.ts';
+import { isAdditiveExerciseDataType } from '../../model/statistics/exerciseLogValue.ts';
 import { exerciseDataTypeOptions } from './exerciseDataTypeOptions.ts';
-import { SHORT_LIST_EXERCISE_DATA_TYPES } from './exerciseDataTypesForCategory.ts';
 import { FilterDropdown } from './FilterDropdown.tsx';
 import {
   bodypartDataTypeHint,
@@ -63,7 +63,7 @@ export function TimeframeDropdown({ onChanged, value }: FilterProps<TimeframeFil
 export interface ExerciseDataTypeDropdownProps extends FilterProps<ExerciseDataTypeFilter> {
   /** The categories whose data types are offered; none offers every type. */
   readonly categories: readonly ExerciseCategory[];
-  /** Only the short list can be chosen; the other types stay visible but disabled. */
+  /** Only the types that add up in a bucket can be chosen; the others stay visible but disabled. */
   readonly shortListOnly?: boolean;
 }
 
@@ -79,7 +79,7 @@ export function ExerciseDataTypeDropdown({
       data-testid="exercise-data-type-dropdown"
       title={strings.dataType}
       options={exerciseDataTypeOptions(categories)}
-      isEnabled={shortListOnly ? (v) => SHORT_LIST_EXERCISE_DATA_TYPES.has(v) : undefined}
+      isEnabled={shortListOnly ? isAdditiveExerciseDataType : undefined}
       label={(v) => exerciseDataTypeLabel(v, strings)}
       hint={(v) => exerciseDataTypeHint(v, strings)}
       value={value}

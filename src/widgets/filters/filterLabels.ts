@@ -6,7 +6,7 @@ import type {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from './chartFilters.ts';
+} from '../../model/statistics/chartFilters.ts';
 
 // One message per word across the enumerations: "Sets" is the catalogue's only plain "Sets", the year
 // review's, which is the same word in every language.

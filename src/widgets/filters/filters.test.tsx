@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stringsByLanguage } from '../../messages/Strings.ts';
 import { AppForm, type AppFormHandle } from '../forms/AppForm.tsx';
 import { renderInKit } from '../testing/renderInKit.tsx';
+import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { BodypartDropdown } from './BodypartDropdown.tsx';
+import { LabeledDropdown } from './LabeledDropdown.tsx';
 import {
   BodypartDataTypeFilter,
   CardioDataTypeFilter,
@@ -14,7 +16,7 @@ import {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from './chartFilters.ts';
+} from '../../model/statistics/chartFilters.ts';
 import { exerciseDataTypeOptions } from './exerciseDataTypeOptions.ts';
 import { exerciseDataTypesForCategory } from './exerciseDataTypesForCategory.ts';
 import {
@@ -34,6 +36,30 @@ import {
 } from './filterLabels.ts';
 
 afterEach(cleanup);
+
+describe('LabeledDropdown', () => {
+  it('keeps a disabled value readable on both palettes', () => {
+    for (const palette of [defaultLightPalette, defaultDarkPalette]) {
+      renderInKit(
+        <LabeledDropdown
+          data-testid="locked"
+          value="a"
+          selectedLabel="Barbell"
+          hint="Select"
+          enabled={false}
+          onChanged={() => undefined}
+          items={[{ value: 'a', child: 'Barbell' }]}
+        />,
+        palette,
+      );
+      const field = screen.getByTestId('locked');
+      expect(getComputedStyle(within(field).getByText('Barbell')).color).not.toBe(
+        getComputedStyle(field).backgroundColor,
+      );
+      cleanup();
+    }
+  });
+});
 
 const options = () => within(screen.getByRole('listbox')).getAllByRole('option');
 const optionNamed = (name: string) => options().find((o) => o.textContent === name)!;

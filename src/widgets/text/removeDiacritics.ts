@@ -24,13 +24,19 @@ const FOLDS: readonly (readonly [string, string])[] = [
 /** The number of replacement steps, which the search relies on matching exactly. */
 export const DIACRITIC_FOLD_STEPS = FOLDS.length;
 
+// Every source is one letter and no replacement holds a source letter, so one pass letter by letter
+// gives the same text as the steps applied one after the other, without 78 scans of every name.
+const FOLD_OF = new Map(FOLDS.map(([from, to]) => [from, to] as const));
+const HAS_NON_ASCII = /[\u0080-\uffff]/;
+
 /**
  * Folds the accented letters of Polish, French, German, Spanish and Czech to plain lower-case letters
  * ("Żółć" gives "zolc", "Straße" gives "Strasse"); everything else, unaccented capitals included, stays.
  * Used on both the query and the names of the exercise search, and for body-part search keys.
  */
 export function removeDiacritics(text: string): string {
-  let result = text;
-  for (const [from, to] of FOLDS) result = result.replaceAll(from, to);
+  if (!HAS_NON_ASCII.test(text)) return text;
+  let result = '';
+  for (const letter of text) result += FOLD_OF.get(letter) ?? letter;
   return result;
 }

@@ -28,6 +28,17 @@ describe('removeDiacritics', () => {
     ['ã õ ő', 'ã õ ő'],
     ['Peito', 'Peito'],
   ])('%j gives %j', (text, expected) => expect(removeDiacritics(text)).toBe(expected));
+
+  it('folds every letter as the steps applied one after the other would', () => {
+    const letters = 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻàâæçèéêëîïôœùûüÿÀÂÆÇÈÉÊËÎÏÔŒÙÛÜŸäößÄÖÜáéíóúýñÁÉÍÓÚÑčřšžČŘŠŽ';
+    const text = `x${letters}ã𝒳 ${letters.split('').reverse().join('')}`;
+    const stepwise = [...new Set(letters)].reduce(
+      (result, letter) => result.replaceAll(letter, removeDiacritics(letter)),
+      text,
+    );
+    expect(removeDiacritics(text)).toBe(stepwise);
+    expect(removeDiacritics(text)).not.toMatch(/[ąłéßœž]/);
+  });
 });
 
 describe('exercise name language', () => {

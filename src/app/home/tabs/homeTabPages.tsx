@@ -25,6 +25,6 @@ export const homeTabPages: {
   DashboardPage: DashboardTabPlaceholder,
   PlansTab: placeholder('PlansTab'),
   RoutinesTab: placeholder('RoutinesTab'),
-  ExercisesTab: placeholder('ExercisesTab'),
+  ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),
   ProfilePage,
 };

@@ -11,7 +11,7 @@ import type {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from '../../../widgets/filters/chartFilters.ts';
+} from '../../../model/statistics/chartFilters.ts';
 import {
   BodypartDataTypeDropdown,
   ExerciseDataTypeDropdown,

@@ -4,7 +4,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { Duration } from '../../../platform/time/Duration.ts';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';
 import { sortBodyParts } from '../../../widgets/bodyParts/sortBodyParts.ts';
-import { formatDuration } from '../../../widgets/text/formatDuration.ts';
+import { formatDuration } from '../../../model/format/formatDuration.ts';
 import { removeDiacritics } from '../../../widgets/text/removeDiacritics.ts';
 import { useEffortScaleLabel, useUnits, useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { formatSecondsAsClock } from '../../../widgets/time/formatSecondsAsClock.ts';

@@ -1,6 +1,10 @@
+import History from '@mui/icons-material/History';
 import Search from '@mui/icons-material/Search';
-import { Box } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import SortByAlpha from '@mui/icons-material/SortByAlpha';
+import { Box, IconButton } from '@mui/material';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { argbToCss } from '../../../../model/color/argb.ts';
+import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -10,72 +14,139 @@ import { SearchTextField } from '../../../../widgets/fields/SearchTextField.tsx'
 import { DropdownOptionLabel } from '../../../../widgets/filters/DropdownOptionLabel.tsx';
 import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
 import { TextController } from '../../../../widgets/keyboard/TextController.ts';
-import { exerciseCategoryLabel } from './exerciseCategoryLabel.ts';
+import { sortCategoriesByLabel } from './sortCategoriesByLabel.ts';
 import {
   ExercisesBodyPartSelected,
   ExercisesCategorySelected,
   ExercisesSearchTermChanged,
+  ExerciseSortToggled,
+  ExerciseToggleShowArchived,
+  ShowCreatedToggled,
+  type ExercisesListEvent,
 } from './ExercisesListEvents.ts';
 import type { ExercisesState } from './ExercisesState.ts';
+
+/** What the category dropdown shows: a category, or one of its two further options. */
+type CategoryFilterChoice = ExerciseCategory | 'archived' | 'created';
+
+function categoryFilterChoice(state: ExercisesState): CategoryFilterChoice | null {
+  if (state.showArchived) return 'archived';
+  if (state.showCreated) return 'created';
+  return state.selectedCategory;
+}
+
+/** The header's height: it scrolls away with the list and comes back on the first scroll up. */
+export const FILTER_HEADER_HEIGHT = 110;
 
 export interface ExerciseFilterHeaderProps {
   readonly state: ExercisesState;
   readonly allowedCategories: readonly ExerciseCategory[];
-  readonly add: (
-    event: ExercisesSearchTermChanged | ExercisesCategorySelected | ExercisesBodyPartSelected,
-  ) => void;
+  /** The category filter offers the archived-only option (never with allowed categories). */
+  readonly showArchivedOption: boolean;
+  readonly add: (event: ExercisesListEvent) => void;
+  readonly headerRef?: Ref<HTMLDivElement>;
 }
 
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** The search field and the category and body-part dropdowns above an exercise list. */
-export function ExerciseFilterHeader({ state, allowedCategories, add }: ExerciseFilterHeaderProps) {
+/**
+ * The search field with the sort button, and the category and body-part dropdowns, above an exercise
+ * list. The category dropdown also holds archived-only and created-or-edited, unless the list is limited
+ * to some categories.
+ */
+export function ExerciseFilterHeader({
+  state,
+  allowedCategories,
+  showArchivedOption,
+  add,
+  headerRef,
+}: ExerciseFilterHeaderProps) {
   const strings = useStrings();
+  const palette = usePalette();
   const sortBodyParts = useSortBodyParts();
   const [search] = useState(() => new TextController(state.searchTerm));
+  // The terms typed here that the state has not shown yet: the state lags a keystroke behind while
+  // the lifter types, and an older term coming back must not overwrite newer typing.
+  const typed = useRef<string[]>([]);
 
   // A search set elsewhere (the picker after creating an exercise) shows in the field.
   useEffect(() => {
-    if (search.text !== state.searchTerm) search.text = state.searchTerm;
+    const term = state.searchTerm;
+    const index = typed.current.indexOf(term);
+    if (index >= 0) {
+      typed.current.splice(0, index + 1);
+      return;
+    }
+    typed.current = [];
+    if (search.text !== term) search.text = term;
   }, [search, state.searchTerm]);
 
-  const categories = useMemo(() => {
-    const list = allowedCategories.length > 0 ? [...allowedCategories] : [...ExerciseCategory.values];
-    const labels = new Map(list.map((c) => [c, exerciseCategoryLabel(c, strings)]));
-    return list.sort((a, b) => compareText(labels.get(a)!, labels.get(b)!));
-  }, [allowedCategories, strings]);
+  const limited = allowedCategories.length > 0;
+  const categories = useMemo(
+    () => sortCategoriesByLabel(limited ? allowedCategories : ExerciseCategory.values, strings),
+    [limited, allowedCategories, strings],
+  );
   const bodyParts = useMemo(() => sortBodyParts(ExerciseBodyPart.values), [sortBodyParts]);
-  const category = state.selectedCategory;
+  const choice = categoryFilterChoice(state);
+  const choiceItems: readonly { value: CategoryFilterChoice; label: string }[] = [
+    ...(showArchivedOption && !limited ? [{ value: 'archived' as const, label: strings.archived }] : []),
+    ...categories,
+    ...(!limited ? [{ value: 'created' as const, label: strings.createdOrEdited }] : []),
+  ];
+  const choiceLabel = choiceItems.find((item) => item.value === choice)?.label ?? '';
   const bodyPart = state.selectedBodyPart;
+  const searching = state.searchTerm !== '';
 
   return (
     <Box
+      ref={headerRef}
       data-testid="exercise-filter-header"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '8px' }}
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: FILTER_HEADER_HEIGHT,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: '8px',
+        backgroundColor: argbToCss(palette.background),
+      }}
     >
-      <SearchTextField
-        controller={search}
-        hint={strings.search}
-        showClearButton
-        prefix={<Search />}
-        inputMode="search"
-        onChanged={(text) => add(new ExercisesSearchTermChanged(text))}
-      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <SearchTextField
+          controller={search}
+          hint={strings.search}
+          showClearButton
+          prefix={<Search />}
+          inputMode="search"
+          onChanged={(text) => {
+            typed.current.push(text);
+            add(new ExercisesSearchTermChanged(text));
+          }}
+        />
+        <IconButton
+          data-testid="exercise-sort-button"
+          aria-label={strings.sortExercisesAlphabetically}
+          aria-pressed={state.sortAz}
+          disabled={searching}
+          onClick={() => add(new ExerciseSortToggled())}
+        >
+          {state.sortAz ? <SortByAlpha /> : <History />}
+        </IconButton>
+      </Box>
       <Box sx={{ display: 'flex', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <LabeledDropdown
+          <LabeledDropdown<CategoryFilterChoice>
             aria-label={strings.category}
             data-testid="exercise-category-filter"
-            value={category}
-            selectedLabel={category === null ? '' : exerciseCategoryLabel(category, strings)}
+            value={choice}
+            selectedLabel={choiceLabel}
             hint={strings.anyCategory}
             clearable
-            onChanged={(value) => add(new ExercisesCategorySelected(value))}
-            items={categories.map((c) => ({
-              value: c,
-              child: <DropdownOptionLabel label={exerciseCategoryLabel(c, strings)} />,
+            onChanged={(value) => add(categoryEvent(value))}
+            items={choiceItems.map((item) => ({
+              value: item.value,
+              child: <DropdownOptionLabel label={item.label} />,
             }))}
           />
         </Box>
@@ -97,4 +168,11 @@ export function ExerciseFilterHeader({ state, allowedCategories, add }: Exercise
       </Box>
     </Box>
   );
+}
+
+/** Archived-only and created-only toggle; a category, or clearing the shown choice, selects it. */
+function categoryEvent(value: CategoryFilterChoice | null): ExercisesListEvent {
+  if (value === 'archived') return new ExerciseToggleShowArchived();
+  if (value === 'created') return new ShowCreatedToggled();
+  return new ExercisesCategorySelected(value);
 }

@@ -1,7 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { exercisePath } from '../../../../app/routes/paths.ts';
 import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
@@ -12,11 +13,12 @@ import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseName
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { ExerciseFilterHeader } from './ExerciseFilterHeader.tsx';
+import { ExerciseFilterHeader, FILTER_HEADER_HEIGHT } from './ExerciseFilterHeader.tsx';
 import { ExercisesListBloc } from './ExercisesListBloc.ts';
 import { ExercisesListScope } from './ExercisesListBlocScope.ts';
-import { ExercisesSubscriptionRequested } from './ExercisesListEvents.ts';
+import { ExercisesSubscriptionRequested, HideArchivedChanged } from './ExercisesListEvents.ts';
 import { ExerciseTile } from './ExerciseTile.tsx';
+import { useFloatingHeader } from './useFloatingHeader.ts';
 import { useGrowingCount } from './useGrowingCount.ts';
 
 export interface ExerciseListViewProps {
@@ -27,6 +29,8 @@ export interface ExerciseListViewProps {
   readonly selected?: readonly ExerciseData[];
   /** Shown muted, not tappable. */
   readonly excludedExerciseIds?: readonly string[];
+  /** The category filter offers archived-only (the library does, pickers do not). */
+  readonly showArchivedOption?: boolean;
   /** Above the list, given the number of exercises shown. */
   readonly headerBuilder?: (shownCount: number) => ReactNode;
   readonly initialCategory?: ExerciseCategory | null;
@@ -74,13 +78,35 @@ function ExerciseListContent(props: ExerciseListViewProps) {
   const languageCode = useExerciseNamesLanguageCode();
   const preferences = useWatchPreferencesBloc().preferences;
   const state = value.valueOrNull;
-  const shown = state?.displayedExercises(languageCode) ?? NONE;
-  const { count, endRef } = useGrowingCount(shown.length);
+  // Sorting the whole library is the costly part of a render; a selection tap must not repeat it.
+  const shown = useMemo(() => state?.displayedExercises(languageCode) ?? NONE, [state, languageCode]);
+  const showFilters = !props.hideFilters;
+  const { scrollRef, headerRef } = useFloatingHeader(FILTER_HEADER_HEIGHT, state !== null && showFilters);
+  const { count, endRef } = useGrowingCount(shown.length, scrollRef);
+
+  // The list's mirror of the app's hide-archived setting follows the setting.
+  const hideArchived = preferences?.hideArchived ?? null;
+  useEffect(() => {
+    if (state !== null && hideArchived !== null && hideArchived !== state.hideArchived) {
+      bloc.add(new HideArchivedChanged());
+    }
+  }, [bloc, state, hideArchived]);
 
   if (value.kind === 'loading') return <CenteredProgress />;
   if (state === null) {
+    // A new start without the filters the view opened with, but still only the exercises it may offer.
     return (
-      <RetryOnErrorView onRetry={() => bloc.add(new ExercisesSubscriptionRequested({ languageCode }))} />
+      <RetryOnErrorView
+        onRetry={() =>
+          bloc.add(
+            new ExercisesSubscriptionRequested({
+              allowedExerciseIds: props.allowedExerciseIds ?? NONE,
+              allowedCategories: props.allowedCategories ?? NONE,
+              languageCode,
+            }),
+          )
+        }
+      />
     );
   }
 
@@ -93,11 +119,17 @@ function ExerciseListContent(props: ExerciseListViewProps) {
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
       {props.headerBuilder?.(shown.length)}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {!props.hideFilters && (
+      <Box
+        ref={scrollRef}
+        data-testid="exercise-list-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {showFilters && (
           <ExerciseFilterHeader
+            headerRef={headerRef}
             state={state}
             allowedCategories={props.allowedCategories ?? NONE}
+            showArchivedOption={props.showArchivedOption ?? false}
             add={(event) => bloc.add(event)}
           />
         )}
@@ -114,10 +146,10 @@ function ExerciseListContent(props: ExerciseListViewProps) {
                 selected={selected.some((s) => s.id === exercise.id)}
                 excluded={excluded.includes(exercise.id)}
                 onTap={() =>
-                  props.onExerciseTap ? props.onExerciseTap(exercise) : push('/exercise/' + exercise.id)
+                  props.onExerciseTap ? props.onExerciseTap(exercise) : push(exercisePath(exercise.id))
                 }
                 onPictureTap={() =>
-                  props.onPictureTap ? props.onPictureTap(exercise) : push('/exercise/' + exercise.id, 0)
+                  props.onPictureTap ? props.onPictureTap(exercise) : push(exercisePath(exercise.id), 0)
                 }
               />
             ))}

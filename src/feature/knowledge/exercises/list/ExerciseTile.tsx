@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -6,7 +6,11 @@ import type { ExerciseData } from '../../../../database/records/ExerciseData.ts'
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
-import { ExerciseImage, ExercisePictureBox } from '../../../../widgets/exerciseCard/ExerciseImage.tsx';
+import {
+  EXERCISE_IMAGE_SIZE,
+  ExerciseImage,
+  ExercisePictureBox,
+} from '../../../../widgets/exerciseCard/ExerciseImage.tsx';
 import { exercisePicturePath, mayHavePicture } from '../../../../widgets/exerciseCard/exercisePicturePath.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { exerciseCategoryLabel } from './exerciseCategoryLabel.ts';
@@ -51,25 +55,13 @@ export function ExerciseTile({
       aria-selected={selected}
       aria-disabled={excluded || undefined}
       aria-label={name}
-      sx={{ pointerEvents: excluded ? 'none' : undefined, mb: '8px' }}
+      sx={{ pointerEvents: excluded ? 'none' : undefined, mb: '8px', position: 'relative' }}
     >
       <AppCard onTap={excluded ? undefined : onTap} selected={selected}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          {/* The picture is a button of its own beside the card's, laid over this space. */}
           {showPicture && (
-            <Box
-              data-testid="exercise-tile-picture"
-              onClick={(event) => {
-                event.stopPropagation();
-                onPictureTap();
-              }}
-              sx={{ borderRadius: '8px', overflow: 'hidden', flex: 'none' }}
-            >
-              {mayHavePicture(exercise) ? (
-                <ExerciseImage path={exercisePicturePath(exercise)} />
-              ) : (
-                <ExercisePictureBox />
-              )}
-            </Box>
+            <Box sx={{ width: EXERCISE_IMAGE_SIZE, height: EXERCISE_IMAGE_SIZE, flex: 'none' }} />
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant={textRoleVariant.titleSmall} sx={{ fontWeight: 700, ...muted }}>
@@ -98,6 +90,28 @@ export function ExerciseTile({
           </Box>
         </Box>
       </AppCard>
+      {showPicture && (
+        <ButtonBase
+          data-testid="exercise-tile-picture"
+          aria-label={strings.viewDetails}
+          disabled={excluded}
+          onClick={onPictureTap}
+          sx={{
+            position: 'absolute',
+            left: 12,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            borderRadius: '8px',
+            overflow: 'hidden',
+          }}
+        >
+          {mayHavePicture(exercise) ? (
+            <ExerciseImage path={exercisePicturePath(exercise)} />
+          ) : (
+            <ExercisePictureBox />
+          )}
+        </ButtonBase>
+      )}
     </Box>
   );
 }

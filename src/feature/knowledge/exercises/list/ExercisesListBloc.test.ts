@@ -1,9 +1,12 @@
-import { filter, firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { filter, firstValueFrom, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
+import { watchedFailure } from '../../../../database/watch/Watched.ts';
+import { LocalCrashReporter, setCrashReporter } from '../../../../platform/errors/crashReporter.ts';
+import { logger, type LogRecord } from '../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { ExercisesListBloc, type ExercisesListBlocState } from './ExercisesListBloc.ts';
 import {
@@ -11,6 +14,10 @@ import {
   ExercisesCategorySelected,
   ExercisesSearchTermChanged,
   ExercisesSubscriptionRequested,
+  ExerciseSortToggled,
+  ExerciseToggleShowArchived,
+  HideArchivedChanged,
+  ShowCreatedToggled,
 } from './ExercisesListEvents.ts';
 import type { ExercisesState } from './ExercisesState.ts';
 
@@ -116,9 +123,109 @@ describe('ExercisesListBloc', () => {
     expect(state.sortAz).toBe(false);
   });
 
-  it('ignores filter choices while loading', async () => {
-    const bloc = listBloc(await seeded(exercise('a')));
-    bloc.add(new ExercisesSearchTermChanged('x'));
+  it('ignores every filter and sort event while loading', async () => {
+    const database = await seeded(exercise('a'));
+    const bloc = listBloc(database);
+    for (const event of [
+      new ExercisesSearchTermChanged('x'),
+      new ExerciseToggleShowArchived(),
+      new ShowCreatedToggled(),
+      new HideArchivedChanged(),
+      new ExerciseSortToggled(),
+    ]) {
+      await bloc.addAndWait(event);
+    }
     expect(bloc.state.kind).toBe('loading');
+    expect(await database.preferencesDao.getPreference('_exercisesSortPreferenceAz')).toBeNull();
+  });
+
+  it('keeps archived-only and created-only apart, and a category choice or clearing ends both', async () => {
+    const created = DateTime.local(2024, 2, 1);
+    const database = await seeded(
+      exercise('plain', { category: 'cable' }),
+      exercise('mine', { createdAt: created, category: 'barbell' }),
+      exercise('old', { deletedAt: DateTime.local(2024, 1, 1) }),
+    );
+    const bloc = listBloc(database);
+    bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+    await nextData(bloc);
+    const flags = (s: ExercisesState) => [s.showArchived, s.showCreated, shownIds(s)];
+
+    bloc.add(new ShowCreatedToggled());
+    expect(flags(await nextData(bloc, (s) => s.showCreated))).toEqual([false, true, ['mine']]);
+    bloc.add(new ExerciseToggleShowArchived());
+    expect(flags(await nextData(bloc, (s) => s.showArchived))).toEqual([true, false, ['old']]);
+    bloc.add(new ShowCreatedToggled());
+    expect(flags(await nextData(bloc, (s) => s.showCreated))).toEqual([false, true, ['mine']]);
+
+    bloc.add(new ExercisesCategorySelected('cable'));
+    expect(flags(await nextData(bloc, (s) => s.selectedCategory === 'cable'))).toEqual([
+      false,
+      false,
+      ['plain'],
+    ]);
+    bloc.add(new ExerciseToggleShowArchived());
+    await nextData(bloc, (s) => s.showArchived);
+    bloc.add(new ExercisesCategorySelected(null));
+    expect(flags(await nextData(bloc, (s) => s.selectedCategory === null))).toEqual([
+      false,
+      false,
+      ['mine', 'plain'],
+    ]);
+  });
+
+  it('stores the other order on a sort toggle and follows the stored preference back', async () => {
+    const database = await seeded(exercise('a'), exercise('b'));
+    const bloc = listBloc(database);
+    bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+    expect((await nextData(bloc)).sortAz).toBe(true);
+
+    bloc.add(new ExerciseSortToggled());
+    expect((await nextData(bloc, (s) => !s.sortAz)).sortAz).toBe(false);
+    expect(await database.preferencesDao.getPreference('_exercisesSortPreferenceAz')).toBe('false');
+    bloc.add(new ExerciseSortToggled());
+    await nextData(bloc, (s) => s.sortAz);
+    expect(await database.preferencesDao.getPreference('_exercisesSortPreferenceAz')).toBe('true');
+  });
+
+  it('flips its mirror of the hide-archived setting, absent counting as off', async () => {
+    const bloc = listBloc(await seeded(exercise('a')));
+    bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+    expect((await nextData(bloc)).hideArchived).toBe(false);
+    bloc.add(new HideArchivedChanged());
+    expect((await nextData(bloc, (s) => s.hideArchived)).hideArchived).toBe(true);
+  });
+
+  it('on a failing source logs a warning, reports the error and shows the error form; a new subscription recovers', async () => {
+    const database = await seeded(exercise('a'));
+    const reporter = new LocalCrashReporter();
+    const records: LogRecord[] = [];
+    const restoreReporter = setCrashReporter(reporter);
+    const restoreSinks = logger.setSinks([(record) => records.push(record)]);
+    const level = logger.level;
+    logger.level = 'WARNING';
+    const dao = database.exercisesDao;
+    const spy = vi
+      .spyOn(dao, 'watchExercisesWithUsage')
+      .mockReturnValueOnce(of(watchedFailure(new Error('disk I/O error'))));
+    try {
+      const bloc = listBloc(database);
+      bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+      await firstValueFrom(bloc.state$.pipe(filter((s) => s.kind === 'error')));
+      expect(bloc.state.valueOrNull).toBeNull();
+      expect(records.map((r) => r.level)).toEqual(['WARNING']);
+      expect(reporter.reports.map((r) => r.error)).toEqual(['Error: disk I/O error']);
+      expect(reporter.reports[0]!.stack).toMatch(/\n\s+at /);
+
+      bloc.add(new ExercisesSearchTermChanged('a'));
+      expect(bloc.state.kind).toBe('error');
+      bloc.add(new ExercisesSubscriptionRequested({ languageCode: 'en' }));
+      expect(shownIds(await nextData(bloc))).toEqual(['a']);
+    } finally {
+      spy.mockRestore();
+      logger.level = level;
+      restoreSinks();
+      restoreReporter();
+    }
   });
 });

@@ -10,12 +10,18 @@ import {
   ExercisesCategorySelected,
   ExercisesSearchTermChanged,
   ExercisesSubscriptionRequested,
+  ExerciseSortToggled,
+  ExerciseToggleShowArchived,
+  HideArchivedChanged,
+  ShowCreatedToggled,
   type ExercisesListBlocEvent,
 } from './ExercisesListEvents.ts';
 import { ExercisesState } from './ExercisesState.ts';
 import { filterExercises } from './filterExercises.ts';
 
 export type ExercisesListBlocState = AsyncValue<ExercisesState>;
+
+type StateChanges = Parameters<ExercisesState['copyWith']>[0];
 
 const HIDE_ARCHIVED_KEY = 'hideArchived';
 const SORT_AZ_KEY = '_exercisesSortPreferenceAz';
@@ -49,6 +55,21 @@ export class ExercisesListBloc extends Bloc<ExercisesListBlocEvent, ExercisesLis
     );
     this.on(ExercisesBodyPartSelected, (e, emit) => this.change(emit, { selectedBodyPart: e.bodyPart }));
     this.on(ExercisesSearchTermChanged, (e, emit) => this.change(emit, { searchTerm: e.searchTerm }));
+    this.on(ExerciseToggleShowArchived, (_e, emit) =>
+      this.change(emit, (s) => ({ showArchived: !s.showArchived, showCreated: false })),
+    );
+    this.on(ShowCreatedToggled, (_e, emit) =>
+      this.change(emit, (s) => ({ showCreated: !s.showCreated, showArchived: false })),
+    );
+    this.on(HideArchivedChanged, (_e, emit) => this.change(emit, (s) => ({ hideArchived: !s.hideArchived })));
+    this.on(ExerciseSortToggled, () => this.toggleSort());
+  }
+
+  /** The state follows once the watched preference re-emits; nothing is emitted here. */
+  private async toggleSort() {
+    const current = this.state.valueOrNull;
+    if (current === null) return;
+    await this.database.preferencesDao.setPreference(SORT_AZ_KEY, current.sortAz ? 'false' : 'true');
   }
 
   private subscribe(event: ExercisesSubscriptionRequested, emit: Emitter<ExercisesListBlocState>) {
@@ -114,8 +135,13 @@ export class ExercisesListBloc extends Bloc<ExercisesListBlocEvent, ExercisesLis
   }
 
   /** A filter choice; while loading or after a failure there is nothing to change. */
-  private change(emit: Emitter<ExercisesListBlocState>, changes: Parameters<ExercisesState['copyWith']>[0]) {
+  private change(
+    emit: Emitter<ExercisesListBlocState>,
+    changes: StateChanges | ((current: ExercisesState) => StateChanges),
+  ) {
     const current = this.state.valueOrNull;
-    if (current) emit(AsyncValue.data(refiltered(current.copyWith(changes))));
+    if (current === null) return;
+    const applied = typeof changes === 'function' ? changes(current) : changes;
+    emit(AsyncValue.data(refiltered(current.copyWith(applied))));
   }
 }

@@ -51,8 +51,27 @@ export class ExercisesSearchTermChanged extends ExercisesListBlocEvent {
   }
 }
 
+/** Only archived exercises, or back to the library; created-only ends either way. */
+export class ExerciseToggleShowArchived extends ExercisesListBlocEvent {}
+
+/** Only exercises the user created or edited, or back to the library; archived-only ends either way. */
+export class ShowCreatedToggled extends ExercisesListBlocEvent {}
+
+/** Stores the other order; the list follows once the stored preference comes back through its watch. */
+export class ExerciseSortToggled extends ExercisesListBlocEvent {}
+
+/**
+ * The app's hide-archived setting changed: the state's mirror of it flips. Not the preferences
+ * controller's event of the same name.
+ */
+export class HideArchivedChanged extends ExercisesListBlocEvent {}
+
 export type ExercisesListEvent =
   | ExercisesSubscriptionRequested
   | ExercisesCategorySelected
   | ExercisesBodyPartSelected
-  | ExercisesSearchTermChanged;
+  | ExercisesSearchTermChanged
+  | ExerciseToggleShowArchived
+  | ShowCreatedToggled
+  | ExerciseSortToggled
+  | HideArchivedChanged;

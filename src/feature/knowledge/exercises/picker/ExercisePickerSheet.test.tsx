@@ -1,24 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDatabaseValueProvider } from '../../../../app/root/AppDatabaseScope.tsx';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
+import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
-import { ModalRouteContext, type ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
-import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { ExercisePickerSheet, type ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
+import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
+import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
+import type { ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
+import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';
 import type { ExercisePickResult } from './pickerSelection.ts';
-
-/** A library exercise named by its id in both name languages the tests read. */
-function exercise(id: string, fields: Partial<ConstructorParameters<typeof Exercise>[0]> = {}): Exercise {
-  return seededExercise({ id, nameEn: id, namePl: id, ...fields });
-}
 
 const databases: AppDatabase[] = [];
 afterEach(async () => {
@@ -26,43 +16,35 @@ afterEach(async () => {
   for (const db of databases.splice(0)) await db.close();
 });
 
+/** Opens the picker the way its callers do, over four exercises, one of them archived. */
 async function openPicker(props: ExercisePickerSheetProps) {
-  const database = openTestDatabase();
-  databases.push(database);
-  for (const e of [
-    exercise('Bench', { category: 'barbell', bodyParts: ['chest'] }),
-    exercise('Fly', { category: 'cable', bodyParts: ['chest'] }),
-    exercise('Pulldown', { category: 'cable', bodyParts: ['lats'] }),
-    exercise('Old row', { category: 'cable', bodyParts: ['lats'], deletedAt: DateTime.local(2024, 1, 1) }),
-  ]) {
-    await database.exercisesDao.saveExercise(e);
-  }
-  const closed: unknown[] = [];
-  const route: ModalRoute = { open: true, close: (value) => closed.push(value), onExited: () => undefined };
-  const Frame = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter>
-      <KitFrame>
-        <AppDatabaseValueProvider value={database}>
-          <PreferencesProvider database={database}>
-            <ModalRouteContext value={route}>{children}</ModalRouteContext>
-          </PreferencesProvider>
-        </AppDatabaseValueProvider>
-      </KitFrame>
-    </MemoryRouter>
-  );
+  const frame = await renderLibrary(null, {
+    exercises: [
+      libraryExercise('Bench', { category: 'barbell', bodyParts: ['chest'] }),
+      libraryExercise('Fly', { category: 'cable', bodyParts: ['chest'] }),
+      libraryExercise('Pulldown', { category: 'cable', bodyParts: ['lats'] }),
+      libraryExercise('Old row', {
+        category: 'cable',
+        bodyParts: ['lats'],
+        deletedAt: DateTime.local(2024, 1, 1),
+      }),
+    ],
+  });
+  databases.push(frame.database);
+  let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    render(
-      <Frame>
-        <ExercisePickerSheet {...props} />
-      </Frame>,
-    );
+    result = showAppBottomSheet(() => exercisePickerScrollView(props), frame.host);
   });
   await screen.findAllByTestId('exercise-tile');
-  return { closed };
+  return { ...frame, result: () => result };
 }
 
-const tileNames = () => screen.getAllByTestId('exercise-tile').map((t) => t.getAttribute('data-exercise-id'));
-const tap = (name: string) => fireEvent.click(within(screen.getByLabelText(name)).getByText(name));
+const picker = () => within(screen.getByTestId('exercise-picker'));
+const tileNames = () =>
+  picker()
+    .getAllByTestId('exercise-tile')
+    .map((t) => t.getAttribute('data-exercise-id'));
+const tap = (name: string) => fireEvent.click(within(picker().getByLabelText(name)).getByText(name));
 
 describe('ExercisePickerSheet', () => {
   it('for a list placeholder offers exactly its exercises that are not archived, without filters', async () => {
@@ -82,18 +64,69 @@ describe('ExercisePickerSheet', () => {
     expect(screen.getByTestId('exercise-body-part-filter').textContent).toContain('Back');
   });
 
+  it('offers neither archived-only nor created-or-edited with allowed categories, and no archived-only at all', async () => {
+    await openPicker({ allowedCategories: ['cable', 'barbell'] });
+    fireEvent.click(screen.getByTestId('exercise-category-filter'));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Barbell', 'Cable']);
+    cleanup();
+    await openPicker({});
+    fireEvent.click(screen.getByTestId('exercise-category-filter'));
+    const options = screen.getAllByRole('option').map((o) => o.textContent);
+    expect([options[0], options.at(-1), options.includes('Archived')]).toEqual([
+      'Assisted bodyweight',
+      'Created or edited',
+      false,
+    ]);
+  });
+
   it('closes a superset pick with one group in pick order', async () => {
-    const { closed } = await openPicker({});
+    const { result } = await openPicker({});
     tap('Pulldown');
     tap('Bench');
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(picker().getByRole('switch'));
     const confirm = screen.getByTestId('exercise-picker-confirm');
     expect(confirm.textContent).toBe('Select 2 exercises as a superset');
     fireEvent.click(confirm);
-    const result = closed[0] as ExercisePickResult;
-    expect([result.first, result.second.map((g) => g.map((e) => e.id))]).toEqual([
+    const picked = (await result()) as ExercisePickResult;
+    expect([picked.first, picked.second.map((g) => g.map((e) => e.id))]).toEqual([
       true,
       [['Pulldown', 'Bench']],
     ]);
+  });
+
+  it('creates an exercise named by the typed search, then picks it and searches for it', async () => {
+    const { result } = await openPicker({ singleSelection: true });
+    fireEvent.change(picker().getByRole('textbox', { name: 'Search' }), { target: { value: 'Dip' } });
+    await picker().findByText(/^No exercises matching criteria/);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('exercise-picker-new'));
+    });
+    const editor = within(await screen.findByTestId('exercise-editor-sheet'));
+    expect(editor.getByRole('textbox', { name: 'Enter name' })).toHaveProperty('value', 'Dip');
+    fireEvent.change(editor.getByRole('textbox', { name: 'Enter name' }), {
+      target: { value: 'Dips on rings' },
+    });
+    fireEvent.click(editor.getByTestId('exercise-editor-category'));
+    fireEvent.click(await screen.findByRole('option', { name: /^Reps/ }));
+    fireEvent.click(editor.getByTestId('primary-body-part-triceps'));
+    await act(async () => {
+      fireEvent.click(editor.getByTestId('exercise-editor-save'));
+    });
+
+    await screen.findByRole('option', { name: 'Dips on rings', selected: true });
+    expect(picker().getByRole('textbox', { name: 'Search' })).toHaveProperty('value', 'Dips on rings');
+    fireEvent.click(screen.getByTestId('exercise-picker-confirm'));
+    expect(((await result()) as ExerciseData).nameEn).toBe('Dips on rings');
+  });
+
+  it('shows the details of a tapped picture over the picker, at the first tab', async () => {
+    await openPicker({});
+    const pulldown = picker().getByLabelText('Pulldown');
+    await act(async () => {
+      fireEvent.click(within(pulldown).getByTestId('exercise-tile-picture'));
+    });
+    const details = await screen.findByTestId('exercise-details-sheet');
+    expect([details.dataset.exerciseId, details.dataset.initialTab]).toEqual(['Pulldown', '0']);
+    expect(pulldown.getAttribute('aria-selected')).toBe('false');
   });
 });

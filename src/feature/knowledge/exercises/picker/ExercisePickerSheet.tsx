@@ -1,17 +1,30 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
+import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
+import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
+import {
+  PrimaryActionButton,
+  SecondaryActionButton,
+  TonalActionButton,
+} from '../../../../widgets/buttons/actionButtonPresets.tsx';
 import { ToggleChipButton } from '../../../../widgets/buttons/ToggleChipButton.tsx';
 import { unfocusPrimaryFocus } from '../../../../widgets/focus/focusActions.ts';
+import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { useModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
 import { capitalize } from '../../../../widgets/text/capitalize.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
+import { showExerciseDetailsSheet } from '../details/showExerciseDetailsSheet.tsx';
+import { showNewExerciseSheet } from '../editor/showExerciseEditorSheet.tsx';
 import { ExerciseListView } from '../list/ExerciseListView.tsx';
+import { ExercisesListScope } from '../list/ExercisesListBlocScope.ts';
+import { ExercisesSearchTermChanged } from '../list/ExercisesListEvents.ts';
+import { exerciseDataOf } from './exerciseDataOf.ts';
 import { canConfirm, confirmButtonLabel, pickResult, toggledSelection } from './pickerSelection.ts';
 
 export type { ExercisePickResult } from './pickerSelection.ts';
@@ -56,9 +69,8 @@ const SHEET_HEIGHT = 'calc(100dvh - 107px)';
 
 /**
  * The exercise picker, placed by the caller in the app's bottom sheet: the library's list in selection
- * mode with a header (title and superset switch), cancel and confirm. A cancel or a dismissal closes it
- * with nothing. The new-exercise button stays hidden until the exercise editor can create exercises, and a
- * tap on a picture does nothing until the exercise details can be shown in a sheet.
+ * mode with a header (title, new-exercise button and superset switch), cancel and confirm. A cancel or a
+ * dismissal closes it with nothing. A tap on a picture shows the exercise's details over the picker.
  */
 export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
   const strings = useStrings();
@@ -69,10 +81,12 @@ export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
   const allowed = props.allowedExerciseIds ?? props.allowedIds ?? [];
   const minSelected = props.minSelected ?? 1;
   const showSuperset = !singleSelection && !(props.hideSupersetOption ?? false);
+  const showAdd = !(props.hideAddButton ?? false);
   const [selected, setSelected] = useState<readonly ExerciseData[]>(() => [...(props.preselected ?? [])]);
   const [superset, setSuperset] = useState(false);
   const asSuperset = showSuperset && superset;
 
+  const host = useModalHost();
   const toggle = (exercise: ExerciseData) => {
     unfocusPrimaryFocus();
     setSelected((current) => toggledSelection(current, exercise, singleSelection, excluded));
@@ -95,7 +109,7 @@ export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
     >
       <ExerciseListView
         onExerciseTap={toggle}
-        onPictureTap={() => undefined}
+        onPictureTap={(exercise) => void showExerciseDetailsSheet(host, exercise.id, 0)}
         selected={selected}
         excludedExerciseIds={excluded}
         initialCategory={props.initialCategory ?? null}
@@ -108,9 +122,13 @@ export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
             <Typography variant={textRoleVariant.titleLarge}>
               {singleSelection ? strings.selectExerciseTitle : strings.selectExercisesTitle}
             </Typography>
-            {showSuperset && (
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <ToggleChipButton label={strings.superset} on={superset} onChanged={setSuperset} />
+            {(showAdd || showSuperset) && (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                {showAdd && <NewExerciseButton onCreated={toggle} />}
+                <Box sx={{ flex: 1 }} />
+                {showSuperset && (
+                  <ToggleChipButton label={strings.superset} on={superset} onChanged={setSuperset} />
+                )}
               </Box>
             )}
           </Box>
@@ -135,5 +153,30 @@ export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
         </PrimaryActionButton>
       </Box>
     </Box>
+  );
+}
+
+/**
+ * Opens the editor of a new exercise named by the search typed so far; a saved exercise is picked and
+ * searched for, so the list shows it.
+ */
+function NewExerciseButton({ onCreated }: { readonly onCreated: (exercise: ExerciseData) => void }) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const host = useModalHost();
+  const languageCode = useExerciseNamesLanguageCode();
+  const bloc = ExercisesListScope.useBloc();
+  const create = async () => {
+    const searchTerm = bloc.state.valueOrNull?.searchTerm ?? '';
+    unfocusPrimaryFocus();
+    const saved = await showNewExerciseSheet(host, searchTerm, modalBarrierColor(palette));
+    if (saved === undefined || bloc.isClosed) return;
+    onCreated(exerciseDataOf(saved));
+    bloc.add(new ExercisesSearchTermChanged(localizedName(saved, languageCode)));
+  };
+  return (
+    <SecondaryActionButton compact data-testid="exercise-picker-new" onPressed={() => void create()}>
+      {strings.newExercise}
+    </SecondaryActionButton>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from '../../../init/seedExercises.ts';
 import { appSeedServices } from './appSeedServices.ts';
 import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
-import { isBuiltInExerciseId } from './builtInExerciseId.ts';
+import { isBuiltInExerciseId } from '../../../../model/exercise/isBuiltInExerciseId.ts';
 import { seedVersionHash } from './seedVersionHash.ts';
 
 export const EXERCISE_SEED_ASSET = 'assets/exercises_v2.json';

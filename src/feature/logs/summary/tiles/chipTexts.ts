@@ -1,6 +1,6 @@
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import type { Duration } from '../../../../platform/time/Duration.ts';
-import { formatDuration } from '../../../../widgets/text/formatDuration.ts';
+import { formatDuration } from '../../../../model/format/formatDuration.ts';
 
 /**
  * A workout's length: down to seconds within the first hour, minutes only from an hour on. An end a
