@@ -29,8 +29,22 @@ const CLEARED_KEYS = [
   SnapshotKey.times,
 ] as const;
 
-/** A task later: the write of a snapshot does not lengthen the key press or tap that changed it. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * A task later: the write of a snapshot does not lengthen the key press or tap that changed it. A
+ * message, not a timer: a page in the background (where the write on leaving happens) gets its timers
+ * slowed to one a second or less, and may be stopped before a late one fires.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * The one writer of the snapshot in a store. Writes come without being awaited by their senders (every
