@@ -98,6 +98,13 @@ async function restLeft(page: Page): Promise<number | null> {
   return minutes! * 60 + seconds!;
 }
 
+/** A rest of the general timer's 90 s, started at `startedAt`, runs with the time it has left. */
+async function expectRestLeft(page: Page, startedAt: number) {
+  await expect.poll(() => restLeft(page), { timeout: 10000 }).not.toBeNull();
+  const left = await restLeft(page);
+  expect(Math.abs(left! - (90 - (Date.now() - startedAt) / 1000))).toBeLessThanOrEqual(2);
+}
+
 /** Everything of the workout the lifter had logged, as the reopened page shows it. */
 async function expectWorkout(page: Page, expected: { kg: string; reps: string; ticked: boolean }) {
   await expect.poll(() => page.getByTestId('exercise-card').count(), { timeout: 20000 }).toBe(3);
@@ -143,36 +150,46 @@ describe('a killed browser', () => {
     await backToWorkout(page);
     await expectWorkout(page, { kg: '100', reps: '5', ticked: false });
 
-    // 0.3 s after a tick.
+    // 0.3 s after a tick, which starts the rest by itself once the automatic timer is on: the tick and
+    // the rest come back, the rest with the time it really has left.
+    await restBar(page).click();
+    const automatic = page.getByRole('switch', { name: 'Automatic rest timer' });
+    await automatic.click();
+    await expect.poll(() => automatic.isChecked()).toBe(true);
+    await restBar(page).click();
     await press(setRow(page, 'Bench Press (Barbell)', 0).getByTestId('approve-tick'));
+    const tickedAt = Date.now();
     await page.waitForTimeout(300);
     page = await killAndReopen('/new-log-resume');
     await expectWorkout(page, { kg: '100', reps: '5', ticked: true });
-
-    // Right after a rest started by hand: it comes back with the time it really has left.
-    await restBar(page).click();
-    const startStop = page.getByTestId('rest-timer-start-stop');
-    await startStop.click();
-    const startedAt = Date.now();
-    await expect.poll(() => startStop.getAttribute('aria-label')).toBe('Stop rest timer');
-    await page.waitForTimeout(200);
-    page = await killAndReopen('/new-log-resume');
-    await expectWorkout(page, { kg: '100', reps: '5', ticked: true });
-    await expect.poll(() => restLeft(page), { timeout: 10000 }).not.toBeNull();
-    const expectedLeft = 90 - (Date.now() - startedAt) / 1000;
-    expect(Math.abs((await restLeft(page))! - expectedLeft)).toBeLessThanOrEqual(2);
+    await expectRestLeft(page, tickedAt);
 
     // Right after a rest stopped by hand: no rest comes back.
     await restBar(page).click();
-    await page.getByTestId('rest-timer-start-stop').click();
-    await expect
-      .poll(() => page.getByTestId('rest-timer-start-stop').getAttribute('aria-label'))
-      .toBe('Start rest timer');
+    const startStop = page.getByTestId('rest-timer-start-stop');
+    await startStop.click();
+    await expect.poll(() => startStop.getAttribute('aria-label')).toBe('Start rest timer');
     await page.waitForTimeout(200);
     page = await killAndReopen('/new-log-resume');
     await expectWorkout(page, { kg: '100', reps: '5', ticked: true });
     await page.waitForTimeout(500);
     expect(await restLeft(page)).toBeNull();
+
+    // Right after a rest started by hand (the automatic timer off again, whose button only stops).
+    await restBar(page).click();
+    await page.getByRole('switch', { name: 'Automatic rest timer' }).click();
+    await expect
+      .poll(() => page.getByRole('switch', { name: 'Automatic rest timer' }).isChecked())
+      .toBe(false);
+    await page.getByTestId('rest-timer-start-stop').click();
+    const startedAt = Date.now();
+    await expect
+      .poll(() => page.getByTestId('rest-timer-start-stop').getAttribute('aria-label'))
+      .toBe('Stop rest timer');
+    await page.waitForTimeout(200);
+    page = await killAndReopen('/new-log-resume');
+    await expectWorkout(page, { kg: '100', reps: '5', ticked: true });
+    await expectRestLeft(page, startedAt);
   }, 240_000);
 
   /**
