@@ -31,7 +31,7 @@ export interface StartOfAppSnapshot {
 }
 
 /**
- * Reads the snapshot's seven values in parallel. One unreadable value must not keep every page from
+ * Reads the snapshot's values in parallel. One unreadable value must not keep every page from
  * showing: it reads as absent, is logged and its key removed. Without a readable workout there is nothing
  * to resume, so the whole snapshot is cleared; an unreadable routine or timer only costs that value.
  */
@@ -46,40 +46,29 @@ export async function readStartOfAppSnapshot(store: KeyValueStore): Promise<Star
       return fallback;
     }
   };
-  const [
-    hasWorkoutInProgress,
-    routineLog,
-    routine,
-    isNew,
-    isEdit,
-    routineModified,
-    timerState,
-    planLogExecutionId,
-  ] = await Promise.all([
-    read(SnapshotKey.hasWorkout, readHasWorkoutInProgress, false),
-    read(SnapshotKey.workout, readWorkoutInProgress, null),
-    read(SnapshotKey.routine, readWorkoutRoutine, null),
-    read(SnapshotKey.isNew, readWorkoutIsNew, null),
-    read(SnapshotKey.isEdit, readWorkoutIsEdit, null),
-    read(SnapshotKey.routineModified, readWorkoutRoutineModified, null),
-    read(SnapshotKey.timer, readTimerInProgress, null),
-    read(SnapshotKey.planLogExecutionId, readWorkoutPlanLogExecutionId, null),
-  ]);
+  const snapshot = await allOf<StartOfAppSnapshot>({
+    hasWorkoutInProgress: read(SnapshotKey.hasWorkout, readHasWorkoutInProgress, false),
+    routineLog: read(SnapshotKey.workout, readWorkoutInProgress, null),
+    routine: read(SnapshotKey.routine, readWorkoutRoutine, null),
+    isNew: read(SnapshotKey.isNew, readWorkoutIsNew, null),
+    isEdit: read(SnapshotKey.isEdit, readWorkoutIsEdit, null),
+    routineModified: read(SnapshotKey.routineModified, readWorkoutRoutineModified, null),
+    timerState: read(SnapshotKey.timer, readTimerInProgress, null),
+    planLogExecutionId: read(SnapshotKey.planLogExecutionId, readWorkoutPlanLogExecutionId, null),
+  });
   if (failed.includes(SnapshotKey.workout)) {
     await clearWorkoutInProgressSnapshot(store);
     return NO_SNAPSHOT;
   }
   for (const key of failed) store.remove(key);
-  return {
-    hasWorkoutInProgress,
-    routineLog,
-    routine,
-    isNew,
-    isEdit,
-    routineModified,
-    timerState,
-    planLogExecutionId,
-  };
+  return snapshot;
+}
+
+/** Waits for every promise of the record, side by side, and gives the record of their values. */
+async function allOf<T extends object>(promises: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const keys = Object.keys(promises) as (keyof T)[];
+  const values = await Promise.all(keys.map((key) => promises[key]));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i]])) as T;
 }
 
 const NO_SNAPSHOT: StartOfAppSnapshot = {
