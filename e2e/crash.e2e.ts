@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
 import {
-  addExercisesFromPicker,
   kvValue,
   launchKillableBrowser,
   startAppServer,
@@ -54,25 +54,13 @@ const card = (page: Page, name: string): Locator =>
   page.locator(`[data-testid="exercise-card"][data-exercise-id="${ids.get(name)}"]`);
 const setRow = (page: Page, name: string, index: number) =>
   card(page, name).locator('[data-testid="set-row"]').nth(index);
-const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
 const typed = (row: Locator, suffix: string) =>
   row.locator(`[data-field-key$="${suffix}"]`).getByTestId('field-text').textContent();
 
-async function press(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
-
 /** Types digits on the in-app keys into one field of a set row, then hides the keys. */
-async function typeInto(page: Page, row: Locator, suffix: ' _kg' | ' _Reps', digits: string) {
-  const field = row.locator(`[data-field-key$="${suffix}"]`);
-  await press(field);
-  await keyboard(page).waitFor();
-  await page.waitForTimeout(500);
-  for (const digit of digits) await keyboard(page).getByRole('button', { name: digit, exact: true }).click();
-  await expect.poll(() => field.getByTestId('field-text').textContent()).toBe(digits);
-  await keyboard(page).getByRole('button', { name: 'Hide keyboard' }).click();
-  await page.waitForTimeout(400);
+async function typeAndHide(page: Page, row: Locator, suffix: ' _kg' | ' _Reps', digits: string) {
+  await typeInto(page, row, suffix, digits);
+  await hideKeyboard(page);
 }
 
 async function startEmptyWorkout(page: Page) {
@@ -132,18 +120,18 @@ describe('a killed browser', () => {
     }
 
     await startEmptyWorkout(page);
-    await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false, 'click');
-    await addExercisesFromPicker(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true, 'click');
+    await addExercises(page, ['Bench Press (Barbell)'], false);
+    await addExercises(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
     const tips = page.getByTestId('workout-intro');
     await press(card(page, 'Squat (Dumbbell)').getByTestId('add-set'));
     await tips.waitFor();
     await tips.getByRole('button', { name: 'Later' }).click();
     await tips.waitFor({ state: 'detached' });
-    await typeInto(page, setRow(page, 'Squat (Dumbbell)', 0), ' _kg', '30');
-    await typeInto(page, setRow(page, 'Bench Press (Barbell)', 0), ' _kg', '100');
+    await typeAndHide(page, setRow(page, 'Squat (Dumbbell)', 0), ' _kg', '30');
+    await typeAndHide(page, setRow(page, 'Bench Press (Barbell)', 0), ' _kg', '100');
 
     // 1 s after a value typed on the in-app keys.
-    await typeInto(page, setRow(page, 'Bench Press (Barbell)', 0), ' _Reps', '5');
+    await typeAndHide(page, setRow(page, 'Bench Press (Barbell)', 0), ' _Reps', '5');
     await page.waitForTimeout(1000 - 400);
     page = await killAndReopen();
     expect(await kvValue(page, 'hasWorkoutInProgress')).toBe(true);
@@ -229,9 +217,9 @@ describe('a killed browser', () => {
       await page.getByTestId('home-shell').waitFor({ timeout: 20000 });
       if ((await kvValue(page, 'hasWorkoutInProgress')) !== true) {
         await startEmptyWorkout(page);
-        await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false, 'click');
-        await typeInto(page, setRow(page, 'Bench Press (Barbell)', 0), ' _kg', '60');
-        await typeInto(page, setRow(page, 'Bench Press (Barbell)', 0), ' _Reps', '10');
+        await addExercises(page, ['Bench Press (Barbell)'], false);
+        await typeAndHide(page, setRow(page, 'Bench Press (Barbell)', 0), ' _kg', '60');
+        await typeAndHide(page, setRow(page, 'Bench Press (Barbell)', 0), ' _Reps', '10');
       } else {
         await backToWorkout(page);
       }

@@ -7,10 +7,9 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
-  type Locator,
   type Page,
 } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 import { listenAppServer } from '../server/appServer.ts';
 
 export const PHONE = { width: 412, height: 915 } as const;
@@ -222,30 +221,6 @@ export function kvEntries(page: Page, keys: readonly string[]): Promise<Record<s
 /** One stored value of the app's key/value store, or null. */
 export async function kvValue(page: Page, key: string): Promise<unknown> {
   return (await kvEntries(page, [key]))[key]?.value ?? null;
-}
-
-/**
- * Picks exercises by their exact names in the workout's exercise picker, searching for each, optionally
- * as one superset. A page without touch (a browser started by the test itself) uses clicks.
- */
-export async function addExercisesFromPicker(
-  page: Page,
-  names: readonly string[],
-  superset: boolean,
-  gesture: 'tap' | 'click' = 'tap',
-): Promise<void> {
-  const press = (target: Locator) => (gesture === 'tap' ? target.tap() : target.click());
-  await press(page.getByTestId('add-exercises'));
-  const picker = page.getByTestId('exercise-picker');
-  await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await press(picker.getByRole('switch', { name: /Superset/ }));
-  for (const name of names) {
-    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await press(picker.getByRole('option', { name, exact: true }));
-  }
-  await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
-  await press(picker.getByTestId('exercise-picker-confirm'));
-  await picker.waitFor({ state: 'detached' });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
 import {
-  addExercisesFromPicker,
   appInBrowser,
   collectErrors,
   kvValue,
@@ -45,32 +45,6 @@ async function learnIds(page: Page, names: readonly string[]) {
 const card = (page: Page, name: string): Locator =>
   page.locator(`[data-testid="exercise-card"][data-exercise-id="${ids.get(name)}"]`);
 
-/** Taps a control inside a card, scrolled into view first. */
-async function press(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
-
-const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
-
-/** Types a value on the in-app keys into one field of a set row. */
-async function typeInto(page: Page, row: Locator, suffix: ' _kg' | ' _Reps', digits: string) {
-  const field = row.locator(`[data-field-key$="${suffix}"]`);
-  await press(field);
-  await keyboard(page).waitFor();
-  // The keypad slides in and the list scrolls the field above it.
-  await page.waitForTimeout(500);
-  for (const digit of digits) {
-    await keyboard(page).getByRole('button', { name: digit, exact: true }).tap();
-  }
-  await expect.poll(() => field.getByTestId('field-text').textContent()).toBe(digits);
-}
-
-async function hideKeyboard(page: Page) {
-  await keyboard(page).getByRole('button', { name: 'Hide keyboard' }).tap();
-  await page.waitForTimeout(400);
-}
-
 interface TypedSet {
   readonly kg: string;
   readonly reps: string;
@@ -107,8 +81,8 @@ describe('logging a whole workout', () => {
     await learnIds(page, ['Bench Press (Barbell)', 'Squat (Dumbbell)', 'Deadlift (Barbell)']);
 
     // 2. One exercise alone, then two together as a superset.
-    await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false);
-    await addExercisesFromPicker(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
+    await addExercises(page, ['Bench Press (Barbell)'], false);
+    await addExercises(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
     const entries = page.getByTestId('workout-entry');
     await expect.poll(() => entries.count()).toBe(2);
     expect(await entries.nth(1).getAttribute('data-kind')).toBe('superset');
@@ -232,7 +206,7 @@ describe('logging a whole workout', () => {
     await page.getByTestId('new-entry-button').tap();
     await page.getByRole('menuitem', { name: 'Empty training' }).tap();
     await page.getByTestId('workout-name').waitFor({ timeout: 15000 });
-    await addExercisesFromPicker(page, ['Bench Press (Barbell)'], false);
+    await addExercises(page, ['Bench Press (Barbell)'], false);
     await page.waitForTimeout(500);
     await page.goBack();
     const quit = page.getByTestId('discard-workout-confirm');

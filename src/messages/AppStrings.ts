@@ -107,4 +107,24 @@ export interface AppStrings {
   readonly sortExercisesAlphabetically: string;
   /** "The exercise could not be saved. Your input is still here, try saving again.": the exercise editor's write failed; the sheet and its input stay. */
   readonly exerciseNotSaved: string;
+  /** "No start date": a plan card's start when the plan has no planned start. */
+  readonly planNoStartDate: string;
+  /** "No end date": a plan card's end when the plan has no planned end. */
+  readonly planNoEndDate: string;
+  /** "weeks": the unit after a plan's number of weeks. */
+  readonly weeksUnit: string;
+  /** "Plan details": the active plan's button that opens its details, for screen readers. */
+  readonly planDetails: string;
+  /** "The routine could not be saved. Your changes are still here, try saving again.": the routine editor's save failed to write; the editor and every edit stay. */
+  readonly routineNotSavedKept: string;
+  /** "This routine no longer exists.": the routine editor opened for a routine that is not stored. */
+  readonly routineNotFound: string;
+  /** "Discard": the button of the routine editor's leave question that drops the changes. */
+  readonly discardChanges: string;
+  /** "Choose what this placeholder stands for": under a placeholder of the routine editor that stands for nothing yet. */
+  readonly placeholderNotConfigured: string;
+  /** "Body part and category": the button that lets a placeholder stand for any exercise of them. */
+  readonly placeholderTypeButton: string;
+  /** "Use as alternatives": the exercise picker's confirm button when it picks a placeholder's exercises. */
+  readonly placeholderExercisesConfirm: string;
 }

@@ -8,7 +8,9 @@ import { scheduleLocationChange } from './LocationNotifier.ts';
 import { matchAppRoute, type RouteMatch } from './matchAppRoute.ts';
 import { PageLayer, type LayerPhase } from './PageLayer.tsx';
 import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
+import { resultTokenOf, settleLeftPages } from './pageResults.ts';
 import { pages } from './pages.tsx';
+import { TestNavigationHook } from './TestNavigationHook.tsx';
 import { UnknownRoutePage } from './UnknownRoutePage.tsx';
 
 const development = import.meta.env.DEV;
@@ -79,6 +81,13 @@ export function RouteHost() {
     if (match.kind === 'page') scheduleLocationChange(locationName(match.route.path, match.params));
   }, [top.location]);
 
+  // A page pushed for a result that is no longer stacked hands its result (or null) to its opener.
+  const stackEntries = current.stack.entries;
+  useEffect(() => {
+    const tokens = stackEntries.map((entry) => resultTokenOf(entry.location.state));
+    settleLeftPages(new Set(tokens.filter((token) => token !== null)));
+  }, [stackEntries]);
+
   const onEntered = useCallback(
     (id: number) => setState((s) => (s.settled.has(id) ? s : { ...s, settled: new Set([...s.settled, id]) })),
     [],
@@ -118,5 +127,6 @@ export function RouteHost() {
       ),
     ),
     ...current.exiting.map((entry) => layer(entry, 'exiting', false, false)),
+    ...(import.meta.env.MODE === 'e2e' ? [<TestNavigationHook key="test-navigation" />] : []),
   ];
 }

@@ -17,7 +17,7 @@ function placeholder(name: PageName): PageComponent {
 export const pages: Record<PageName, PageComponent> = {
   HomeShell: lazy(() => import('../home/HomeShell.tsx')),
   RoutineDetailsPage: placeholder('RoutineDetailsPage'),
-  NewRoutinePage: placeholder('NewRoutinePage'),
+  NewRoutinePage: lazy(() => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx')),
   InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
   NewLogPage: lazy(() => import('../../feature/logs/new/NewLogPage.tsx')),
@@ -42,6 +42,6 @@ export const pages: Record<PageName, PageComponent> = {
   ChangelogPage: placeholder('ChangelogPage'),
   DataSyncPage: placeholder('DataSyncPage'),
   NewPlanPage: placeholder('NewPlanPage'),
-  PlansListPage: placeholder('PlansListPage'),
+  PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
   PlanDetailsPage: placeholder('PlanDetailsPage'),
 };

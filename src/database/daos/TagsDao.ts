@@ -28,6 +28,11 @@ export class TagsDao {
     });
   }
 
+  /** Every stored tag, linked or not, newest first (the routine editor offers them all). */
+  watchTags(): WatchStream<Tag[]> {
+    return watchRecords(this.db, this.db.tags, 'ORDER BY "created_at" DESC');
+  }
+
   watchTagLinks(): WatchStream<TagWithRoutine[]> {
     return watchRecords(this.db, this.db.tagWithRoutines);
   }

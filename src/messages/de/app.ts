@@ -59,4 +59,15 @@ export const appDe: AppStrings = {
   sortExercisesAlphabetically: 'Übungen alphabetisch sortieren',
   exerciseNotSaved:
     'Die Übung konnte nicht gespeichert werden. Deine Eingaben sind noch da, versuche es erneut.',
+  planNoStartDate: 'Kein Startdatum',
+  planNoEndDate: 'Kein Enddatum',
+  weeksUnit: 'Wochen',
+  planDetails: 'Plandetails',
+  routineNotSavedKept:
+    'Die Routine konnte nicht gespeichert werden. Deine Änderungen sind noch da, versuche es erneut.',
+  routineNotFound: 'Diese Routine gibt es nicht mehr.',
+  discardChanges: 'Verwerfen',
+  placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
+  placeholderTypeButton: 'Muskelgruppe und Kategorie',
+  placeholderExercisesConfirm: 'Als Alternativen verwenden',
 };

@@ -57,4 +57,14 @@ export const appEs: AppStrings = {
   sortExercisesAlphabetically: 'Ordenar ejercicios alfabéticamente',
   exerciseNotSaved:
     'No se ha podido guardar el ejercicio. Tus datos siguen aquí, intenta guardarlo de nuevo.',
+  planNoStartDate: 'Sin fecha de inicio',
+  planNoEndDate: 'Sin fecha de fin',
+  weeksUnit: 'semanas',
+  planDetails: 'Detalles del plan',
+  routineNotSavedKept: 'No se pudo guardar la rutina. Tus cambios siguen aquí, intenta guardar de nuevo.',
+  routineNotFound: 'Esta rutina ya no existe.',
+  discardChanges: 'Descartar',
+  placeholderNotConfigured: 'Elige qué representa este placeholder',
+  placeholderTypeButton: 'Parte del cuerpo y categoría',
+  placeholderExercisesConfirm: 'Usar como alternativas',
 };

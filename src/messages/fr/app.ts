@@ -58,4 +58,15 @@ export const appFr: AppStrings = {
   sortExercisesAlphabetically: 'Trier les exercices par ordre alphabétique',
   exerciseNotSaved:
     "L'exercice n'a pas pu être enregistré. Votre saisie est toujours là, réessayez d'enregistrer.",
+  planNoStartDate: 'Pas de date de début',
+  planNoEndDate: 'Pas de date de fin',
+  weeksUnit: 'semaines',
+  planDetails: 'Détails du plan',
+  routineNotSavedKept:
+    "La routine n'a pas pu être enregistrée. Vos modifications sont toujours là, réessayez d'enregistrer.",
+  routineNotFound: "Cette routine n'existe plus.",
+  discardChanges: 'Abandonner',
+  placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
+  placeholderTypeButton: 'Partie du corps et catégorie',
+  placeholderExercisesConfirm: 'Utiliser comme alternatives',
 };

@@ -57,4 +57,14 @@ export const appPl: AppStrings = {
   sortExercisesAlphabetically: 'Sortuj ćwiczenia alfabetycznie',
   exerciseNotSaved:
     'Nie udało się zapisać ćwiczenia. Wprowadzone dane nadal tu są, spróbuj zapisać ponownie.',
+  planNoStartDate: 'Brak daty rozpoczęcia',
+  planNoEndDate: 'Brak daty zakończenia',
+  weeksUnit: 'tyg.',
+  planDetails: 'Szczegóły planu',
+  routineNotSavedKept: 'Nie udało się zapisać rutyny. Twoje zmiany nadal tu są, spróbuj zapisać ponownie.',
+  routineNotFound: 'Ta rutyna już nie istnieje.',
+  discardChanges: 'Odrzuć',
+  placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
+  placeholderTypeButton: 'Część ciała i kategoria',
+  placeholderExercisesConfirm: 'Użyj jako alternatyw',
 };

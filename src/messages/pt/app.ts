@@ -56,4 +56,15 @@ export const appPt: AppStrings = {
   sortExercisesAlphabetically: 'Ordenar exercícios alfabeticamente',
   exerciseNotSaved:
     'Não foi possível guardar o exercício. Os seus dados continuam aqui, tente guardar novamente.',
+  planNoStartDate: 'Sem data de início',
+  planNoEndDate: 'Sem data de fim',
+  weeksUnit: 'semanas',
+  planDetails: 'Detalhes do plano',
+  routineNotSavedKept:
+    'Não foi possível guardar a rotina. As tuas alterações continuam aqui, tenta guardar novamente.',
+  routineNotFound: 'Esta rotina já não existe.',
+  discardChanges: 'Descartar',
+  placeholderNotConfigured: 'Escolhe o que este marcador representa',
+  placeholderTypeButton: 'Parte do corpo e categoria',
+  placeholderExercisesConfirm: 'Usar como alternativas',
 };

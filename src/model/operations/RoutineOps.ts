@@ -2,8 +2,7 @@ import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerci
 import type { SetType } from '../../database/enums/SetType.ts';
 import type { Routine } from '../../database/records/Routine.ts';
 import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
-import { newId } from '../../platform/uuid.ts';
+import type { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
 import type { ColumnType } from '../units/ColumnType.ts';
 import type { Units } from '../units/Units.ts';
 import type { FieldType } from '../FieldType.ts';
@@ -11,6 +10,7 @@ import type { Pair } from '../Pair.ts';
 import type { RoutineExerciseSetData } from '../sets/RoutineExerciseSetData.ts';
 import { changeNote, newExerciseNote, removeNote } from './exerciseNotes.ts';
 import { mapMembersWithId } from './exerciseGroups.ts';
+import { newRoutineSet } from './newRoutineSet.ts';
 import { setAllChanges } from './setAllChanges.ts';
 import { moveSet, removeSetById } from './setOrder.ts';
 
@@ -50,29 +50,7 @@ const LOCK_FIELDS = {
 function addSet(routine: Routine, exerciseId: string, units: Units): Routine {
   return editExercise(routine, exerciseId, (routineExercise) => {
     const sets = routineExercise.routineExerciseSets;
-    const last = sets.at(-1);
-    const set = new RoutineExerciseSet({
-      id: newId(),
-      routineId: routine.id,
-      routineExerciseId: routineExercise.id,
-      exerciseId: routineExercise.exerciseId,
-      order: sets.length,
-      reps: null,
-      repsMin: null,
-      repsMax: null,
-      weight: null,
-      kcal: null,
-      distance: null,
-      type: 'none',
-      isWeightUnitMetric: units.isWeightMetric,
-      isDistanceUnitMetric: units.isDistanceMetric,
-      repsLocked: last?.repsLocked ?? false,
-      weightLocked: last?.weightLocked ?? false,
-      distanceLocked: last?.distanceLocked ?? false,
-      kcalLocked: last?.kcalLocked ?? false,
-      rpeLocked: last?.rpeLocked ?? false,
-      rpe: null,
-    });
+    const set = newRoutineSet(routine, routineExercise, sets.length, units, sets.at(-1));
     return routineExercise.copyWith({ routineExerciseSets: [...sets, set] });
   });
 }

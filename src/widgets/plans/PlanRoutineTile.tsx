@@ -9,6 +9,7 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 import { DangerActionButton, TonalActionButton } from '../buttons/actionButtonPresets.tsx';
 import { AppCard } from '../cards/AppCard.tsx';
 import { isRestDay } from '../../model/plans/restDay.ts';
+import { RoutineExerciseRows } from './RoutineExerciseRows.tsx';
 
 export interface PlanRoutineTileProps {
   /** The slot's routine; a rest day is a card whose id is the rest-day id. */
@@ -36,14 +37,7 @@ export function PlanRoutineTile({ routine, showButtons, onRemove, onEdit }: Plan
         </Box>
         <Collapse in={expanded && !restDay} timeout={200} unmountOnExit>
           <Box sx={{ height: 16 }} />
-          {routine.exercises.map((entry, index) => (
-            <Box key={index} sx={{ display: 'flex', gap: '4px', pb: '4px' }}>
-              <Typography variant={textRoleVariant.bodyMedium} sx={{ flex: 1, minWidth: 0 }}>
-                {entry.first}
-              </Typography>
-              <Typography variant={textRoleVariant.bodyMedium}>{'x' + entry.second}</Typography>
-            </Box>
-          ))}
+          <RoutineExerciseRows routine={routine} />
           {showButtons && (
             <>
               <Box sx={{ height: 16 }} />

@@ -23,7 +23,7 @@ export const homeTabPages: {
 } = {
   HistoryPage: lazy(() => import('../../../feature/history/HistoryPage.tsx')),
   DashboardPage: DashboardTabPlaceholder,
-  PlansTab: placeholder('PlansTab'),
+  PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
   RoutinesTab: placeholder('RoutinesTab'),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),
   ProfilePage,

@@ -100,7 +100,8 @@ export function PageFrame(props: PageFrameProps) {
             leading={props.leading}
             centerTitle={props.centerTitle ?? false}
             showCloseButton={props.showCloseButton ?? false}
-            onClose={pop}
+            // A guarded page is left by its close button the same way as by back: it asks first.
+            onClose={back}
             onBack={back}
           />
         )}

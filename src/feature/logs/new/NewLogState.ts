@@ -3,14 +3,11 @@ import type { Exercise } from '../../../database/records/Exercise.ts';
 import type { Routine } from '../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import type { Timer } from '../../../database/records/Timer.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
 import {
-  combineHash,
-  finishHash,
-  hashValues,
-  valueEquals,
-  valueHash,
-} from '../../../database/records/valueEquality.ts';
+  stateFieldsEqual,
+  stateFieldsHash,
+  stateFieldsText,
+} from '../../../model/units/weightUnitOverrideMapValue.ts';
 
 interface NewLogFields {
   /** The stored routine the workout follows; the new or updated one once the workout is saved as one. */
@@ -57,23 +54,6 @@ const FIELD_ORDER: readonly (keyof NewLogFields)[] = [
 ];
 
 const NO_OVERRIDES: WeightUnitOverrideMap = new Map();
-
-function mapsEqual(a: WeightUnitOverrideMap, b: WeightUnitOverrideMap): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) if (b.get(key) !== value || !b.has(key)) return false;
-  return true;
-}
-
-function fieldEquals(name: keyof NewLogFields, a: unknown, b: unknown): boolean {
-  return name === 'weightUnitOverrides'
-    ? mapsEqual(a as WeightUnitOverrideMap, b as WeightUnitOverrideMap)
-    : valueEquals(a, b);
-}
-
-function mapText(map: WeightUnitOverrideMap): string {
-  return '{' + [...map].map(([key, value]) => `${key}: ${value}`).join(', ') + '}';
-}
 
 /**
  * The workout in progress with what its page needs beside it. Lists and the map are read-only views;
@@ -127,37 +107,15 @@ export class NewLogState implements NewLogFields {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof NewLogState && FIELD_ORDER.every((name) => fieldEquals(name, this[name], other[name]))
-    );
+    return this === other || (other instanceof NewLogState && stateFieldsEqual(FIELD_ORDER, this, other));
   }
 
   get hashCode(): number {
-    let h = 0;
-    for (const name of FIELD_ORDER) {
-      const value = this[name];
-      h = combineHash(
-        h,
-        name === 'weightUnitOverrides'
-          ? hashValues(...[...(value as WeightUnitOverrideMap)].sort(([a], [b]) => (a < b ? -1 : 1)).flat())
-          : valueHash(value),
-      );
-    }
-    return finishHash(h);
+    return stateFieldsHash(FIELD_ORDER, this);
   }
 
   toString(): string {
-    return describeFields(
-      'NewLogState',
-      FIELD_ORDER.map(
-        (name) =>
-          [
-            name,
-            name === 'weightUnitOverrides' ? mapText(this.weightUnitOverrides) : valueText(this[name]),
-          ] as const,
-      ),
-    );
+    return stateFieldsText('NewLogState', FIELD_ORDER, this);
   }
 }
 

@@ -9,18 +9,26 @@ export interface SampleLineCardProps {
   readonly value: string;
   /** Points (x, y) in drawing order. */
   readonly spots: readonly (readonly [x: number, y: number])[];
+  /** Draws each spot as a bar from the bottom instead of joining them in a line. */
+  readonly bars?: boolean;
 }
 
 const VIEW_WIDTH = 100;
 const VIEW_HEIGHT = 50;
 
-/** The sample look of a dashboard line card: a gradient card with its value and the sample line. */
-export function SampleLineCard({ title, value, spots }: SampleLineCardProps) {
+/** The look of a dashboard chart card: a gradient card with its value above the line (or the bars). */
+export function SampleLineCard({ title, value, spots, bars = false }: SampleLineCardProps) {
   const palette = usePalette();
   const stops = cardGradientColors(palette).map(argbToCss);
   const xs = spots.map(([x]) => x);
   const ys = spots.map(([, y]) => y);
-  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  // Bars stand on 0, so their heights compare; a line uses the whole height for its range.
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    bars ? Math.min(0, ...ys) : Math.min(...ys),
+    Math.max(...ys),
+  ];
   const points = spots
     .map(([x, y]) => {
       const px = ((x - minX) / (maxX - minX || 1)) * VIEW_WIDTH;
@@ -55,14 +63,32 @@ export function SampleLineCard({ title, value, spots }: SampleLineCardProps) {
           height="100%"
           aria-hidden
         >
-          <polyline
-            points={points}
-            fill="none"
-            stroke={ink}
-            strokeWidth={2}
-            vectorEffect="non-scaling-stroke"
-            strokeLinejoin="round"
-          />
+          {bars ? (
+            spots.map(([x, y], index) => {
+              const slot = VIEW_WIDTH / Math.max(1, spots.length);
+              const height = ((y - minY) / (maxY - minY || 1)) * VIEW_HEIGHT;
+              return (
+                <rect
+                  key={index}
+                  x={index * slot + slot * 0.15}
+                  y={VIEW_HEIGHT - height}
+                  width={slot * 0.7}
+                  height={height}
+                  fill={ink}
+                  data-x={x}
+                />
+              );
+            })
+          ) : (
+            <polyline
+              points={points}
+              fill="none"
+              stroke={ink}
+              strokeWidth={2}
+              vectorEffect="non-scaling-stroke"
+              strokeLinejoin="round"
+            />
+          )}
         </svg>
       </Box>
     </Box>

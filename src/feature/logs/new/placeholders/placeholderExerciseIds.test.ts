@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { exerciseLog, routineExercise } from '../../../../model/testing/fixtures.ts';
 import {
   findRoutineExerciseById,
+  isConfiguredPlaceholderId,
   isFilterPlaceholderExerciseLog,
   isFilterPlaceholderRoutineExercise,
   placeholderExerciseIdsOfExerciseLog,
   placeholderExerciseIdsOfRoutineExercise,
   placeholderFilterOfExerciseLog,
   placeholderFilterOfRoutineExercise,
+  placeholderGivenName,
 } from './placeholderExerciseIds.ts';
+
+const UUID = '3f2b8c1e-5d4a-4e7b-9c2d-1a0b3c4d5e6f';
 
 /** Every reading of an id, through both the routine exercise and the exercise log forms. */
 function read(exerciseId: string) {
@@ -42,8 +46,30 @@ describe('placeholder ids', () => {
     ['p_12,57$Push; heavy', false, [null, null], ['12', '57']],
     ['p_chest;barbell$Bench, wide', true, ['chest', 'barbell'], []],
     ['', false, [null, null], []],
+    // The routine editor's ids carry a UUID between "p_" and the choice.
+    [`p_${UUID}_chest;barbell$Legs`, true, ['chest', 'barbell'], []],
+    [`p_${UUID}_12,57`, false, [null, null], ['12', '57']],
+    [`p_${UUID}_`, false, [null, null], []],
+    [`p_${UUID}_$Legs`, false, [null, null], []],
+    // A name stored before names lost their "_" is still read after the first "$".
+    [`p_${UUID}_back;cable$Row_2`, true, ['back', 'cable'], []],
   ])('%j: filter %s, %j, list %j', (id, isFilter, filter, ids) => {
     expect(read(id)).toEqual({ isFilter, filter, ids });
+  });
+});
+
+describe('placeholder names and configuration', () => {
+  it.each<[string, string | null, boolean]>([
+    ['p_chest;barbell', null, true],
+    [`p_${UUID}_`, null, false],
+    [`p_${UUID}_12,57$Press`, 'Press', true],
+    [`p_${UUID}_chest;barbell$Legs`, 'Legs', true],
+    // An old name holding "," or ";" does not make an empty placeholder count as configured.
+    [`p_${UUID}_$Bench, wide`, 'Bench, wide', false],
+    ['p_$a$b', 'b', false],
+  ])('%j: name %j, configured %s', (id, name, configured) => {
+    expect(placeholderGivenName(id)).toBe(name);
+    expect(isConfiguredPlaceholderId(id)).toBe(configured);
   });
 });
 

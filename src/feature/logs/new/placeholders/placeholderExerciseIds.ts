@@ -6,15 +6,28 @@ import type { RoutineExerciseLog } from '../../../../database/records/RoutineExe
 import { Pair } from '../../../../model/Pair.ts';
 
 /**
- * A placeholder exercise id is "p_" and either a filter ("chest;barbell", either name may be empty) or a
- * list of exercise ids ("12,57,803"), optionally followed by "$" and a display name. The display name is
- * free text typed by the lifter, so it may hold ";" or "," itself: everything from the first "$" on is
- * never read as filter or list.
+ * A placeholder exercise id is "p_", then (from the routine editor) a UUID and "_", then either a filter
+ * ("chest;barbell", either name may be empty) or a list of exercise ids ("12,57,803"), optionally followed
+ * by "$" and a display name: "p_chest;barbell", "p_<uuid>_chest;barbell$Legs" and "p_<uuid>_12,57". The
+ * choice is what stands after the last "_" before the first "$": neither member names nor exercise ids
+ * hold a "_", and the display name is the lifter's text, which may hold ";", "," or "_" itself.
  */
 function codedPart(exerciseId: string): string {
   const dollar = exerciseId.indexOf('$');
   const coded = dollar === -1 ? exerciseId : exerciseId.slice(0, dollar);
-  return coded.slice(coded.indexOf('_') + 1);
+  return coded.slice(coded.lastIndexOf('_') + 1);
+}
+
+/** The name the lifter gave a placeholder: the text after the last "$"; null without one. */
+export function placeholderGivenName(exerciseId: string): string | null {
+  const dollar = exerciseId.lastIndexOf('$');
+  return dollar === -1 ? null : exerciseId.slice(dollar + 1);
+}
+
+/** Whether a placeholder stands for something yet: a filter or a list has been chosen for it. */
+export function isConfiguredPlaceholderId(exerciseId: string): boolean {
+  const coded = codedPart(exerciseId);
+  return coded.includes(';') || coded.includes(',');
 }
 
 /** Whether the id stands for any exercise of a body part and category rather than for a list. */

@@ -1,12 +1,8 @@
 import { filter, firstValueFrom, timeout } from 'rxjs';
-import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
+import { exercise } from '../../../../database/daos/testing/seed.ts';
+import { controllerTestBed, type ControllerTestBed } from '../../../../database/testing/controllerTestBed.ts';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
-import { setBlocObserver } from '../../../../platform/bloc/BlocObserver.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { fixedClock } from '../../../../platform/time/clock.ts';
-import { sequentialIds, setIdGenerator } from '../../../../platform/uuid.ts';
 import { Units } from '../../../../model/units/Units.ts';
 import { NewLogBloc } from '../NewLogBloc.ts';
 import type { NewLogState } from '../NewLogState.ts';
@@ -21,17 +17,10 @@ export const squat = exercise({ id: 'squat', nameEn: 'Squat', category: 'barbell
 export const curl = exercise({ id: 'curl', nameEn: 'Curl', category: 'dumbell' });
 export const run = exercise({ id: 'run', nameEn: 'Run', category: 'cardio', bodyParts: ['cardio'] });
 
-export interface NewLogFixture {
-  readonly db: AppDatabase;
+export interface NewLogFixture extends ControllerTestBed {
   readonly bloc: NewLogBloc;
-  readonly clock: ReturnType<typeof fixedClock>;
-  /** Handler failures reported through the controller's error path. */
-  readonly errors: unknown[];
-  /** The kinds of the events added, in order. */
-  readonly events: string[];
   /** The first state (the current one included) that passes `test`. */
   until(test: (state: NewLogState) => boolean, ms?: number): Promise<NewLogState>;
-  close(): Promise<void>;
 }
 
 /**
@@ -41,30 +30,15 @@ export interface NewLogFixture {
 export async function newLogFixture(
   exercises: readonly Exercise[] = [bench, squat, curl, run],
 ): Promise<NewLogFixture> {
-  const restoreIds = setIdGenerator(sequentialIds());
-  const clock = fixedClock(NOW.millisecondsSinceEpoch);
-  const errors: unknown[] = [];
-  const events: string[] = [];
-  const restoreObserver = setBlocObserver({
-    onEvent: (_bloc, event) => events.push(event.constructor.name),
-    onError: (_bloc, error) => errors.push(error),
-  });
-  const db = openTestDatabase();
-  await insertExercises(db, ...exercises);
-  const bloc = new NewLogBloc(db);
+  const bed = await controllerTestBed(exercises, NOW);
+  const bloc = new NewLogBloc(bed.db);
   return {
-    db,
+    ...bed,
     bloc,
-    clock,
-    errors,
-    events,
     until: (test, ms = 3000) => firstValueFrom(bloc.state$.pipe(filter(test), timeout(ms))),
     async close() {
       await bloc.close();
-      await db.close();
-      restoreObserver();
-      clock.restore();
-      restoreIds();
+      await bed.close();
     },
   };
 }

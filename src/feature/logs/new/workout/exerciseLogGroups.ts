@@ -1,5 +1,6 @@
 import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import { renumberMembers } from '../../../../model/operations/exerciseGroups.ts';
 
 export type ExerciseLogGroups = readonly (readonly RoutineExerciseLog[])[];
 
@@ -18,13 +19,7 @@ export function mapExerciseLogs(
 
 /** The groups with every exercise log numbered 0, 1, 2 … group by group, in list order. */
 export function renumberGroups(groups: ExerciseLogGroups): RoutineExerciseLog[][] {
-  let order = 0;
-  return groups.map((group) =>
-    group.map((exerciseLog) => {
-      const position = order++;
-      return exerciseLog.order === position ? exerciseLog : exerciseLog.copyWith({ order: position });
-    }),
-  );
+  return renumberMembers(groups);
 }
 
 /** The workout with its exercise logs numbered 0 to n − 1 across the groups; nothing else changes. */

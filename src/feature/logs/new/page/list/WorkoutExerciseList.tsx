@@ -7,9 +7,9 @@ import { insetsAll } from '../../../../../widgets/layout/Insets.ts';
 import { useMessenger } from '../../../../../widgets/messages/Messenger.tsx';
 import { showFloatingSnackBar } from '../../../../../widgets/messages/showFloatingSnackBar.tsx';
 import { SupersetSeparator } from '../../../../../widgets/views/SupersetSeparator.tsx';
+import { PlaceholderExerciseCard } from '../../../../knowledge/routines/placeholder/PlaceholderExerciseCard.tsx';
 import { useNewLogBloc, useNewLogState } from '../../NewLogBlocProvider.tsx';
 import { NewLogExerciseReordered } from '../../NewLogEvents.ts';
-import { PlaceholderWorkoutCard } from './PlaceholderWorkoutCard.tsx';
 import { WorkoutExerciseCard } from './WorkoutExerciseCard.tsx';
 import { workoutEntries, type EntryMember } from './workoutEntries.ts';
 
@@ -63,11 +63,13 @@ export function WorkoutExerciseList({
                 ))}
               </AppCard>
             ) : entry.kind === 'placeholder' ? (
-              <PlaceholderWorkoutCard
+              <PlaceholderExerciseCard
                 routineExercise={entry.members[0]!.routineExercise}
                 exerciseLog={entry.members[0]!.exerciseLog}
                 exercises={state.exercises}
-                onSelect={() => onSelectPlaceholder(entry.members[0]!)}
+                readOnly
+                inWorkout
+                onReplace={() => onSelectPlaceholder(entry.members[0]!)}
               />
             ) : (
               card(entry.members[0]!, entry.isLastGroup, false)

@@ -1,3 +1,4 @@
+import type { Exercise } from '../../../../../database/records/Exercise.ts';
 import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
 import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
 import { exerciseDataToExercise, type ExerciseData } from '../../../../../database/records/ExerciseData.ts';
@@ -31,17 +32,28 @@ export interface PickContext {
 // The picker is closed by its own buttons only; a stray tap beside it must not lose the picks.
 const SHEET = { closeOnBarrierTap: false, dragToClose: false } as const;
 
-/** Picks exercises to add, alone or as one superset; true when some were added. */
-export async function addExercises(context: PickContext): Promise<boolean> {
+/** Picks exercises to add, alone or as one superset; nothing when the picker is cancelled. */
+export async function pickExercisesToAdd(
+  host: ModalHostHandle,
+): Promise<Pair<boolean, Exercise[][]> | undefined> {
   unfocusPrimaryFocus();
   const picked = await showAppBottomSheet<ExercisePickResult>(
     () => <ExercisePickerSheet minSelected={1} />,
-    context.host,
+    host,
     SHEET,
   );
+  if (picked === undefined) return undefined;
+  return new Pair(
+    picked.first,
+    picked.second.map((group) => group.map(exerciseDataToExercise)),
+  );
+}
+
+/** Picks exercises to add to the workout, alone or as one superset; true when some were added. */
+export async function addExercises(context: PickContext): Promise<boolean> {
+  const picked = await pickExercisesToAdd(context.host);
   if (picked === undefined) return false;
-  const groups = picked.second.map((group) => group.map(exerciseDataToExercise));
-  context.add(new NewLogExercisesAdded(new Pair(picked.first, groups), context.units, context.languageCode));
+  context.add(new NewLogExercisesAdded(picked, context.units, context.languageCode));
   return true;
 }
 

@@ -1,23 +1,31 @@
+import type { ExerciseCategory } from '../../../../../database/enums/ExerciseCategory.ts';
 import { Exercise } from '../../../../../database/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
 
+/** What an exercise log or routine exercise itself knows of its exercise. */
+export interface ExerciseTrace {
+  readonly exerciseId: string;
+  readonly name: string;
+  readonly category: ExerciseCategory;
+}
+
 /**
- * The exercise of an exercise log, or, when the library no longer has it (deleted, or a workout restored
- * on another database), one made of what the log itself knows, so the card shows the log's name.
+ * The exercise with the id, or, when the library no longer has it (deleted, or a routine or workout
+ * restored on another database), one made of what the entry itself knows, so its card shows its name.
  */
-export function exerciseOfLog(exercises: readonly Exercise[], exerciseLog: RoutineExerciseLog): Exercise {
-  const found = exercises.find((exercise) => exercise.id === exerciseLog.exerciseId);
+export function exerciseOrStandIn(exercises: readonly Exercise[], trace: ExerciseTrace): Exercise {
+  const found = exercises.find((exercise) => exercise.id === trace.exerciseId);
   if (found !== undefined) return found;
-  const name = exerciseLog.name === '' ? exerciseLog.exerciseId : exerciseLog.name;
+  const name = trace.name === '' ? trace.exerciseId : trace.name;
   return new Exercise({
-    id: exerciseLog.exerciseId,
+    id: trace.exerciseId,
     namePl: name,
     nameEn: name,
     nameEs: null,
     nameDe: null,
     nameFr: null,
     namePt: null,
-    category: exerciseLog.category,
+    category: trace.category,
     bodyParts: [],
     secondaryBodyParts: [],
     deletedAt: null,
@@ -27,4 +35,9 @@ export function exerciseOfLog(exercises: readonly Exercise[], exerciseLog: Routi
     alts: null,
     technique: null,
   });
+}
+
+/** The exercise of an exercise log, or a stand-in made of the log. */
+export function exerciseOfLog(exercises: readonly Exercise[], exerciseLog: RoutineExerciseLog): Exercise {
+  return exerciseOrStandIn(exercises, exerciseLog);
 }

@@ -1,0 +1,64 @@
+import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
+import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { argbToCss } from '../../../../model/color/argb.ts';
+import { dailyStreak, weeklyStreak } from '../../../../model/statistics/streaks.ts';
+import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { CardFigure } from '../frame/CardFigure.tsx';
+import { CardSurface } from '../frame/CardSurface.tsx';
+import { WidgetTileFrame } from '../frame/WidgetTileFrame.tsx';
+import { StrikeWidgetBloc, StrikeWidgetLoadRequested } from './StrikeWidgetBloc.ts';
+
+export interface StrikeWidgetProps {
+  readonly size: WidgetSize;
+  /** "days" for the daily streak; anything else, or nothing, the weekly one. */
+  readonly additionalParam1: string | null;
+}
+
+function StrikeCard({ additionalParam1 }: StrikeWidgetProps) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const navigation = useNavigation();
+  const database = useAppDatabase();
+  const bloc = useCreateBloc(() => {
+    const created = new StrikeWidgetBloc(database);
+    created.add(new StrikeWidgetLoadRequested());
+    return created;
+  });
+  const state = useBlocState(bloc).valueOrNull;
+  if (state === null) return <CardSurface />;
+  const daily = additionalParam1 === 'days';
+  const streak = daily ? dailyStreak(state.list) : weeklyStreak(state.list);
+  const Icon = daily ? LocalFireDepartmentRounded : EventRepeatRounded;
+  return (
+    <WidgetTileFrame
+      editMode={false}
+      title={daily ? strings.daysStreak : strings.weeksStreak}
+      onTap={() => navigation.push('/consistency', 'multiYear')}
+      contentBuilder={() => (
+        <CardSurface>
+          <CardFigure
+            value={String(streak)}
+            fontSize={30}
+            icon={
+              <Icon
+                aria-hidden
+                sx={{ fontSize: 32, color: argbToCss(daily ? palette.cta500 : palette.primary500) }}
+              />
+            }
+          />
+        </CardSurface>
+      )}
+    />
+  );
+}
+
+/** The workout streak card, daily or weekly, opening the consistency page. */
+export function StrikeWidget(props: StrikeWidgetProps) {
+  const database = useAppDatabase();
+  return <StrikeCard key={database.creationTime.microsecondsSinceEpoch} {...props} />;
+}

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { PlansTabBloc } from './PlansTabBloc.ts';
+
+/** The plans tab's controller around the caller. */
+export const PlansTabScope = createBlocContext<PlansTabBloc>('PlansTabBloc');

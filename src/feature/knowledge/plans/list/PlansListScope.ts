@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { PlansListBloc } from './PlansListBloc.ts';
+
+/** The plans list's controller around the caller. */
+export const PlansListScope = createBlocContext<PlansListBloc>('PlansListBloc');

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { NewRoutineBloc } from './NewRoutineBloc.ts';
+
+/** The routine editor's controller around the caller. */
+export const NewRoutineScope = createBlocContext<NewRoutineBloc>('NewRoutineBloc');

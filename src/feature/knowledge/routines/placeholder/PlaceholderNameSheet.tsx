@@ -1,0 +1,24 @@
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
+import { NameSheet } from '../../../../widgets/modals/NameSheet.tsx';
+import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
+import { withoutIdSeparators } from '../new/edits/placeholderIds.ts';
+
+function PlaceholderNameSheet() {
+  const strings = useStrings();
+  // The characters that separate the parts of a placeholder's id never make it into the name.
+  return (
+    <NameSheet
+      data-testid="placeholder-name-sheet"
+      title={strings.placeholderName}
+      requiredMessage={strings.pleaseEnterName}
+      validateOnSave={false}
+      keepTyped={withoutIdSeparators}
+    />
+  );
+}
+
+/** Asks a placeholder's name; closes with the text as typed (an empty one too), or nothing on cancel. */
+export function showPlaceholderNameSheet(host: ModalHostHandle): Promise<string | undefined> {
+  return showAppBottomSheet<string>(() => <PlaceholderNameSheet />, host);
+}
