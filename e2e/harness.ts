@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -130,6 +130,78 @@ export function launchPhoneProfile(
   });
 }
 
+/** A Chromium of its own on a profile folder, whose main process a test can kill outright. */
+export interface KillableBrowser {
+  readonly browser: Browser;
+  /** The profile's one page, at phone size. */
+  readonly page: Page;
+  /** SIGKILL of the browser's main process (and then of what it leaves behind); nothing is written first. */
+  kill(): Promise<void>;
+}
+
+/**
+ * Starts Debian's chromium on `profileDir` (kept across starts) and connects to it. Playwright's own
+ * persistent launch hides the process id; this one keeps it, so that a test can kill the browser as a
+ * crash or the system would, then start it again on the same profile.
+ */
+export async function launchKillableBrowser(
+  profileDir: string,
+  args: readonly string[] = [],
+): Promise<KillableBrowser> {
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Chromium refuses its sandbox to root, as this machine's tests run.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...args,
+      'about:blank',
+    ],
+    // A group of its own, so that what the main process leaves behind can be ended with it.
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error(`chromium did not start: ${text}`)), 30000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]!);
+      }
+    });
+    child.once('exit', () => reject(new Error(`chromium ended at start: ${text}`)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0]!;
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.setViewportSize(PHONE);
+  return {
+    browser,
+    page,
+    async kill() {
+      process.kill(child.pid!, 'SIGKILL');
+      await exited;
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // The whole group is gone already.
+      }
+    },
+  };
+}
+
 /** A fresh profile at phone size with touch, like the Android phones the app is made for. */
 export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
@@ -153,6 +225,30 @@ export async function passIntroduction(page: Page, appUrl: string): Promise<void
   await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
   await page.waitForURL('**/home/dashboard');
   await waitForHooks(page);
+}
+
+/** A value of the platform key/value store, in the shape the store keeps it. */
+export type KvEntry =
+  | { kind: 'string'; value: string }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'int' | 'double'; value: number }
+  | { kind: 'stringList'; value: string[] };
+
+/** Puts values into the app's key/value store (null removes a key), kept for good when this returns. */
+export async function putKv(page: Page, entries: Record<string, KvEntry | null>): Promise<void> {
+  await page.evaluate((e) => window.__kordell!.putKv(e), entries);
+}
+
+/** The app's key/value store entries by key, null for absent ones. */
+export function kvEntries(page: Page, keys: readonly string[]): Promise<Record<string, KvEntry | null>> {
+  return page.evaluate((k) => window.__kordell!.kvEntries(k), [...keys]) as Promise<
+    Record<string, KvEntry | null>
+  >;
+}
+
+/** One stored value of the app's key/value store, or null. */
+export async function kvValue(page: Page, key: string): Promise<unknown> {
+  return (await kvEntries(page, [key]))[key]?.value ?? null;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -59,10 +59,11 @@ async function storeWorkoutResting(page: Page, seconds: number) {
       warmupTimerActive: false,
       timerManuallyStopped: false,
     };
-    const put = (key: string, entry: unknown) => localStorage.setItem('kv.' + key, JSON.stringify(entry));
-    put('workoutInProgress', { kind: 'string', value: JSON.stringify(workout) });
-    put('timerInProgress', { kind: 'string', value: JSON.stringify(timer) });
-    put('hasWorkoutInProgress', { kind: 'bool', value: true });
+    return window.__kordell!.putKv({
+      workoutInProgress: { kind: 'string', value: JSON.stringify(workout) },
+      timerInProgress: { kind: 'string', value: JSON.stringify(timer) },
+      hasWorkoutInProgress: { kind: 'bool', value: true },
+    });
   }, seconds);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, screenshot } from './harness.ts';
+import { appInBrowser, collectErrors, kvValue, screenshot } from './harness.ts';
 import {
   addExercises,
   hideKeyboard,
@@ -14,12 +14,8 @@ const onDashboard = () => introducedDashboard(app.browser, app.server.url);
 
 const sql = (page: Page, query: string) => page.evaluate((q) => window.__kordell!.sql(q), query);
 
-/** A stored flag of the platform store, as the app keeps it in local storage. */
-const storedFlag = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem('kv.' + k);
-    return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-  }, key);
+/** A stored flag of the platform store. */
+const storedFlag = (page: Page, key: string) => kvValue(page, key);
 
 /** The built-in exercise ids by English name, read once from the seeded library. */
 const ids = new Map<string, string>();

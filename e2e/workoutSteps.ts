@@ -2,6 +2,19 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { passIntroduction, phoneContext } from './harness.ts';
 
+/**
+ * A tap, or a click where the page has no touch screen: a browser a test starts itself (to kill it)
+ * keeps its own profile's context, which Playwright cannot give touch.
+ */
+export async function touch(target: Locator): Promise<void> {
+  try {
+    await target.tap();
+  } catch (error) {
+    if (!String(error).includes('does not support tap')) throw error;
+    await target.click();
+  }
+}
+
 /** Through the home tour and the notification question that ends it, on an introduced profile. */
 export async function passTour(page: Page): Promise<void> {
   const tour = page.getByTestId('tour-layer');
@@ -33,16 +46,16 @@ export async function startEmptyWorkout(page: Page): Promise<string> {
 
 /** Picks exercises by their exact names, searching for each, optionally as one superset. */
 export async function addExercises(page: Page, names: readonly string[], superset: boolean): Promise<void> {
-  await page.getByTestId('add-exercises').tap();
+  await touch(page.getByTestId('add-exercises'));
   const picker = page.getByTestId('exercise-picker');
   await picker.getByTestId('exercise-tile').first().waitFor();
-  if (superset) await picker.getByRole('switch', { name: /Superset/ }).tap();
+  if (superset) await touch(picker.getByRole('switch', { name: /Superset/ }));
   for (const name of names) {
     await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await picker.getByRole('option', { name, exact: true }).tap();
+    await touch(picker.getByRole('option', { name, exact: true }));
   }
   await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
-  await picker.getByTestId('exercise-picker-confirm').tap();
+  await touch(picker.getByTestId('exercise-picker-confirm'));
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -52,7 +65,7 @@ export const keyboard = (page: Page): Locator => page.getByTestId('keyboard').la
 /** Taps a control, scrolled into view first. */
 export async function press(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await target.tap();
+  await touch(target);
 }
 
 /** Opens the in-app keyboard on a field of a set row; it slides in and the list scrolls the field up. */
@@ -64,7 +77,7 @@ export async function openKeyboard(page: Page, field: Locator): Promise<void> {
 
 /** Types on the in-app keys into the field whose keyboard is up. */
 export async function tapKeys(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await keyboard(page).getByRole('button', { name: key, exact: true }).tap();
+  for (const key of keys) await touch(keyboard(page).getByRole('button', { name: key, exact: true }));
 }
 
 /** The text a value field of a set row shows. */
@@ -79,6 +92,6 @@ export async function typeInto(page: Page, row: Locator, suffix: string, digits:
 }
 
 export async function hideKeyboard(page: Page): Promise<void> {
-  await keyboard(page).getByRole('button', { name: 'Hide keyboard' }).tap();
+  await touch(keyboard(page).getByRole('button', { name: 'Hide keyboard' }));
   await page.waitForTimeout(400);
 }

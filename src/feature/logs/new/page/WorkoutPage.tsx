@@ -36,6 +36,7 @@ import {
   NewLogUnmarkAllExercisesDeload,
 } from '../NewLogEvents.ts';
 import { defaultWorkoutName } from '../sets/defaultWorkoutName.ts';
+import { logger } from '../../../../platform/log/logger.ts';
 import { clearWorkoutInProgressSnapshot } from '../snapshot/clearWorkoutInProgressSnapshot.ts';
 import { screenWakeLock } from '../../../../platform/wakeLock/browserScreenWakeLock.ts';
 import { askDiscard } from './dialogs/askDiscard.tsx';
@@ -173,7 +174,12 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
         askSaveAsRoutine: (onDoNotAskAgain) => askSaveAsRoutine(host, onDoNotAskAgain),
         askUpdateRoutine: (name) => askUpdateRoutine(host, name),
         askDiscard: (actions) => askDiscard(host, actions),
-        clearSnapshot: () => clearWorkoutInProgressSnapshot(),
+        // The keys leave the store's copy at once; should keeping that fail, the page still moves on: the
+        // next start drops the snapshot of a finished (stored) workout, and offers a discarded one again.
+        clearSnapshot: () =>
+          clearWorkoutInProgressSnapshot().catch((error: unknown) =>
+            logger.severe(`Clearing the workout snapshot failed: ${String(error)}`, error),
+          ),
         openSummary: (pair: Pair<unknown, unknown>) => replace('/log-summary', pair),
         closePage: pop,
         scheduleComebackReminder: () =>

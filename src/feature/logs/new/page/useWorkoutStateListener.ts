@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { logger } from '../../../../platform/log/logger.ts';
 import type { TimerBloc } from '../../timer/TimerBloc.ts';
+import type { TimerState } from '../../timer/TimerState.ts';
 import type { NewLogBloc } from '../NewLogBloc.ts';
 import { NewLogState } from '../NewLogState.ts';
+import { workoutSnapshotOf } from '../snapshot/workoutSnapshotOf.ts';
 import { writeWorkoutInProgressSnapshot } from '../snapshot/writeWorkoutInProgressSnapshot.ts';
 
 export interface StateListenerContext {
@@ -11,27 +13,28 @@ export interface StateListenerContext {
 }
 
 /**
- * While the page is shown, every new workout state is written down as the snapshot, except once saved or
- * cleared: the writer keeps the writes in order and a clear drops those still waiting. (The tips that a
- * state may bring are `useWorkoutIntro`'s.)
+ * While the page is shown, every new workout or rest-timer state is written down as the snapshot, except once
+ * saved or cleared: the writer keeps the writes in order and a clear drops those still waiting. (The tips
+ * that a state may bring are `useWorkoutIntro`'s.)
  */
 export function useWorkoutStateListener(context: StateListenerContext): void {
   const { newLog, timer } = context;
   useEffect(() => {
-    const sub = newLog.stream.subscribe((state) => {
-      const log = state.routineLog;
-      if (state.saved || log === null || state.equals(NewLogState.initial())) return;
-      writeWorkoutInProgressSnapshot({
-        isNew: state.isNew,
-        routineLog: log,
-        routineModified: state.routineModified,
-        planLogExecutionId: state.planLogExecutionId,
-        routine: state.routine,
-        timerState: timer.state,
-      }).catch((error: unknown) =>
-        logger.severe(`Writing the workout snapshot failed: ${String(error)}`, error),
-      );
-    });
-    return () => sub.unsubscribe();
+    const sub = newLog.stream.subscribe((state) => writeSnapshotOf(state, timer.state));
+    // The rest timer's own changes (a rest started or stopped by hand, seconds added) belong in the
+    // snapshot too, with the workout as it is.
+    const timerSub = timer.stream.subscribe((timerState) => writeSnapshotOf(newLog.state, timerState));
+    return () => {
+      sub.unsubscribe();
+      timerSub.unsubscribe();
+    };
   }, [newLog, timer]);
+}
+
+/** Writes the snapshot of a workout in progress, unless it is saved (being cleared) or there is none. */
+function writeSnapshotOf(state: NewLogState, timerState: TimerState): void {
+  if (state.saved || state.routineLog === null || state.equals(NewLogState.initial())) return;
+  writeWorkoutInProgressSnapshot(workoutSnapshotOf(state, timerState)!).catch((error: unknown) =>
+    logger.severe(`Writing the workout snapshot failed: ${String(error)}`, error),
+  );
 }
