@@ -122,11 +122,12 @@ describe('a killed browser', () => {
     await startEmptyWorkout(page);
     await addExercises(page, ['Bench Press (Barbell)'], false);
     await addExercises(page, ['Squat (Dumbbell)', 'Deadlift (Barbell)'], true);
+    // The tips come as soon as the picker of the second group has gone.
     const tips = page.getByTestId('workout-intro');
-    await press(card(page, 'Squat (Dumbbell)').getByTestId('add-set'));
     await tips.waitFor();
     await tips.getByRole('button', { name: 'Later' }).click();
     await tips.waitFor({ state: 'detached' });
+    await press(card(page, 'Squat (Dumbbell)').getByTestId('add-set'));
     await typeAndHide(page, setRow(page, 'Squat (Dumbbell)', 0), ' _kg', '30');
     await typeAndHide(page, setRow(page, 'Bench Press (Barbell)', 0), ' _kg', '100');
 
