@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, press } from './editorSteps.ts';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { addExercises, onDashboard as introducedOnDashboard, press } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -9,16 +9,11 @@ const sql = (page: Page, statement: string, params: (string | number | null)[] =
   page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** A fresh profile past the introduction and the tour, on the dashboard. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
-  return { context, page };
-}
+const onDashboard = (): Promise<{ context: BrowserContext; page: Page }> =>
+  introducedOnDashboard(app.browser, app.server.url);
+
+/** The screen as it stands has no serious accessibility finding (palette pairs as the palette gives them). */
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
 async function openRoutinesTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Plans, routines and exercises' }).tap();
@@ -155,6 +150,7 @@ describe('routines tab', () => {
     expect(await tab.getByTestId('routines-view-toggle').count()).toBe(0);
     expect(await tab.getByTestId('routine-tag-header').count()).toBe(0);
     await screenshot(page, 'routines-empty');
+    await a11y(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -180,10 +176,12 @@ describe('routines tab', () => {
     expect([dot.width, dot.height]).toEqual([20, 20]);
     expect(await push.getByTestId('routine-card-exercise').allTextContents()).toEqual([`${BENCH}x3`]);
     await screenshot(page, 'routines-grid');
+    await a11y(page);
 
     // The fifth: the hint, whose close wakes up after 5 s and which never comes back.
     await createThroughAdd(page, tab, 'Pull', { sets: 1 });
     await hint.waitFor({ timeout: 5000 });
+    await a11y(page);
     const close = hint.getByRole('button', { name: /Close/ });
     expect(await close.isDisabled()).toBe(true);
     await page.waitForTimeout(3000);
@@ -223,6 +221,7 @@ describe('routines tab', () => {
 
     await tab.getByRole('button', { name: 'Show as list' }).tap();
     await tab.getByTestId('routines-list').waitFor();
+    await a11y(page);
     const boxes = await Promise.all([0, 1, 2].map(async (i) => (await cards(tab).nth(i).boundingBox())!));
     expect(boxes.map((box) => box.x)).toEqual([16, 16, 16]);
     expect(Math.round(boxes[1]!.y - (boxes[0]!.y + boxes[0]!.height))).toBe(8);
@@ -256,6 +255,7 @@ describe('routines tab', () => {
       expect(await header.locator('[data-rows]').getAttribute('data-rows')).toBe(rows);
       expect(await header.getByTestId('routine-filter-tag').count()).toBe(tags);
       await screenshot(page, `routines-tags-${tags}`);
+      await a11y(page);
 
       const scroller = tab.getByTestId('routines-scroll');
       const top = (await scroller.boundingBox())!.y;
@@ -301,6 +301,7 @@ describe('routines tab', () => {
     expect(await tab.getByTestId('routines-view-toggle').count()).toBe(0);
     expect(await tab.getByTestId('routines-intro').count()).toBe(0);
     await screenshot(page, 'routines-no-match');
+    await a11y(page);
 
     await page.reload();
     const reloaded = await openRoutinesTab(page);
@@ -337,6 +338,7 @@ describe('routine card menu', () => {
     expect(await retired.getByText('Archived').isVisible()).toBe(true);
     expect(await menuEntries(page, retired)).toEqual(['Share', 'Restore', 'Delete']);
     await screenshot(page, 'routines-archived');
+    await a11y(page);
     await page.getByRole('menuitem', { name: 'Restore' }).tap();
     // The last archived routine restored: the archived tag leaves, and both routines are listed.
     await expect.poll(() => cardNames(tab)).toEqual(['Current', 'Retired']);
@@ -472,6 +474,8 @@ describe('routine card menu', () => {
       .filter({ hasText: 'Delete this routine? This cannot be undone.' });
     await menuEntries(page, card('Free'));
     await page.getByRole('menuitem', { name: 'Delete' }).tap();
+    await question.waitFor();
+    await a11y(page);
     await question.getByRole('button', { name: 'CANCEL' }).tap();
     await question.waitFor({ state: 'detached' });
     expect((await cardNames(tab)).sort()).toEqual(['Free', 'Logged', 'Planned']);
