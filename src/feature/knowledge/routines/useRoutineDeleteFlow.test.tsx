@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabaseValueProvider } from '../../../app/root/AppDatabaseScope.tsx';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { KitHost } from '../../../widgets/scaffold/KitHost.tsx';
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
 import { useRoutineDeleteFlow } from './useRoutineDeleteFlow.ts';
 
@@ -44,9 +43,7 @@ function start(database: AppDatabase) {
   render(
     <AppDatabaseValueProvider value={database}>
       <KitFrame>
-        <KitHost>
-          <Page />
-        </KitHost>
+        <Page />
       </KitFrame>
     </AppDatabaseValueProvider>,
   );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { Pair } from '../../../../model/Pair.ts';
@@ -59,14 +59,14 @@ describe('RoutineCard', () => {
   it.each([
     { archived: false, entries: ['Start', 'Edit', 'Duplicate', 'Share', 'Archive', 'Delete'] },
     { archived: true, entries: ['Share', 'Restore', 'Delete'] },
-  ])('offers $entries when archived is $archived', ({ archived, entries }) => {
+  ])('offers $entries when archived is $archived', async ({ archived, entries }) => {
     const menu = openMenu(archived);
     expect(menu.entries).toEqual(entries);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
-    expect(menu.onOption).toHaveBeenCalledWith('delete');
+    await waitFor(() => expect(menu.onOption).toHaveBeenCalledWith('delete'));
   });
 
-  it('lists the permanent share after share only in the sandbox flavour', () => {
+  it('lists the permanent share after share only in the sandbox flavour', async () => {
     vi.stubEnv('VITE_SANDBOX', 'true');
     const menu = openMenu(false);
     expect(menu.entries).toEqual([
@@ -79,6 +79,6 @@ describe('RoutineCard', () => {
       'Delete',
     ]);
     fireEvent.click(screen.getByRole('menuitem', { name: 'SHARE FOREVER SB ONLY' }));
-    expect(menu.onOption).toHaveBeenCalledWith('shareForever');
+    await waitFor(() => expect(menu.onOption).toHaveBeenCalledWith('shareForever'));
   });
 });
