@@ -1,8 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { argbToCss } from '../../../../model/color/argb.ts';
-import { emptyHintColour } from '../../../history/widgets/HistoryEmptyHint.tsx';
+import { DottedArrowHint } from '../../../../widgets/views/DottedArrowHint.tsx';
 
 /**
  * The drawing over a tab without routines: a dotted arrow that climbs from the text towards the add button
@@ -10,32 +9,15 @@ import { emptyHintColour } from '../../../history/widgets/HistoryEmptyHint.tsx';
  */
 function RoutinesEmptyDrawing() {
   const palette = usePalette();
-  const stroke = argbToCss(emptyHintColour(palette.grey500));
   return (
-    <Box
+    <DottedArrowHint
       data-testid="routines-empty-drawing"
-      aria-hidden
-      sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 700, pointerEvents: 'none' }}
-    >
-      <svg width="100%" height="100%" viewBox="0 0 412 700" preserveAspectRatio="xMaxYMin meet">
-        <path
-          d="M 150 330 C 250 300, 350 200, 360 30"
-          fill="none"
-          stroke={stroke}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeDasharray="2 12"
-        />
-        <path
-          d="M 338 50 L 361 22 L 380 54"
-          fill="none"
-          stroke={stroke}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </Box>
+      grey500={palette.grey500}
+      curve="M 150 330 C 250 300, 350 200, 360 30"
+      head="M 338 50 L 361 22 L 380 54"
+      align="xMaxYMin meet"
+      sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 700 }}
+    />
   );
 }
 
