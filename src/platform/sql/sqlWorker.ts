@@ -1,6 +1,12 @@
 /// <reference lib="webworker" />
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { SqlRequest, SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
+import {
+  responseTransfer,
+  type SqlRequest,
+  type SqlResponse,
+  type WorkerInbound,
+  type WorkerOutbound,
+} from './protocol.ts';
 import { SqliteEngine, toFailure } from './SqliteEngine.ts';
 import { openMemoryDatabase } from './MemorySqlTransport.ts';
 import { loadSqlite } from './sqliteModule.ts';
@@ -14,7 +20,7 @@ const backlog: { id: number; request: SqlRequest }[] = [];
 let serving = false;
 
 function post(message: WorkerOutbound): void {
-  scope.postMessage(message);
+  scope.postMessage(message, message.kind === 'response' ? responseTransfer(message.response) : []);
 }
 
 async function open(filename: string, vfs: 'opfs-sahpool' | 'memory'): Promise<void> {
