@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { registerAppMessageRoute } from './appMessageRoute.ts';
+import { precompressedFiles } from './compression.ts';
 import { EventLog } from './eventLog.ts';
 import { registerEventRoute } from './eventRoute.ts';
 import { replyWithRequestError } from './requestErrors.ts';
@@ -54,6 +55,7 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
   registerEventRoute(app, new EventLog(resolve(options.eventLogFile)));
 
   await app.register(fastifyStatic, {
+    ...precompressedFiles,
     root: appDir,
     wildcard: true,
     index: 'index.html',
