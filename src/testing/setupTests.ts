@@ -1,5 +1,20 @@
 import { configure } from '@testing-library/react';
+import { de, enGB, es, fr, pl, pt, ptBR } from 'date-fns/locale';
+import { registerDateLocale } from '../widgets/text/localizedDateFormat.ts';
+import { stringsByLanguage } from '../messages/allStrings.ts';
+import { registerStrings } from '../messages/stringsCatalogues.ts';
+import type { StringsLanguage } from '../messages/StringsLanguage.ts';
 
 // Component tests render lazily loaded pages over a real in-memory database; on a busy machine the
 // first render can take longer than the library's one-second default.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app fetches the catalogue of its one language before it shows text; tests may speak any of them.
+for (const [language, strings] of Object.entries(stringsByLanguage)) {
+  registerStrings(language as StringsLanguage, strings);
+}
+
+// Dates likewise: the app fetches the data of the device's locale, tests use any.
+registerDateLocale('en_GB', enGB);
+registerDateLocale('pt_BR', ptBR);
+for (const [key, locale] of Object.entries({ de, es, fr, pl, pt })) registerDateLocale(key, locale);
