@@ -4,18 +4,25 @@ import { installErrorHook } from './platform/errors/errorHook.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
+import { appDatabaseProvider } from './app/appDatabaseProvider.ts';
+import { preloadStartPages } from './app/routes/pages.tsx';
 import { ThemedApp } from './app/ThemedApp.tsx';
 import { StringsProvider } from './messages/StringsProvider.tsx';
+import { prepareStrings } from './messages/stringsCatalogues.ts';
+import { prepareDateLocale } from './widgets/text/localizedDateFormat.ts';
 import { installAppErrorFilter } from './app/startup/appErrorFilter.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
 
+// Marks of the start, for the start-up benchmark (bench/browser.bench.ts).
+performance.mark('app-script');
 installErrorHook();
 // Before the router reads the address: a shortcut or share link is handed to the home shell instead.
 takeLaunchRequest();
 installAppErrorFilter();
+preloadStartPages();
 
 const root = createRoot(document.getElementById('root')!, rootErrorOptions);
 
@@ -35,17 +42,32 @@ if (import.meta.env.MODE === 'e2e') {
   };
 }
 
-const lock = acquireDatabaseLock(() =>
-  root.render(
-    <StringsProvider>
-      <ThemedApp preferences={null}>
-        <DatabaseWaitingView />
-      </ThemedApp>
-    </StringsProvider>,
-  ),
+// Only the catalogue and the date data of the device's language are fetched, before anything shows text.
+const stringsReady = Promise.all([prepareStrings(), prepareDateLocale()]);
+window.addEventListener('languagechange', () => void prepareDateLocale());
+
+const lock = acquireDatabaseLock(
+  () =>
+    void stringsReady.then(() =>
+      root.render(
+        <StringsProvider>
+          <ThemedApp preferences={null}>
+            <DatabaseWaitingView />
+          </ThemedApp>
+        </StringsProvider>,
+      ),
+    ),
 );
 
 lock.acquired.then(async () => {
+  performance.mark('app-lock');
+  // The worker's start (fetching and compiling SQLite, opening the file, migrating) runs beside the
+  // rest of the start instead of after it; statements wait for it, and a failed opening reaches them.
+  void appDatabaseProvider()
+    .current.connection.ready()
+    .catch(() => undefined);
+  await stringsReady;
+  performance.mark('app-strings');
   if (import.meta.env.MODE === 'e2e') {
     const { installTestHooks } = await import('./app/testHooks.ts');
     await installTestHooks();

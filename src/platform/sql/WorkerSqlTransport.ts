@@ -1,6 +1,7 @@
 import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
 import type { SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
 import { SqlError } from './SqlError.ts';
+import { takeSqlWorker } from './sqlWorkerStart.ts';
 
 function mark(name: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
@@ -18,7 +19,7 @@ export interface WorkerSqlOptions {
  * hold the database lock (see databaseLock.ts): the pool allows one connection per origin.
  */
 export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promise<ChannelSqlTransport> {
-  const worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const { worker, failure } = takeSqlWorker();
   const pending = new Map<number, (response: SqlResponse) => void>();
   let nextId = 0;
   let answered = false;
@@ -42,6 +43,7 @@ export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promi
       settle?.(message.response);
     };
     worker.onerror = (event) => reject(new Error(`Database worker failed to start: ${event.message}`));
+    if (failure !== null) reject(new Error(`Database worker failed to start: ${failure}`));
   });
   const open: WorkerInbound = {
     kind: 'open',

@@ -15,6 +15,9 @@ import { loadSqlite } from './sqliteModule.ts';
 // other: the next message is not looked at until the previous answer has been posted.
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+// SQLite is fetched and compiled as soon as the worker runs, before it is told to open the file; a
+// failure here comes back from the opening, which awaits the same load.
+loadSqlite().catch(() => undefined);
 let engine: SqliteEngine | null = null;
 const backlog: { id: number; request: SqlRequest }[] = [];
 let serving = false;
