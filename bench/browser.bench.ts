@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,7 +26,11 @@ const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GOALS = { firstLoadBytes: 300 * 1024, homeMs: 1000, longestTaskMs: 50, frameMs: 50 };
 
-const scratch = mkdtempSync(join(tmpdir(), 'bench-browser-'));
+// BENCH_KEEP names a folder that keeps the builds' profile between runs, so a run after the first
+// skips the seeding (the history stays in the profile's database).
+const kept = process.env.BENCH_KEEP;
+const scratch = kept ?? mkdtempSync(join(tmpdir(), 'bench-browser-'));
+const seeded = kept !== undefined && existsSync(join(scratch, 'seeded'));
 const builds = { e2e: join(scratch, 'e2e'), production: join(scratch, 'production') };
 
 function build(outDir: string, mode?: string): void {
@@ -151,6 +155,7 @@ interface StartFigures {
   readonly firstAnswerMs: number | null;
   readonly historyFirstCardMs: number;
   readonly frameP95Ms: number;
+  readonly marks: readonly { name: string; at: number }[];
 }
 
 // Scripts for the page are plain text: the functions of this file are rewritten when it is loaded, and
@@ -247,6 +252,9 @@ async function measureStart(context: BrowserContext, url: string, appDir: string
   frames.sort((a, b) => a - b);
   const frameP95Ms = frames.length > 0 ? frames[Math.floor(frames.length * 0.95)]! : NaN;
   await page.close();
+  // The closed page's worker lets go of the database and its lock a little after the page is gone;
+  // the next start must not wait for that, as no start on a phone does.
+  await new Promise((resolve) => setTimeout(resolve, 3000));
   return {
     jsBytes,
     jsFiles: unique,
@@ -256,6 +264,7 @@ async function measureStart(context: BrowserContext, url: string, appDir: string
     firstAnswerMs: markAt('sql-first-answer'),
     historyFirstCardMs,
     frameP95Ms,
+    marks: [...marks, { name: 'home', at: homeMs }].sort((a, b) => a.at - b.at),
   };
 }
 
@@ -283,9 +292,13 @@ try {
     serviceWorkers: 'block',
   });
   // Both builds are served on one port, so they share one origin and so one database file.
-  let server = await serve(builds.e2e);
+  // A kept profile's database belongs to its origin, so the port stays the same between runs.
+  let server = await serve(builds.e2e, kept ? Number(process.env.BENCH_PORT ?? 4917) : 0);
   const port = server.port;
-  await seed(context, server.url);
+  if (!seeded) {
+    await seed(context, server.url);
+    if (kept) writeFileSync(join(scratch, 'seeded'), '');
+  }
   await server.close();
   server = await serve(builds.production, port);
   const runs: StartFigures[] = [];
@@ -323,6 +336,13 @@ try {
     );
   }
   console.log(`history tab, first card after the tap: ${pick('historyFirstCardMs').toFixed(0)} ms`);
+  console.log(
+    'start marks of the last run (ms after navigation):',
+    runs
+      .at(-1)!
+      .marks.map((m) => `${m.name} ${m.at.toFixed(0)}`)
+      .join(', '),
+  );
 } finally {
-  rmSync(scratch, { recursive: true, force: true });
+  if (!kept) rmSync(scratch, { recursive: true, force: true });
 }
