@@ -39,13 +39,8 @@ export async function selectIn(
   build: (condition: string, conditionParams: SqlValue[]) => { sql: string; params: readonly SqlValue[] },
   options: { readonly compare?: (a: SqlRow, b: SqlRow) => number; readonly chunkSize?: number } = {},
 ): Promise<SqlRow[]> {
-  const chunks = chunksOf(values, options.chunkSize);
-  const rows: SqlRow[] = [];
-  for (const chunk of chunks) {
-    const condition = inCondition(columnSql, chunk);
-    const { sql, params } = build(condition.sql, condition.params);
-    rows.push(...(await executor.select(sql, params)));
-  }
+  const chunks = await selectRowsIn(executor, columnSql, values, build, options);
+  const rows: SqlRow[] = chunks.flatMap((chunk) => chunk.objects());
   if (chunks.length > 1 && options.compare) rows.sort(options.compare);
   return rows;
 }

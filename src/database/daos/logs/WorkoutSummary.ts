@@ -1,7 +1,7 @@
 import { ExerciseCategory } from '../../enums/ExerciseCategory.ts';
 import { recordClass } from '../../records/DataRecord.ts';
+import { RoutineLog } from '../../records/RoutineLog.ts';
 import {
-  dateTimeField,
   enumField,
   flagField,
   intField,
@@ -20,20 +20,16 @@ export class WorkoutSummaryExercise extends recordClass('WorkoutSummaryExercise'
   setCount: intField(),
 }) {}
 
+// The workout's own fields, as its row record declares them.
+const { routineNotes: _notes, routineExerciseLogs: _exerciseLogs, ...workoutFields } = RoutineLog.schema;
+
 /**
  * A workout as its card shows it, without its sets: the workout's own fields, its exercises in order
  * (those whose exercise still exists), and the totals counted from its sets, the volume in both weight
  * units with and without warm-ups.
  */
 export class WorkoutSummary extends recordClass('WorkoutSummary', {
-  id: textField(),
-  routineId: textField().orNull().withDefault(null),
-  planId: textField().orNull().withDefault(null),
-  name: textField(),
-  createdAt: dateTimeField(),
-  startedAt: dateTimeField(),
-  endedAt: dateTimeField(),
-  healthDataId: textField().orNull().withDefault(null),
+  ...workoutFields,
   exercises: recordListField<WorkoutSummaryExercise>(),
   setCount: intField(),
   warmupSetCount: intField(),
