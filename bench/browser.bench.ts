@@ -33,6 +33,9 @@ const scratch = kept ?? mkdtempSync(join(tmpdir(), 'bench-browser-'));
 const seeded = kept !== undefined && existsSync(join(scratch, 'seeded'));
 const builds = { e2e: join(scratch, 'e2e'), production: join(scratch, 'production') };
 
+// BENCH_APP_ROOT builds another copy of the app instead (an older commit, for a before-and-after figure).
+const appRoot = resolve(process.env.BENCH_APP_ROOT ?? '.');
+
 function build(outDir: string, mode?: string): void {
   const args = [
     'vite',
@@ -43,7 +46,7 @@ function build(outDir: string, mode?: string): void {
     outDir,
     ...(mode ? ['--mode', mode] : []),
   ];
-  const result = spawnSync('npx', args, { stdio: 'inherit' });
+  const result = spawnSync('npx', args, { stdio: 'inherit', cwd: appRoot });
   if (result.status !== 0) throw new Error(`vite build ${mode ?? ''} failed`);
 }
 
