@@ -126,16 +126,18 @@ async function loadThroughController(): Promise<number> {
   return time;
 }
 
-const watching = new HistoryPageBloc(db);
-watching.add(new HistoryPageLoadRequested(units, 'en'));
-await firstValueFrom(dataOf(watching));
-
+/** One set write timed up to the next data of a loaded controller; the load is not timed. */
 async function reemissionAfterOneWrite(): Promise<number> {
-  const next = firstValueFrom(dataOf(watching).pipe(skip(1)));
-  return elapsed(async () => {
+  const bloc = new HistoryPageBloc(db);
+  bloc.add(new HistoryPageLoadRequested(units, 'en'));
+  await firstValueFrom(dataOf(bloc));
+  const next = firstValueFrom(dataOf(bloc).pipe(skip(1)));
+  const time = await elapsed(async () => {
     await writeOneSet();
     await next;
   });
+  await bloc.close();
+  return time;
 }
 
 const [load, loadDirect] = await alternatingMedians([
@@ -156,5 +158,4 @@ printRatio(
   rerun!,
   rerunDirect!,
 );
-await watching.close();
 await db.close();
