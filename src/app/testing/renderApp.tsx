@@ -47,7 +47,6 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   void startStepsOnce(databases.current, {
     ensureInstallDate: recorded('install date'),
     seedBuiltInExercises: recorded('seeding'),
-    loadExerciseTechniques: recorded('techniques'),
     ...options.steps,
   });
   const router = createMemoryRouter([{ path: '*', element: <AppLayout /> }], {

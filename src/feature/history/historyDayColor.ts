@@ -1,15 +1,8 @@
 import type { Argb } from '../../model/color/argb.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
 import { colorFromHex } from '../../model/color/colorFromHex.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { historyWorkoutsOfDay } from './historyEntries.ts';
 import type { HistoryPageState } from './HistoryPageState.ts';
-
-/** At least one exercise, and every one of them cardio. */
-export function isCardioOnly(log: RoutineLog): boolean {
-  const exerciseLogs = log.routineExerciseLogs.flat();
-  return exerciseLogs.length > 0 && exerciseLogs.every((e) => e.category === 'cardio');
-}
 
 const routineColoursCache = new WeakMap<HistoryPageState, ReadonlyMap<string, string>>();
 
@@ -39,7 +32,7 @@ export function historyDayColor(
     const text = log.routineId === null ? undefined : colours.get(log.routineId);
     if (text !== undefined) return colorFromHex(text);
   }
-  if (cardioColor !== null && workouts.length > 0 && workouts.every(isCardioOnly)) {
+  if (cardioColor !== null && workouts.length > 0 && workouts.every((workout) => workout.isCardioOnly)) {
     return colorFromHex(cardioColor);
   }
   return null;

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stringsByLanguage } from '../../messages/Strings.ts';
+import { stringsByLanguage } from '../../messages/allStrings.ts';
 import { AppForm, type AppFormHandle } from '../forms/AppForm.tsx';
 import { renderInKit } from '../testing/renderInKit.tsx';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';

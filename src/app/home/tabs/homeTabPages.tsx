@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
-import ProfilePage from '../../../feature/profile/ProfilePage.tsx';
 import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
 
 function placeholder<P extends object>(name: string): ComponentType<P> {
@@ -26,5 +25,5 @@ export const homeTabPages: {
   PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
   RoutinesTab: placeholder('RoutinesTab'),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),
-  ProfilePage,
+  ProfilePage: lazy(() => import('../../../feature/profile/ProfilePage.tsx')),
 };
