@@ -68,18 +68,19 @@ const showStorageMissing = () => void stringsReady.then(() => root.render(<Stand
 lock.acquired.then(
   async () => {
     performance.mark('app-lock');
-    // The worker's start (fetching and compiling SQLite, opening the file, migrating) runs beside the
-    // rest of the start instead of after it; statements wait for it, and a failed opening reaches them.
-    void appDatabaseProvider()
-      .current.connection.ready()
-      .catch(() => undefined);
-    // Before anything reads a stored value: the store is read whole once, and without storage the app
-    // would lose every workout, so it says so instead of starting.
+    // Before anything reads a stored value (the database's first opening carries some of them over): the
+    // store is read whole once, and without storage the app would lose every workout, so it says so
+    // instead of starting.
     const storage = await openAppStorage();
     if (!storage.ok) {
       showStorageMissing();
       return;
     }
+    // The worker's start (fetching and compiling SQLite, opening the file, migrating) runs beside the
+    // rest of the start instead of after it; statements wait for it, and a failed opening reaches them.
+    void appDatabaseProvider()
+      .current.connection.ready()
+      .catch(() => undefined);
     void requestPersistentStorageOnce(storage.store);
     await stringsReady;
     performance.mark('app-strings');
