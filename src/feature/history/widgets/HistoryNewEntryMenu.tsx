@@ -15,7 +15,6 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
-import { routinesOfCards } from './routinesOfCards.ts';
 
 export interface HistoryNewEntryMenuProps {
   readonly selectedDay: DateTime;
@@ -56,7 +55,10 @@ export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEnt
             sx={{ minHeight: 48 }}
             onClick={() => {
               setAnchor(null);
-              onHomeFabOption(option, { selectedDay, routines: routinesOfCards(routineCards) });
+              onHomeFabOption(option, {
+                selectedDay,
+                routines: routineCards.filter((card) => !card.isArchived),
+              });
             }}
           >
             <MenuOption
