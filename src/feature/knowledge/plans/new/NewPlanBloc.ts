@@ -10,6 +10,7 @@ import { newId } from '../../../../platform/uuid.ts';
 import {
   addSlot,
   convertSlots,
+  inEditorOrder,
   removeDaySlot,
   removeOrderedSlot,
   swapDaySlots,
@@ -171,7 +172,8 @@ export class NewPlanBloc extends Bloc<NewPlanEvent, NewPlanState> {
   /** The stored plan with its slots and executions; null (and the page stays empty) when it cannot be read. */
   private async read(planId: string): Promise<Plan | null> {
     try {
-      return await this.database.plansDao.getPlanDetails(planId);
+      const stored = await this.database.plansDao.getPlanDetails(planId);
+      return stored.copyWith({ planRoutines: inEditorOrder(stored.planRoutines) });
     } catch (error) {
       // An id that names no plan (deleted meanwhile, or a stale link) is no fault of the app.
       if (error instanceof RowCountError) logger.warning(`No plan ${planId} to edit`);

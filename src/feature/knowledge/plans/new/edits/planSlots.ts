@@ -20,6 +20,14 @@ export function weekOfRestDays(planId: string): PlanRoutine[] {
   return WEEKDAYS.map((day) => restDaySlot(planId, day));
 }
 
+/**
+ * Stored slots in the order the editor keeps them: by day (undated first), then index. The store hands
+ * them back in no particular order, while an ordered plan's cycle is its list order.
+ */
+export function inEditorOrder(slots: Slots): PlanRoutine[] {
+  return [...slots].sort((a, b) => (a.dayIndex ?? -1) - (b.dayIndex ?? -1) || a.index - b.index);
+}
+
 /** How many slots share `dayIndex` (null: the slots of an ordered plan), the index a new one gets. */
 export function slotCountOfDay(slots: Slots, dayIndex: number | null): number {
   return slots.filter((slot) => slot.dayIndex === dayIndex).length;
