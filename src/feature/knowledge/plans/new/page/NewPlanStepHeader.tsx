@@ -89,7 +89,10 @@ export function NewPlanStepHeader({ current, furthest, onTapped }: NewPlanStepHe
               variant={textRoleVariant.bodySmall}
               sx={{
                 px: '2px',
+                maxWidth: '100%',
                 textAlign: 'center',
+                // A long single word ("Zusammenfassung") breaks rather than running under the next tab.
+                overflowWrap: 'anywhere',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
