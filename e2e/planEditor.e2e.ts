@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addExercises } from './editorSteps.ts';
+import { closeHomeTour } from './homeTour.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
 const app = appInBrowser();
@@ -14,10 +15,7 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page; cdp
   const context = await phoneContext(app.browser, { locale: 'en-GB' });
   const page = await context.newPage();
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await closeHomeTour(page);
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 

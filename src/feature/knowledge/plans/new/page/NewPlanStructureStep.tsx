@@ -45,6 +45,26 @@ function IconRow({ icon, children }: { readonly icon: ReactNode; readonly childr
   );
 }
 
+/** A plan date: picked as a day, or cleared. */
+function PlanDateField(props: {
+  readonly testId: string;
+  readonly placeholder: string;
+  readonly value: DateTime | null;
+  readonly onChanged: (day: DateTime | null) => void;
+}) {
+  return (
+    <Box data-testid={props.testId} sx={{ flex: 1, minWidth: 0 }}>
+      <DatePickerField
+        placeholder={props.placeholder}
+        value={props.value}
+        onChanged={(date) => props.onChanged(planDay(date))}
+        pickDateOnly
+        showClear
+      />
+    </Box>
+  );
+}
+
 /**
  * The second step: weekdays or a fixed order, and the plan's dates: a start (with, for a start in the
  * past, whether the workouts since then count), and an end given as a date or as a number of weeks.
@@ -81,15 +101,12 @@ export function NewPlanStructureStep({ plan }: { readonly plan: Plan }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <IconRow icon={<Event />}>
           <Typography sx={{ flex: 'none' }}>{strings.startDate}</Typography>
-          <Box data-testid="plan-start-date" sx={{ flex: 1, minWidth: 0 }}>
-            <DatePickerField
-              placeholder={strings.manualStart}
-              value={plan.startDate}
-              onChanged={(date) => bloc.add(new NewPlanStartDateChanged(planDay(date)))}
-              pickDateOnly
-              showClear
-            />
-          </Box>
+          <PlanDateField
+            testId="plan-start-date"
+            placeholder={strings.manualStart}
+            value={plan.startDate}
+            onChanged={(date) => bloc.add(new NewPlanStartDateChanged(date))}
+          />
         </IconRow>
         <Note text={strings.startDateEmptyNote} />
       </Box>
@@ -111,15 +128,12 @@ export function NewPlanStructureStep({ plan }: { readonly plan: Plan }) {
           <Typography>{strings.endDate}</Typography>
         </IconRow>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box data-testid="plan-end-date" sx={{ flex: 1, minWidth: 0 }}>
-            <DatePickerField
-              placeholder={strings.manualEnd}
-              value={plan.endDate}
-              onChanged={(date) => bloc.add(new NewPlanEndDateChanged(planDay(date)))}
-              pickDateOnly
-              showClear
-            />
-          </Box>
+          <PlanDateField
+            testId="plan-end-date"
+            placeholder={strings.manualEnd}
+            value={plan.endDate}
+            onChanged={(date) => bloc.add(new NewPlanEndDateChanged(date))}
+          />
           <Typography sx={{ flex: 'none' }}>{strings.or}</Typography>
           <Box sx={{ width: 72, flex: 'none' }}>
             <SearchTextField

@@ -15,7 +15,7 @@ import { useMessenger } from '../../../../../widgets/messages/Messenger.tsx';
 import { showWarningMessage } from '../../../../../widgets/messages/showWarningMessage.tsx';
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
-import { showConfirmationDialog } from '../../../../../widgets/modals/showConfirmationDialog.tsx';
+import { confirmDiscardChanges } from '../../../../../widgets/modals/confirmDiscardChanges.ts';
 import { PageFrame } from '../../../../logs/frame/PageFrame.tsx';
 import { slotCountOfDay } from '../edits/planSlots.ts';
 import {
@@ -66,15 +66,10 @@ export function NewPlanView({ isNew }: { readonly isNew: boolean }) {
     if (step !== 'workouts') rememberedTags.current = [];
   }, [step]);
 
-  const onWillPop = useCallback(async () => {
-    if (!bloc.state.planModified) return true;
-    const discard = await showConfirmationDialog(host, {
-      title: strings.abandonChanges,
-      message: strings.unsavedChangesWillBeLost,
-      confirmText: strings.discardChanges,
-    });
-    return discard === true;
-  }, [bloc, host, strings]);
+  const onWillPop = useCallback(
+    async () => !bloc.state.planModified || (await confirmDiscardChanges(host, strings)),
+    [bloc, host, strings],
+  );
 
   /** Leaving the first step needs a name, however it is left. */
   const mayLeave = () => step !== 'information' || form.current?.validate() !== false;
