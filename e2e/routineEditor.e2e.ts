@@ -189,7 +189,7 @@ describe('the routine editor', () => {
     const colours = page.getByRole('dialog');
     await colours.getByRole('button', { name: 'CTA 600' }).tap();
     await colours.getByRole('button', { name: 'SAVE' }).tap();
-    await page.getByTestId('routine-colour-dot').waitFor();
+    await page.getByTestId('routine-header').getByTestId('routine-colour-dot').waitFor();
     await screenshot(page, 'routine-editor-ready');
     await page.getByTestId('routine-save').tap();
     await page.waitForURL('**/home/dashboard');
@@ -244,6 +244,8 @@ describe('the routine editor', () => {
     expect(new URL(page.url()).pathname).toBe('/new-routine');
     await question.getByRole('button', { name: 'DISCARD' }).tap();
     await page.waitForURL('**/home/dashboard');
+    // The editor plays its way out before the next one may open.
+    await page.getByTestId('routine-editor').waitFor({ state: 'detached' });
     expect(await sql(page, 'SELECT name FROM routines')).toEqual([{ name: 'Push' }]);
 
     // A copy: named with the suffix, and stored under new ids throughout.
