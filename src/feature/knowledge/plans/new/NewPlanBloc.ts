@@ -46,7 +46,7 @@ import { NewPlanState } from './NewPlanState.ts';
 type NewPlanEmitter = Emitter<NewPlanState>;
 
 /** The events that are no edit of the lifter's: the starts, the mark itself and the save. */
-function isEdit(event: NewPlanEvent): boolean {
+function countsAsEdit(event: NewPlanEvent): boolean {
   return !(
     event instanceof NewPlanInit ||
     event instanceof ExistingPlanInit ||
@@ -151,7 +151,7 @@ export class NewPlanBloc extends Bloc<NewPlanEvent, NewPlanState> {
 
   /** The first edit is followed by the mark that makes leaving ask. */
   private markModified(event: NewPlanEvent): void {
-    if (!this.isClosed && !this.state.planModified && isEdit(event)) super.add(new NewPlanModified());
+    if (!this.isClosed && !this.state.planModified && countsAsEdit(event)) super.add(new NewPlanModified());
   }
 
   /** Emits the plan with the given fields changed; nothing happens while there is no plan. */
