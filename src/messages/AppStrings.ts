@@ -127,4 +127,14 @@ export interface AppStrings {
   readonly placeholderTypeButton: string;
   /** "Use as alternatives": the exercise picker's confirm button when it picks a placeholder's exercises. */
   readonly placeholderExercisesConfirm: string;
+  /** "The plan could not be saved, please try again.": the plan editor's save failed to write; the editor and every edit stay. */
+  readonly planNotSaved: string;
+  /** "Add routine": the plan editor's button that opens the routine picker for a day or the cycle. */
+  readonly addRoutine: string;
+  /** "Create": the routine picker's button that creates a new routine for the plan. */
+  readonly createAction: string;
+  /** "OK": the button that closes a warning without further choice. */
+  readonly okAction: string;
+  /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
+  readonly planSummaryFooterNote: string;
 }

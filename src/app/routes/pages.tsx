@@ -53,7 +53,7 @@ export const pages: Record<PageName, PageComponent> = {
   ThemePreviewPage: lazy(() => import('../../feature/theme/preview/ThemePreviewPage.tsx')),
   ChangelogPage: placeholder('ChangelogPage'),
   DataSyncPage: placeholder('DataSyncPage'),
-  NewPlanPage: placeholder('NewPlanPage'),
+  NewPlanPage: lazy(() => import('../../feature/knowledge/plans/new/NewPlanPage.tsx')),
   PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
   PlanDetailsPage: placeholder('PlanDetailsPage'),
 };

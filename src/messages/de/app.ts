@@ -70,4 +70,9 @@ export const appDe: AppStrings = {
   placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
   placeholderTypeButton: 'Muskelgruppe und Kategorie',
   placeholderExercisesConfirm: 'Als Alternativen verwenden',
+  planNotSaved: 'Der Plan konnte nicht gespeichert werden, bitte versuche es erneut.',
+  addRoutine: 'Routine hinzufügen',
+  createAction: 'Erstellen',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Du kannst den Plan jederzeit in der Planliste ändern.',
 };

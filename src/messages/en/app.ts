@@ -66,4 +66,9 @@ export const appEn: AppStrings = {
   placeholderNotConfigured: 'Choose what this placeholder stands for',
   placeholderTypeButton: 'Body part and category',
   placeholderExercisesConfirm: 'Use as alternatives',
+  planNotSaved: 'The plan could not be saved, please try again.',
+  addRoutine: 'Add routine',
+  createAction: 'Create',
+  okAction: 'OK',
+  planSummaryFooterNote: 'You can change the plan at any time from the plans list.',
 };

@@ -67,4 +67,9 @@ export const appEs: AppStrings = {
   placeholderNotConfigured: 'Elige qué representa este placeholder',
   placeholderTypeButton: 'Parte del cuerpo y categoría',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  planNotSaved: 'No se pudo guardar el plan, inténtalo de nuevo.',
+  addRoutine: 'Agregar rutina',
+  createAction: 'Crear',
+  okAction: 'Aceptar',
+  planSummaryFooterNote: 'Puedes cambiar el plan en cualquier momento desde la lista de planes.',
 };

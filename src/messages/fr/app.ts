@@ -69,4 +69,9 @@ export const appFr: AppStrings = {
   placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
   placeholderTypeButton: 'Partie du corps et catégorie',
   placeholderExercisesConfirm: 'Utiliser comme alternatives',
+  planNotSaved: "Le plan n'a pas pu être enregistré, veuillez réessayer.",
+  addRoutine: 'Ajouter une routine',
+  createAction: 'Créer',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Vous pouvez modifier le plan à tout moment depuis la liste des plans.',
 };

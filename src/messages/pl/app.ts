@@ -67,4 +67,9 @@ export const appPl: AppStrings = {
   placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
   placeholderTypeButton: 'Część ciała i kategoria',
   placeholderExercisesConfirm: 'Użyj jako alternatyw',
+  planNotSaved: 'Nie udało się zapisać planu, spróbuj ponownie.',
+  addRoutine: 'Dodaj rutynę',
+  createAction: 'Utwórz',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Plan możesz zmienić w dowolnym momencie na liście planów.',
 };

@@ -67,4 +67,9 @@ export const appPt: AppStrings = {
   placeholderNotConfigured: 'Escolhe o que este marcador representa',
   placeholderTypeButton: 'Parte do corpo e categoria',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  planNotSaved: 'Não foi possível guardar o plano, tente novamente.',
+  addRoutine: 'Adicionar rotina',
+  createAction: 'Criar',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Pode alterar o plano a qualquer momento na lista de planos.',
 };
