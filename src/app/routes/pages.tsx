@@ -30,7 +30,7 @@ export const pages: Record<PageName, PageComponent> = {
   UnitsPage: placeholder('UnitsPage'),
   PreferencesPage: placeholder('PreferencesPage'),
   MeasurementsPage: placeholder('MeasurementsPage'),
-  BodypartProgressPage: placeholder('BodypartProgressPage'),
+  BodypartProgressPage: lazy(() => import('../../feature/profile/bodypartProgress/BodypartProgressPage.tsx')),
   ConsistencyPage: placeholder('ConsistencyPage'),
   ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
   NewNotePage: placeholder('NewNotePage'),
