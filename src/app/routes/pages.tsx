@@ -31,7 +31,7 @@ export const pages: Record<PageName, PageComponent> = {
   PreferencesPage: placeholder('PreferencesPage'),
   MeasurementsPage: placeholder('MeasurementsPage'),
   BodypartProgressPage: lazy(() => import('../../feature/profile/bodypartProgress/BodypartProgressPage.tsx')),
-  ConsistencyPage: placeholder('ConsistencyPage'),
+  ConsistencyPage: lazy(() => import('../../feature/profile/consistency/ConsistencyPage.tsx')),
   ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
   NewNotePage: placeholder('NewNotePage'),
   NotesPage: placeholder('NotesPage'),
