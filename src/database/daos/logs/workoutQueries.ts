@@ -1,4 +1,4 @@
-import { distinctUntilChanged, of } from 'rxjs';
+import { of } from 'rxjs';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { newId } from '../../../platform/uuid.ts';
@@ -11,6 +11,7 @@ import { expectSingleOrNull } from '../../watch/singleRow.ts';
 import {
   combineWatched,
   dependentWatch,
+  distinctWatched,
   mapWatched,
   preparedWatch,
   switchWatched,
@@ -218,7 +219,7 @@ export function watchLatestRoutineLog(
     return expectSingleOrNull(rows.map((row) => String(row.id)));
   }).pipe(
     // Another write to the workouts re-runs the id query; the same id needs no new details watch.
-    distinctUntilChanged((a, b) => a.ok && b.ok && a.value === b.value),
+    distinctWatched(),
     switchWatched((id) =>
       id === null ? of(watchedValue(null)) : watchRoutineLogDetails(db, id, units, languageCode),
     ),

@@ -190,6 +190,23 @@ describe('BodypartProgressPageBloc choices', () => {
     expect(await db.preferencesDao.getPreference(SELECTED_BODY_PARTS_KEY)).toBe('legs,chest');
   });
 
+  it('never shows the selection from before a write again once it has shown the new one', async () => {
+    const bloc = opened();
+    await nextValue(bloc);
+    const shown: string[] = [];
+    const subscription = bloc.stream.subscribe((state) => {
+      const selection = state.valueOrNull?.selectedBodyParts.join('+');
+      if (selection !== undefined && selection !== shown.at(-1)) shown.push(selection);
+    });
+    await bloc.addAndWait(new BodyPartsSelected(['legs']));
+    await bloc.addAndWait(new BodyPartsSelected(['legs', 'back']));
+    // A later write to the table re-runs every settings query once more.
+    bloc.add(new SetIncludeWarmupsInData(true));
+    await nextValue(bloc, (state) => state.includeWarmups);
+    subscription.unsubscribe();
+    expect(shown).toEqual(['legs', 'legs+back']);
+  });
+
   it('writes the switches and shows them once the settings deliver them', async () => {
     const bloc = opened();
     await nextValue(bloc);

@@ -1,7 +1,8 @@
 import { appKeyValueStore } from '../../../app/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import { combineWatched } from '../../../database/watch/watchOperators.ts';
+import type { WatchStream } from '../../../database/watch/Watched.ts';
+import { combineWatched, distinctWatched } from '../../../database/watch/watchOperators.ts';
 import { BodypartDataTypeFilter } from '../../../model/statistics/chartFilters.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
@@ -106,16 +107,20 @@ export class BodypartProgressPageBloc extends Bloc<
     emit(AsyncValue.loading());
     const start = this.startFilters(event);
     const { logsDao, measurementsDao, exercisesDao, preferencesDao } = this.database;
+    // Every write to the preferences table re-runs all six settings queries, each on its own. Passing
+    // on only changed values keeps a query that has not re-run yet from bringing back, for a moment,
+    // the selection from before the write that its own query has already delivered.
+    const setting = <T>(stream: WatchStream<T>) => stream.pipe(distinctWatched());
     const sources = combineWatched([
       logsDao.watchExerciseLogsWithSets(event.units),
       measurementsDao.watchMeasurements(event.units),
       exercisesDao.watchExercisesSortedByName(event.languageCode),
-      preferencesDao.watchBoolPreference('scaleYaxisFromBeginning'),
-      preferencesDao.watchBoolPreference('includeDeloadsInData'),
-      preferencesDao.watchBoolPreference('includeWarmupsInData'),
-      preferencesDao.watchPreference(SELECTED_BODY_PARTS_KEY),
-      preferencesDao.watchDoublePreference('secondaryBodypartValueFactor'),
-      preferencesDao.watchBoolPreference('countSecondaryBodypartsInData'),
+      setting(preferencesDao.watchBoolPreference('scaleYaxisFromBeginning')),
+      setting(preferencesDao.watchBoolPreference('includeDeloadsInData')),
+      setting(preferencesDao.watchBoolPreference('includeWarmupsInData')),
+      setting(preferencesDao.watchPreference(SELECTED_BODY_PARTS_KEY)),
+      setting(preferencesDao.watchDoublePreference('secondaryBodypartValueFactor')),
+      setting(preferencesDao.watchBoolPreference('countSecondaryBodypartsInData')),
     ] as const);
     return emit.forEach(sources, (watched) => {
       if (!watched.ok) {
