@@ -1,13 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { insertWorkoutRows, runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
 
 type Palette = 'dark' | 'light';
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** Seconds of the page's local noon on a day. */
 const noon = (page: Page, year: number, month: number, day: number) =>
@@ -32,37 +30,21 @@ async function freshApp(palette: Palette, clockAt: Date): Promise<{ context: Bro
 
 /** A built-in barbell exercise that trains only the chest. */
 async function chestExercise(page: Page): Promise<string> {
-  const rows = (await sql(
+  const rows = (await runSql(
     page,
     "SELECT id FROM exercises WHERE body_parts = 'chest' AND category = 'barbell' ORDER BY id LIMIT 1",
   )) as { id: string }[];
   return rows[0]!.id;
 }
 
-/** A workout of one exercise with one set of 5 × 60 kg, started at noon of the day. */
-async function addWorkout(
+/** A workout of one exercise with one set of 5 × 60 kg. */
+const addWorkout = (
   page: Page,
   id: string,
   exerciseId: string,
   start: number,
   routineId: string | null = null,
-) {
-  await sql(
-    page,
-    'INSERT INTO routine_logs (id, name, routine_id, created_at, started_at, ended_at) VALUES (?, ?, ?, ?, ?, ?)',
-    [id, `Workout ${id}`, routineId, start, start, start + 3600],
-  );
-  await sql(
-    page,
-    'INSERT INTO routine_exercise_logs (id, routine_id, created_at, routine_log_id, exercise_id, "order", is_deload, track_rpe) VALUES (?, ?, ?, ?, ?, 0, 0, 0)',
-    [`${id}-e`, routineId, start, id, exerciseId],
-  );
-  await sql(
-    page,
-    'INSERT INTO routine_exercise_set_logs (id, routine_log_id, exercise_id, routine_exercise_log_id, "order", reps, weight, type, is_weight_unit_metric, is_distance_unit_metric) VALUES (?, ?, ?, ?, 0, 5, 60, ?, 1, 1)',
-    [`${id}-s`, id, exerciseId, `${id}-e`, 'none'],
-  );
-}
+) => insertWorkoutRows(page, { id, start, exerciseId, routineId, weight: 60 });
 
 const streaks = async (page: Page) => [
   await page.getByTestId('weekly-streak-value').textContent(),
@@ -74,7 +56,7 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
     const { context, page } = await freshApp(palette, new Date(2025, 5, 15, 12));
     const errors = collectErrors(page);
     const bench = await chestExercise(page);
-    await sql(
+    await runSql(
       page,
       "INSERT INTO routines (id, name, description, color, created_at) VALUES ('r1', 'Push', '', 'ffe53935', 0)",
     );
@@ -145,7 +127,7 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
     await expect
       .poll(async () => [
         await cards.count(),
-        await sql(
+        await runSql(
           page,
           "SELECT string_value FROM preferences WHERE key = 'bodyPartsProgressBodyPartsSelected'",
         ),

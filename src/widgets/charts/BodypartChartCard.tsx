@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
@@ -39,4 +39,28 @@ export function BodypartChartCard({ part, shownValues, children }: BodypartChart
 /** The body parts a chart shows cards for, in the fixed body-part order (never A–Z: a page, not a picker). */
 export function useChartedBodyPartOrder(parts: readonly ExerciseBodyPart[]): ExerciseBodyPart[] {
   return sortBodyParts(parts, useStrings(), false);
+}
+
+/**
+ * The frame both body-part charts share: the navigator that pages every card together, a gap of 8, and
+ * the scrolling list of one card per body part in the fixed body-part order.
+ */
+export function BodypartChartList(props: {
+  readonly testId: string;
+  readonly navigator: ReactNode;
+  readonly bodyParts: readonly ExerciseBodyPart[];
+  readonly card: (part: ExerciseBodyPart) => ReactNode;
+}) {
+  const parts = useChartedBodyPartOrder(props.bodyParts);
+  return (
+    <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {props.navigator}
+      <Box sx={{ height: 8, flex: 'none' }} />
+      <Box data-testid="bodypart-chart-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {parts.map((part) => (
+          <Fragment key={part}>{props.card(part)}</Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
@@ -12,7 +11,7 @@ import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { combinedBodypartDays } from '../../model/statistics/combinedBodyparts.ts';
 import { yRange } from '../../model/statistics/yRange.ts';
 import { NoDataCard } from '../cards/emptyCards.tsx';
-import { BodypartChartCard, useChartedBodyPartOrder } from './BodypartChartCard.tsx';
+import { BodypartChartCard, BodypartChartList } from './BodypartChartCard.tsx';
 import { buildLineChartData } from './buildLineChartData.ts';
 import { ChartFrame } from './ChartFrame.tsx';
 import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
@@ -98,26 +97,25 @@ export function BodypartDailyChart(props: BodypartDailyChartProps) {
     (first) => BodypartDailyChartState.compute(first),
     (was, next) => was.recompute(next),
   );
-  const parts = useChartedBodyPartOrder(props.bodyParts);
   return (
-    <Box data-testid="bodypart-daily-chart" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ChartNavigator
-        rangeText={dailyRangeText(state.window.start, state.window.end)}
-        buttonsHidden={timeframe === 'all'}
-        {...pagingOf(state, setState)}
-      />
-      <Box sx={{ height: 8, flex: 'none' }} />
-      <Box data-testid="bodypart-chart-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {parts.map((part) => (
-          <BodypartDailyCard
-            key={part}
-            state={state}
-            part={part}
-            formatValue={props.formatValue}
-            scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
-          />
-        ))}
-      </Box>
-    </Box>
+    <BodypartChartList
+      testId="bodypart-daily-chart"
+      navigator={
+        <ChartNavigator
+          rangeText={dailyRangeText(state.window.start, state.window.end)}
+          buttonsHidden={timeframe === 'all'}
+          {...pagingOf(state, setState)}
+        />
+      }
+      bodyParts={props.bodyParts}
+      card={(part) => (
+        <BodypartDailyCard
+          state={state}
+          part={part}
+          formatValue={props.formatValue}
+          scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
+        />
+      )}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
@@ -14,7 +13,7 @@ import { yRange } from '../../model/statistics/yRange.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { NoDataCard } from '../cards/emptyCards.tsx';
 import { BarChartStack } from './BarChartStack.tsx';
-import { BodypartChartCard, useChartedBodyPartOrder } from './BodypartChartCard.tsx';
+import { BodypartChartCard, BodypartChartList } from './BodypartChartCard.tsx';
 import { bucketLabel, pageRangeText } from './bucketLabels.ts';
 import { barGroupForBucket, buildBarChartData } from './buildBarChartData.ts';
 import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
@@ -96,28 +95,24 @@ export function BodypartGroupedChart(props: BodypartGroupedChartProps) {
     (first) => BodypartGroupedChartState.compute(first),
     (was, next) => was.recompute(next),
   );
-  const parts = useChartedBodyPartOrder(props.bodyParts);
   return (
-    <Box
-      data-testid="bodypart-grouped-chart"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <ChartNavigator
-        rangeText={pageRangeText(grouping, DateTime.now(), state.page)}
-        {...pagingOf(state, setState)}
-      />
-      <Box sx={{ height: 8, flex: 'none' }} />
-      <Box data-testid="bodypart-chart-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {parts.map((part) => (
-          <BodypartGroupedCard
-            key={part}
-            state={state}
-            part={part}
-            formatValue={props.formatValue}
-            scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
-          />
-        ))}
-      </Box>
-    </Box>
+    <BodypartChartList
+      testId="bodypart-grouped-chart"
+      navigator={
+        <ChartNavigator
+          rangeText={pageRangeText(grouping, DateTime.now(), state.page)}
+          {...pagingOf(state, setState)}
+        />
+      }
+      bodyParts={props.bodyParts}
+      card={(part) => (
+        <BodypartGroupedCard
+          state={state}
+          part={part}
+          formatValue={props.formatValue}
+          scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
+        />
+      )}
+    />
   );
 }
