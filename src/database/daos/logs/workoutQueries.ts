@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { distinctUntilChanged, of } from 'rxjs';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { newId } from '../../../platform/uuid.ts';
@@ -11,7 +11,6 @@ import { expectSingleOrNull } from '../../watch/singleRow.ts';
 import {
   combineWatched,
   dependentWatch,
-  distinctWatched,
   mapWatched,
   preparedWatch,
   switchWatched,
@@ -219,7 +218,7 @@ export function watchLatestRoutineLog(
     return expectSingleOrNull(rows.map((row) => String(row.id)));
   }).pipe(
     // Another write to the workouts re-runs the id query; the same id needs no new details watch.
-    distinctWatched(),
+    distinctUntilChanged((a, b) => a.ok && b.ok && a.value === b.value),
     switchWatched((id) =>
       id === null ? of(watchedValue(null)) : watchRoutineLogDetails(db, id, units, languageCode),
     ),
