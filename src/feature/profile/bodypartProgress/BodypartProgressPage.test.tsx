@@ -2,10 +2,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
-import { renderApp, unitsChosen, type RenderedApp } from '../../../app/testing/renderApp.tsx';
+import {
+  renderApp,
+  returningUserStore,
+  unitsChosen,
+  type RenderedApp,
+} from '../../../app/testing/renderApp.tsx';
 import { metric, workout } from '../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../database/daos/testing/seed.ts';
-import { MemoryKeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { readBodypartProgressArgs } from './bodypartProgressArgs.ts';
 import { SELECTED_BODY_PARTS_KEY } from './BodypartProgressPageBloc.ts';
@@ -15,12 +19,6 @@ afterEach(async () => {
   await app?.dispose();
   app = null;
 });
-
-function returningStore(): MemoryKeyValueStore {
-  const store = new MemoryKeyValueStore();
-  store.setString('_lastAppVersion', '0.1.0');
-  return store;
-}
 
 /** `count` workouts of bench press in the last days, the first `deloads` of them marked as deloads. */
 function withWorkouts(count: number, deloads = 0) {
@@ -45,7 +43,7 @@ function withWorkouts(count: number, deloads = 0) {
 }
 
 async function openPage(prepare: (holder: AppDatabaseHolder) => Promise<void>, extra?: unknown) {
-  const store = returningStore();
+  const store = returningUserStore();
   app = await renderApp({
     at: '/bodypartProgress',
     state: extra === undefined ? undefined : { extra },

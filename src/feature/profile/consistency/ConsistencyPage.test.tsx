@@ -2,10 +2,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
-import { renderApp, unitsChosen, type RenderedApp } from '../../../app/testing/renderApp.tsx';
+import {
+  renderApp,
+  returningUserStore,
+  unitsChosen,
+  type RenderedApp,
+} from '../../../app/testing/renderApp.tsx';
 import { metric, workout } from '../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../database/daos/testing/seed.ts';
-import { MemoryKeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { fixedClock } from '../../../platform/time/clock.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { readConsistencyDataType } from './ConsistencyPage.tsx';
@@ -41,8 +45,7 @@ async function seed(holder: AppDatabaseHolder) {
 }
 
 async function openPage(extra?: string) {
-  const store = new MemoryKeyValueStore();
-  store.setString('_lastAppVersion', '0.1.0');
+  const store = returningUserStore();
   app = await renderApp({
     at: '/consistency',
     state: extra === undefined ? undefined : { extra },
