@@ -57,6 +57,10 @@ export interface AppStrings {
   readonly previousMonth: string;
   /** "Next month": the month calendar's right chevron, for screen readers. */
   readonly nextMonth: string;
+  /** "Previous year": the consistency page's year view, its left chevron, for screen readers. */
+  readonly previousYear: string;
+  /** "Next year": the consistency page's year view, its right chevron, for screen readers. */
+  readonly nextYear: string;
   /** "Earlier period": a chart navigator's left chevron, which shows the page before, for screen readers. */
   readonly earlierPeriod: string;
   /** "Later period": a chart navigator's right chevron, which shows the page after, for screen readers. */

@@ -77,3 +77,10 @@ export async function unitsChosen(holder: AppDatabaseHolder): Promise<void> {
   await holder.current.preferencesDao.setPreference('isWeightUnitMetric', 'true');
   await holder.current.preferencesDao.setPreference('isDistanceUnitMetric', 'true');
 }
+
+/** The store of a user who has opened this version before, so no changelog banner comes up. */
+export function returningUserStore(): MemoryKeyValueStore {
+  const store = new MemoryKeyValueStore();
+  store.setString('_lastAppVersion', '0.1.0');
+  return store;
+}

@@ -28,6 +28,8 @@ export const appDe: AppStrings = {
   routineLink: 'Routine-Link',
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
+  previousYear: 'Vorheriges Jahr',
+  nextYear: 'Nächstes Jahr',
   earlierPeriod: 'Früherer Zeitraum',
   laterPeriod: 'Späterer Zeitraum',
   exerciseOptions: 'Übungsoptionen',

@@ -28,6 +28,8 @@ export const appEn: AppStrings = {
   routineLink: 'Routine link',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  previousYear: 'Previous year',
+  nextYear: 'Next year',
   earlierPeriod: 'Earlier period',
   laterPeriod: 'Later period',
   exerciseOptions: 'Exercise options',

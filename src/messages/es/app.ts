@@ -28,6 +28,8 @@ export const appEs: AppStrings = {
   routineLink: 'Enlace de la rutina',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
+  previousYear: 'Año anterior',
+  nextYear: 'Año siguiente',
   earlierPeriod: 'Periodo anterior',
   laterPeriod: 'Periodo siguiente',
   exerciseOptions: 'Opciones del ejercicio',

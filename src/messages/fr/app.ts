@@ -28,6 +28,8 @@ export const appFr: AppStrings = {
   routineLink: 'Lien de la routine',
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
+  previousYear: 'Année précédente',
+  nextYear: 'Année suivante',
   earlierPeriod: 'Période précédente',
   laterPeriod: 'Période suivante',
   exerciseOptions: "Options de l'exercice",

@@ -28,6 +28,8 @@ export const appPl: AppStrings = {
   routineLink: 'Link do rutyny',
   previousMonth: 'Poprzedni miesiąc',
   nextMonth: 'Następny miesiąc',
+  previousYear: 'Poprzedni rok',
+  nextYear: 'Następny rok',
   earlierPeriod: 'Poprzedni okres',
   laterPeriod: 'Następny okres',
   exerciseOptions: 'Opcje ćwiczenia',

@@ -28,6 +28,8 @@ export const appPt: AppStrings = {
   routineLink: 'Link da rotina',
   previousMonth: 'Mês anterior',
   nextMonth: 'Mês seguinte',
+  previousYear: 'Ano anterior',
+  nextYear: 'Ano seguinte',
   earlierPeriod: 'Período anterior',
   laterPeriod: 'Período seguinte',
   exerciseOptions: 'Opções do exercício',

@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import type { SqlRows } from '../../../platform/sql/SqlRows.ts';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
+import { bodyPartGroup } from '../../../model/exercise/bodyPartGroups.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import { Pair } from '../../../model/Pair.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
@@ -21,18 +22,6 @@ import { byId, convertedSets, MissingExerciseError } from './WorkoutReading.ts';
 
 const LOGS = '"routine_exercise_logs"';
 const SETS = '"routine_exercise_set_logs"';
-
-/** Each body part with the muscles it stands for in the statistics. */
-const WIDER_BODY_PARTS: Partial<Record<ExerciseBodyPart, readonly ExerciseBodyPart[]>> = {
-  back: ['back', 'traps', 'lats', 'erectors'],
-  arms: ['arms', 'biceps', 'triceps'],
-  shoulders: ['shoulders', 'frontDelts', 'sideDelts', 'rearDelts'],
-  legs: ['legs', 'quads', 'hamstrings', 'calves'],
-};
-
-export function widenBodyPart(bodyPart: ExerciseBodyPart): ReadonlySet<ExerciseBodyPart> {
-  return new Set(WIDER_BODY_PARTS[bodyPart] ?? [bodyPart]);
-}
 
 interface JoinedExerciseLog {
   readonly exerciseLog: RoutineExerciseLog;
@@ -130,7 +119,7 @@ export function watchBodyPartExerciseLogs(
   units: Units,
   countSecondary: boolean,
 ): WatchStream<RoutineExerciseLog[]> {
-  const parts = widenBodyPart(bodyPart);
+  const parts = new Set(bodyPartGroup(bodyPart));
   return watchLogsOfPickedExercises(
     db,
     units,
