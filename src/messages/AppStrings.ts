@@ -57,6 +57,10 @@ export interface AppStrings {
   readonly previousMonth: string;
   /** "Next month": the month calendar's right chevron, for screen readers. */
   readonly nextMonth: string;
+  /** "Previous year": the consistency page's year view, its left chevron, for screen readers. */
+  readonly previousYear: string;
+  /** "Next year": the consistency page's year view, its right chevron, for screen readers. */
+  readonly nextYear: string;
   /** "Earlier period": a chart navigator's left chevron, which shows the page before, for screen readers. */
   readonly earlierPeriod: string;
   /** "Later period": a chart navigator's right chevron, which shows the page after, for screen readers. */
@@ -131,4 +135,14 @@ export interface AppStrings {
   readonly showRoutinesAsList: string;
   /** "Show as grid": the routines tab's view switch while it shows the list, for screen readers. */
   readonly showRoutinesAsGrid: string;
+  /** "The plan could not be saved, please try again.": the plan editor's save failed to write; the editor and every edit stay. */
+  readonly planNotSaved: string;
+  /** "Add routine": the plan editor's button that opens the routine picker for a day or the cycle. */
+  readonly addRoutine: string;
+  /** "Create": the routine picker's button that creates a new routine for the plan. */
+  readonly createAction: string;
+  /** "OK": the button that closes a warning without further choice. */
+  readonly okAction: string;
+  /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
+  readonly planSummaryFooterNote: string;
 }

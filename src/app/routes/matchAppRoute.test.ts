@@ -62,6 +62,7 @@ const cases: Case[] = [
     'BodypartProgressPage',
     { dataType: 'sets', timeframe: 'all', filtersGiven: true },
   ],
+  ['/bodypartProgress', 'volume', 'BodypartProgressPage', { dataType: null, filtersGiven: false }],
   ['/consistency', 'year', 'ConsistencyPage', { dataType: 'year' }],
   ['/measurements/new', undefined, 'MeasurementsPage', { openNewMeasurement: true, measurementDate: null }],
   ['/exercise/x', undefined, 'ExerciseDetailsPage', { exerciseId: 'x', initialTab: 1, openedOnStats: false }],

@@ -27,6 +27,16 @@ export function exercisePath(exerciseId: string): string {
   return '/exercise/' + encodeURIComponent(exerciseId);
 }
 
+/** "/bodypartProgress": opened with a card's filter triple as its extra, or without one from the profile. */
+export function bodypartProgressPath(): string {
+  return '/bodypartProgress';
+}
+
+/** "/consistency": opened with the tab to show as its extra, or without one from the profile. */
+export function consistencyPath(): string {
+  return '/consistency';
+}
+
 export function logDetailsPath(routineLogId: string, routineId?: string | null): string {
   return '/log/' + routineLogId + (routineId != null ? '/' + routineId : '');
 }

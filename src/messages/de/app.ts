@@ -28,6 +28,8 @@ export const appDe: AppStrings = {
   routineLink: 'Routine-Link',
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
+  previousYear: 'Vorheriges Jahr',
+  nextYear: 'Nächstes Jahr',
   earlierPeriod: 'Früherer Zeitraum',
   laterPeriod: 'Späterer Zeitraum',
   exerciseOptions: 'Übungsoptionen',
@@ -72,4 +74,9 @@ export const appDe: AppStrings = {
   placeholderExercisesConfirm: 'Als Alternativen verwenden',
   showRoutinesAsList: 'Als Liste anzeigen',
   showRoutinesAsGrid: 'Als Raster anzeigen',
+  planNotSaved: 'Der Plan konnte nicht gespeichert werden, bitte versuche es erneut.',
+  addRoutine: 'Routine hinzufügen',
+  createAction: 'Erstellen',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Du kannst den Plan jederzeit in der Planliste ändern.',
 };

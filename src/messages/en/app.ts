@@ -28,6 +28,8 @@ export const appEn: AppStrings = {
   routineLink: 'Routine link',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  previousYear: 'Previous year',
+  nextYear: 'Next year',
   earlierPeriod: 'Earlier period',
   laterPeriod: 'Later period',
   exerciseOptions: 'Exercise options',
@@ -68,4 +70,9 @@ export const appEn: AppStrings = {
   placeholderExercisesConfirm: 'Use as alternatives',
   showRoutinesAsList: 'Show as list',
   showRoutinesAsGrid: 'Show as grid',
+  planNotSaved: 'The plan could not be saved, please try again.',
+  addRoutine: 'Add routine',
+  createAction: 'Create',
+  okAction: 'OK',
+  planSummaryFooterNote: 'You can change the plan at any time from the plans list.',
 };

@@ -28,6 +28,8 @@ export const appEs: AppStrings = {
   routineLink: 'Enlace de la rutina',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
+  previousYear: 'Año anterior',
+  nextYear: 'Año siguiente',
   earlierPeriod: 'Periodo anterior',
   laterPeriod: 'Periodo siguiente',
   exerciseOptions: 'Opciones del ejercicio',
@@ -69,4 +71,9 @@ export const appEs: AppStrings = {
   placeholderExercisesConfirm: 'Usar como alternativas',
   showRoutinesAsList: 'Ver como lista',
   showRoutinesAsGrid: 'Ver como cuadrícula',
+  planNotSaved: 'No se pudo guardar el plan, inténtalo de nuevo.',
+  addRoutine: 'Agregar rutina',
+  createAction: 'Crear',
+  okAction: 'Aceptar',
+  planSummaryFooterNote: 'Puedes cambiar el plan en cualquier momento desde la lista de planes.',
 };

@@ -28,6 +28,8 @@ export const appFr: AppStrings = {
   routineLink: 'Lien de la routine',
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
+  previousYear: 'Année précédente',
+  nextYear: 'Année suivante',
   earlierPeriod: 'Période précédente',
   laterPeriod: 'Période suivante',
   exerciseOptions: "Options de l'exercice",
@@ -71,4 +73,9 @@ export const appFr: AppStrings = {
   placeholderExercisesConfirm: 'Utiliser comme alternatives',
   showRoutinesAsList: 'Afficher en liste',
   showRoutinesAsGrid: 'Afficher en grille',
+  planNotSaved: "Le plan n'a pas pu être enregistré, veuillez réessayer.",
+  addRoutine: 'Ajouter une routine',
+  createAction: 'Créer',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Vous pouvez modifier le plan à tout moment depuis la liste des plans.',
 };

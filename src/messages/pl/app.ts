@@ -28,6 +28,8 @@ export const appPl: AppStrings = {
   routineLink: 'Link do rutyny',
   previousMonth: 'Poprzedni miesiąc',
   nextMonth: 'Następny miesiąc',
+  previousYear: 'Poprzedni rok',
+  nextYear: 'Następny rok',
   earlierPeriod: 'Poprzedni okres',
   laterPeriod: 'Następny okres',
   exerciseOptions: 'Opcje ćwiczenia',
@@ -69,4 +71,9 @@ export const appPl: AppStrings = {
   placeholderExercisesConfirm: 'Użyj jako alternatyw',
   showRoutinesAsList: 'Pokaż jako listę',
   showRoutinesAsGrid: 'Pokaż jako siatkę',
+  planNotSaved: 'Nie udało się zapisać planu, spróbuj ponownie.',
+  addRoutine: 'Dodaj rutynę',
+  createAction: 'Utwórz',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Plan możesz zmienić w dowolnym momencie na liście planów.',
 };

@@ -28,6 +28,8 @@ export const appPt: AppStrings = {
   routineLink: 'Link da rotina',
   previousMonth: 'Mês anterior',
   nextMonth: 'Mês seguinte',
+  previousYear: 'Ano anterior',
+  nextYear: 'Ano seguinte',
   earlierPeriod: 'Período anterior',
   laterPeriod: 'Período seguinte',
   exerciseOptions: 'Opções do exercício',
@@ -69,4 +71,9 @@ export const appPt: AppStrings = {
   placeholderExercisesConfirm: 'Usar como alternativas',
   showRoutinesAsList: 'Ver como lista',
   showRoutinesAsGrid: 'Ver como grelha',
+  planNotSaved: 'Não foi possível guardar o plano, tente novamente.',
+  addRoutine: 'Adicionar rotina',
+  createAction: 'Criar',
+  okAction: 'OK',
+  planSummaryFooterNote: 'Pode alterar o plano a qualquer momento na lista de planos.',
 };

@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import ProfilePage from '../../../feature/profile/ProfilePage.tsx';
 import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
 
 /**
@@ -19,5 +18,5 @@ export const homeTabPages: {
   PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
   RoutinesTab: lazy(() => import('../../../feature/knowledge/routines/list/RoutinesTab.tsx')),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),
-  ProfilePage,
+  ProfilePage: lazy(() => import('../../../feature/profile/ProfilePage.tsx')),
 };
