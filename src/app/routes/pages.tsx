@@ -32,7 +32,9 @@ export const pages: Record<PageName, PageComponent> = {
   MeasurementsPage: placeholder('MeasurementsPage'),
   BodypartProgressPage: placeholder('BodypartProgressPage'),
   ConsistencyPage: placeholder('ConsistencyPage'),
-  ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
+  ExerciseDetailsPage: lazy(
+    () => import('../../feature/knowledge/exercises/details/ExerciseDetailsPage.tsx'),
+  ),
   NewNotePage: placeholder('NewNotePage'),
   NotesPage: placeholder('NotesPage'),
   TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),

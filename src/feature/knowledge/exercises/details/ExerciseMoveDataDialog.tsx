@@ -1,0 +1,144 @@
+import DateRange from '@mui/icons-material/DateRange';
+import { Box, Typography } from '@mui/material';
+import { useId, useState } from 'react';
+import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { argbToCss } from '../../../../model/color/argb.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
+import { AppDialog } from '../../../../widgets/modals/AppDialog.tsx';
+import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
+import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
+import { DatePickerField } from '../../../../widgets/pickers/DatePickerField.tsx';
+import { platformLocaleName } from '../../../../widgets/text/platformLocale.ts';
+import { isMergeTarget } from './ExerciseMergeDialog.tsx';
+import { ExerciseTargetBox } from './ExerciseTargetBox.tsx';
+import { moveDataPeriodText, moveDataRangeEnd, type MoveDataRange } from './mergeTargets.ts';
+
+/** What the move-data dialog hands back: the target and the period, its last day up to 23:59:59. */
+export interface MoveDataChoice {
+  readonly target: Exercise;
+  readonly start: DateTime;
+  readonly end: DateTime;
+}
+
+/** The first day a period may start on. */
+const FIRST_DAY = DateTime.local(2000, 1, 1);
+/** The days a period covers when only its other end was picked. */
+const DEFAULT_DAYS = 90;
+
+const latest = (a: DateTime, b: DateTime) => (a.isAfter(b) ? a : b);
+
+/** The period after its first day was picked: a missing or earlier end becomes today or that day. */
+export function withStart(range: Partial<MoveDataRange>, picked: DateTime, now: DateTime): MoveDataRange {
+  const start = latest(picked.startOfDay(), FIRST_DAY);
+  const end = range.end ?? now.startOfDay();
+  return { start, end: end.isBefore(start) ? start : end };
+}
+
+/** The period after its last day was picked: a missing start becomes 90 days before, a later one that day. */
+export function withEnd(range: Partial<MoveDataRange>, picked: DateTime): MoveDataRange {
+  const end = latest(picked.startOfDay(), FIRST_DAY);
+  const start = range.start ?? latest(end.addCalendarDays(-DEFAULT_DAYS), FIRST_DAY);
+  return { start: start.isAfter(end) ? end : start, end };
+}
+
+function ExerciseMoveDataDialog({ route, source }: { route: ModalRoute; source: Exercise }) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const titleId = useId();
+  const [target, setTarget] = useState<Exercise | null>(null);
+  const [range, setRange] = useState<Partial<MoveDataRange>>({});
+  const now = DateTime.now();
+  const complete = range.start !== undefined && range.end !== undefined;
+  const period = complete
+    ? moveDataPeriodText(range as MoveDataRange, platformLocaleName().replace('_', '-'))
+    : strings.selectDateRange;
+  const confirm = () => {
+    if (!isMergeTarget(source, target) || range.start === undefined || range.end === undefined) return;
+    route.close({ target, start: range.start, end: moveDataRangeEnd(range.end) } satisfies MoveDataChoice);
+  };
+  return (
+    <AppDialog route={route} aria-labelledby={titleId}>
+      <Box
+        data-testid="move-data-dialog"
+        sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '16px', textAlign: 'center' }}
+      >
+        <Typography id={titleId} variant="h6" component="h2">
+          {strings.moveExerciseData}
+        </Typography>
+        <Typography>{strings.moveDataExplanation}</Typography>
+        <ExerciseTargetBox source={source} target={target} onChanged={setTarget} />
+        <Box
+          data-testid="move-data-period"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '8px',
+            p: '12px',
+            borderRadius: '12px',
+            border: `1px solid ${argbToCss(palette.isDark ? palette.grey700 : palette.grey300)}`,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Typography
+              data-testid="move-data-period-text"
+              sx={{
+                flex: 1,
+                color: complete ? 'text.primary' : argbToCss(palette.grey500),
+              }}
+            >
+              {period}
+            </Typography>
+            <DateRange />
+          </Box>
+          <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
+            <Box data-testid="move-data-start">
+              <DatePickerField
+                placeholder={strings.from}
+                value={range.start ?? null}
+                onChanged={(day) => day !== null && setRange((was) => withStart(was, day, now))}
+                pickDateOnly
+                maximumDate={now}
+              />
+            </Box>
+            <Box data-testid="move-data-end">
+              <DatePickerField
+                placeholder={strings.until}
+                value={range.end ?? null}
+                onChanged={(day) => day !== null && setRange((was) => withEnd(was, day))}
+                pickDateOnly
+                maximumDate={now}
+              />
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
+          <TonalActionButton secondary onPressed={() => route.close(undefined)}>
+            {strings.cancel}
+          </TonalActionButton>
+          <PrimaryActionButton
+            data-testid="move-data-confirm"
+            disabled={!isMergeTarget(source, target) || !complete}
+            onPressed={confirm}
+          >
+            {strings.moveData}
+          </PrimaryActionButton>
+        </Box>
+      </Box>
+    </AppDialog>
+  );
+}
+
+/** Asks for a target and a period whose logs of `source` move there; resolves with them, or none. */
+export async function showExerciseMoveDataDialog(
+  host: ModalHostHandle,
+  source: Exercise,
+): Promise<MoveDataChoice | null> {
+  return (
+    (await host.present<MoveDataChoice>((route) => (
+      <ExerciseMoveDataDialog route={route} source={source} />
+    ))) ?? null
+  );
+}
