@@ -254,7 +254,7 @@ describe('the information tab', () => {
 
   it('asks for no animation of an exercise the user made', async () => {
     const fetch = vi.fn(
-      async () => new Response(null, { status: 200, headers: { 'content-type': 'video/mp4' } }),
+      async (_url: unknown) => new Response(null, { status: 200, headers: { 'content-type': 'video/mp4' } }),
     );
     vi.stubGlobal('fetch', fetch);
     await openDetails(SQUAT, {}, 0);
