@@ -14,34 +14,19 @@ import { DatePickerField } from '../../../../widgets/pickers/DatePickerField.tsx
 import { platformLocaleName } from '../../../../widgets/text/platformLocale.ts';
 import { isMergeTarget } from './ExerciseMergeDialog.tsx';
 import { ExerciseTargetBox } from './ExerciseTargetBox.tsx';
-import { moveDataPeriodText, moveDataRangeEnd, type MoveDataRange } from './mergeTargets.ts';
+import {
+  moveDataPeriodText,
+  moveDataRangeEnd,
+  withEnd,
+  withStart,
+  type MoveDataRange,
+} from './mergeTargets.ts';
 
 /** What the move-data dialog hands back: the target and the period, its last day up to 23:59:59. */
 export interface MoveDataChoice {
   readonly target: Exercise;
   readonly start: DateTime;
   readonly end: DateTime;
-}
-
-/** The first day a period may start on. */
-const FIRST_DAY = DateTime.local(2000, 1, 1);
-/** The days a period covers when only its other end was picked. */
-const DEFAULT_DAYS = 90;
-
-const latest = (a: DateTime, b: DateTime) => (a.isAfter(b) ? a : b);
-
-/** The period after its first day was picked: a missing or earlier end becomes today or that day. */
-export function withStart(range: Partial<MoveDataRange>, picked: DateTime, now: DateTime): MoveDataRange {
-  const start = latest(picked.startOfDay(), FIRST_DAY);
-  const end = range.end ?? now.startOfDay();
-  return { start, end: end.isBefore(start) ? start : end };
-}
-
-/** The period after its last day was picked: a missing start becomes 90 days before, a later one that day. */
-export function withEnd(range: Partial<MoveDataRange>, picked: DateTime): MoveDataRange {
-  const end = latest(picked.startOfDay(), FIRST_DAY);
-  const start = range.start ?? latest(end.addCalendarDays(-DEFAULT_DAYS), FIRST_DAY);
-  return { start: start.isAfter(end) ? end : start, end };
 }
 
 function ExerciseMoveDataDialog({ route, source }: { route: ModalRoute; source: Exercise }) {

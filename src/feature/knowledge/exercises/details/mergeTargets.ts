@@ -1,5 +1,5 @@
 import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { DateTime } from '../../../../platform/time/DateTime.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
 
 /** The categories whose sets are weights and repetitions: their data can pass between any of them. */
 const WEIGHTED_TARGETS: readonly ExerciseCategory[] = Object.freeze([
@@ -55,4 +55,25 @@ export function moveDataPeriodText(range: MoveDataRange, localeTag: string): str
     format = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
   }
   return `${format.format(range.start.toDate())} – ${format.format(range.end.toDate())}`;
+}
+
+/** The first day a period may start on. */
+const FIRST_DAY = DateTime.local(2000, 1, 1);
+/** The days a period covers when only its other end was picked. */
+const DEFAULT_DAYS = 90;
+
+const latest = (a: DateTime, b: DateTime) => (a.isAfter(b) ? a : b);
+
+/** The period after its first day was picked: a missing or earlier end becomes today or that day. */
+export function withStart(range: Partial<MoveDataRange>, picked: DateTime, now: DateTime): MoveDataRange {
+  const start = latest(picked.startOfDay(), FIRST_DAY);
+  const end = range.end ?? now.startOfDay();
+  return { start, end: end.isBefore(start) ? start : end };
+}
+
+/** The period after its last day was picked: a missing start becomes 90 days before, a later one that day. */
+export function withEnd(range: Partial<MoveDataRange>, picked: DateTime): MoveDataRange {
+  const end = latest(picked.startOfDay(), FIRST_DAY);
+  const start = range.start ?? latest(end.addCalendarDays(-DEFAULT_DAYS), FIRST_DAY);
+  return { start: start.isAfter(end) ? end : start, end };
 }
