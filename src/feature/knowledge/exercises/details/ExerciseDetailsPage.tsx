@@ -22,12 +22,6 @@ export interface ExerciseStatsPresets {
   readonly groupingFilter: GroupingFilter | null;
 }
 
-export const NO_PRESETS: ExerciseStatsPresets = {
-  dataTypeFilter: null,
-  timeframeFilter: null,
-  groupingFilter: null,
-};
-
 export interface ExerciseDetailsProps {
   readonly exerciseId: string;
   /** Inside `showExerciseDetailsSheet`: the details without app bar and menu. */

@@ -1,7 +1,16 @@
 import { Box } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import { ExerciseDetails, NO_PRESETS } from './ExerciseDetailsPage.tsx';
+import { CenteredProgress } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
+
+// Every screen's exercise card can open the sheet, so it is known from the start; the details themselves
+// (and the charts behind them) load the first time one is shown.
+const ExerciseDetails = lazy(async () => ({
+  default: (await import('./ExerciseDetailsPage.tsx')).ExerciseDetails,
+}));
+
+const NO_PRESETS = { dataTypeFilter: null, timeframeFilter: null, groupingFilter: null } as const;
 
 /**
  * Opens an exercise's details, without app bar and menu, as a full-height bottom sheet at a tab (0
@@ -20,13 +29,15 @@ export async function showExerciseDetailsSheet(
         data-initial-tab={initialTab}
         sx={{ p: '16px', minHeight: '100%', boxSizing: 'border-box' }}
       >
-        <ExerciseDetails
-          exerciseId={exerciseId}
-          asSheet
-          initialTab={initialTab}
-          presets={NO_PRESETS}
-          isStatsView={false}
-        />
+        <Suspense fallback={<CenteredProgress />}>
+          <ExerciseDetails
+            exerciseId={exerciseId}
+            asSheet
+            initialTab={initialTab}
+            presets={NO_PRESETS}
+            isStatsView={false}
+          />
+        </Suspense>
       </Box>
     ),
     host,
