@@ -195,6 +195,32 @@ describe('the exercise details page', () => {
     expect(logs).toEqual([{ exercise_id: FRONT_SQUAT }]);
   });
 
+  it('keeps the page with a message when moving the data fails', async () => {
+    await openDetails(SQUAT, { workouts: [{ id: 'w1', exerciseId: SQUAT, day: 2, weight: 100 }] });
+    await details();
+    vi.spyOn(app!.databases.current.exercisesDao, 'moveExerciseData').mockRejectedValueOnce(
+      new Error('full'),
+    );
+    await choose('Move data');
+    const dialog = within(await screen.findByTestId('move-data-dialog'));
+    fireEvent.click(dialog.getByTestId('merge-target'));
+    const picker = within(await screen.findByTestId('exercise-picker'));
+    fireEvent.click(within(await picker.findByLabelText('Front squat')).getByText('Front squat'));
+    await act(async () => fireEvent.click(picker.getByTestId('exercise-picker-confirm')));
+    expect(dialog.getByTestId('move-data-confirm').hasAttribute('disabled')).toBe(true);
+    // Only the last day picked: the period runs 90 days up to it.
+    fireEvent.focus(within(dialog.getByTestId('move-data-end')).getByTestId('date-field'));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'SAVE' })));
+    await waitFor(() => expect(dialog.getByTestId('move-data-period-text').textContent).toContain(' – '));
+    await act(async () => fireEvent.click(dialog.getByTestId('move-data-confirm')));
+    await screen.findByText('The data could not be moved. Nothing was changed.');
+    expect(path()).toBe(exercisePath(SQUAT));
+    const logs = await app!.databases.current.connection.select(
+      'SELECT exercise_id FROM routine_exercise_logs',
+    );
+    expect(logs).toEqual([{ exercise_id: SQUAT }]);
+  });
+
   it('says so for an exercise that is not stored, and the way back works', async () => {
     await openDetails('no-such-exercise');
     await screen.findByText('This exercise no longer exists.', {}, { timeout: 8000 });

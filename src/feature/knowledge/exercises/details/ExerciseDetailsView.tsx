@@ -57,6 +57,11 @@ export function ExerciseDetailsView({ initialTab }: { readonly initialTab: numbe
   const [tab, setTab] = useState(initialTab);
   const data = state.valueOrNull;
   if (data === null) return null;
+  const tabs = [
+    { label: strings.information, icon: <InfoOutlined fontSize="small" /> },
+    { label: strings.stats, icon: <BarChart fontSize="small" /> },
+    { label: strings.history, icon: <History fontSize="small" /> },
+  ];
   return (
     <Box data-testid="exercise-details" sx={{ display: 'flex', flexDirection: 'column' }}>
       {data.exercise.deletedAt !== null && (
@@ -64,17 +69,9 @@ export function ExerciseDetailsView({ initialTab }: { readonly initialTab: numbe
           <ArchivedBadge />
         </Box>
       )}
-      <PageTabBar
-        value={tab}
-        onChange={setTab}
-        tabs={[
-          { label: strings.information, icon: <InfoOutlined fontSize="small" /> },
-          { label: strings.stats, icon: <BarChart fontSize="small" /> },
-          { label: strings.history, icon: <History fontSize="small" /> },
-        ]}
-      />
+      <PageTabBar value={tab} onChange={setTab} tabs={tabs} />
       <MergeStatsSwitch exerciseId={data.exercise.id} />
-      <Box role="tabpanel" sx={{ pt: '16px' }}>
+      <Box role="tabpanel" aria-label={tabs[tab]?.label} sx={{ pt: '16px' }}>
         {tab === 0 && <ExerciseInfoTab state={data} />}
         {tab === 1 && <ExerciseStatsTab state={data} />}
         {tab === 2 && <ExerciseHistoryTab state={data} />}
