@@ -46,6 +46,20 @@ async function stateOf(exerciseId: string): Promise<ExerciseDetailsState> {
   return state.valueOrNull!;
 }
 
+/** The deload days and every record of the category, as the records section and the chart read them. */
+function records(state: ExerciseDetailsState): void {
+  deloadDays(state);
+  for (const kind of recordKindsOf(state.exercise.category)) {
+    exerciseRecord(kind, state.data, {
+      category: state.exercise.category,
+      countDoubleVolume: false,
+      measurements: state.measurements,
+      includeWarmups: state.includeWarmups,
+      useRpe: false,
+    });
+  }
+}
+
 for (const id of ['1', '2']) {
   const state = await stateOf(id);
   const everything = () => {
@@ -56,30 +70,12 @@ for (const id of ['1', '2']) {
         chartLogCount(shown);
       }
     }
-    deloadDays(state);
-    for (const kind of recordKindsOf(state.exercise.category)) {
-      exerciseRecord(kind, state.data, {
-        category: state.exercise.category,
-        countDoubleVolume: false,
-        measurements: state.measurements,
-        includeWarmups: state.includeWarmups,
-        useRpe: false,
-      });
-    }
+    records(state);
   };
   const oneBuild = () => {
     exerciseChartSeries(state, preferences);
     chartLogCount(state);
-    deloadDays(state);
-    for (const kind of recordKindsOf(state.exercise.category)) {
-      exerciseRecord(kind, state.data, {
-        category: state.exercise.category,
-        countDoubleVolume: false,
-        measurements: state.measurements,
-        includeWarmups: state.includeWarmups,
-        useRpe: false,
-      });
-    }
+    records(state);
   };
   const label = `exercise ${id} (${state.exercise.category}, ${state.data.length} workouts)`;
   printRatio(

@@ -1,17 +1,16 @@
 import DateRange from '@mui/icons-material/DateRange';
 import { Box, Typography } from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { AppDialog } from '../../../../widgets/modals/AppDialog.tsx';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
 import { DatePickerField } from '../../../../widgets/pickers/DatePickerField.tsx';
 import { platformLocaleName } from '../../../../widgets/text/platformLocale.ts';
+import { ExerciseDataDialogFrame } from './ExerciseDataDialogFrame.tsx';
 import { isMergeTarget } from './ExerciseMergeDialog.tsx';
 import { ExerciseTargetBox } from './ExerciseTargetBox.tsx';
 import {
@@ -32,7 +31,6 @@ export interface MoveDataChoice {
 function ExerciseMoveDataDialog({ route, source }: { route: ModalRoute; source: Exercise }) {
   const strings = useStrings();
   const palette = usePalette();
-  const titleId = useId();
   const [target, setTarget] = useState<Exercise | null>(null);
   const [range, setRange] = useState<Partial<MoveDataRange>>({});
   const now = DateTime.now();
@@ -45,74 +43,59 @@ function ExerciseMoveDataDialog({ route, source }: { route: ModalRoute; source: 
     route.close({ target, start: range.start, end: moveDataRangeEnd(range.end) } satisfies MoveDataChoice);
   };
   return (
-    <AppDialog route={route} aria-labelledby={titleId}>
+    <ExerciseDataDialogFrame
+      route={route}
+      data-testid="move-data-dialog"
+      title={strings.moveExerciseData}
+      explanation={strings.moveDataExplanation}
+      confirmLabel={strings.moveData}
+      confirmTestId="move-data-confirm"
+      canConfirm={isMergeTarget(source, target) && complete}
+      onConfirm={confirm}
+    >
+      <ExerciseTargetBox source={source} target={target} onChanged={setTarget} />
       <Box
-        data-testid="move-data-dialog"
-        sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '16px', textAlign: 'center' }}
+        data-testid="move-data-period"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+          p: '12px',
+          borderRadius: '12px',
+          border: `1px solid ${argbToCss(palette.isDark ? palette.grey700 : palette.grey300)}`,
+        }}
       >
-        <Typography id={titleId} variant="h6" component="h2">
-          {strings.moveExerciseData}
-        </Typography>
-        <Typography>{strings.moveDataExplanation}</Typography>
-        <ExerciseTargetBox source={source} target={target} onChanged={setTarget} />
-        <Box
-          data-testid="move-data-period"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '8px',
-            p: '12px',
-            borderRadius: '12px',
-            border: `1px solid ${argbToCss(palette.isDark ? palette.grey700 : palette.grey300)}`,
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Typography
-              data-testid="move-data-period-text"
-              sx={{
-                flex: 1,
-                color: complete ? 'text.primary' : argbToCss(palette.grey500),
-              }}
-            >
-              {period}
-            </Typography>
-            <DateRange />
-          </Box>
-          <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
-            <Box data-testid="move-data-start">
-              <DatePickerField
-                placeholder={strings.from}
-                value={range.start ?? null}
-                onChanged={(day) => day !== null && setRange((was) => withStart(was, day, now))}
-                pickDateOnly
-                maximumDate={now}
-              />
-            </Box>
-            <Box data-testid="move-data-end">
-              <DatePickerField
-                placeholder={strings.until}
-                value={range.end ?? null}
-                onChanged={(day) => day !== null && setRange((was) => withEnd(was, day))}
-                pickDateOnly
-                maximumDate={now}
-              />
-            </Box>
-          </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Typography
+            data-testid="move-data-period-text"
+            sx={{ flex: 1, color: complete ? 'text.primary' : argbToCss(palette.grey500) }}
+          >
+            {period}
+          </Typography>
+          <DateRange />
         </Box>
         <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
-          <TonalActionButton secondary onPressed={() => route.close(undefined)}>
-            {strings.cancel}
-          </TonalActionButton>
-          <PrimaryActionButton
-            data-testid="move-data-confirm"
-            disabled={!isMergeTarget(source, target) || !complete}
-            onPressed={confirm}
-          >
-            {strings.moveData}
-          </PrimaryActionButton>
+          <Box data-testid="move-data-start">
+            <DatePickerField
+              placeholder={strings.from}
+              value={range.start ?? null}
+              onChanged={(day) => day !== null && setRange((was) => withStart(was, day, now))}
+              pickDateOnly
+              maximumDate={now}
+            />
+          </Box>
+          <Box data-testid="move-data-end">
+            <DatePickerField
+              placeholder={strings.until}
+              value={range.end ?? null}
+              onChanged={(day) => day !== null && setRange((was) => withEnd(was, day))}
+              pickDateOnly
+              maximumDate={now}
+            />
+          </Box>
         </Box>
       </Box>
-    </AppDialog>
+    </ExerciseDataDialogFrame>
   );
 }
 

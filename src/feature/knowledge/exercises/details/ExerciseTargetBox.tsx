@@ -4,14 +4,12 @@ import type { ReactNode } from 'react';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { exerciseDataToExercise, type ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, argbWithOpacity } from '../../../../model/color/argb.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
-import { useModalHost, type ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
+import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { exercisePickerScrollView } from '../picker/exercisePickerScrollView.tsx';
+import { pickOneExercise } from '../picker/pickOneExercise.tsx';
 import { mergeTargetCategories } from './mergeTargets.ts';
 
 /** A bordered box of the merge and move-data dialogs: its text (muted while it is a placeholder) and an icon. */
@@ -54,31 +52,6 @@ export function DialogChoiceBox(props: {
   );
 }
 
-/**
- * Picks the exercise that takes the source's data: one of the categories that can hold it, the source itself
- * shown greyed and out of reach. Resolves with none when the picker is closed without a pick.
- */
-export async function pickMergeTarget(
-  host: ModalHostHandle,
-  source: Exercise,
-  barrierColour: number,
-): Promise<Exercise | null> {
-  const picked = await showAppBottomSheet<ExerciseData>(
-    () =>
-      exercisePickerScrollView({
-        singleSelection: true,
-        hideAddButton: true,
-        hideSupersetOption: true,
-        excludedExerciseIds: [source.id],
-        minSelected: 1,
-        allowedCategories: mergeTargetCategories(source.category),
-      }),
-    host,
-    { barrierColour },
-  );
-  return picked === undefined ? null : exerciseDataToExercise(picked);
-}
-
 /** The target box: the chosen exercise's name, or the select-exercise placeholder; a tap opens the picker. */
 export function ExerciseTargetBox(props: {
   readonly source: Exercise;
@@ -91,7 +64,11 @@ export function ExerciseTargetBox(props: {
   const languageCode = useExerciseNamesLanguageCode();
   const { source, target, onChanged } = props;
   const pick = async () => {
-    const picked = await pickMergeTarget(host, source, argbWithOpacity(modalBarrierColor(palette), 0.1));
+    // The picker offers the categories that can take the source's data, and the source itself greyed.
+    const picked = await pickOneExercise(host, argbWithOpacity(modalBarrierColor(palette), 0.1), {
+      excludedExerciseIds: [source.id],
+      allowedCategories: mergeTargetCategories(source.category),
+    });
     // Closing the picker keeps the earlier choice.
     if (picked !== null) onChanged(picked);
   };
