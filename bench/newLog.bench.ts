@@ -9,10 +9,26 @@ import type { NewLogState } from '../src/feature/logs/new/NewLogState.ts';
 import { setBlocObserver } from '../src/platform/bloc/BlocObserver.ts';
 import { setDataFromSetLog } from '../src/model/sets/setDataFromSetLog.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
+import {
+  writeSnapshot,
+  type WorkoutSnapshot,
+} from '../src/feature/logs/new/snapshot/WorkoutSnapshotWriter.ts';
+import { TimerState } from '../src/feature/logs/timer/TimerState.ts';
+import { LocalStorageKeyValueStore, type KeyValueStore } from '../src/platform/kv/KeyValueStore.ts';
+import { routineLogToJson } from '../src/database/json/writers.ts';
+import { timerStateToJson } from '../src/feature/logs/timer/timerStateJson.ts';
+import { DurableKeyValueStore } from '../src/platform/kv/DurableKeyValueStore.ts';
+import { memoryStorage } from '../src/platform/kv/testing/memoryStorage.ts';
 
 // One typed value in one set of a long workout (30 exercises of 10 sets), through the real workout
 // controller, from the event to the emitted state. The budget is one frame of a 60 Hz display: the
 // median should stay a small fraction of it.
+//
+// Then the snapshot write that follows each change, on the main thread: the JSON of the workout and
+// the store's own work, with the old store (one localStorage item per key, written to disk by the
+// browser whenever it likes) and with the durable one (its copy, plus the structured clone that an
+// IndexedDB put makes before the browser's storage process takes over). The write runs a task after
+// the key press, so it does not lengthen the press itself; it still takes main-thread time.
 
 const FRAME_MS = 1000 / 60;
 const EXERCISES = 30;
@@ -72,7 +88,11 @@ async function main(): Promise<void> {
   await firstValueFrom(bloc.state$.pipe(filter((s: NewLogState) => s.generalTimer !== null)));
 
   let last: NewLogState | null = null;
-  const sub = bloc.stream.subscribe((state) => (last = state));
+  const states: NewLogState[] = [];
+  const sub = bloc.stream.subscribe((state) => {
+    last = state;
+    states.push(state);
+  });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const e = run % EXERCISES;
@@ -91,8 +111,60 @@ async function main(): Promise<void> {
   console.log(
     `NewLogSetChanged on ${EXERCISES}×${SETS} sets, event to emitted state: ${(median / FRAME_MS).toFixed(3)} of a 16.7 ms frame (median ${median.toFixed(3)} ms over ${RUNS} runs)`,
   );
+  await measureSnapshotWrites(states);
   await bloc.close();
   await db.close();
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+const snapshotOf = (state: NewLogState): WorkoutSnapshot => ({
+  isNew: state.isNew,
+  isEdit: false,
+  routineLog: state.routineLog!,
+  routineModified: false,
+  planLogExecutionId: null,
+  routine: null,
+  timerState: TimerState.initial(),
+});
+
+/** The write as it was: the whole workout's JSON each time, into one localStorage item per key. */
+function writeAsBefore(store: KeyValueStore, snapshot: WorkoutSnapshot): void {
+  store.setString('workoutInProgress', JSON.stringify(routineLogToJson(snapshot.routineLog)));
+  store.remove('workoutInProgressRoutine');
+  store.setString('timerInProgress', JSON.stringify(timerStateToJson(snapshot.timerState)));
+  store.setBool('workoutInProgressRoutineModified', snapshot.routineModified);
+  store.setBool('_workoutInProgressIsNew', snapshot.isNew);
+  store.setBool('hasWorkoutInProgress', true);
+  store.remove('workoutInProgressPlanLogExecutionId');
+}
+
+/** One write after each state of the run, each state with one set changed, as the page writes them. */
+async function measureSnapshotWrites(states: readonly NewLogState[]): Promise<void> {
+  const old = new LocalStorageKeyValueStore(memoryStorage());
+  const durable = new DurableKeyValueStore({
+    entries: new Map(),
+    commit: async (changes) => void structuredClone([...changes]),
+  });
+  const beforeTimes: number[] = [];
+  const afterTimes: number[] = [];
+  for (const state of states) {
+    const snapshot = snapshotOf(state);
+    let start = performance.now();
+    writeAsBefore(old, snapshot);
+    beforeTimes.push(performance.now() - start);
+    start = performance.now();
+    writeSnapshot(durable, snapshot);
+    await durable.flush();
+    afterTimes.push(performance.now() - start);
+  }
+  const before = median(beforeTimes);
+  const after = median(afterTimes);
+  const line = (name: string, ms: number) =>
+    `${name}: ${(ms / FRAME_MS).toFixed(3)} of a 16.7 ms frame (median ${ms.toFixed(3)} ms over ${states.length} writes)`;
+  console.log(line('Snapshot write, old localStorage store', before));
+  console.log(line('Snapshot write, durable store', after));
+  console.log(`Snapshot write, durable against old: ${(after / before).toFixed(2)}x`);
 }
 
 await main();

@@ -35,7 +35,7 @@ async function openLibrary(page: Page): Promise<Locator> {
 
 const tiles = (scope: Locator) => scope.getByTestId('exercise-tile');
 const tileNames = (scope: Locator) =>
-  tiles(scope).evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+  tiles(scope).evaluateAll((all) => all.map((t) => t.getAttribute('data-name')));
 const tile = (scope: Locator, name: string) => scope.getByRole('option', { name, exact: true });
 
 /** Picks an option of one of the list's two dropdowns (a closing menu's backdrop waits to go first). */

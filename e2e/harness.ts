@@ -1,5 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import {
@@ -9,8 +10,17 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { listenAppServer } from '../server/appServer.ts';
+import {
+  barbieBrightPalette,
+  barbieDarkPalette,
+  beigePalette,
+  defaultDarkPalette,
+  defaultLightPalette,
+} from '../src/common/theme/builtInPalettes.ts';
+import { PALETTE_COLOR_NAMES } from '../src/common/theme/paletteFields.ts';
+import { argbToHex } from '../src/model/color/argb.ts';
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const ARTIFACTS = resolve('e2e/artifacts');
@@ -87,19 +97,109 @@ export function appInBrowser(dir?: string, setup?: AppServerSetup): AppInBrowser
   };
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * A browser of its own on a profile folder that outlives it, at phone size: closing it and starting again
+ * on the same folder is a restart of the browser, with the app's stored data kept.
+ */
+export function launchPhoneProfile(
+  userDataDir: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: [
+    args: CHROMIUM_ARGS,
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+}
+
+/** A Chromium of its own on a profile folder, whose main process a test can kill outright. */
+export interface KillableBrowser {
+  readonly browser: Browser;
+  /** The profile's one page, at phone size. */
+  readonly page: Page;
+  /** SIGKILL of the browser's main process (and then of what it leaves behind); nothing is written first. */
+  kill(): Promise<void>;
+}
+
+/**
+ * Starts Debian's chromium on `profileDir` (kept across starts) and connects to it. Playwright's own
+ * persistent launch hides the process id; this one keeps it, so that a test can kill the browser as a
+ * crash or the system would, then start it again on the same profile.
+ */
+export async function launchKillableBrowser(
+  profileDir: string,
+  args: readonly string[] = [],
+): Promise<KillableBrowser> {
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
+      '--no-default-browser-check',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Chromium refuses its sandbox to root, as this machine's tests run.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...args,
+      'about:blank',
     ],
+    // A group of its own, so that what the main process leaves behind can be ended with it.
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error(`chromium did not start: ${text}`)), 30000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]!);
+      }
+    });
+    child.once('exit', () => reject(new Error(`chromium ended at start: ${text}`)));
   });
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0]!;
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.setViewportSize(PHONE);
+  return {
+    browser,
+    page,
+    async kill() {
+      process.kill(child.pid!, 'SIGKILL');
+      await exited;
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // The whole group is gone already.
+      }
+    },
+  };
 }
 
 /** A fresh profile at phone size with touch, like the Android phones the app is made for. */
@@ -127,6 +227,30 @@ export async function passIntroduction(page: Page, appUrl: string): Promise<void
   await waitForHooks(page);
 }
 
+/** A value of the platform key/value store, in the shape the store keeps it. */
+export type KvEntry =
+  | { kind: 'string'; value: string }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'int' | 'double'; value: number }
+  | { kind: 'stringList'; value: string[] };
+
+/** Puts values into the app's key/value store (null removes a key), kept for good when this returns. */
+export async function putKv(page: Page, entries: Record<string, KvEntry | null>): Promise<void> {
+  await page.evaluate((e) => window.__kordell!.putKv(e), entries);
+}
+
+/** The app's key/value store entries by key, null for absent ones. */
+export function kvEntries(page: Page, keys: readonly string[]): Promise<Record<string, KvEntry | null>> {
+  return page.evaluate((k) => window.__kordell!.kvEntries(k), [...keys]) as Promise<
+    Record<string, KvEntry | null>
+  >;
+}
+
+/** One stored value of the app's key/value store, or null. */
+export async function kvValue(page: Page, key: string): Promise<unknown> {
+  return (await kvEntries(page, [key]))[key]?.value ?? null;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
@@ -139,4 +263,127 @@ export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
+}
+
+export interface A11yCheckOptions {
+  /**
+   * Leaves out colour-contrast findings whose text and background are both colours of a built-in palette
+   * (its pairs stay as the palette gives them); contrast of colours the app's code picks or mixes still
+   * counts.
+   */
+  readonly exceptPaletteContrast?: boolean;
+  /** Only this part of the page (a CSS selector); by default the whole document. */
+  readonly within?: string;
+}
+
+/** One finding of the accessibility check, reduced to what a failure message needs. */
+export interface A11yFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+let axeSource: string | null = null;
+
+/** Every opaque colour of the built-in palettes, as axe-core writes colours ("#rrggbb"). */
+const PALETTE_COLOURS: readonly string[] = [
+  ...new Set(
+    [defaultLightPalette, defaultDarkPalette, beigePalette, barbieBrightPalette, barbieDarkPalette].flatMap(
+      (palette) =>
+        PALETTE_COLOR_NAMES.map((name) => palette[name])
+          .filter((argb): argb is number => typeof argb === 'number')
+          .map((argb) => '#' + argbToHex(argb).slice(2).toLowerCase()),
+    ),
+  ),
+];
+
+/** The axe-core engine's browser script, read once from the package. */
+function axeScript(): string {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/**
+ * Runs axe-core on the page as it stands and returns the serious and critical findings (rules of WCAG 2.x
+ * A and AA and best practice), with palette contrast left out when asked.
+ */
+export async function seriousA11yViolations(
+  page: Page,
+  options: A11yCheckOptions = {},
+): Promise<A11yFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
+  // Colours half-way through a fade or a slide are no colours of the app: let finite animations end.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  return page.evaluate(
+    async ({ within, exceptPaletteContrast, paletteColours }) => {
+      const axe = (window as unknown as { axe: AxeLike }).axe;
+      const result = await axe.run(within ?? document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+        resultTypes: ['violations'],
+      });
+      const palette = new Set(paletteColours);
+      const fromPalette = (node: AxeNode) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return (
+          data?.fgColor !== undefined &&
+          data.bgColor !== undefined &&
+          palette.has(data.fgColor.toLowerCase()) &&
+          palette.has(data.bgColor.toLowerCase())
+        );
+      };
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact ?? '',
+          help: v.help,
+          targets: v.nodes
+            .filter((node) => !(exceptPaletteContrast && v.id === 'color-contrast' && fromPalette(node)))
+            .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${describe(node)}`),
+        }))
+        .filter((v) => v.targets.length > 0);
+
+      function describe(node: AxeNode): string {
+        const data = node.any[0]?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        return data?.fgColor === undefined
+          ? ''
+          : `(${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})`;
+      }
+      interface AxeNode {
+        readonly html: string;
+        readonly target: readonly string[];
+        readonly any: readonly { readonly data?: unknown }[];
+      }
+      interface AxeLike {
+        run(
+          context: unknown,
+          options: unknown,
+        ): Promise<{
+          violations: { id: string; impact?: string; help: string; nodes: AxeNode[] }[];
+        }>;
+      }
+    },
+    {
+      within: options.within ?? null,
+      exceptPaletteContrast: options.exceptPaletteContrast ?? false,
+      paletteColours: PALETTE_COLOURS,
+    },
+  );
+}
+
+/** Fails the test with the findings when axe-core reports a serious or critical violation on the page. */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  expect(await seriousA11yViolations(page, options)).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, phoneContext, screenshot, waitForHooks } from './harness.ts';
+import { appInBrowser, collectErrors, kvValue, phoneContext, screenshot, waitForHooks } from './harness.ts';
 
 const seed = JSON.parse(readFileSync('public/assets/exercises_v2.json', 'utf8')) as { id: string }[];
 
@@ -20,7 +20,7 @@ describe('built-in exercise library in the browser', () => {
           (await page.evaluate(() => window.__kordell!.sql('SELECT count(*) AS n FROM exercises')))[0].n,
       )
       .toBe(seed.length);
-    const hash = await page.evaluate(() => localStorage.getItem('kv.exercisesLastVersionHash'));
+    const hash = await kvValue(page, 'exercisesLastVersionHash');
     expect(hash).not.toBeNull();
 
     // A seeding run would put this row back; a reload with the same file must write nothing.
@@ -31,7 +31,7 @@ describe('built-in exercise library in the browser', () => {
     expect(
       await page.evaluate(() => window.__kordell!.sql(`SELECT id FROM exercises WHERE id = '803'`)),
     ).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem('kv.exercisesLastVersionHash'))).toBe(hash);
+    expect(await kvValue(page, 'exercisesLastVersionHash')).toBe(hash);
 
     const pictureWidth = await page.evaluate(
       () =>

@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
+import { addExercises, hideKeyboard, press, typeInto } from './workoutSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 
 const app = appInBrowser();
@@ -189,7 +189,7 @@ describe('the routine editor', () => {
     const colours = page.getByRole('dialog');
     await colours.getByRole('button', { name: 'CTA 600' }).tap();
     await colours.getByRole('button', { name: 'SAVE' }).tap();
-    await page.getByTestId('routine-colour-dot').waitFor();
+    await page.getByTestId('routine-header').getByTestId('routine-colour-dot').waitFor();
     await screenshot(page, 'routine-editor-ready');
     await page.getByTestId('routine-save').tap();
     await page.waitForURL('**/home/dashboard');

@@ -5,6 +5,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   collectErrors,
+  kvEntries,
+  kvValue,
+  type KvEntry,
   launchBrowser,
   passIntroduction,
   phoneContext,
@@ -231,7 +234,7 @@ describe('clear all data', () => {
     return Number(rows[0].n);
   }
 
-  async function withData(page: Page): Promise<Record<string, string | null>> {
+  async function withData(page: Page): Promise<Record<string, KvEntry | null>> {
     await page.evaluate(async () => {
       const sql = window.__kordell!.sql;
       await sql(
@@ -240,20 +243,19 @@ describe('clear all data', () => {
       await sql(
         "INSERT INTO routine_logs (id, name, routine_id, created_at, started_at, ended_at) VALUES ('rl-1', 'Push', NULL, 1700086400, 1700086400, 1700090000)",
       );
-      const put = (key: string, entry: object) => localStorage.setItem('kv.' + key, JSON.stringify(entry));
-      put('hasWorkoutInProgress', { kind: 'bool', value: true });
-      for (const key of ['workoutInProgress', 'workoutInProgressRoutine', 'timerInProgress'])
-        put(key, { kind: 'string', value: '{}' });
-      put('workoutInProgressRoutineModified', { kind: 'bool', value: false });
-      put('_workoutInProgressIsNew', { kind: 'bool', value: true });
-      put('workoutInProgressPlanLogExecutionId', { kind: 'string', value: 'ple-1' });
-      put('appMessageCache', { kind: 'string', value: '{"id":"c","message":"cached"}' });
-      put('chartTimeframeChoice', { kind: 'int', value: 2 });
+      await window.__kordell!.putKv({
+        hasWorkoutInProgress: { kind: 'bool', value: true },
+        workoutInProgress: { kind: 'string', value: '{}' },
+        workoutInProgressRoutine: { kind: 'string', value: '{}' },
+        timerInProgress: { kind: 'string', value: '{}' },
+        workoutInProgressRoutineModified: { kind: 'bool', value: false },
+        _workoutInProgressIsNew: { kind: 'bool', value: true },
+        workoutInProgressPlanLogExecutionId: { kind: 'string', value: 'ple-1' },
+        appMessageCache: { kind: 'string', value: '{"id":"c","message":"cached"}' },
+        chartTimeframeChoice: { kind: 'int', value: 2 },
+      });
     });
-    return page.evaluate(
-      (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem('kv.' + k)])),
-      KEPT,
-    );
+    return kvEntries(page, KEPT);
   }
 
   async function openClearAllData(page: Page) {
@@ -272,7 +274,7 @@ describe('clear all data', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(pathOf(page)).toBe('/home/profile');
     expect(await count(page, 'notes')).toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('kv.hasWorkoutInProgress'))).not.toBeNull();
+    expect(await kvValue(page, 'hasWorkoutInProgress')).not.toBeNull();
     await context.close();
   });
 
@@ -290,20 +292,15 @@ describe('clear all data', () => {
     expect(await count(page, 'notes')).toBe(0);
     expect(await count(page, 'routine_logs')).toBe(0);
     await expect.poll(() => count(page, 'exercises'), { timeout: 20000 }).toBeGreaterThan(100);
-    const after = await page.evaluate(
-      (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem('kv.' + k)])),
-      [...SNAPSHOT, ...KEPT],
-    );
+    const after = await kvEntries(page, [...SNAPSHOT, ...KEPT]);
     for (const key of SNAPSHOT) expect(after[key]).toBeNull();
-    for (const key of KEPT) expect(after[key]).toBe(kept[key]);
+    for (const key of KEPT) expect(after[key]).toEqual(kept[key]);
     await screenshot(page, 'services-after-reset');
     // Through the introduction again: a fresh start, no workout brought back.
     await page.getByRole('button', { name: 'Set units' }).click();
     await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
     await page.waitForURL('**/home/dashboard');
-    expect(await page.evaluate(() => localStorage.getItem('kv.hasWorkoutInProgress') ?? '')).not.toContain(
-      'true',
-    );
+    expect(await kvValue(page, 'hasWorkoutInProgress')).not.toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appInBrowser, passIntroduction, phoneContext, screenshot, waitForHooks } from './harness.ts';
+import { appInBrowser, passIntroduction, phoneContext, putKv, screenshot, waitForHooks } from './harness.ts';
 
 const app = appInBrowser();
 
@@ -96,10 +96,10 @@ describe('home shell', () => {
       routineNotes: [],
       routineExerciseLogs: [],
     };
-    await page.evaluate((json) => {
-      localStorage.setItem('kv.workoutInProgress', JSON.stringify({ kind: 'string', value: json }));
-      localStorage.setItem('kv.hasWorkoutInProgress', JSON.stringify({ kind: 'bool', value: true }));
-    }, JSON.stringify(workout));
+    await putKv(page, {
+      workoutInProgress: { kind: 'string', value: JSON.stringify(workout) },
+      hasWorkoutInProgress: { kind: 'bool', value: true },
+    });
     await page.reload();
     await page.getByTestId('home-shell').waitFor();
     await startEmpty();

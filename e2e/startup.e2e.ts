@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInBrowser, collectErrors, phoneContext, screenshot, waitForHooks } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  kvEntries,
+  phoneContext,
+  putKv,
+  screenshot,
+  waitForHooks,
+  type KvEntry,
+} from './harness.ts';
 
 const app = appInBrowser();
 
@@ -10,12 +19,9 @@ async function widgetRows(page: Page) {
   );
 }
 
-/** Sets a platform store value the way the app stores it (one local-storage item per key). */
+/** Sets a platform store value, kept for good before the page goes on. */
 async function storeValue(page: Page, key: string, kind: 'string' | 'bool', value: string | boolean) {
-  await page.evaluate(([k, entry]) => localStorage.setItem('kv.' + k, JSON.stringify(entry)), [
-    key,
-    { kind, value },
-  ] as const);
+  await putKv(page, { [key]: { kind, value } as KvEntry });
 }
 
 describe('first start', () => {
@@ -65,11 +71,10 @@ describe('first start', () => {
     await storeValue(page, 'workoutInProgress', 'string', '{"id": "broken"');
     await page.goto(app.server.url + '/home/dashboard');
     await page.getByTestId('home-shell').waitFor();
-    const left = await page.evaluate(() => ({
-      workout: localStorage.getItem('kv.workoutInProgress'),
-      flag: localStorage.getItem('kv.hasWorkoutInProgress'),
-    }));
-    expect(left).toEqual({ workout: null, flag: JSON.stringify({ kind: 'bool', value: false }) });
+    expect(await kvEntries(page, ['workoutInProgress', 'hasWorkoutInProgress'])).toEqual({
+      workoutInProgress: null,
+      hasWorkoutInProgress: { kind: 'bool', value: false },
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,6 +10,7 @@ import {
   collectErrors,
   launchBrowser,
   phoneContext,
+  putKv,
   screenshot,
   startAppServer,
   waitForHooks,
@@ -437,23 +438,22 @@ describe('a workout in progress', () => {
         ],
       ],
     });
-    await page.evaluate(
-      (json) => {
-        localStorage.setItem('kv.workoutInProgress', JSON.stringify({ kind: 'string', value: json }));
-        localStorage.setItem('kv.hasWorkoutInProgress', JSON.stringify({ kind: 'bool', value: true }));
-        localStorage.setItem('kv._workoutInProgressIsNew', JSON.stringify({ kind: 'bool', value: true }));
-      },
-      JSON.stringify(routineLogToJson(log)),
-    );
+    await putKv(page, {
+      workoutInProgress: { kind: 'string', value: JSON.stringify(routineLogToJson(log)) },
+      hasWorkoutInProgress: { kind: 'bool', value: true },
+      _workoutInProgressIsNew: { kind: 'bool', value: true },
+    });
     await page.reload();
     const banner = page.getByTestId('workout-in-progress-banner');
     await banner.waitFor();
     expect(await banner.getByTestId('banner-progress').innerText()).toBe('0/1');
     // The workout now lives only in its controller: a snapshot is written when the app goes away.
-    await page.evaluate(() => {
-      for (const key of Object.keys(localStorage))
-        if (key.startsWith('kv.workoutInProgress')) localStorage.removeItem(key);
-      localStorage.setItem('kv.hasWorkoutInProgress', JSON.stringify({ kind: 'bool', value: false }));
+    await putKv(page, {
+      workoutInProgress: null,
+      workoutInProgressRoutine: null,
+      workoutInProgressRoutineModified: null,
+      workoutInProgressPlanLogExecutionId: null,
+      hasWorkoutInProgress: { kind: 'bool', value: false },
     });
 
     await openPreview(page, 'Beige');

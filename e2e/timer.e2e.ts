@@ -59,10 +59,11 @@ async function storeWorkoutResting(page: Page, seconds: number) {
       warmupTimerActive: false,
       timerManuallyStopped: false,
     };
-    const put = (key: string, entry: unknown) => localStorage.setItem('kv.' + key, JSON.stringify(entry));
-    put('workoutInProgress', { kind: 'string', value: JSON.stringify(workout) });
-    put('timerInProgress', { kind: 'string', value: JSON.stringify(timer) });
-    put('hasWorkoutInProgress', { kind: 'bool', value: true });
+    return window.__kordell!.putKv({
+      workoutInProgress: { kind: 'string', value: JSON.stringify(workout) },
+      timerInProgress: { kind: 'string', value: JSON.stringify(timer) },
+      hasWorkoutInProgress: { kind: 'bool', value: true },
+    });
   }, seconds);
 }
 
@@ -157,7 +158,7 @@ describe('/workout-settings', () => {
     await page.getByRole('button', { name: 'Add +' }).click();
     const picker = page.getByTestId('exercise-picker');
     const first = picker.getByRole('option').first();
-    const name = (await first.getAttribute('aria-label'))!;
+    const name = (await first.getAttribute('data-name'))!;
     await first.click();
     await picker.getByTestId('exercise-picker-confirm').click();
     const rows = page.getByTestId('timer-duration-rows').filter({ has: page.getByTestId('timer-title') });

@@ -1,31 +1,21 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, hideKeyboard, press, typeInto } from './editorSteps.ts';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { appInBrowser, collectErrors, kvValue, screenshot } from './harness.ts';
+import {
+  addExercises,
+  hideKeyboard,
+  onDashboard as introducedDashboard,
+  press,
+  typeInto,
+} from './workoutSteps.ts';
 
 const app = appInBrowser();
-
-/** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: app.server.url });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
-  return { context, page };
-}
+const onDashboard = () => introducedDashboard(app.browser, app.server.url);
 
 const sql = (page: Page, query: string) => page.evaluate((q) => window.__kordell!.sql(q), query);
 
-/** A stored flag of the platform store, as the app keeps it in local storage. */
-const storedFlag = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem('kv.' + k);
-    return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-  }, key);
+/** A stored flag of the platform store. */
+const storedFlag = (page: Page, key: string) => kvValue(page, key);
 
 /** The built-in exercise ids by English name, read once from the seeded library. */
 const ids = new Map<string, string>();
@@ -84,13 +74,13 @@ describe('logging a whole workout', () => {
     await expect.poll(() => entries.count()).toBe(2);
     expect(await entries.nth(1).getAttribute('data-kind')).toBe('superset');
 
-    // 3. A second set for the bench press, and every value typed on the in-app keys. The workout's
-    // tips come once it has two groups, at the next change after the picker has gone.
-    await press(card(page, 'Bench Press (Barbell)').getByTestId('add-set'));
+    // 3. The workout's tips come once it has two groups, as soon as the picker has gone. Then a second set
+    // for the bench press, and every value typed on the in-app keys.
     const tips = page.getByTestId('workout-intro');
     await tips.waitFor();
     await tips.getByRole('button', { name: 'Later' }).tap();
     await tips.waitFor({ state: 'detached' });
+    await press(card(page, 'Bench Press (Barbell)').getByTestId('add-set'));
     await expect.poll(() => setRows(page, 'Bench Press (Barbell)').count()).toBe(2);
     await typeSets(page, 'Bench Press (Barbell)', [
       { kg: '100', reps: '5' },
@@ -100,12 +90,12 @@ describe('logging a whole workout', () => {
     await typeSets(page, 'Deadlift (Barbell)', [{ kg: '140', reps: '3' }]);
 
     // 4. Automatic rest timer on (the general timer starts without it), then ticks start the rest.
-    await page.getByTestId('rest-timer-bar').tap();
+    await page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar').tap();
     const automatic = page.getByRole('switch', { name: 'Automatic rest timer' });
     // The switch follows the stored timer, which the tap changes.
     await automatic.tap();
     await expect.poll(() => automatic.isChecked()).toBe(true);
-    await page.getByTestId('rest-timer-bar').tap();
+    await page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar').tap();
     for (const row of [
       setRows(page, 'Bench Press (Barbell)').nth(0),
       setRows(page, 'Squat (Dumbbell)').nth(0),
@@ -113,7 +103,7 @@ describe('logging a whole workout', () => {
       await press(row.getByTestId('approve-tick'));
       await expect.poll(() => row.getAttribute('data-approved')).toBe('true');
     }
-    const bar = page.getByTestId('rest-timer-bar');
+    const bar = page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar');
     await expect.poll(() => bar.getAttribute('data-phase')).toBe('running');
     const countdown = async () => Number(((await bar.textContent()) ?? '').replace(/\D/g, ''));
     const before = await countdown();
@@ -133,7 +123,11 @@ describe('logging a whole workout', () => {
     expect([await typed(bench.nth(1), ' _kg'), await typed(bench.nth(1), ' _Reps')]).toEqual(['90', '8']);
     expect(await bench.nth(0).getAttribute('data-approved')).toBe('true');
     expect(await setRows(page, 'Squat (Dumbbell)').nth(0).getAttribute('data-approved')).toBe('true');
-    await expect.poll(() => page.getByTestId('rest-timer-bar').getAttribute('data-phase')).toBe('running');
+    await expect
+      .poll(() =>
+        page.getByTestId('workout-top-bar').getByTestId('rest-timer-bar').getAttribute('data-phase'),
+      )
+      .toBe('running');
 
     // 6. Minimised, the workout runs on: a page on the frame shows its banner, whose tap leads back.
     await page.getByRole('button', { name: 'Minimise workout' }).tap();

@@ -1,5 +1,16 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  lstatSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -81,5 +92,45 @@ describe('db:migrate', () => {
     );
     expect(run.status).toBe(1);
     expect(readFileSync(file)).toEqual(before);
+  });
+});
+
+describe('db:migrate: files it must not touch', () => {
+  it('leaves a file already at version 43 byte for byte', async () => {
+    const file = join(dir, 'current.sqlite');
+    writeFileSync(file, await fixtureBytes(42));
+    runCli(file);
+    const before = readFileSync(file);
+    const run = runCli(file);
+    expect(run.stdout).toBe(`${file} is already at version 43; nothing was changed\n`);
+    expect(run.status).toBe(0);
+    expect(readFileSync(file)).toEqual(before);
+  });
+
+  it.each([
+    ['a file newer than the app', 'newer.sqlite', "is at version 44, newer than this app's 43"],
+    ['a read-only file', 'readonly.sqlite', 'is read-only'],
+  ])('refuses %s and leaves it as it was', async (name, base, reason) => {
+    const file = join(dir, base);
+    writeFileSync(file, await fixtureBytes(33));
+    if (name.includes('newer')) sqlite3(file, 'PRAGMA user_version = 44;');
+    else chmodSync(file, 0o444);
+    const before = readFileSync(file);
+    const run = runCli(file);
+    expect(run.stderr).toBe(`${file} ${reason}; nothing was changed\n`);
+    expect(run.status).toBe(1);
+    expect(readFileSync(file)).toEqual(before);
+    expect(statSync(file).mode & 0o777).toBe(name.includes('newer') ? 0o644 : 0o444);
+  });
+
+  it('follows a symbolic link and upgrades the file it points at, keeping the link', async () => {
+    const target = join(dir, 'target.sqlite');
+    const link = join(dir, 'link.sqlite');
+    writeFileSync(target, await fixtureBytes(33));
+    symlinkSync(target, link);
+    const run = runCli(link);
+    expect(run.status).toBe(0);
+    expect(lstatSync(link).isSymbolicLink()).toBe(true);
+    expect(sqlite3(target, 'PRAGMA user_version').trim()).toBe('43');
   });
 });

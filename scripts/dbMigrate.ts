@@ -1,4 +1,14 @@
-import { existsSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  readFileSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { AppDatabase } from '../src/database/AppDatabase.ts';
 import { checkDatabaseFile } from '../src/database/checkDatabaseFile.ts';
@@ -8,7 +18,10 @@ import { createMemorySqlTransport } from '../src/platform/sql/MemorySqlTransport
 
 // `npm run db:migrate -- <file>`: upgrades an existing database file in place through the app's own
 // opening (upgrade steps, the general timer, the card clean-up), as the app would on its next start.
-// The file is replaced only after everything succeeded; any refusal or failure leaves it as it was.
+// The file is replaced only after everything succeeded; any refusal or failure leaves it as it was. A
+// file at the current version is left alone byte for byte, a newer one (an app version ahead of this
+// one) is refused, and so is a file the user may not write: the tool never upgrades what the app
+// could not. A symbolic link is followed, so the file it points at is upgraded in place.
 
 /** A refusal or failure; its message names the file and says that nothing was changed. */
 export class MigrateError extends Error {}
@@ -17,9 +30,21 @@ function refuse(path: string, why: string): MigrateError {
   return new MigrateError(`${path} ${why}; nothing was changed`);
 }
 
-function readFile(path: string): Uint8Array {
-  if (!existsSync(path)) throw refuse(path, 'does not exist');
-  if (!statSync(path).isFile()) throw refuse(path, 'is not a file');
+function isWritable(path: string): boolean {
+  try {
+    accessSync(path, constants.W_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function readFile(path: string, shown: string): Uint8Array {
+  if (!existsSync(path)) throw refuse(shown, 'does not exist');
+  if (!statSync(path).isFile()) throw refuse(shown, 'is not a file');
+  // The rename that replaces the file only needs the folder's permission; the file's own says whether it
+  // may change. A file marked read-only for everyone stays so, even for a user (root) who could write it.
+  if (!isWritable(path) || (statSync(path).mode & 0o222) === 0) throw refuse(shown, 'is read-only');
   return new Uint8Array(readFileSync(path));
 }
 
@@ -50,22 +75,29 @@ function replaceFile(path: string, bytes: Uint8Array): void {
 }
 
 /** Upgrades the file at `path` to the current schema version; returns the version it had. */
-export async function migrateDatabaseFile(path: string): Promise<number> {
-  const bytes = readFile(path);
+export async function migrateDatabaseFile(given: string): Promise<number> {
+  // Renaming over a link would put a plain file in its place and leave the linked file old.
+  const path = existsSync(given) ? realpathSync(given) : given;
+  const bytes = readFile(path, given);
   // A log or journal beside the file holds writes the file lacks; the upgraded copy would not have
   // them, and SQLite would later apply the stale log to the new file.
   for (const sidecar of [`${path}-wal`, `${path}-journal`]) {
     if (existsSync(sidecar)) {
-      throw refuse(path, `has ${sidecar} beside it with unfinished writes; open it once with SQLite first`);
+      throw refuse(given, `has ${sidecar} beside it with unfinished writes; open it once with SQLite first`);
     }
   }
   const check = await checkDatabaseFile(bytes);
-  if (!check.ok) throw refuse(path, check.reason);
+  if (!check.ok) throw refuse(given, check.reason);
+  const current = AppDatabase.schemaVersion;
+  if (check.userVersion > current) {
+    throw refuse(given, `is at version ${check.userVersion}, newer than this app's ${current}`);
+  }
+  if (check.userVersion === current) return current;
   let upgraded: Uint8Array;
   try {
     upgraded = await upgradedBytes(check.bytes);
   } catch (e) {
-    throw refuse(path, `could not be upgraded (${e instanceof Error ? e.message : String(e)})`);
+    throw refuse(given, `could not be upgraded (${e instanceof Error ? e.message : String(e)})`);
   }
   replaceFile(path, upgraded);
   return check.userVersion;
@@ -79,7 +111,11 @@ async function main(args: readonly string[]): Promise<number> {
   }
   try {
     const from = await migrateDatabaseFile(path);
-    console.log(`Upgraded ${path} from version ${from} to ${AppDatabase.schemaVersion}`);
+    console.log(
+      from === AppDatabase.schemaVersion
+        ? `${path} is already at version ${from}; nothing was changed`
+        : `Upgraded ${path} from version ${from} to ${AppDatabase.schemaVersion}`,
+    );
     return 0;
   } catch (e) {
     console.error(e instanceof MigrateError ? e.message : `Could not upgrade ${path}: ${String(e)}`);

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installErrorHook } from './platform/errors/errorHook.ts';
+import { logger } from './platform/log/logger.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
@@ -11,6 +12,9 @@ import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
+import { openAppStorage } from './app/storage/openAppStorage.ts';
+import { requestPersistentStorageOnce } from './app/storage/requestPersistentStorage.ts';
+import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
 
 installErrorHook();
 // Before the router reads the address: a shortcut or share link is handed to the home shell instead.
@@ -45,16 +49,33 @@ const lock = acquireDatabaseLock(() =>
   ),
 );
 
-lock.acquired.then(async () => {
-  if (import.meta.env.MODE === 'e2e') {
-    const { installTestHooks } = await import('./app/testHooks.ts');
-    await installTestHooks();
-  }
-  await startApp(browserStartupServices, () =>
-    root.render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    ),
-  );
-});
+const showStorageMissing = () => root.render(<StandaloneStorageMissingPage />);
+
+lock.acquired.then(
+  async () => {
+    // Before anything reads a stored value: the store is read whole once, and without storage the app
+    // would lose every workout, so it says so instead of starting.
+    const storage = await openAppStorage();
+    if (!storage.ok) {
+      showStorageMissing();
+      return;
+    }
+    void requestPersistentStorageOnce(storage.store);
+    if (import.meta.env.MODE === 'e2e') {
+      const { installTestHooks } = await import('./app/testHooks.ts');
+      await installTestHooks();
+    }
+    await startApp(browserStartupServices, () =>
+      root.render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      ),
+    );
+  },
+  (error: unknown) => {
+    // The browser denies the lock, as it denies all site storage, where the site may keep no data.
+    logger.severe(`The database lock was refused: ${String(error)}`, error);
+    showStorageMissing();
+  },
+);

@@ -1,5 +1,5 @@
-import { Box, Typography } from '@mui/material';
 import { useStrings } from '../messages/StringsProvider.tsx';
+import { FullPageMessage } from './FullPageMessage.tsx';
 
 /**
  * Shown while another tab of the app holds the database: the browser allows one open copy of the
@@ -7,15 +7,5 @@ import { useStrings } from '../messages/StringsProvider.tsx';
  */
 export function DatabaseWaitingView() {
   const strings = useStrings();
-  return (
-    <Box
-      role="status"
-      data-testid="database-waiting"
-      sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
-    >
-      <Typography variant="body1" align="center">
-        {strings.appOpenInAnotherTab}
-      </Typography>
-    </Box>
-  );
+  return <FullPageMessage testId="database-waiting" role="status" text={strings.appOpenInAnotherTab} />;
 }

@@ -5,6 +5,7 @@ import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
 import { openBrowserTransport } from './browserTransport.ts';
 import { appKeyValueStore } from './appKeyValueStore.ts';
 import { readMigratedPreferences } from '../database/migrations/readMigratedPreferences.ts';
+import { reportStorageUnusable } from './storage/storageFailure.ts';
 
 /**
  * Holds the app's one current database object. Pages read `current` (or follow `changes`) and key
@@ -71,10 +72,25 @@ export function createAppDatabaseHolder(
 
 let appHolder: AppDatabaseHolder | undefined;
 
+// What a browser says when it refuses the site its files: blocked site data, a private window without
+// them, no room left. A pool still held by a closing connection is not that, and is not reported.
+const REFUSED_STORAGE = /SecurityError|NotAllowedError|quota|denied|not allowed/i;
+
+/**
+ * The database worker of this tab. A worker that may not open the file where it lives means the
+ * browser keeps nothing for the site, and the app says so instead of pages that fail to save.
+ */
+async function openAppTransport(): Promise<SqlTransport> {
+  try {
+    return await openBrowserTransport();
+  } catch (error) {
+    if (REFUSED_STORAGE.test(String(error))) reportStorageUnusable(error);
+    throw error;
+  }
+}
+
 /** The app-wide holder, made on first use, over the database worker of this tab. */
 export function appDatabaseProvider(): AppDatabaseHolder {
-  appHolder ??= createAppDatabaseHolder(openBrowserTransport, () =>
-    readMigratedPreferences(appKeyValueStore()),
-  );
+  appHolder ??= createAppDatabaseHolder(openAppTransport, () => readMigratedPreferences(appKeyValueStore()));
   return appHolder;
 }

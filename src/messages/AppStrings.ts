@@ -105,6 +105,14 @@ export interface AppStrings {
   readonly placeholderNotLogged: string;
   /** "Your unfinished workout could not be restored.": shown at start when the saved workout could not be read. */
   readonly savedWorkoutUnreadable: string;
+  /** "This browser cannot keep your data": title of the page shown instead of the app when the browser refuses the site storage. */
+  readonly storageMissingTitle: string;
+  /** "Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.": text of that page. */
+  readonly storageMissingText: string;
+  /** "Private window": title of the one-time warning in a window whose storage ends with it. */
+  readonly privateWindowTitle: string;
+  /** "This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.": text of that warning. */
+  readonly privateWindowText: string;
   /** "Sort exercises alphabetically": the exercise list's sort button (pressed while sorted by name, else by last use), for screen readers. */
   readonly sortExercisesAlphabetically: string;
   /** "The exercise could not be saved. Your input is still here, try saving again.": the exercise editor's write failed; the sheet and its input stay. */

@@ -5,6 +5,7 @@ import { Box } from '@mui/material';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { WorkoutInProgressBanner } from '../../feature/logs/frame/WorkoutInProgressBanner.tsx';
 import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { isWrappedSeason } from '../../feature/wrapped/isWrappedSeason.ts';
@@ -163,6 +164,10 @@ export default function HomeShell({ args }: { args: RouteArgs }) {
                 <ProfilePage yearReviewHighlight={yearReviewHighlight} />
               </TabPane>
             </KeyboardInsetScope>
+          </Box>
+          {/* Every tab leads back to a workout left running; the bar's corners sit on its colour. */}
+          <Box sx={{ backgroundColor: argbToCss(palette.background) }}>
+            <WorkoutInProgressBanner />
           </Box>
           <HomeNavigationBar
             currentTab={currentIndex}

@@ -2,11 +2,12 @@ import Add from '@mui/icons-material/Add';
 import EditNote from '@mui/icons-material/EditNote';
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import MonitorWeight from '@mui/icons-material/MonitorWeight';
-import { Box, ButtonBase, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, ButtonBase, ListItemIcon, MenuItem, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
+import { AppMenu } from '../../widgets/modals/AppMenu.tsx';
 import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../widgets/modals/ModalRoute.ts';
 import type { HomeFabOption } from './HomeFabOption.ts';
@@ -24,14 +25,12 @@ function NewEntryMenu({ route, anchor }: { route: ModalRoute; anchor: { top: num
     ['newNote', strings.addNote, EditNote],
   ];
   return (
-    <Menu
-      open={route.open}
-      onClose={() => route.close(undefined)}
+    <AppMenu
+      route={route}
       anchorReference="anchorPosition"
       anchorPosition={anchor}
       slotProps={{
         paper: { sx: { backgroundColor: argbToCss(palette.primary700), borderRadius: '16px' } },
-        transition: { onExited: route.onExited },
       }}
     >
       {entries.map(([option, label, Icon]) => (
@@ -42,7 +41,7 @@ function NewEntryMenu({ route, anchor }: { route: ModalRoute; anchor: { top: num
           <Typography sx={{ color: '#fff' }}>{label}</Typography>
         </MenuItem>
       ))}
-    </Menu>
+    </AppMenu>
   );
 }
 

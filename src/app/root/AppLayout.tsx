@@ -2,12 +2,14 @@ import { SyncWrapper } from '../../feature/sync/SyncWrapper.tsx';
 import { MessengerHost } from '../../widgets/messages/Messenger.tsx';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { RouteHost } from '../routes/RouteHost.tsx';
+import { PrivateWindowWarning } from '../storage/PrivateWindowWarning.tsx';
 import { useAppDatabase } from './AppDatabaseScope.tsx';
 import { StartGate } from './StartGate.tsx';
 import { StartOfAppResume } from './StartOfAppResume.tsx';
 
 /**
- * What surrounds every page: the app-wide modal and message hosts, the restore of an unfinished workout,
+ * What surrounds every page: the app-wide modal and message hosts, the private-window warning, the restore
+ * of an unfinished workout,
  * the health-sync controller and the start gate, then the page stack.
  */
 export function AppLayout() {
@@ -15,6 +17,7 @@ export function AppLayout() {
   return (
     <MessengerHost>
       <ModalHost>
+        <PrivateWindowWarning />
         <StartOfAppResume>
           <SyncWrapper database={database}>
             <StartGate>

@@ -10,7 +10,9 @@ import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
 import { appKeyValueStore } from '../appKeyValueStore.ts';
 import { resumeWorkoutInProgress } from './resumeWorkoutInProgress.ts';
-import { readStartOfAppSnapshot } from './startOfAppSnapshot.ts';
+import { readStartOfAppSnapshot, withoutFinishedWorkout } from './startOfAppSnapshot.ts';
+import { clearWorkoutInProgressSnapshot } from '../../feature/logs/new/snapshot/clearWorkoutInProgressSnapshot.ts';
+import { useAppDatabase } from './AppDatabaseScope.tsx';
 import { takeUnreadableWorkoutNotice } from '../../feature/logs/new/snapshot/readWorkoutSnapshot.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { showFloatingSnackBar } from '../../widgets/messages/showFloatingSnackBar.tsx';
@@ -26,6 +28,7 @@ const resumes = new WeakMap<NewLogBloc, Promise<void>>();
 export function StartOfAppResume({ children }: { children: ReactNode }) {
   const newLogBloc = useNewLogBloc();
   const timerBloc = useTimerBloc();
+  const database = useAppDatabase();
   const preferences = useCurrentPreferences();
   const [readyFor, setReadyFor] = useState<NewLogBloc | null>(null);
   const messenger = useMessenger();
@@ -34,7 +37,15 @@ export function StartOfAppResume({ children }: { children: ReactNode }) {
   useEffect(() => {
     let resume = resumes.get(newLogBloc);
     if (!resume) {
-      resume = readStartOfAppSnapshot(appKeyValueStore())
+      const store = appKeyValueStore();
+      resume = readStartOfAppSnapshot(store)
+        .then((read) =>
+          withoutFinishedWorkout(
+            read,
+            async (id) => (await database.logsDao.countRoutineLogsWithId(id)) > 0,
+            () => clearWorkoutInProgressSnapshot(store),
+          ),
+        )
         .then((snapshot) => {
           resumeWorkoutInProgress(snapshot, {
             newLogBloc,

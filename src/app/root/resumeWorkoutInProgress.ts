@@ -40,6 +40,7 @@ export function resumeWorkoutInProgress(snapshot: StartOfAppSnapshot, targets: R
       snapshot.routine,
       snapshot.planLogExecutionId,
       targets.languageCode,
+      snapshot.isEdit,
     ),
   );
   const timer = snapshot.timerState;

@@ -170,6 +170,11 @@ export class LogsDao {
     return countRows(this.db.connection, `SELECT COUNT(*) FROM "routine_logs" WHERE ${IN_2025}`);
   }
 
+  /** 1 when a workout with this id is stored (finished), else 0. */
+  countRoutineLogsWithId(logId: string): Promise<number> {
+    return countRows(this.db.connection, 'SELECT COUNT(*) FROM "routine_logs" WHERE "id" = ?', [logId]);
+  }
+
   countRoutineLogsOfRoutine(routineId: string): Promise<number> {
     return countRows(this.db.connection, 'SELECT COUNT(*) FROM "routine_logs" WHERE "routine_id" = ?', [
       routineId,

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { takeResetFailureNotice } from '../../app/services/reset/resetFailureNotice.ts';
 import { useResetDatabase } from '../../app/services/reset/useResetDatabase.ts';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableOn } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useMessenger } from '../../widgets/messages/Messenger.tsx';
@@ -16,6 +17,15 @@ export function ClearAllDataSection() {
   const messenger = useMessenger();
   const resetDatabase = useResetDatabase();
   const warning = argbToCss(palette.isDark ? palette.warning700 : palette.warning500);
+  // The section's title is text on the page: the warning shade that reads there.
+  const warningText = argbToCss(
+    readableOn(
+      palette.background,
+      palette.isDark
+        ? [palette.warning700, palette.warning500, palette.warning300]
+        : [palette.warning500, palette.warning700, palette.warning900],
+    ),
+  );
 
   // A failed reset rebuilt this page too; the notice it left says the data is still there.
   useEffect(() => {
@@ -39,7 +49,7 @@ export function ClearAllDataSection() {
       sections={[
         {
           key: 'danger',
-          title: <span style={{ color: warning }}>{strings.dangerZone}</span>,
+          title: <span style={{ color: warningText }}>{strings.dangerZone}</span>,
           tiles: [
             {
               key: 'clearAllData',

@@ -55,6 +55,12 @@ export const appDe: AppStrings = {
   placeholderNotLogged:
     'Du hast diese Platzhalter-Übung in diesem Training nicht gemacht, daher gibt es nichts zu aktualisieren.',
   savedWorkoutUnreadable: 'Dein unvollendetes Training konnte nicht wiederhergestellt werden.',
+  storageMissingTitle: 'Dieser Browser kann deine Daten nicht speichern',
+  storageMissingText:
+    'Orvane speichert deine Trainings auf diesem Gerät, aber dieser Browser lässt die Seite nichts speichern, daher würde nichts, was du einträgst, erhalten bleiben. Erlaube dieser Seite, Daten zu speichern (oder verlasse das private Fenster), und lade die Seite dann neu.',
+  privateWindowTitle: 'Privates Fenster',
+  privateWindowText:
+    'Dieses Fenster scheint privat zu sein: Der Browser löscht alles, was du hier einträgst, sobald es geschlossen wird. Öffne Orvane in einem normalen Fenster, um deine Trainings zu behalten.',
   sortExercisesAlphabetically: 'Übungen alphabetisch sortieren',
   exerciseNotSaved:
     'Die Übung konnte nicht gespeichert werden. Deine Eingaben sind noch da, versuche es erneut.',

@@ -53,6 +53,12 @@ export const appEn: AppStrings = {
   placeholderNotLogged:
     'You did not do this placeholder exercise in this workout, so there is nothing to update.',
   savedWorkoutUnreadable: 'Your unfinished workout could not be restored.',
+  storageMissingTitle: 'This browser cannot keep your data',
+  storageMissingText:
+    'Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.',
+  privateWindowTitle: 'Private window',
+  privateWindowText:
+    'This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.',
   sortExercisesAlphabetically: 'Sort exercises alphabetically',
   exerciseNotSaved: 'The exercise could not be saved. Your input is still here, try saving again.',
   planNoStartDate: 'No start date',

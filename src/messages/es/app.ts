@@ -53,6 +53,12 @@ export const appEs: AppStrings = {
   placeholderNotLogged:
     'No hiciste este ejercicio placeholder en este entrenamiento, así que no hay nada que actualizar.',
   savedWorkoutUnreadable: 'No se ha podido recuperar tu entrenamiento sin terminar.',
+  storageMissingTitle: 'Este navegador no puede guardar tus datos',
+  storageMissingText:
+    'Orvane guarda tus entrenamientos en este dispositivo, pero este navegador no permite que el sitio guarde nada, así que no se conservaría nada de lo que registres. Permite que este sitio guarde datos (o sal de la ventana privada) y vuelve a cargar la página.',
+  privateWindowTitle: 'Ventana privada',
+  privateWindowText:
+    'Esta ventana parece privada: el navegador borra lo que registres aquí al cerrarla. Abre Orvane en una ventana normal para conservar tus entrenamientos.',
   sortExercisesAlphabetically: 'Ordenar ejercicios alfabéticamente',
   exerciseNotSaved:
     'No se ha podido guardar el ejercicio. Tus datos siguen aquí, intenta guardarlo de nuevo.',

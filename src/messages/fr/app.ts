@@ -54,6 +54,12 @@ export const appFr: AppStrings = {
   placeholderNotLogged:
     "Vous n'avez pas fait cet exercice réservé pendant cet entraînement, il n'y a donc rien à mettre à jour.",
   savedWorkoutUnreadable: "Votre séance inachevée n'a pas pu être restaurée.",
+  storageMissingTitle: 'Ce navigateur ne peut pas conserver vos données',
+  storageMissingText:
+    "Orvane conserve vos séances sur cet appareil, mais ce navigateur ne permet pas au site d'enregistrer quoi que ce soit : rien de ce que vous notez ne serait conservé. Autorisez ce site à enregistrer des données (ou quittez la fenêtre privée), puis rechargez la page.",
+  privateWindowTitle: 'Fenêtre privée',
+  privateWindowText:
+    'Cette fenêtre semble privée : le navigateur efface ce que vous notez ici à sa fermeture. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',
   sortExercisesAlphabetically: 'Trier les exercices par ordre alphabétique',
   exerciseNotSaved:
     "L'exercice n'a pas pu être enregistré. Votre saisie est toujours là, réessayez d'enregistrer.",

@@ -53,6 +53,12 @@ export const appPl: AppStrings = {
   placeholderNotLogged:
     'Nie wykonano tego ćwiczenia placeholder w tym treningu, więc nie ma czego aktualizować.',
   savedWorkoutUnreadable: 'Nie udało się przywrócić niedokończonego treningu.',
+  storageMissingTitle: 'Ta przeglądarka nie może przechowywać Twoich danych',
+  storageMissingText:
+    'Orvane przechowuje Twoje treningi na tym urządzeniu, ale ta przeglądarka nie pozwala stronie niczego zapisywać, więc nic, co zapiszesz, nie zostanie zachowane. Zezwól tej stronie na przechowywanie danych (lub zamknij okno prywatne), a potem odśwież stronę.',
+  privateWindowTitle: 'Okno prywatne',
+  privateWindowText:
+    'To okno wygląda na prywatne: przeglądarka usunie wszystko, co tu zapiszesz, po jego zamknięciu. Otwórz Orvane w zwykłym oknie, aby zachować swoje treningi.',
   sortExercisesAlphabetically: 'Sortuj ćwiczenia alfabetycznie',
   exerciseNotSaved:
     'Nie udało się zapisać ćwiczenia. Wprowadzone dane nadal tu są, spróbuj zapisać ponownie.',

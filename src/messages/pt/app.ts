@@ -52,6 +52,12 @@ export const appPt: AppStrings = {
   noneValue: 'Nenhum',
   placeholderNotLogged: 'Não fez este exercício marcador neste treino, por isso não há nada para atualizar.',
   savedWorkoutUnreadable: 'Não foi possível recuperar o seu treino por terminar.',
+  storageMissingTitle: 'Este navegador não consegue guardar os seus dados',
+  storageMissingText:
+    'O Orvane guarda os seus treinos neste dispositivo, mas este navegador não deixa o site guardar nada, por isso nada do que registar seria mantido. Permita que este site guarde dados (ou saia da janela privada) e volte a carregar a página.',
+  privateWindowTitle: 'Janela privada',
+  privateWindowText:
+    'Esta janela parece privada: o navegador apaga o que registar aqui quando a fechar. Abra o Orvane numa janela normal para manter os seus treinos.',
   sortExercisesAlphabetically: 'Ordenar exercícios alfabeticamente',
   exerciseNotSaved:
     'Não foi possível guardar o exercício. Os seus dados continuam aqui, tente guardar novamente.',

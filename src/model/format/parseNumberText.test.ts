@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDecimal, parseWholeNumber } from './parseNumberText.ts';
+import { isBeyondTypedLimit, isUnreadableNumber, parseDecimal, parseWholeNumber } from './parseNumberText.ts';
 
 describe('parseWholeNumber', () => {
   it.each([
@@ -15,6 +15,9 @@ describe('parseWholeNumber', () => {
     ['1e3', null],
     ['0x10', null],
     ['99999999999999999999', null],
+    ['999999999', 999999999],
+    ['1000000000', null],
+    ['-1000000000', null],
     [null, null],
   ])('%j gives %j', (text, value) => {
     expect(parseWholeNumber(text)).toBe(value);
@@ -35,8 +38,39 @@ describe('parseDecimal', () => {
     ['Infinity', null],
     ['NaN', null],
     ['1e3', null],
+    ['999999999.999', 999999999.999],
+    ['1000000000', null],
+    ['1000000000000000000000', null],
     [undefined, null],
   ])('%j gives %j', (text, value) => {
     expect(parseDecimal(text)).toBe(value);
+  });
+});
+
+describe('isUnreadableNumber', () => {
+  it.each([
+    ['', false, false],
+    [null, true, false],
+    ['8', true, false],
+    ['8.5', true, true],
+    ['8.5', false, false],
+    ['.', false, true],
+    ['2000000000', false, true],
+  ] as const)('%j (whole %j) is unreadable: %j', (text, whole, unreadable) => {
+    expect(isUnreadableNumber(text, whole)).toBe(unreadable);
+  });
+});
+
+describe('isBeyondTypedLimit', () => {
+  it.each([
+    ['999999999', false],
+    ['1000000000', true],
+    ['1000000000000000000000', true],
+    ['-1000000000.5', true],
+    ['.', false],
+    ['abc', false],
+    [null, false],
+  ])('%j: %j', (text, beyond) => {
+    expect(isBeyondTypedLimit(text)).toBe(beyond);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setLog } from '../testing/fixtures.ts';
-import { setDataFromSetLog } from './setDataFromSetLog.ts';
+import { proposedSetData, setDataFromSetLog } from './setDataFromSetLog.ts';
 
 describe('setDataFromSetLog', () => {
   it('carries values, texts and approval, without range or deload', () => {
@@ -33,5 +33,15 @@ describe('setDataFromSetLog', () => {
       repsMax: null,
       repsMinInput: null,
     });
+  });
+});
+
+describe('proposedSetData', () => {
+  it("proposes a remembered set's hints where the set holds no value, its own values elsewhere", () => {
+    const data = proposedSetData(
+      setLog({ reps: null, weight: 82.5, hintReps: 8, hintWeight: 80, hintRpe: 7.5, hintKcal: null }),
+    );
+    expect(data).toMatchObject({ reps: 8, weight: 82.5, rpe: 7.5, kcal: null });
+    expect(data).toMatchObject({ repsInput: '8', weightInput: '82.5', rpeInput: '7.5', kcalInput: null });
   });
 });

@@ -1,4 +1,5 @@
 import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import { withValues } from '../conversion/withValues.ts';
 import { RoutineExerciseSetData } from './RoutineExerciseSetData.ts';
 
 /**
@@ -26,4 +27,12 @@ export function setDataFromSetLog(setLog: RoutineExerciseSetLog): RoutineExercis
     rpeInput: setLog.rpeInput,
     isApproved: setLog.isApproved,
   });
+}
+
+/**
+ * What a performed set proposes for its own empty cells: each value it holds, else the one it was given as
+ * a hint (a remembered or placeholder set), in the order a tick fills it.
+ */
+export function proposedSetData(setLog: RoutineExerciseSetLog): RoutineExerciseSetData {
+  return setDataFromSetLog(withValues(setLog, null, null, null, null, null));
 }

@@ -10,7 +10,8 @@ export type KeyValueEntry =
 
 /**
  * The platform's small key/value store for caches, flags and the workout snapshot. Values keep their
- * kind: a getter of another kind returns null, so a double 2 never reads as an int 2.
+ * kind: a getter of another kind returns null, so a double 2 never reads as an int 2. Reads and writes
+ * are synchronous on the store's copy; `flush` tells when the writes so far are kept for good.
  */
 export interface KeyValueStore {
   getEntry(key: string): KeyValueEntry | null;
@@ -27,6 +28,11 @@ export interface KeyValueStore {
   containsKey(key: string): boolean;
   remove(key: string): void;
   keys(): string[];
+  /**
+   * Settles once every change made so far is kept where a killed browser or a power cut cannot lose it;
+   * rejects when keeping one failed (a later flush tries again).
+   */
+  flush(): Promise<void>;
 }
 
 /** Shared getters and setters over a raw entry map; subclasses decide where entries live. */
@@ -35,6 +41,7 @@ export abstract class EntryKeyValueStore implements KeyValueStore {
   protected abstract putEntry(key: string, entry: KeyValueEntry): void;
   abstract remove(key: string): void;
   abstract keys(): string[];
+  abstract flush(): Promise<void>;
 
   private valueOf<K extends KeyValueKind>(key: string, kind: K) {
     const entry = this.getEntry(key);
@@ -100,13 +107,18 @@ export class MemoryKeyValueStore extends EntryKeyValueStore {
   keys(): string[] {
     return [...this.entries.keys()];
   }
+  flush(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 const PREFIX = 'kv.';
 
 /**
- * The browser's store: each key is one localStorage item holding its kind and value as JSON, so kinds
- * survive a reload. Items that cannot be read (edited by hand, another app version) read as absent.
+ * The store of earlier app versions: each key is one localStorage item holding its kind and value as
+ * JSON. Kept to carry those values over once: Chromium writes localStorage to disk lazily, up to about a
+ * minute late, so a killed browser loses what was set meanwhile, and `flush` cannot wait for it. Items
+ * that cannot be read (edited by hand, another app version) read as absent.
  */
 export class LocalStorageKeyValueStore extends EntryKeyValueStore {
   constructor(private readonly storage: Storage = globalThis.localStorage) {
@@ -137,9 +149,13 @@ export class LocalStorageKeyValueStore extends EntryKeyValueStore {
     }
     return result;
   }
+  /** Nothing to wait for: the browser decides when localStorage reaches the disk. */
+  flush(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
-function isEntry(value: unknown): value is KeyValueEntry {
+export function isEntry(value: unknown): value is KeyValueEntry {
   if (!value || typeof value !== 'object') return false;
   const { kind, value: v } = value as { kind?: unknown; value?: unknown };
   switch (kind) {

@@ -18,3 +18,15 @@ it('keeps the wall clock across both Berlin clock changes when stepping calendar
   const autumn = DateTime.local(2025, 10, 26, 0, 0).addCalendarDays(1);
   expect(autumn.difference(DateTime.local(2025, 10, 26)).inHours).toBe(25);
 });
+
+it('keeps midnight on every day of a year of calendar steps, over days of 23 and 25 hours', () => {
+  const start = DateTime.local(2025, 3, 29, 0, 0);
+  const lengths = new Set<number>();
+  for (let i = 0; i < 400; i++) {
+    const day = start.addCalendarDays(i);
+    expect([day.hour, day.minute]).toEqual([0, 0]);
+    lengths.add(day.addCalendarDays(1).difference(day).inHours);
+  }
+  // The zone really moves its clocks in this span, or the steps above would prove nothing.
+  expect([...lengths].sort()).toEqual([23, 24, 25]);
+});

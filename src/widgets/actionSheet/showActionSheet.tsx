@@ -45,7 +45,6 @@ function ActionSheet<T>({
             key={index}
             role="menuitem"
             data-testid={action['data-testid']}
-            tabIndex={-1}
             onClick={() => route.close(action.value)}
             sx={{
               ...ROW,
@@ -60,7 +59,6 @@ function ActionSheet<T>({
       <Paper elevation={0} sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: surface }}>
         <ButtonBase
           data-testid="action-sheet-cancel"
-          tabIndex={-1}
           onClick={() => route.close(undefined)}
           sx={{ ...ROW, fontWeight: 600, color: 'text.primary' }}
         >

@@ -16,8 +16,8 @@ export interface ActionButtonProps extends ActionButtonFlags {
 }
 
 /**
- * The app's one button: every text and icon button is this with a few style flags. It is left out of
- * keyboard focus traversal, which belongs to the form fields around it.
+ * The app's one button: every text and icon button is this with a few style flags. It is reachable by the
+ * keyboard like any button; the in-app keypad's done key passes over it to the next field.
  */
 export function ActionButton(props: ActionButtonProps) {
   const palette = usePalette();
@@ -29,7 +29,6 @@ export function ActionButton(props: ActionButtonProps) {
       {...longPress}
       onClick={onPressed}
       disabled={props.disabled === true}
-      tabIndex={-1}
       aria-label={props['aria-label']}
       data-testid={props['data-testid']}
       sx={(theme) => ({

@@ -18,7 +18,6 @@ export function TileButton({ title, subtitle, onPressed, accent = false }: TileB
   return (
     <ButtonBase
       onClick={onPressed}
-      tabIndex={-1}
       sx={{
         minWidth: 70,
         minHeight: 50,

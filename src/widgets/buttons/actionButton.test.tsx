@@ -63,7 +63,7 @@ describe('actionButtonStyle', () => {
 });
 
 describe('ActionButton', () => {
-  it('taps, long-presses without a tap, ignores a disabled tap and stays out of focus traversal', () => {
+  it('taps, long-presses without a tap, ignores a disabled tap and is reachable by the keyboard', () => {
     vi.useFakeTimers();
     const onPressed = vi.fn();
     const onLongPress = vi.fn();
@@ -73,7 +73,7 @@ describe('ActionButton', () => {
       </ActionButton>,
     );
     const button = screen.getByText('go');
-    expect(button.getAttribute('tabindex')).toBe('-1');
+    expect(button.tabIndex).toBe(0);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
 

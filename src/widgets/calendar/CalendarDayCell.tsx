@@ -4,6 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { memo } from 'react';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { readableOn } from '../../model/color/contrast.ts';
 import type { DayMarkers } from './dayMarkers.ts';
 
 export interface CalendarDayCellProps {
@@ -17,8 +18,10 @@ export interface CalendarDayCellProps {
   readonly disabled: boolean;
   readonly markers: DayMarkers;
   readonly onTap: () => void;
-  /** The full date, for screen readers and tests ("2024-06-03"). */
+  /** The full date, for tests ("2024-06-03"). */
   readonly isoDate: string;
+  /** The full date as read aloud, starting with the day's number ("3 June 2024"). */
+  readonly label: string;
 }
 
 /** One day of the month grid: its number, the today or selected box, and its markers. */
@@ -40,7 +43,15 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
         ? argbToCss(dark ? palette.cta600 : palette.cta400)
         : 'text.primary'
       : props.outside
-        ? argbToCss(dark ? palette.grey500 : palette.grey300)
+        ? // Faded, yet still readable on the page: the palette's grey, or the nearest darker one that is.
+          argbToCss(
+            readableOn(
+              palette.background,
+              dark
+                ? [palette.grey500, palette.grey300, palette.grey100]
+                : [palette.grey300, palette.grey500, palette.grey700],
+            ),
+          )
         : props.weekend
           ? argbToCss(palette.cta700)
           : 'text.primary';
@@ -52,11 +63,10 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       data-today={props.today || undefined}
       data-selected={props.selected || undefined}
       data-outside={props.outside || undefined}
-      aria-label={props.isoDate}
+      aria-label={props.label}
       aria-pressed={props.selected}
       disabled={props.disabled}
       onClick={props.onTap}
-      tabIndex={-1}
       sx={{ position: 'relative', flex: '1 1 0', minWidth: 0, height: 52, display: 'block' }}
     >
       <Box

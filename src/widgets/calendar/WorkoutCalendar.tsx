@@ -78,6 +78,7 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
   const firstDay = CALENDAR_FIRST_DAY;
   const lastDay = calendarLastDay(now);
   const weekdayFormat = localizedDateFormat('EEE', localeName);
+  const dayLabel = localizedDateFormat('d MMMM y', localeName);
 
   const swipe = useRef<{ x: number; y: number; id: number; horizontal: boolean } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
@@ -114,7 +115,6 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
           data-testid="calendar-previous"
           disabled={page <= firstPage}
           onClick={() => goTo(page - 1)}
-          tabIndex={-1}
           sx={{ p: '12px', mx: '8px', color: 'text.primary' }}
         >
           <ChevronLeft />
@@ -131,7 +131,6 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
           data-testid="calendar-next"
           disabled={page >= lastPage}
           onClick={() => goTo(page + 1)}
-          tabIndex={-1}
           sx={{ p: '12px', mx: '8px', color: 'text.primary' }}
         >
           <ChevronRight />
@@ -171,6 +170,7 @@ export function WorkoutCalendar(props: WorkoutCalendarProps) {
                 <CalendarDayCell
                   key={day.day}
                   isoDate={isoDate(day)}
+                  label={dayLabel.format(day)}
                   dayOfMonth={day.day}
                   weekend={day.weekday >= 6}
                   outside={day.month !== month.month}

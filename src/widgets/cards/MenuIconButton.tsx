@@ -1,8 +1,10 @@
-import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
+import { Box, ButtonBase, MenuItem } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
+import { AppMenu } from '../modals/AppMenu.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
 
 /** One entry of a pop-up menu: the value it reports and what it shows (usually a `MenuOption`). */
 export interface MenuEntry<T> {
@@ -20,7 +22,15 @@ export interface MenuIconButtonProps<T> {
   readonly 'aria-label'?: string;
 }
 
-/** An options menu behind a small filled button (36 × 26 compact, else 46 × 32). */
+// A box holding the chosen entry, so that a menu entry whose value is itself nothing still counts.
+interface Chosen<T> {
+  readonly value: T;
+}
+
+/**
+ * An options menu behind a small filled button (36 × 26 compact, else 46 × 32). The menu is a route of
+ * the modal host, so the back action closes it first.
+ */
 export function MenuIconButton<T>({
   icon,
   itemBuilder,
@@ -30,33 +40,16 @@ export function MenuIconButton<T>({
 }: MenuIconButtonProps<T>) {
   const palette = usePalette();
   const strings = useStrings();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [entries, setEntries] = useState<readonly MenuEntry<T>[]>([]);
-  return (
-    <>
-      <ButtonBase
-        aria-label={aria['aria-label'] ?? strings.optionsMenu}
-        aria-haspopup="menu"
-        onClick={(event) => {
-          event.stopPropagation();
-          setEntries(itemBuilder());
-          setAnchor(event.currentTarget);
-        }}
-        sx={{
-          width: compact ? 36 : 46,
-          height: compact ? 26 : 32,
-          flex: 'none',
-          borderRadius: '8px',
-          backgroundColor: argbToCss(palette.isDark ? palette.primary500 : palette.primary300),
-        }}
-      >
-        {icon}
-      </ButtonBase>
-      <Menu
+  const host = useModalHost();
+  const [open, setOpen] = useState(false);
+
+  const openMenu = async (anchor: HTMLElement) => {
+    const entries = itemBuilder();
+    setOpen(true);
+    const chosen = await host.present<Chosen<T>>((route) => (
+      <AppMenu
+        route={route}
         anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={(event) => event.stopPropagation()}
         // Like a pop-up menu, it opens over the button rather than below it.
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
@@ -71,18 +64,34 @@ export function MenuIconButton<T>({
         }}
       >
         {entries.map((entry, index) => (
-          <MenuItem
-            key={index}
-            disabled={entry.disabled}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(entry.value);
-            }}
-          >
+          <MenuItem key={index} disabled={entry.disabled} onClick={() => route.close({ value: entry.value })}>
             <Box sx={{ width: '100%' }}>{entry.child}</Box>
           </MenuItem>
         ))}
-      </Menu>
-    </>
+      </AppMenu>
+    ));
+    setOpen(false);
+    if (chosen !== undefined) onSelected(chosen.value);
+  };
+
+  return (
+    <ButtonBase
+      aria-label={aria['aria-label'] ?? strings.optionsMenu}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      onClick={(event) => {
+        event.stopPropagation();
+        void openMenu(event.currentTarget);
+      }}
+      sx={{
+        width: compact ? 36 : 46,
+        height: compact ? 26 : 32,
+        flex: 'none',
+        borderRadius: '8px',
+        backgroundColor: argbToCss(palette.isDark ? palette.primary500 : palette.primary300),
+      }}
+    >
+      {icon}
+    </ButtonBase>
   );
 }

@@ -278,7 +278,8 @@ describe('replacing the exercise', () => {
       <ExerciseCard {...props({ onReplace: (e) => replaced.push(e.constructor.name + ' ' + e.nameEn) })} />,
     );
     fireEvent.click(screen.getByRole('button', { name: /options/i }));
-    fireEvent.click(await screen.findByText('Replace exercise'));
+    const entry = await screen.findByText('Replace exercise');
+    await act(async () => fireEvent.click(entry));
     await act(async () => fireEvent.click(await screen.findByText('pick Row')));
     expect(replaced).toEqual(['Exercise Row']);
   });

@@ -163,28 +163,31 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
             routineEditing={props.routineEditing === true}
             noRoutine={props.noRoutine === true}
           />
-          {props.tableHeader ??
-            (!readOnly && (
-              <StaticSetTableHeader
-                category={exercise.category}
-                approveColumn={props.onSetApproved !== undefined}
-                showPrevious={props.showPrevious === true}
-                showRpe={showRpe}
-                previousNarrow={exercise.category === 'cardio'}
-                weightUnitOverride={props.weightMetric}
+          {/* The header and the set rows are one table, named after the exercise. */}
+          <Box role="table" aria-label={title} sx={{ display: 'flex', flexDirection: 'column' }}>
+            {props.tableHeader ??
+              (!readOnly && (
+                <StaticSetTableHeader
+                  category={exercise.category}
+                  approveColumn={props.onSetApproved !== undefined}
+                  showPrevious={props.showPrevious === true}
+                  showRpe={showRpe}
+                  previousNarrow={exercise.category === 'cardio'}
+                  weightUnitOverride={props.weightMetric}
+                />
+              ))}
+            <Box sx={{ height: 8 }} />
+            {readOnly ? (
+              <ReadOnlySets props={props} />
+            ) : (
+              <EditableSets
+                props={props}
+                units={units}
+                hideRirRpeForWarmupSets={preferences?.hideRirRpeForWarmupSets ?? true}
+                onDroppedInPlace={() => showFloatingSnackBar(messenger, strings.swipeSetToRemove)}
               />
-            ))}
-          <Box sx={{ height: 8 }} />
-          {readOnly ? (
-            <ReadOnlySets props={props} />
-          ) : (
-            <EditableSets
-              props={props}
-              units={units}
-              hideRirRpeForWarmupSets={preferences?.hideRirRpeForWarmupSets ?? true}
-              onDroppedInPlace={() => showFloatingSnackBar(messenger, strings.swipeSetToRemove)}
-            />
-          )}
+            )}
+          </Box>
           <Box sx={{ height: 1 }} />
           {!readOnly && props.onAddSet && (
             <>

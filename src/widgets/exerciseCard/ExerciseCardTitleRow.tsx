@@ -28,7 +28,8 @@ export function ExerciseCardTitleRow({
         <>
           <ButtonBase
             data-testid="exercise-card-picture"
-            tabIndex={-1}
+            // The picture opens the exercise's details; it is named after the exercise it shows.
+            aria-label={title}
             onClick={(event) => {
               event.stopPropagation();
               onOpenDetails(0);

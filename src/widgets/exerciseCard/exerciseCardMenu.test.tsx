@@ -134,7 +134,9 @@ describe('exercise links', () => {
 
 async function openMenuEntry(label: string) {
   fireEvent.click(screen.getByRole('button', { name: /options/i }));
-  fireEvent.click(await screen.findByText(label));
+  const entry = await screen.findByText(label);
+  // The menu hands its choice over once it has closed.
+  await act(async () => fireEvent.click(entry));
 }
 const sheetLabels = () =>
   within(screen.getAllByTestId('action-sheet').at(-1)!)

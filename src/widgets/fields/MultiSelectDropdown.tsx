@@ -3,13 +3,17 @@ import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import Close from '@mui/icons-material/Close';
 import FilterList from '@mui/icons-material/FilterList';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { AutoSizeText } from '../text/AutoSizeText.tsx';
+import { AppMenu } from '../modals/AppMenu.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
+import type { ModalRoute } from '../modals/ModalRoute.ts';
 import { ChoiceTile } from './ChoiceTile.tsx';
+import { dropdownMenuPaper } from './dropdownMenuPaper.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface MultiSelectDropdownProps<T> {
@@ -51,16 +55,34 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
     current = [...props.selected];
     setTracked({ source: props.selected, current });
   }
+  const host = useModalHost();
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
+  const latestSetCurrent = useRef<(next: T[]) => void>(() => undefined);
 
   const setCurrent = (next: T[]) => {
     setTracked((was) => ({ source: was.source, current: next }));
     props.onChanged(next);
   };
-  const toggle = (item: T) => {
-    const ticked = current.some((e) => same(e, item));
-    setCurrent(ticked ? current.filter((e) => !same(e, item)) : [...current, item]);
+  useEffect(() => {
+    latestSetCurrent.current = setCurrent;
+  });
+
+  const openMenu = async () => {
+    setOpen(true);
+    await host.present<void>((route) => (
+      <MultiSelectMenu
+        route={route}
+        anchor={button.current}
+        items={props.items}
+        itemLabel={props.itemLabel}
+        initial={current}
+        menuMaxHeight={menuMaxHeight}
+        onBackground={onBackground}
+        onTicked={(next) => latestSetCurrent.current(next)}
+      />
+    ));
+    setOpen(false);
   };
 
   const iconOnly = props.label == null;
@@ -93,7 +115,7 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-label={props.label ?? strings.filterMenu}
-        onClick={() => setOpen(true)}
+        onClick={() => void openMenu()}
         sx={{
           width: '100%',
           height: 36,
@@ -149,66 +171,89 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
             <KeyboardArrowDown sx={{ fontSize: 24, color: content, pr: '8px' }} />
           ))}
       </ButtonBase>
-      <Menu
-        anchorEl={button.current}
-        open={open}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{
-          paper: {
-            sx: {
-              width: 200,
-              maxHeight: menuMaxHeight,
-              mt: '-8px',
-              backgroundColor: argbToCss(palette.primary700),
-              borderRadius: '8px',
-              backgroundImage: 'none',
-              '&::-webkit-scrollbar': { width: 4 },
-            },
-            elevation: 0,
-          },
-          list: { role: 'listbox', 'aria-multiselectable': true, sx: { py: 0 } } as object,
-        }}
-      >
-        {props.items.map((item, index) => {
-          const ticked = current.some((e) => same(e, item));
-          // Like any dropdown, the menu marks its value: the first of the selection.
-          const isValue = current.length > 0 && same(current[0]!, item);
-          const row = (
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                height: 48,
-                px: '16px',
-                gap: '16px',
-                color: onBackground,
-              }}
-            >
-              {ticked ? (
-                <CheckBox sx={{ color: 'inherit' }} />
-              ) : (
-                <CheckBoxOutlineBlank sx={{ color: 'inherit' }} />
-              )}
-              <Typography variant={textRoleVariant.labelLarge} sx={{ color: 'inherit' }}>
-                {props.itemLabel(item)}
-              </Typography>
-            </Box>
-          );
-          return (
-            <MenuItem
-              key={index}
-              role="option"
-              aria-selected={ticked}
-              onClick={() => toggle(item)}
-              sx={{ p: 0, minHeight: 48, display: 'block' }}
-            >
-              {isValue ? <ChoiceTile>{row}</ChoiceTile> : row}
-            </MenuItem>
-          );
-        })}
-      </Menu>
     </>
+  );
+}
+
+/**
+ * The open list of a multi-select dropdown, a route of the modal host (back and Escape close it first).
+ * It keeps the ticks made while it is open and hands each new selection on at once.
+ */
+function MultiSelectMenu<T>({
+  route,
+  anchor,
+  items,
+  itemLabel,
+  initial,
+  menuMaxHeight,
+  onBackground,
+  onTicked,
+}: {
+  readonly route: ModalRoute;
+  readonly anchor: HTMLElement | null;
+  readonly items: readonly T[];
+  readonly itemLabel: (item: T) => string;
+  readonly initial: readonly T[];
+  readonly menuMaxHeight: number;
+  readonly onBackground: string;
+  readonly onTicked: (selection: T[]) => void;
+}) {
+  const palette = usePalette();
+  const [current, setCurrent] = useState<T[]>([...initial]);
+  const toggle = (item: T) => {
+    const ticked = current.some((e) => same(e, item));
+    const next = ticked ? current.filter((e) => !same(e, item)) : [...current, item];
+    setCurrent(next);
+    onTicked(next);
+  };
+  return (
+    <AppMenu
+      route={route}
+      anchorEl={anchor}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+      slotProps={{
+        paper: dropdownMenuPaper(palette, menuMaxHeight, { width: 200 }),
+        list: { role: 'listbox', 'aria-multiselectable': true, sx: { py: 0 } } as object,
+      }}
+    >
+      {items.map((item, index) => {
+        const ticked = current.some((e) => same(e, item));
+        // Like any dropdown, the menu marks its value: the first of the selection.
+        const isValue = current.length > 0 && same(current[0]!, item);
+        const row = (
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 48,
+              px: '16px',
+              gap: '16px',
+              color: onBackground,
+            }}
+          >
+            {ticked ? (
+              <CheckBox sx={{ color: 'inherit' }} />
+            ) : (
+              <CheckBoxOutlineBlank sx={{ color: 'inherit' }} />
+            )}
+            <Typography variant={textRoleVariant.labelLarge} sx={{ color: 'inherit' }}>
+              {itemLabel(item)}
+            </Typography>
+          </Box>
+        );
+        return (
+          <MenuItem
+            key={index}
+            role="option"
+            aria-selected={ticked}
+            onClick={() => toggle(item)}
+            sx={{ p: 0, minHeight: 48, display: 'block' }}
+          >
+            {isValue ? <ChoiceTile>{row}</ChoiceTile> : row}
+          </MenuItem>
+        );
+      })}
+    </AppMenu>
   );
 }

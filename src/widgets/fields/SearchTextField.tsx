@@ -76,13 +76,7 @@ export function SearchTextField(props: SearchTextFieldProps) {
   const trailing = props.readOnly ? null : props.showClearButton ? (
     controller !== undefined && text !== '' ? (
       <TrailingIconSlot>
-        <IconButton
-          size="small"
-          aria-label={strings.clear}
-          onClick={clear}
-          tabIndex={-1}
-          sx={{ color: 'text.primary' }}
-        >
+        <IconButton size="small" aria-label={strings.clear} onClick={clear} sx={{ color: 'text.primary' }}>
           <Close />
         </IconButton>
       </TrailingIconSlot>

@@ -1,11 +1,14 @@
 import Close from '@mui/icons-material/Close';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { ChoiceTile } from '../fields/ChoiceTile.tsx';
+import { dropdownMenuPaper } from '../fields/dropdownMenuPaper.ts';
+import { AppMenu } from '../modals/AppMenu.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
 
 /** One option of a dropdown: the value it stands for and what its row shows. */
 export interface DropdownItem<T> {
@@ -48,6 +51,9 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
   const palette = usePalette();
   const dark = palette.isDark;
   const enabled = props.enabled ?? true;
+  const host = useModalHost();
+  const labelId = useId();
+  const valueId = useId();
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLButtonElement>(null);
   const hasValue = props.value !== null;
@@ -77,19 +83,64 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
   const menuMaxHeight =
     props.menuMaxHeight ?? Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
 
+  // A route of the modal host, so the back action and Escape close the list before the page hears.
+  const openMenu = async () => {
+    setOpen(true);
+    const chosen = await host.present<{ value: T }>((route) => (
+      <AppMenu
+        route={route}
+        anchorEl={field.current}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{
+          paper: dropdownMenuPaper(palette, menuMaxHeight, { minWidth: field.current?.offsetWidth }),
+          list: { role: 'listbox', sx: { py: 0 } } as object,
+        }}
+      >
+        {props.items.map((item, index) => {
+          const selected = hasValue && item.value === props.value;
+          const itemEnabled = item.enabled ?? true;
+          const row = (
+            <Box sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%' }}>{item.child}</Box>
+          );
+          return (
+            <MenuItem
+              key={index}
+              role="option"
+              aria-selected={selected}
+              disabled={!itemEnabled}
+              onClick={() => route.close({ value: item.value })}
+              sx={{ p: 0, minHeight: 48, display: 'block' }}
+            >
+              {selected ? <ChoiceTile>{row}</ChoiceTile> : row}
+            </MenuItem>
+          );
+        })}
+      </AppMenu>
+    ));
+    setOpen(false);
+    if (chosen !== undefined) props.onChanged(chosenValue(chosen.value, props.value));
+  };
+
   return (
     <>
+      {props['aria-label'] !== undefined && (
+        <span id={labelId} hidden>
+          {props['aria-label']}
+        </span>
+      )}
       <ButtonBase
         ref={field}
         data-testid={props['data-testid']}
-        aria-label={props['aria-label']}
+        // Named by its label, then the value it shows: the name holds what is on screen.
+        aria-labelledby={props['aria-label'] === undefined ? undefined : `${labelId} ${valueId}`}
         aria-haspopup={props.onPressed ? 'dialog' : 'listbox'}
         aria-expanded={props.onPressed ? undefined : open}
         aria-disabled={!enabled}
         onClick={() => {
           if (!enabled) return;
           if (props.onPressed) props.onPressed();
-          else setOpen(true);
+          else void openMenu();
         }}
         sx={{
           width: '100%',
@@ -107,6 +158,7 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
       >
         {hasValue ? (
           <Typography
+            id={valueId}
             variant={textRoleVariant.titleSmall}
             sx={{
               flex: 1,
@@ -125,6 +177,7 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
           </Typography>
         ) : (
           <Typography
+            id={valueId}
             variant={textRoleVariant.titleSmall}
             sx={{ flex: 1, textAlign: 'start', color: textColour }}
           >
@@ -150,51 +203,6 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
           />
         )}
       </ButtonBase>
-      <Menu
-        anchorEl={field.current}
-        open={open}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{
-          paper: {
-            sx: {
-              minWidth: field.current?.offsetWidth,
-              maxHeight: menuMaxHeight,
-              mt: '-8px',
-              backgroundColor: argbToCss(palette.primary700),
-              borderRadius: '8px',
-              backgroundImage: 'none',
-              '&::-webkit-scrollbar': { width: 4 },
-            },
-            elevation: 0,
-          },
-          list: { role: 'listbox', sx: { py: 0 } } as object,
-        }}
-      >
-        {props.items.map((item, index) => {
-          const selected = hasValue && item.value === props.value;
-          const itemEnabled = item.enabled ?? true;
-          const row = (
-            <Box sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%' }}>{item.child}</Box>
-          );
-          return (
-            <MenuItem
-              key={index}
-              role="option"
-              aria-selected={selected}
-              disabled={!itemEnabled}
-              onClick={() => {
-                setOpen(false);
-                props.onChanged(chosenValue(item.value, props.value));
-              }}
-              sx={{ p: 0, minHeight: 48, display: 'block' }}
-            >
-              {selected ? <ChoiceTile>{row}</ChoiceTile> : row}
-            </MenuItem>
-          );
-        })}
-      </Menu>
     </>
   );
 }

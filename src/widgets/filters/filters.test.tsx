@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stringsByLanguage } from '../../messages/Strings.ts';
@@ -166,7 +166,7 @@ describe('filter dropdowns', () => {
         shortListOnly
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Data type' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Data type/ }));
     expect(options()).toHaveLength(14);
     const disabled = options()
       .filter((o) => o.getAttribute('aria-disabled') === 'true')
@@ -184,21 +184,22 @@ describe('filter dropdowns', () => {
     );
   });
 
-  it('report a choice, and nothing when the selected option is chosen again', () => {
+  it('report a choice, and nothing when the selected option is chosen again', async () => {
     const onChanged = vi.fn();
     renderInKit(<GroupingDropdown value="month" onChanged={onChanged} />);
-    const field = screen.getByRole('button', { name: 'Grouping' });
+    const field = screen.getByRole('button', { name: /^Grouping/ });
     expect(field.textContent).toContain('Month');
+    // The list hands its choice over once it has closed.
     fireEvent.click(field);
-    fireEvent.click(optionNamed('Week'));
+    await act(async () => fireEvent.click(optionNamed('Week')));
     fireEvent.click(field);
-    fireEvent.click(optionNamed('Month'));
+    await act(async () => fireEvent.click(optionNamed('Month')));
     expect(onChanged.mock.calls).toEqual([['week'], [null]]);
   });
 
   it('mark the selected option and show the option hints', () => {
     renderInKit(<PlanDataTypeDropdown value="sets" onChanged={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Data type' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Data type/ }));
     expect(
       options()
         .filter((o) => o.getAttribute('aria-selected') === 'true')
@@ -241,7 +242,7 @@ describe('BodypartDropdown', () => {
     renderInKit(
       <BodypartDropdown options={['chest', 'back', 'arms']} initialValue={null} onChanged={() => {}} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Select body part' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select body part/ }));
     expect(within(screen.getByRole('listbox')).getAllByTestId('info-tooltip-icon')).toHaveLength(2);
   });
 });

@@ -12,6 +12,10 @@ import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts'
 import { KeyboardIntroShownPreference } from '../../common/preferences/PreferencesEvents.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
+import { isBeyondTypedLimit } from '../../model/format/parseNumberText.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { useMessenger } from '../messages/Messenger.tsx';
+import { showWarningMessage } from '../messages/showWarningMessage.tsx';
 import { useFormField, type FieldValidator } from '../forms/AppForm.tsx';
 import { ensureVisibleAboveKeyboard } from './ensureVisibleAboveKeyboard.ts';
 import { formatAsClockTime } from './formatAsClockTime.ts';
@@ -23,6 +27,7 @@ import type { KeyboardType } from './KeyboardType.ts';
 import { focusNextAfterFrame, unfocusPrimaryFocus } from '../focus/focusActions.ts';
 import { padHandlesHardwareKey } from './keypadLayouts.ts';
 import { decrementOpenKeyboards, incrementOpenKeyboards, openKeyboardsProvider } from './openKeyboards.ts';
+import { useBackDismissal } from '../navigation/useBackDismissal.ts';
 import { useRoutineLogCounter } from './RoutineLogCount.tsx';
 import { SlideController } from './SlideController.ts';
 import { TextController } from './TextController.ts';
@@ -54,6 +59,8 @@ export interface KeyboardTextFieldProps {
   readonly locked?: boolean;
   /** Names the field in the document (tests and the gallery find it by this). */
   readonly fieldKey?: string;
+  /** What assistive technology calls the field (the value it holds: "Weight", "Reps"). */
+  readonly label?: string;
 }
 
 /**
@@ -81,6 +88,8 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
   const disabled = props.disabled ?? false;
   const keyboardType = props.keyboardType ?? 'number';
   const preferencesBloc = useReadPreferencesBloc();
+  const messenger = useMessenger();
+  const strings = useStrings();
   const countRoutineLogs = useRoutineLogCounter();
   const insetScope = useKeyboardInsetScope();
   const box = useRef<HTMLDivElement>(null);
@@ -100,6 +109,8 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
   });
 
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  // The keypad is the topmost layer while its field has the focus: back and Escape close it first.
+  useBackDismissal(hasFocus && !disabled, unfocusPrimaryFocus);
 
   // A new value from the host replaces the text without counting as an edit.
   const shownValue = useRef(props.value ?? '');
@@ -142,12 +153,19 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
       if (status === 'dismissed') setOverlay(null);
       else if (status === 'completed') ensureVisible();
     });
-    const offText = controller.subscribe(() => latest.current.onChanged(controller.text));
+    let beyond = isBeyondTypedLimit(controller.text);
+    const offText = controller.subscribe(() => {
+      // A number too large to be kept is said at once, the moment it is typed, not at the finish.
+      const nowBeyond = isBeyondTypedLimit(controller.text);
+      if (nowBeyond && !beyond) showWarningMessage(messenger, strings.invalidValuesWarning);
+      beyond = nowBeyond;
+      latest.current.onChanged(controller.text);
+    });
     return () => {
       offStatus();
       offText();
     };
-  }, [controller, slide, disabled, ensureVisible]);
+  }, [controller, slide, disabled, ensureVisible, messenger, strings]);
 
   const showKeyboardOverlay = async () => {
     let showIntro = false;
@@ -221,9 +239,10 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
       <div
         ref={box}
         role="textbox"
+        aria-label={props.label}
         aria-readonly
         aria-disabled={disabled || undefined}
-        aria-invalid={props.hasError || undefined}
+        aria-invalid={props.hasError || isBeyondTypedLimit(text) || undefined}
         data-field-key={props.fieldKey}
         data-keyboard-field=""
         tabIndex={disabled ? undefined : 0}
@@ -242,7 +261,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
           disabled={disabled}
           text={text}
           placeholder={props.placeholder ?? null}
-          hasError={props.hasError}
+          hasError={props.hasError || isBeyondTypedLimit(text)}
           plainUntilFocused={props.plainUntilFocused ?? false}
           keyboardType={keyboardType}
         />

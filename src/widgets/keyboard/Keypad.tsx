@@ -65,18 +65,26 @@ export function Keypad(props: KeypadProps) {
     switch (key.kind) {
       case 'digit':
       case 'effortValue':
-      case 'decimal':
+      case 'decimal': {
+        // A whole-number field has no use for the point: the key is shown dimmed and does nothing, rather
+        // than taking a press it would silently drop (2 . 5 would read as 25).
+        const refused = key.kind === 'decimal' && props.wholeNumber;
         return (
           <IconActionButton
             {...common}
             label={key.label}
             colorStyle={key.shaded ? 1 : 0}
-            onTap={() => {
-              haptic('impact');
-              controller.text = applyCharacterKey(key, controller.text, context);
-            }}
+            onTap={
+              refused
+                ? undefined
+                : () => {
+                    haptic('impact');
+                    controller.text = applyCharacterKey(key, controller.text, context);
+                  }
+            }
           />
         );
+      }
       case 'stepUp':
       case 'stepDown': {
         const direction = key.kind === 'stepUp' ? 1 : -1;

@@ -1,6 +1,7 @@
 import { Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { labelByHeading } from './labelByHeading.ts';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** The toolkit's dialog barrier, black at 54 %. */
@@ -40,6 +41,8 @@ export function AppDialog({
         paper: {
           sx: { borderRadius: '20px', backgroundImage: 'none' },
           'data-testid': 'app-dialog',
+          // A dialog named by no caller goes by its first heading.
+          ref: aria['aria-labelledby'] === undefined ? labelByHeading : undefined,
         } as object,
         backdrop: { sx: { backgroundColor: argbToCss(barrierColour ?? DEFAULT_DIALOG_BARRIER) } },
         transition: { onExited: route.onExited },

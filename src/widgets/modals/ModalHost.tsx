@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { backInterceptor, type BackEntry } from '../navigation/BackInterceptor.ts';
 import { ModalLayerContext, ModalRouteContext, type ModalRoute } from './ModalRoute.ts';
 
@@ -12,6 +21,10 @@ export interface ModalHostHandle {
    * `undefined` after the barrier, a drag, the back action, or the host leaving the screen.
    */
   present<T>(builder: ModalBuilder): Promise<T | undefined>;
+  /** Whether nothing opened here is still open (one closing and playing its way out does not count). */
+  isIdle(): boolean;
+  /** Calls `listener` whenever something opens or closes here; returns the removal. */
+  subscribe(listener: () => void): () => void;
 }
 
 const ModalHostContext = createContext<ModalHostHandle | null>(null);
@@ -77,10 +90,19 @@ export function ModalHost({ children }: { readonly children?: ReactNode }) {
   const [modals, setModals] = useState<readonly OpenModal[]>([]);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const live = useRef(new Set<ModalRouteImpl>());
+  const listeners = useRef(new Set<() => void>());
   const nextId = useRef(0);
 
-  const handle = useMemo<ModalHostHandle>(
-    () => ({
+  const handle = useMemo<ModalHostHandle>(() => {
+    const notify = () => {
+      for (const listener of [...listeners.current]) listener();
+    };
+    return {
+      isIdle: () => live.current.size === 0,
+      subscribe(listener) {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
       present<T>(builder: ModalBuilder): Promise<T | undefined> {
         return new Promise<T | undefined>((resolve) => {
           const id = ++nextId.current;
@@ -88,6 +110,7 @@ export function ModalHost({ children }: { readonly children?: ReactNode }) {
             (value) => {
               live.current.delete(route);
               resolve(value as T | undefined);
+              notify();
             },
             () => setModals((list) => [...list]),
             () => setModals((list) => list.filter((m) => m.id !== id)),
@@ -95,11 +118,11 @@ export function ModalHost({ children }: { readonly children?: ReactNode }) {
           live.current.add(route);
           route.listen();
           setModals((list) => [...list, { id, route, builder }]);
+          notify();
         });
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     const routes = live.current;
@@ -122,6 +145,11 @@ export function ModalHost({ children }: { readonly children?: ReactNode }) {
       <div ref={setLayer} data-modal-layer="" />
     </ModalHostContext>
   );
+}
+
+/** Whether nothing is open on `host`; the caller re-renders when that changes. */
+export function useModalHostIdle(host: ModalHostHandle): boolean {
+  return useSyncExternalStore(host.subscribe, host.isIdle, host.isIdle);
 }
 
 // A component of its own, so a builder may use hooks; `open` is passed to re-render on close.

@@ -2,6 +2,7 @@ import { Drawer, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import type { ModalBuilder, ModalHostHandle } from './ModalHost.tsx';
+import { labelByHeading } from './labelByHeading.ts';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** Black at 12 %: the barrier of a sheet that names no colour of its own. */
@@ -21,6 +22,8 @@ export interface BottomSheetOptions {
   readonly surfaceColour?: Argb;
   /** Laid over the page behind the sheet; by default black at 12 %. */
   readonly barrierColour?: Argb;
+  /** What assistive technology calls the sheet; by default its first heading names it. */
+  readonly label?: string;
 }
 
 type CloseReason = 'backdropClick' | 'escapeKeyDown' | undefined;
@@ -54,8 +57,10 @@ function AppBottomSheet({
     slotProps: {
       paper: {
         'data-testid': 'app-bottom-sheet',
+        ref: labelByHeading,
         role: 'dialog',
         'aria-modal': true,
+        'aria-label': options.label,
         sx: {
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,

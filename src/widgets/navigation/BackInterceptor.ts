@@ -21,6 +21,11 @@ export interface BackEntry {
   /** Removes the registration without touching history (its sentinel was already consumed). */
   forget(): void;
   readonly isActive: boolean;
+  /**
+   * Nothing registered after it is still open and its page is the one shown: a back press now would reach
+   * this entry first.
+   */
+  readonly isTopmost: boolean;
 }
 
 export interface BackHandlers {
@@ -146,11 +151,16 @@ export class BackInterceptor {
     const entry: StackEntry = { token: '', page: positionOf(null), handlers, active: true };
     this.arm(entry);
     this.stack.push(entry);
+    const stack = this.stack;
+    const win = this.win;
     return {
       release: () => this.release(entry),
       forget: () => this.remove(entry),
       get isActive() {
         return entry.active;
+      },
+      get isTopmost() {
+        return entry.active && stack.at(-1) === entry && samePage(entry.page, positionOf(win.history.state));
       },
     };
   }

@@ -95,7 +95,7 @@ function HostedDuration(props: Partial<DurationPickerFieldProps> & { readonly lo
           setValue(s);
         }}
       />
-      <div tabIndex={0} data-testid="after" />
+      <input data-testid="after" aria-label="next field" />
     </>
   );
 }

@@ -40,6 +40,8 @@ export interface DurationPickerFieldProps {
   readonly onUnlock?: () => void;
   readonly locked?: boolean;
   readonly fieldKey?: string;
+  /** What assistive technology calls the field; the clock text it shows follows the name. */
+  readonly label?: string;
 }
 
 /**
@@ -138,6 +140,7 @@ function OpenDurationPickerField(props: DurationPickerFieldProps) {
     <Box
       ref={box}
       role="button"
+      aria-label={props.label === undefined ? undefined : [props.label, text].filter(Boolean).join(' ')}
       aria-haspopup="dialog"
       aria-invalid={props.hasError || undefined}
       data-field-key={props.fieldKey}

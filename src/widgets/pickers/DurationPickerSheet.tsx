@@ -94,7 +94,7 @@ export function DurationPickerSheet(props: DurationPickerSheetProps) {
           <Close />
         </IconButton>
         <Typography variant={textRoleVariant.titleMedium}>{strings.time}</Typography>
-        <IconButton aria-label={strings.close} tabIndex={-1} onClick={() => props.close(undefined)}>
+        <IconButton aria-label={strings.close} onClick={() => props.close(undefined)}>
           <Close />
         </IconButton>
       </div>

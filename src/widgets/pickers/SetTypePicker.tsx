@@ -1,4 +1,4 @@
-import { ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
+import { ButtonBase, MenuItem, Typography } from '@mui/material';
 import { useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
@@ -6,8 +6,10 @@ import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { SetType } from '../../database/enums/SetType.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { choiceTileBuilder } from '../fields/ChoiceTile.tsx';
+import { AppMenu } from '../modals/AppMenu.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
 import { SetTypeBadge } from '../setType/SetTypeBadge.tsx';
-import { setTypeColor, setTypeLabel } from '../setType/setTypeStyle.ts';
+import { setTypeColor, setTypeLabel, setTypeLetter } from '../setType/setTypeStyle.ts';
 
 /** One entry of the set type menu: the type's badge on a surface square, then its name. */
 export function SetTypeMenuItem({
@@ -50,31 +52,40 @@ export function SetTypePicker({
 }: SetTypePickerProps) {
   const palette = usePalette();
   const strings = useStrings();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const host = useModalHost();
+  const [open, setOpen] = useState(false);
   const numberText = setNumber === -1 ? 'N' : String(setNumber);
   const interactive = !readOnly && onChanged !== undefined;
-  return (
-    <>
-      <ButtonBase
-        tabIndex={-1}
-        disabled={!interactive}
-        aria-label={strings.setTypeButton}
-        aria-haspopup={interactive ? 'menu' : undefined}
+  // The name starts with what the badge shows (the number, or the type's letter), as read aloud.
+  const shown = type === 'none' ? numberText : type === 'failed' ? '' : setTypeLetter(type, strings);
+  const label = [shown, `${strings.setTypeButton}: ${setTypeLabel(type, strings)}`].filter(Boolean).join(' ');
+  const face = {
+    height: compact ? 20 : 32,
+    borderRadius: '12px',
+    backgroundColor: argbToCss(setTypeColor(type, palette)),
+  };
+  const badge = <SetTypeBadge type={type} numberText={numberText} bordered={bordered} compact={compact} />;
+  if (!interactive) {
+    // Read-only, the badge is a picture of the set's type, not a control.
+    return (
+      <span
+        role="img"
+        aria-label={label}
         data-testid="set-type-picker"
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{
-          height: compact ? 20 : 32,
-          borderRadius: '12px',
-          backgroundColor: argbToCss(setTypeColor(type, palette)),
-          '&.Mui-disabled': { opacity: 1 },
-        }}
+        style={{ ...face, display: 'inline-flex' }}
       >
-        <SetTypeBadge type={type} numberText={numberText} bordered={bordered} compact={compact} />
-      </ButtonBase>
-      <Menu
-        open={anchor !== null}
+        {badge}
+      </span>
+    );
+  }
+
+  // The menu is a route of the modal host, so the back action and Escape close it before the page hears.
+  const openMenu = async (anchor: HTMLElement) => {
+    setOpen(true);
+    const chosen = await host.present<SetType>((route) => (
+      <AppMenu
+        route={route}
         anchorEl={anchor}
-        onClose={() => setAnchor(null)}
         slotProps={{
           paper: {
             sx: {
@@ -100,17 +111,29 @@ export function SetTypePicker({
             <MenuItem
               key={each}
               selected={each === type}
-              onClick={() => {
-                setAnchor(null);
-                onChanged?.(each);
-              }}
+              onClick={() => route.close(each)}
               sx={{ minHeight: compact ? 24 : 40, p: 0, justifyContent: 'flex-start' }}
             >
               {each === type ? choiceTileBuilder(item) : item}
             </MenuItem>
           );
         })}
-      </Menu>
-    </>
+      </AppMenu>
+    ));
+    setOpen(false);
+    if (chosen !== undefined) onChanged(chosen);
+  };
+
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      data-testid="set-type-picker"
+      onClick={(event) => void openMenu(event.currentTarget)}
+      sx={face}
+    >
+      {badge}
+    </ButtonBase>
   );
 }

@@ -16,6 +16,7 @@ export interface TimeFormFieldProps {
   /** The host validates its form: an empty time then fails (with no message). */
   readonly hasHostValidator: boolean;
   readonly fieldKey?: string;
+  readonly label?: string;
 }
 
 /** The time cell of a set row: a duration field with the picker's keys, validated with the row's form. */
@@ -43,6 +44,7 @@ export function TimeFormField(props: TimeFormFieldProps) {
       compact={false}
       hasError={error !== null}
       fieldKey={props.fieldKey}
+      label={props.label}
       onChanged={(seconds) => {
         setFormValue(seconds);
         props.onChanged(seconds);

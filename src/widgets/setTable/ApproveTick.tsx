@@ -45,7 +45,6 @@ export function ApproveTick({
       }}
     >
       <IconButton
-        tabIndex={-1}
         aria-label={strings.approveSet}
         aria-pressed={approved}
         data-testid="approve-tick"

@@ -38,24 +38,25 @@ export function ReadOnlySetRow({ set, category, displayNumber, showRpe, useRepRa
   return (
     <div
       data-testid="read-only-set-row"
+      role="row"
       data-set-id={set.id}
       style={{ display: 'flex', alignItems: 'center', width: '100%' }}
     >
       <SetNumberCell wide>
         <SetTypePicker type={set.type} setNumber={displayNumber} readOnly />
       </SetNumberCell>
-      <div style={{ width: 4, flex: 'none' }} />
+      <div aria-hidden style={{ width: 4, flex: 'none' }} />
       {texts.map((text, index) => (
         <Fragment key={index}>
-          {index > 0 && <div style={{ width: 4, flex: 'none' }} />}
-          <div data-testid="read-only-cell" style={{ flex: `${flexes[index]} 1 0`, minWidth: 0 }}>
+          {index > 0 && <div aria-hidden style={{ width: 4, flex: 'none' }} />}
+          <div data-testid="read-only-cell" role="cell" style={{ flex: `${flexes[index]} 1 0`, minWidth: 0 }}>
             <Typography variant={textRoleVariant.bodyMedium} noWrap>
               {text}
             </Typography>
           </div>
         </Fragment>
       ))}
-      <div style={{ flex: `${flexes[flexes.length - 1]} 1 0` }} />
+      <div aria-hidden style={{ flex: `${flexes[flexes.length - 1]} 1 0` }} />
     </div>
   );
 }

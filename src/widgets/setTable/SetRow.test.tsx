@@ -143,7 +143,8 @@ describe('editing a set row', () => {
     tapKey('0');
     expect(recorded.sets.map((s) => s.weightInput)).toEqual(['6', '60']);
     act(() => screen.getByTestId('set-type-picker').click());
-    act(() => screen.getByText('Warmup').click());
+    // The menu hands its choice over once it has closed.
+    await act(async () => screen.getByText('Warmup').click());
     expect(recorded.sets[2].type).toBe('warmup');
     expect(recorded.typeChanges).toEqual([false, false, true]);
   });

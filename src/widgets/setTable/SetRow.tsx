@@ -14,6 +14,9 @@ import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import type { SetType } from '../../database/enums/SetType.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import type { Strings } from '../../messages/Strings.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { effortScaleLabel } from '../units/unitLabels.ts';
 import type { FieldType } from '../../model/FieldType.ts';
 import { parseDecimal } from '../../model/format/parseNumberText.ts';
 import { Pair } from '../../model/Pair.ts';
@@ -150,6 +153,25 @@ const KEYBOARD_CELLS: Record<
   },
 };
 
+/** The name a value cell goes by for assistive technology: its column's. */
+function cellLabel(field: FieldType, strings: Strings, preferences: { useRpe: boolean } | null): string {
+  switch (field) {
+    case 'weight':
+      return strings.weight;
+    case 'reps':
+      return strings.reps;
+    case 'repsMin':
+    case 'repsMax':
+      return strings.repRange;
+    case 'distance':
+      return strings.distance;
+    case 'kcal':
+      return strings.kcal;
+    case 'rpe':
+      return effortScaleLabel(preferences);
+  }
+}
+
 const LOCK_OF_CELL: Partial<Record<SetCell['kind'], SetLock>> = {
   weight: 'weight',
   cardioTime: 'weight',
@@ -167,7 +189,7 @@ function secondsOf(text: string | null): number | null {
   return value === null ? null : Math.trunc(value);
 }
 
-const Gap = () => <div style={{ width: 4, flex: 'none' }} />;
+const Gap = () => <div aria-hidden style={{ width: 4, flex: 'none' }} />;
 
 /**
  * One editable set: type badge, previous values, the value cells of the category and, in a workout, the
@@ -178,6 +200,7 @@ export const SetRow = memo(
   forwardRef<SetRowHandle, SetRowProps>(function SetRow(props, ref) {
     const { set, hintSet, category } = props;
     const palette = usePalette();
+    const strings = useStrings();
     const preferences = useReadPreferencesBloc().preferences;
     const vibrate = useVibrateFeedback();
     // Copied once: later inputs do not re-lock what this row unlocked.
@@ -248,6 +271,7 @@ export const SetRow = memo(
         <KeyboardTextField
           key={keyCell.suffix}
           fieldKey={`${set.id}${keyCell.suffix}`}
+          label={cellLabel(keyCell.field, strings, preferences)}
           category={category}
           unfocusAtOnce={last.unfocusAtOnce}
           onClose={last.onClose}
@@ -275,6 +299,7 @@ export const SetRow = memo(
       return (
         <TimeFormField
           fieldKey={`${set.id}${input === 'weightInput' ? ' _kg' : ' _Reps'}`}
+          label={strings.time}
           value={secondsOf(set[input])}
           hint={hintSeconds === null ? '' : formatSecondsAsClock(hintSeconds)}
           locked={locked}
@@ -354,6 +379,7 @@ export const SetRow = memo(
     return (
       <div
         data-testid="set-row"
+        role="row"
         data-set-id={set.id}
         data-approved={approved || undefined}
         style={{
@@ -398,7 +424,10 @@ export const SetRow = memo(
         {cells.map((cell, index) => (
           <Fragment key={cell.kind}>
             {index > 0 && <Gap />}
-            <div style={{ flex: `${cell.flex} 1 0`, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <div
+              role="cell"
+              style={{ flex: `${cell.flex} 1 0`, minWidth: 0, display: 'flex', justifyContent: 'center' }}
+            >
               {cellContent(cell, index)}
             </div>
           </Fragment>

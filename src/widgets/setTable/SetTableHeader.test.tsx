@@ -18,7 +18,12 @@ withFakeFrameTimers();
 
 const explained = () =>
   preferencesBlocFor(defaultPreferences().copyWith({ lockColumnExplanationShown: true })).bloc;
-const titles = () => screen.getAllByRole('columnheader').map((cell) => cell.textContent);
+// The value columns' titles (the set number, previous-values and approve columns are headers too).
+const titles = () =>
+  screen
+    .getAllByRole('columnheader')
+    .filter((cell) => !cell.hasAttribute('data-fixed-column'))
+    .map((cell) => cell.textContent);
 const column = (name: ColumnType) => document.querySelector(`[data-column="${name}"]`) as HTMLElement;
 
 function header(

@@ -88,13 +88,13 @@ export function SetTableHeader(props: SetTableHeaderProps) {
       role="row"
       style={{ display: 'flex', alignItems: 'center', width: '100%' }}
     >
-      <SetNumberCell wide={approveColumn}>
+      <SetNumberCell header wide={approveColumn}>
         <Typography variant={textRoleVariant.bodyMedium}>{strings.setColumnHeader}</Typography>
       </SetNumberCell>
       <div style={{ width: 4, flex: 'none' }} />
       {showPrevious && (
         <>
-          <PreviousValuesCell narrow={props.previousNarrow}>
+          <PreviousValuesCell header narrow={props.previousNarrow}>
             <Typography
               variant={textRoleVariant.bodyMedium}
               sx={{
@@ -145,7 +145,7 @@ export function SetTableHeader(props: SetTableHeaderProps) {
         );
       })}
       {flexes.length > titles.length && <div style={{ flex: `${flexes[titles.length]} 1 0` }} />}
-      {approveColumn && <SetNumberCell />}
+      {approveColumn && <SetNumberCell header />}
     </div>
   );
 }

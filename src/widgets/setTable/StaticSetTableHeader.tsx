@@ -57,13 +57,13 @@ export function StaticSetTableHeader(props: StaticSetTableHeaderProps) {
       role="row"
       style={{ display: 'flex', alignItems: 'center', width: '100%' }}
     >
-      <SetNumberCell wide={props.approveColumn}>
+      <SetNumberCell header wide={props.approveColumn}>
         <Typography variant={textRoleVariant.bodyMedium}>{strings.setColumnHeader}</Typography>
       </SetNumberCell>
       <div style={{ width: 4, flex: 'none' }} />
       {props.showPrevious && (
         <>
-          <PreviousValuesCell narrow={props.previousNarrow}>
+          <PreviousValuesCell header narrow={props.previousNarrow}>
             <Typography variant={textRoleVariant.bodyMedium}>{strings.previous}</Typography>
           </PreviousValuesCell>
           <div style={{ width: 4, flex: 'none' }} />
@@ -77,7 +77,7 @@ export function StaticSetTableHeader(props: StaticSetTableHeaderProps) {
         </div>
       ))}
       {flexes.length > titles.length && <div style={{ flex: `${flexes[titles.length]} 1 0` }} />}
-      {props.approveColumn && <SetNumberCell />}
+      {props.approveColumn && <SetNumberCell header />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { isSetIncomplete } from '../../model/exercise/isSetIncomplete.ts';
-import { parseDecimal, parseWholeNumber } from '../../model/format/parseNumberText.ts';
+import { isBeyondTypedLimit, parseDecimal, parseWholeNumber } from '../../model/format/parseNumberText.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 
 export type ApprovalOutcome =
@@ -9,7 +9,8 @@ export type ApprovalOutcome =
 /**
  * The approval of a set: every value is read from what was typed, or from the hint where nothing was ever
  * typed (a cleared cell stays empty). Texts that are not exactly a number give no value; a set missing a
- * value its category needs is refused, unless it is approved already (un-approving always works).
+ * value its category needs is refused, and so is one holding a number too large to keep (it would be lost
+ * without a word), unless it is approved already (un-approving always works).
  */
 export function approveSet(
   set: RoutineExerciseSetData,
@@ -17,6 +18,8 @@ export function approveSet(
   category: ExerciseCategory,
 ): ApprovalOutcome {
   const text = (typed: string | null, hint: string | null) => (typed === null ? hint : typed);
+  const typed = [set.repsInput, set.weightInput, set.kcalInput, set.distanceInput, set.rpeInput];
+  if (!set.isApproved && typed.some(isBeyondTypedLimit)) return { kind: 'refused' };
   const reps = parseWholeNumber(text(set.repsInput, hintSet.repsInput));
   const weight = parseDecimal(text(set.weightInput, hintSet.weightInput));
   const kcal = parseDecimal(text(set.kcalInput, hintSet.kcalInput));

@@ -25,7 +25,6 @@ export function showColumnActionSheet<T>(
         {actions.map((action, index) => (
           <ButtonBase
             key={index}
-            tabIndex={-1}
             onClick={() => route.close(action.value)}
             sx={{
               display: 'block',

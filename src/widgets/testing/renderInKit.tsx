@@ -3,9 +3,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
+import { KitHost } from '../scaffold/KitHost.tsx';
 import { PaletteScope } from '../scaffold/PaletteScope.tsx';
 
-/** What every shared component expects around it: a palette with its theme and the catalogue. */
+/**
+ * What every shared component expects around it: a palette with its theme, the catalogue, and the hosts
+ * of messages and of sheets, dialogs and menus.
+ */
 export function KitFrame({
   palette = defaultDarkPalette,
   children,
@@ -15,7 +19,9 @@ export function KitFrame({
 }) {
   return (
     <StringsProvider>
-      <PaletteScope palette={palette}>{children}</PaletteScope>
+      <PaletteScope palette={palette}>
+        <KitHost>{children}</KitHost>
+      </PaletteScope>
     </StringsProvider>
   );
 }

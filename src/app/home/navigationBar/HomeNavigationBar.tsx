@@ -78,7 +78,6 @@ export function HomeNavigationBar(props: HomeNavigationBarProps) {
           </Box>
         )}
         <Box
-          role="tablist"
           sx={{
             position: 'absolute',
             left: 16,
@@ -86,21 +85,26 @@ export function HomeNavigationBar(props: HomeNavigationBarProps) {
             bottom: 0,
             height: BAR_HEIGHT,
             display: 'flex',
-            justifyContent: 'space-evenly',
           }}
         >
-          {props.items.map((item, index) => (
-            <ButtonBase
-              key={index}
-              role="tab"
-              aria-label={item.label}
-              aria-selected={index === props.currentTab}
-              onClick={() => props.onTabTapped(index)}
-              sx={{ flex: 1, height: '100%', display: 'block' }}
-            >
-              {item.view}
-            </ButtonBase>
-          ))}
+          {/* The tabs take four equal shares; the new-entry button, no tab, the fifth beside them. */}
+          <Box
+            role="tablist"
+            sx={{ flex: 4, height: '100%', display: 'flex', justifyContent: 'space-evenly' }}
+          >
+            {props.items.map((item, index) => (
+              <ButtonBase
+                key={index}
+                role="tab"
+                aria-label={item.label}
+                aria-selected={index === props.currentTab}
+                onClick={() => props.onTabTapped(index)}
+                sx={{ flex: 1, height: '100%', display: 'block' }}
+              >
+                {item.view}
+              </ButtonBase>
+            ))}
+          </Box>
           <Box sx={{ flex: 1, height: '100%' }}>{props.trailing}</Box>
         </Box>
       </Box>

@@ -219,6 +219,22 @@ describe('workout details', () => {
     expect(await p.until((log) => log === null)).toBeNull();
     p.close();
   });
+
+  it('read the details of the latest workout anew at each write to the workouts, with overrides changed meanwhile', async () => {
+    await save(workout('w', [[{ id: 'e', exerciseId: 'bench', sets: [{ weight: 100 }] }]]));
+    const weightOf = (log: RoutineLog | null) =>
+      log!.routineExerciseLogs[0][0].routineExerciseSetLogs[0].weight;
+    const p = new WatchProbe(db.logsDao.watchLatestRoutineLog(metric, 'en'));
+    expect(weightOf(await p.next())).toBe(100);
+    await db.weightUnitOverridesDao.saveWeightUnitOverride(
+      new WeightUnitOverride({ ownerId: 'bench', type: 'exercise', isWeightUnitMetric: false }),
+    );
+    // Renaming the same latest workout re-reads its id, which starts a new details watch.
+    await db.connection.execute("UPDATE routine_logs SET name = 'Renamed'");
+    const renamed = await p.until((log) => log?.name === 'Renamed');
+    expect(weightOf(renamed)).toBe(220.5);
+    p.close();
+  });
 });
 
 describe('workout days and rows', () => {

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, of } from 'rxjs';
+import { of } from 'rxjs';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { newId } from '../../../platform/uuid.ts';
@@ -217,8 +217,8 @@ export function watchLatestRoutineLog(
     const rows = await executor.select(`SELECT "id" FROM "routine_logs" ${NEWEST_FIRST} LIMIT 1`);
     return expectSingleOrNull(rows.map((row) => String(row.id)));
   }).pipe(
-    // Another write to the workouts re-runs the id query; the same id needs no new details watch.
-    distinctUntilChanged((a, b) => a.ok && b.ok && a.value === b.value),
+    // Every emitted id starts a new details watch, the same id too: the details read the weight-unit
+    // overrides once, so a write to the workouts is what brings an override changed meanwhile.
     switchWatched((id) =>
       id === null ? of(watchedValue(null)) : watchRoutineLogDetails(db, id, units, languageCode),
     ),

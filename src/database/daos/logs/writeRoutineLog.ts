@@ -11,7 +11,7 @@ import { routineNoteToCompanion } from '../../companions/RoutineNotesCompanion.t
 import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
 import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
 import type { RoutineLog } from '../../records/RoutineLog.ts';
-import type { DateTime } from '../../../platform/time/DateTime.ts';
+import { DateTime } from '../../../platform/time/DateTime.ts';
 import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
 import { storedEffort } from '../routines/storedEffort.ts';
 
@@ -24,8 +24,14 @@ export interface WorkoutWriteOptions {
   readonly skipNotes: boolean;
 }
 
+/**
+ * The instant cut to its whole second. Cut on the instant, not by rebuilding the local wall time: in the
+ * hour that repeats when the clocks go back, the wall time names two instants and a rebuild takes the
+ * first, an hour off for the second pass.
+ */
 function wholeSeconds(time: DateTime): DateTime {
-  return time.withFields({ millisecond: 0, microsecond: 0 });
+  const ms = time.millisecondsSinceEpoch;
+  return DateTime.fromMillisecondsSinceEpoch(ms - (((ms % 1000) + 1000) % 1000), time.isUtc);
 }
 
 /**

@@ -3,8 +3,8 @@ import Assignment from '@mui/icons-material/Assignment';
 import Description from '@mui/icons-material/Description';
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import Straighten from '@mui/icons-material/Straighten';
-import { Box, Menu, MenuItem } from '@mui/material';
-import { useRef, useState } from 'react';
+import { Box, MenuItem } from '@mui/material';
+import { useRef } from 'react';
 import type { HomeFabOption } from '../../../app/home/HomeFabOption.ts';
 import { useOnHomeFabOption } from '../../../app/home/useOnHomeFabOption.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
@@ -14,6 +14,8 @@ import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import { AppMenu } from '../../../widgets/modals/AppMenu.tsx';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
 import { routinesOfCards } from './routinesOfCards.ts';
 
@@ -27,7 +29,7 @@ export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEnt
   const strings = useStrings();
   const palette = usePalette();
   const onHomeFabOption = useOnHomeFabOption();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const host = useModalHost();
   const button = useRef<HTMLDivElement>(null);
   const entries: readonly [HomeFabOption, string, typeof Add, boolean][] = [
     ['newLog', strings.emptyTraining, FitnessCenter, false],
@@ -35,18 +37,12 @@ export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEnt
     ['newNote', strings.addNote, Description, false],
     ['logFromRoutine', strings.routineWorkout, Assignment, true],
   ];
-  const label = strings.addEntryOn(localizedDateFormat('d MMM y').format(selectedDay));
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-      <Box ref={button} sx={{ display: 'flex' }}>
-        <TonalActionButton data-testid="history-new-entry" onPressed={() => setAnchor(button.current)}>
-          {label}
-        </TonalActionButton>
-      </Box>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
+  // A route of the modal host, so the back action and Escape close the menu before the page hears.
+  const openMenu = async () => {
+    const option = await host.present<HomeFabOption>((route) => (
+      <AppMenu
+        route={route}
+        anchorEl={button.current}
         slotProps={{ paper: { sx: { backgroundColor: argbToCss(palette.primary700), borderRadius: '8px' } } }}
       >
         {entries.map(([option, text, Icon, mirrored]) => (
@@ -54,10 +50,7 @@ export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEnt
             key={option}
             data-testid={`history-entry-${option}`}
             sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              onHomeFabOption(option, { selectedDay, routines: routinesOfCards(routineCards) });
-            }}
+            onClick={() => route.close(option)}
           >
             <MenuOption
               label={text}
@@ -65,7 +58,19 @@ export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEnt
             />
           </MenuItem>
         ))}
-      </Menu>
+      </AppMenu>
+    ));
+    if (option !== undefined)
+      onHomeFabOption(option, { selectedDay, routines: routinesOfCards(routineCards) });
+  };
+  const label = strings.addEntryOn(localizedDateFormat('d MMM y').format(selectedDay));
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+      <Box ref={button} sx={{ display: 'flex' }}>
+        <TonalActionButton data-testid="history-new-entry" onPressed={() => void openMenu()}>
+          {label}
+        </TonalActionButton>
+      </Box>
     </Box>
   );
 }

@@ -34,8 +34,6 @@ export function WorkoutInProgressBanner() {
   return (
     <Box
       data-testid="workout-in-progress-banner"
-      role="button"
-      tabIndex={-1}
       onPointerDown={(event) => {
         samples.current = [{ y: event.clientY, t: event.timeStamp }];
       }}
@@ -63,28 +61,40 @@ export function WorkoutInProgressBanner() {
         userSelect: 'none',
       }}
     >
-      <Typography
-        variant={textRoleVariant.titleSmall}
-        data-testid="banner-progress"
-        sx={{ color: 'inherit' }}
-      >
-        {approvedSetCount(log)}/{workoutSetCount(log)}
-      </Typography>
-      <FitnessCenter sx={{ fontSize: 16 }} />
-      <Typography
-        variant={textRoleVariant.bodyMedium}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          color: 'inherit',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+      {/* The part a keyboard or a screen reader opens the workout with; a tap anywhere does it too. */}
+      <Box
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          open();
         }}
+        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '16px', outlineOffset: 2 }}
       >
-        {log.name}
-      </Typography>
+        <Typography
+          variant={textRoleVariant.titleSmall}
+          data-testid="banner-progress"
+          sx={{ color: 'inherit' }}
+        >
+          {approvedSetCount(log)}/{workoutSetCount(log)}
+        </Typography>
+        <FitnessCenter sx={{ fontSize: 16 }} />
+        <Typography
+          variant={textRoleVariant.bodyMedium}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            color: 'inherit',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {log.name}
+        </Typography>
+      </Box>
       <BannerTime log={log} isEdit={state.isEdit} onOpenWorkout={open} />
     </Box>
   );

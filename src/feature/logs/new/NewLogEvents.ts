@@ -92,6 +92,8 @@ export class NewLogResumed extends NewLogBlocEvent {
     readonly planLogExecutionId: string | null,
     /** The language exercise names are shown in. */
     readonly languageCode: string,
+    /** Whether the workout was an edit of a saved one; none keeps the controller's. */
+    readonly isEdit: boolean | null = null,
   ) {
     super();
   }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
@@ -23,11 +23,12 @@ describe('exercise details menu', () => {
     expect(exerciseDetailsMenuItems(archived, mergeable, en).map((item) => item.option)).toEqual(expected);
   });
 
-  it('hands the chosen option to the page', () => {
+  it('hands the chosen option to the page', async () => {
     const onSelected = vi.fn();
     renderInFrame(<ExerciseDetailsMenuButton archived={false} mergeable onSelected={onSelected} />);
     fireEvent.click(screen.getByRole('button', { name: 'Exercise options' }));
-    fireEvent.click(screen.getByText('Move data'));
+    // The menu hands its choice over once it has closed.
+    await act(async () => fireEvent.click(screen.getByText('Move data')));
     expect(onSelected).toHaveBeenCalledWith('moveData');
   });
 });

@@ -42,7 +42,9 @@ const checked = (element: HTMLElement) => element.getAttribute('aria-checked') =
 
 async function chooseCategory(label: RegExp) {
   fireEvent.click(categoryField());
-  fireEvent.click(await screen.findByRole('option', { name: label }));
+  // The list hands its choice over once it has closed.
+  const choice = await screen.findByRole('option', { name: label });
+  await act(async () => fireEvent.click(choice));
 }
 
 async function save() {

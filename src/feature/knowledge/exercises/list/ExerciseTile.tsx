@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { useId } from 'react';
+import { Box, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -47,6 +48,7 @@ export function ExerciseTile({
   const strings = useStrings();
   const muted = excluded ? { color: argbToCss(palette.isDark ? palette.grey700 : palette.grey300) } : {};
   const name = localizedName(exercise, languageCode);
+  const nameId = useId();
   return (
     <Box
       data-testid="exercise-tile"
@@ -54,10 +56,27 @@ export function ExerciseTile({
       role="option"
       aria-selected={selected}
       aria-disabled={excluded || undefined}
-      aria-label={name}
-      sx={{ pointerEvents: excluded ? 'none' : undefined, mb: '8px', position: 'relative' }}
+      // Named by the exercise's name alone (what a search finds it by), not by its whole card.
+      aria-labelledby={nameId}
+      data-name={name}
+      // The option itself is what is pressed (a button inside an option would be a control in a control).
+      tabIndex={excluded ? undefined : 0}
+      onClick={excluded ? undefined : onTap}
+      onKeyDown={(event) => {
+        if (excluded || event.target !== event.currentTarget) return;
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
+      sx={{
+        pointerEvents: excluded ? 'none' : undefined,
+        mb: '8px',
+        position: 'relative',
+        cursor: 'pointer',
+        borderRadius: '16px',
+      }}
     >
-      <AppCard onTap={excluded ? undefined : onTap} selected={selected}>
+      <AppCard selected={selected}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           {/* The picture is a button of its own beside the card's, laid over this space. */}
           {showPicture && (
@@ -65,7 +84,7 @@ export function ExerciseTile({
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant={textRoleVariant.titleSmall} sx={{ fontWeight: 700, ...muted }}>
-              {name}
+              <span id={nameId}>{name}</span>
               {exercise.executions > 0 && ` (${exercise.executions})`}
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
@@ -91,11 +110,16 @@ export function ExerciseTile({
         </Box>
       </AppCard>
       {showPicture && (
-        <ButtonBase
+        <Box
           data-testid="exercise-tile-picture"
-          aria-label={strings.viewDetails}
-          disabled={excluded}
-          onClick={onPictureTap}
+          // A tap shortcut to the details, kept out of the keyboard's and the screen reader's way: it
+          // stands inside the option, and a control inside a control confuses both.
+          aria-hidden
+          onClick={(event) => {
+            // The picture opens the details; it does not pick the exercise as well.
+            event.stopPropagation();
+            if (!excluded) onPictureTap();
+          }}
           sx={{
             position: 'absolute',
             left: 12,
@@ -103,6 +127,7 @@ export function ExerciseTile({
             transform: 'translateY(-50%)',
             borderRadius: '8px',
             overflow: 'hidden',
+            cursor: 'pointer',
           }}
         >
           {mayHavePicture(exercise) ? (
@@ -110,7 +135,7 @@ export function ExerciseTile({
           ) : (
             <ExercisePictureBox />
           )}
-        </ButtonBase>
+        </Box>
       )}
     </Box>
   );

@@ -43,7 +43,7 @@ async function show(ui = <ExercisesPage />, preferences: Record<string, string> 
   return frame;
 }
 
-const shownNames = () => screen.getAllByTestId('exercise-tile').map((t) => t.getAttribute('aria-label'));
+const shownNames = () => screen.getAllByTestId('exercise-tile').map((t) => t.getAttribute('data-name'));
 const tile = (name: string) => screen.getByRole('option', { name });
 const search = () => screen.getByRole('textbox', { name: 'Search' });
 
@@ -115,7 +115,9 @@ describe('the exercises page', () => {
     expect(editor.getByRole('textbox', { name: 'Enter name' })).toHaveProperty('value', '');
     fireEvent.change(editor.getByRole('textbox', { name: 'Enter name' }), { target: { value: 'Face pull' } });
     fireEvent.click(editor.getByTestId('exercise-editor-category'));
-    fireEvent.click(await screen.findByRole('option', { name: /^Cable/ }));
+    // The list hands its choice over once it has closed.
+    const choice = await screen.findByRole('option', { name: /^Cable/ });
+    await act(async () => fireEvent.click(choice));
     fireEvent.click(editor.getByTestId('primary-body-part-rearDelts'));
     await act(async () => {
       fireEvent.click(editor.getByTestId('exercise-editor-save'));

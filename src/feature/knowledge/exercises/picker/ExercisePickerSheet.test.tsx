@@ -107,7 +107,9 @@ describe('ExercisePickerSheet', () => {
       target: { value: 'Dips on rings' },
     });
     fireEvent.click(editor.getByTestId('exercise-editor-category'));
-    fireEvent.click(await screen.findByRole('option', { name: /^Reps/ }));
+    // The list hands its choice over once it has closed.
+    const choice = await screen.findByRole('option', { name: /^Reps/ });
+    await act(async () => fireEvent.click(choice));
     fireEvent.click(editor.getByTestId('primary-body-part-triceps'));
     await act(async () => {
       fireEvent.click(editor.getByTestId('exercise-editor-save'));

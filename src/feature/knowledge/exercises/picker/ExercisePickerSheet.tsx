@@ -7,6 +7,7 @@ import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPa
 import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { visuallyHidden } from '../../../../widgets/text/visuallyHidden.ts';
 import {
   PrimaryActionButton,
   SecondaryActionButton,
@@ -107,6 +108,10 @@ export function ExercisePickerSheet(props: ExercisePickerSheetProps) {
         boxSizing: 'border-box',
       }}
     >
+      {/* Names the sheet for screen readers; the list speaks for itself on screen. */}
+      <Box component="h2" sx={visuallyHidden}>
+        {singleSelection ? strings.selectExerciseTitle : strings.selectExercisesTitle}
+      </Box>
       <ExerciseListView
         onExerciseTap={toggle}
         onPictureTap={(exercise) => void showExerciseDetailsSheet(host, exercise.id, 0)}

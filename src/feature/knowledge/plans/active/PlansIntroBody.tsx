@@ -92,6 +92,11 @@ export function PlansIntroBody({ onCreatePlan }: { readonly onCreatePlan: () => 
       <Box
         ref={pager}
         data-testid="plans-intro-pager"
+        // The pages beside the shown one are inert, so the pager itself takes the focus that lets a
+        // keyboard scroll it.
+        tabIndex={0}
+        role="group"
+        aria-label={titles[page]}
         onScroll={(event) => {
           const view = event.currentTarget;
           setPage(Math.round(view.scrollLeft / Math.max(1, view.clientWidth)));

@@ -82,6 +82,18 @@ describe('the workout page', () => {
     expect(within(screen.getByTestId('superset-card')).getAllByTestId('superset-dots')).toHaveLength(1);
   });
 
+  it("keeps a rest started and stopped by hand in the workout's snapshot as it happens", async () => {
+    await openEmptyWorkout();
+    await pick(['Bench press'], false);
+    await waitFor(() => expect(app!.store.getBool('hasWorkoutInProgress')).toBe(true));
+    const timer = () => JSON.parse(app!.store.getString('timerInProgress')!) as Record<string, unknown>;
+    fireEvent.click(screen.getByTestId('rest-timer-bar'));
+    fireEvent.click(await screen.findByTestId('rest-timer-start-stop'));
+    await waitFor(() => expect(timer().endTime).not.toBeNull());
+    fireEvent.click(screen.getByTestId('rest-timer-start-stop'));
+    await waitFor(() => expect(timer()).toMatchObject({ endTime: null, timerManuallyStopped: true }));
+  });
+
   it('closes an unchanged workout at once', async () => {
     await openEmptyWorkout();
     fireEvent.click(screen.getByLabelText('Quit'));

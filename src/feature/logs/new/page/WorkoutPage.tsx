@@ -36,6 +36,7 @@ import {
   NewLogUnmarkAllExercisesDeload,
 } from '../NewLogEvents.ts';
 import { defaultWorkoutName } from '../sets/defaultWorkoutName.ts';
+import { logger } from '../../../../platform/log/logger.ts';
 import { clearWorkoutInProgressSnapshot } from '../snapshot/clearWorkoutInProgressSnapshot.ts';
 import { screenWakeLock } from '../../../../platform/wakeLock/browserScreenWakeLock.ts';
 import { askDiscard } from './dialogs/askDiscard.tsx';
@@ -49,6 +50,7 @@ import { NewLogFloatingAction } from './NewLogFloatingAction.tsx';
 import { WorkoutListContent } from './WorkoutListContent.tsx';
 import { WorkoutTimeSheet } from './time/WorkoutTimeSheet.tsx';
 import { useWorkoutMessage } from './useWorkoutMessage.tsx';
+import { useWorkoutIntro } from './useWorkoutIntro.ts';
 import { useWorkoutStateListener } from './useWorkoutStateListener.ts';
 import type { WorkoutPageArgs } from './workoutPageArgs.ts';
 import {
@@ -67,11 +69,6 @@ function isShown(root: HTMLElement | null): boolean {
   if (root === null || !root.isConnected) return false;
   const layer = root.closest('[data-testid="page-layer"]');
   return layer === null || !(layer.hasAttribute('inert') || layer.getAttribute('aria-hidden') === 'true');
-}
-
-/** Whether nothing covers the page: no page above it, no sheet or dialog over it. */
-function isTopmost(root: HTMLElement | null): boolean {
-  return isShown(root) && root!.ownerDocument.querySelector('[role="dialog"]') === null;
 }
 
 /**
@@ -96,7 +93,6 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const form = useRef<AppFormHandle>(null);
-  const introOpen = useRef(false);
   const [editingName, setEditingName] = useState(false);
   const [timerPanelExpanded, setTimerPanelExpanded] = useState(false);
   const units = unitsOf(preferences);
@@ -151,15 +147,9 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
     );
   }, [args.resume]);
 
-  const topmost = useCallback(() => isTopmost(root.current), []);
-  useWorkoutStateListener({
-    newLog,
-    timer,
-    preferences: preferencesBloc,
-    host,
-    isTopmost: topmost,
-    introOpen,
-  });
+  const shown = useCallback(() => isShown(root.current), []);
+  useWorkoutStateListener({ newLog, timer });
+  useWorkoutIntro({ newLog, preferences: preferencesBloc, host, isShown: shown });
 
   const flows = useMemo(
     () =>
@@ -184,7 +174,12 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
         askSaveAsRoutine: (onDoNotAskAgain) => askSaveAsRoutine(host, onDoNotAskAgain),
         askUpdateRoutine: (name) => askUpdateRoutine(host, name),
         askDiscard: (actions) => askDiscard(host, actions),
-        clearSnapshot: () => clearWorkoutInProgressSnapshot(),
+        // The keys leave the store's copy at once; should keeping that fail, the page still moves on: the
+        // next start drops the snapshot of a finished (stored) workout, and offers a discarded one again.
+        clearSnapshot: () =>
+          clearWorkoutInProgressSnapshot().catch((error: unknown) =>
+            logger.severe(`Clearing the workout snapshot failed: ${String(error)}`, error),
+          ),
         openSummary: (pair: Pair<unknown, unknown>) => replace('/log-summary', pair),
         closePage: pop,
         scheduleComebackReminder: () =>

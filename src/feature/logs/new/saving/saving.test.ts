@@ -156,6 +156,7 @@ describe('saving the workout', () => {
     await writeWorkoutInProgressSnapshot(
       {
         isNew: false,
+        isEdit: false,
         routineLog: held,
         routineModified: false,
         planLogExecutionId: null,

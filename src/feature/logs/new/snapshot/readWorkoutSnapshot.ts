@@ -6,6 +6,7 @@ import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { timerStateFromJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';
+import { withKeptTimes } from './snapshotJson.ts';
 import { SnapshotKey } from './snapshotKeys.ts';
 
 /**
@@ -77,7 +78,8 @@ export async function readWorkoutInProgress(
   store: KeyValueStore = appKeyValueStore(),
 ): Promise<RoutineLog | null> {
   try {
-    return readJson(store, SnapshotKey.workout, (json) => routineLogFromJson(json));
+    const log = readJson(store, SnapshotKey.workout, (json) => routineLogFromJson(json));
+    return log === null ? null : withKeptTimes(log, store.getString(SnapshotKey.times));
   } catch (error) {
     unreadableWorkouts.add(store);
     throw error;
@@ -90,6 +92,11 @@ export async function readWorkoutRoutine(store: KeyValueStore = appKeyValueStore
 
 export async function readWorkoutIsNew(store: KeyValueStore = appKeyValueStore()): Promise<boolean | null> {
   return readStoredBool(SnapshotKey.isNew, store);
+}
+
+/** Whether the snapshot is of an edit; snapshots of earlier versions never say so. */
+export async function readWorkoutIsEdit(store: KeyValueStore = appKeyValueStore()): Promise<boolean | null> {
+  return readStoredBool(SnapshotKey.isEdit, store);
 }
 
 export async function readWorkoutRoutineModified(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resumeWorkoutInProgress } from '../../../../app/root/resumeWorkoutInProgress.ts';
-import { readStartOfAppSnapshot } from '../../../../app/root/startOfAppSnapshot.ts';
+import { readStartOfAppSnapshot, withoutFinishedWorkout } from '../../../../app/root/startOfAppSnapshot.ts';
+import { NO_END_YET } from '../workout/workoutTimes.ts';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
 import { workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
@@ -15,6 +16,8 @@ import { NewLogResumed } from '../NewLogEvents.ts';
 import { isStarted, newLogFixture, NOW, type NewLogFixture } from '../testing/newLogFixture.ts';
 import { clearWorkoutInProgressSnapshot } from './clearWorkoutInProgressSnapshot.ts';
 import { takeUnreadableWorkoutNotice } from './readWorkoutSnapshot.ts';
+import { routineJsonText, routineLogJsonText } from './snapshotJson.ts';
+import { routineLogToJson, routineToJson } from '../../../../database/json/writers.ts';
 import { WorkoutSnapshotWriter, type WorkoutSnapshot } from './WorkoutSnapshotWriter.ts';
 import { writeWorkoutInProgressSnapshot } from './writeWorkoutInProgressSnapshot.ts';
 
@@ -23,6 +26,8 @@ const SNAPSHOT_KEYS = [
   'workoutInProgressRoutine',
   'workoutInProgressRoutineModified',
   '_workoutInProgressIsNew',
+  '_workoutInProgressIsEdit',
+  '_workoutInProgressTimes',
   'timerInProgress',
   'workoutInProgressPlanLogExecutionId',
   '_workoutInProgressScrollPosition',
@@ -41,6 +46,7 @@ const log = workout(
 );
 const snapshot = (changes: Partial<WorkoutSnapshot> = {}): WorkoutSnapshot => ({
   isNew: false,
+  isEdit: false,
   routineLog: log,
   routineModified: true,
   planLogExecutionId: 'pe',
@@ -61,7 +67,7 @@ function slowStore() {
 }
 
 describe('writing and clearing the snapshot', () => {
-  it('after a write and a clear, "hasWorkoutInProgress" is false and the seven keys are gone', async () => {
+  it('after a write and a clear, "hasWorkoutInProgress" is false and every other key is gone', async () => {
     const store = new MemoryKeyValueStore();
     store.setDouble('_workoutInProgressScrollPosition', 320.5);
     await writeWorkoutInProgressSnapshot(snapshot(), store);
@@ -113,6 +119,24 @@ describe('writing and clearing the snapshot', () => {
   });
 });
 
+describe("the snapshot's JSON text", () => {
+  it('is the JSON of the workout, built anew only for the exercise log that changed', () => {
+    const tricky = log.copyWith({
+      name: 'Day "routineExerciseLogs":[] $& $1',
+      routineExerciseLogs: [
+        ...log.routineExerciseLogs,
+        [log.routineExerciseLogs[0]![0]!.copyWith({ id: 'f', name: '"routineExerciseLogs":[]' })],
+      ],
+    });
+    expect(routineLogJsonText(tricky)).toBe(JSON.stringify(routineLogToJson(tricky)));
+    const [first, second] = tricky.routineExerciseLogs;
+    const changed = tricky.copyWith({ routineExerciseLogs: [first!, [second![0]!.copyWith({ order: 7 })]] });
+    expect(routineLogJsonText(changed)).toBe(JSON.stringify(routineLogToJson(changed)));
+    const routine = routineWith('r', [[{ id: 're', exerciseId: 'bench' }]]);
+    expect(routineJsonText(routine)).toBe(JSON.stringify(routineToJson(routine)));
+  });
+});
+
 describe('resuming at start-up', () => {
   let f: NewLogFixture;
   let timerBloc: TimerBloc;
@@ -134,14 +158,19 @@ describe('resuming at start-up', () => {
     await f.close();
   });
 
-  const resume = async (store: MemoryKeyValueStore) =>
-    resumeWorkoutInProgress(await readStartOfAppSnapshot(store), {
-      newLogBloc: f.bloc,
-      timerBloc,
-      notifications,
-      languageCode: 'en',
-      now: NOW,
-    });
+  const resume = async (store: MemoryKeyValueStore, isStored = async (_id: string) => false) =>
+    resumeWorkoutInProgress(
+      await withoutFinishedWorkout(await readStartOfAppSnapshot(store), isStored, () =>
+        clearWorkoutInProgressSnapshot(store),
+      ),
+      {
+        newLogBloc: f.bloc,
+        timerBloc,
+        notifications,
+        languageCode: 'en',
+        now: NOW,
+      },
+    );
 
   it('brings the stored workout back, marked modified, with its rest timer still running', async () => {
     const store = new MemoryKeyValueStore();
@@ -158,6 +187,36 @@ describe('resuming at start-up', () => {
     expect(state.routine!.id).toBe('r');
     expect(timerBloc.state.endTime!.equals(NOW.add(Duration.seconds(30)))).toBe(true);
     expect(timerBloc.state.timerFinished).toBe(false);
+  });
+
+  type Stored = [what: string, resumed: boolean, snapshot: Partial<WorkoutSnapshot>, old: boolean];
+  it.each<Stored>([
+    ['a workout the finish stored before the kill', false, {}, false],
+    ['an edit of a saved workout', true, { isEdit: true }, false],
+    [
+      "an earlier version's snapshot without an end yet",
+      false,
+      { routineLog: log.copyWith({ endedAt: NO_END_YET }) },
+      true,
+    ],
+    ["an earlier version's snapshot with an end (an edit)", true, {}, true],
+  ])('with its id stored already, %s is resumed: %s', async (_what, resumed, changes, old) => {
+    const store = new MemoryKeyValueStore();
+    await writeWorkoutInProgressSnapshot(snapshot(changes), store);
+    if (old) store.remove('_workoutInProgressIsEdit');
+    expect(await resume(store, async (id) => id === log.id)).toBe(resumed);
+    if (resumed) {
+      expect((await f.until(isStarted)).isEdit).toBe(changes.isEdit === true);
+    } else {
+      expect(f.bloc.state.routineLog).toBeNull();
+      expect(store.keys()).toEqual(['hasWorkoutInProgress']);
+    }
+  });
+
+  it('resumes the workout when the database cannot say whether it was finished', async () => {
+    const store = new MemoryKeyValueStore();
+    await writeWorkoutInProgressSnapshot(snapshot(), store);
+    expect(await resume(store, () => Promise.reject(new Error('file gone')))).toBe(true);
   });
 
   it('leaves a controller that already holds a workout alone', async () => {

@@ -7,6 +7,7 @@ export function workoutSnapshotOf(workout: NewLogState, timerState: TimerState):
   if (workout.routineLog === null) return null;
   return {
     isNew: workout.isNew,
+    isEdit: workout.isEdit,
     routineLog: workout.routineLog,
     routineModified: workout.routineModified,
     planLogExecutionId: workout.planLogExecutionId,

@@ -179,6 +179,7 @@ export async function onNewLogResumed(
       isNew: event.isNew ?? state.isNew,
       routine: event.routine ?? state.routine,
       planLogExecutionId: event.planLogExecutionId ?? state.planLogExecutionId,
+      isEdit: event.isEdit ?? state.isEdit,
     }),
   );
   await followSupport(host, mark, event.languageCode, emit, (current) => current);

@@ -6,9 +6,15 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
  */
 export const NO_END_YET: DateTime = DateTime.fromMillisecondsSinceEpoch(0);
 
-/** Whether a workout's end is still open (the epoch origin). */
+/**
+ * The widest gap between two zones' clocks. A saved workout carries the marker as local wall time, so a
+ * phone that changed zone since reads it back up to this far from the origin.
+ */
+const ZONE_SPREAD_MS = 26 * 3600 * 1000;
+
+/** Whether a workout's end is still open (the epoch origin, as read back in whatever zone). */
 export function hasNoEnd(endedAt: DateTime): boolean {
-  return endedAt.millisecondsSinceEpoch === 0;
+  return Math.abs(endedAt.millisecondsSinceEpoch) <= ZONE_SPREAD_MS;
 }
 
 /**

@@ -185,6 +185,7 @@ describe('the update sheet', () => {
     expect(
       within(header)
         .getAllByRole('columnheader')
+        .filter((cell) => !cell.hasAttribute('data-fixed-column'))
         .map((cell) => cell.textContent),
     ).toEqual(['kg', 'Reps']);
   });

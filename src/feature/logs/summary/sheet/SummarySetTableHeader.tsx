@@ -47,13 +47,13 @@ export function SummarySetTableHeader({ category, comparison, showEffort }: Summ
       role="row"
       sx={{ display: 'flex', alignItems: 'flex-end', width: '100%' }}
     >
-      <SetNumberCell>
+      <SetNumberCell header>
         <Typography variant={textRoleVariant.bodyMedium} sx={semiBold}>
           {strings.setColumnHeader}
         </Typography>
       </SetNumberCell>
       {gap}
-      <PreviousValuesCell narrow={category === 'cardio'}>
+      <PreviousValuesCell header narrow={category === 'cardio'}>
         <Typography variant={textRoleVariant.bodyMedium} sx={{ ...semiBold, textAlign: 'center' }}>
           {comparison}
         </Typography>

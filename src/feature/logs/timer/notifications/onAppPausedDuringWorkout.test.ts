@@ -3,7 +3,10 @@ import { StringsEn } from '../../../../messages/Strings.ts';
 import { routineLog } from '../../../../model/testing/fixtures.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { RecordingScreenWakeLock } from '../../../../platform/wakeLock/ScreenWakeLock.ts';
+import {
+  RecordingScreenWakeLock,
+  type ScreenWakeLock,
+} from '../../../../platform/wakeLock/ScreenWakeLock.ts';
 import { NewLogState } from '../../new/NewLogState.ts';
 import type { WorkoutSnapshot } from '../../new/snapshot/WorkoutSnapshotWriter.ts';
 import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
@@ -70,6 +73,29 @@ describe('onAppPausedDuringWorkout', () => {
     expect(wakeLock.calls).toEqual(['disable']);
     expect(written).toEqual([]);
     expect(notifications.calls).toEqual([]);
+  });
+
+  it('writes the workout before it waits for anything, even a wake lock that never lets go', async () => {
+    const written: WorkoutSnapshot[] = [];
+    const stuck: ScreenWakeLock = { enable: async () => undefined, disable: () => new Promise(() => {}) };
+    void onAppPausedDuringWorkout({
+      wakeLock: stuck,
+      timerState: () => TimerState.initial(),
+      newLogState: () => inProgress,
+      preferences: () => defaultPreferences(),
+      notifications: new MemoryNotificationLayer('granted', 'denied'),
+      strings: StringsEn,
+      writeSnapshot: async (snapshot) => void written.push(snapshot),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(written.map((s) => s.routineLog)).toEqual([inProgress.routineLog]);
+  });
+
+  it('does not write a workout that is being saved', async () => {
+    const { done, written, notifications } = pause(inProgress.copyWith({ saved: true }), true);
+    await done;
+    expect(written).toEqual([]);
+    expect(notifications.scheduled.size).toBe(0);
   });
 
   it('keeps the screen on again on return only when wanted', async () => {

@@ -25,16 +25,21 @@ export interface WorkoutPauseContext {
 const HOUR = Duration.seconds(3600);
 
 /**
- * The workout page went to the background: the screen may turn off, the workout is written down so a
- * stopped app can bring it back, and, when wanted, a reminder an hour later says it is not finished.
+ * The workout page went to the background: the workout is written down so a stopped app can bring it
+ * back, the screen may turn off, and, when wanted, a reminder an hour later says it is not finished.
+ * The write starts before anything is awaited: a page in the background may be stopped at any moment,
+ * and a platform call (the wake lock's release) may take long or never answer. A workout already saved
+ * is not written again: the finish is clearing its snapshot.
  */
 export async function onAppPausedDuringWorkout(context: WorkoutPauseContext): Promise<void> {
+  const workout = context.newLogState();
+  const snapshot = workout.saved ? null : workoutSnapshotOf(workout, context.timerState());
+  const written = snapshot === null ? null : context.writeSnapshot(snapshot);
   await context.wakeLock.disable();
-  const snapshot = workoutSnapshotOf(context.newLogState(), context.timerState());
-  if (snapshot === null) return;
+  if (written === null) return;
   const preferences = context.preferences();
   const mode = await scheduleModeOf(context.notifications);
-  await context.writeSnapshot(snapshot);
+  await written;
   if (preferences?.remindWorkoutInProgress !== true) return;
   await context.notifications.scheduleNotification(
     WORKOUT_IN_PROGRESS_NOTIFICATION_ID,

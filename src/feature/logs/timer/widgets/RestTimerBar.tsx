@@ -70,7 +70,7 @@ export function RestTimerBar({ onTap, showWarning }: RestTimerBarProps) {
           </Typography>
         </>
       )}
-      {phase === 'finished' && <RestFinishedText fontSize={12} />}
+      {phase === 'finished' && <RestFinishedText fontSize={12} fitBox />}
     </ButtonBase>
   );
 }

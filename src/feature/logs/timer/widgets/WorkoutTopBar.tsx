@@ -7,6 +7,7 @@ import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { workoutDuration } from '../../../../model/totals/workoutTotals.ts';
 import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
+import { useBackDismissal } from '../../../../widgets/navigation/useBackDismissal.ts';
 import { formatTimerDuration } from '../../../../widgets/time/formatTimerDuration.ts';
 import { useNewLogState } from '../../new/NewLogBlocProvider.tsx';
 import { hasNoEnd } from '../../new/workout/workoutTimes.ts';
@@ -52,6 +53,8 @@ export function WorkoutTopBar({
   );
   const warnings = restTimerWarnings({ ...output, ...permissions }, strings);
   const dragStart = useRef<number | null>(null);
+  // The open panel is a layer over the page: back and Escape fold it away before the page's guard asks.
+  useBackDismissal(panelOpen, onTogglePanel);
 
   const log = workout.routineLog;
   const digital = preferences?.digitalTimeFormat ?? false;

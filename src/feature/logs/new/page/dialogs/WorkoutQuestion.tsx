@@ -28,7 +28,9 @@ export function WorkoutQuestion({
         titleId={titleId}
         title={title}
         message={
-          text === null ? null : <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{text}</Typography>
+          text === null ? null : (
+            <Typography sx={{ textAlign: 'center', fontSize: 16, whiteSpace: 'pre-line' }}>{text}</Typography>
+          )
         }
         actions={actions}
       />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Strings } from '../../../../../messages/Strings.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import {
   PrimaryActionButton,
@@ -11,9 +12,23 @@ import { WorkoutQuestion } from './WorkoutQuestion.tsx';
 export interface FinishQuestionActions {
   /** Whether every typed value could be read; a warning line says so when not. */
   readonly formValid: boolean;
+  /** Sets that finishing leaves out (empty, incomplete or unreadable ones); said before it happens. */
+  readonly droppedSets: number;
   readonly onCancel: () => void;
   /** The save flow; the question stays open beneath its own questions until it ends. */
   readonly onFinish: () => Promise<void>;
+}
+
+/** The finish question's text: the warning on unreadable values, and what happens to sets left out. */
+export function finishQuestionText(
+  actions: Pick<FinishQuestionActions, 'formValid' | 'droppedSets'>,
+  strings: Pick<Strings, 'invalidValuesWarning' | 'finishWorkoutExplanation'>,
+): string | null {
+  const lines = [
+    actions.formValid ? null : strings.invalidValuesWarning,
+    actions.droppedSets > 0 ? strings.finishWorkoutExplanation : null,
+  ].filter((line) => line !== null);
+  return lines.length === 0 ? null : lines.join('\n\n');
 }
 
 function FinishQuestion({ route, actions }: { route: ModalRoute; actions: FinishQuestionActions }) {
@@ -23,7 +38,7 @@ function FinishQuestion({ route, actions }: { route: ModalRoute; actions: Finish
     <WorkoutQuestion
       route={route}
       title={strings.finishWorkoutQuestion}
-      text={actions.formValid ? null : strings.invalidValuesWarning}
+      text={finishQuestionText(actions, strings)}
       actions={[
         <TonalActionButton
           key="cancel"

@@ -111,6 +111,7 @@ async function snapshotOf(store: MemoryKeyValueStore) {
   await writeWorkoutInProgressSnapshot(
     {
       isNew: true,
+      isEdit: false,
       routineLog: f.bloc.state.routineLog!,
       routineModified: false,
       planLogExecutionId: null,

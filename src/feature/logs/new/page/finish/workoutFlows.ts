@@ -5,6 +5,7 @@ import { cleanedForSave, hasSetsAfterCleaning } from '../../../../../model/conve
 import { linkToRoutine } from '../../../../../model/conversion/linkToRoutine.ts';
 import { toRoutine } from '../../../../../model/conversion/toRoutine.ts';
 import { Pair } from '../../../../../model/Pair.ts';
+import { workoutSetCount } from '../../../../../model/totals/workoutTotals.ts';
 import { logger } from '../../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import {
@@ -160,6 +161,7 @@ export function workoutFlows(page: WorkoutPageActions) {
     page.showFieldErrors();
     await page.askFinish({
       formValid: workoutFormValid(log),
+      droppedSets: workoutSetCount(log) - workoutSetCount(cleanedForSave(log)),
       onCancel: () => page.newLog.add(new NewLogUnvalidateSets()),
       onFinish: finishWorkout,
     });

@@ -1,11 +1,10 @@
 import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
 import { isSetIncomplete } from '../../../../../model/exercise/isSetIncomplete.ts';
-import { parseDecimal, parseWholeNumber } from '../../../../../model/format/parseNumberText.ts';
-
-/** A typed text that is there but cannot be read as a number. */
-function unreadable(text: string | null, parse: (text: string) => number | null): boolean {
-  return text !== null && text !== '' && parse(text) === null;
-}
+import {
+  isUnreadableNumber,
+  parseDecimal,
+  parseWholeNumber,
+} from '../../../../../model/format/parseNumberText.ts';
 
 /**
  * Whether the workout page's form would pass: every workout note has text, and every set has the values its
@@ -24,11 +23,11 @@ export function workoutFormValid(log: RoutineLog): boolean {
             parseDecimal(set.weightInput),
             parseDecimal(set.distanceInput),
           ) &&
-          !unreadable(set.repsInput, parseWholeNumber) &&
-          !unreadable(set.weightInput, parseDecimal) &&
-          !unreadable(set.distanceInput, parseDecimal) &&
-          !unreadable(set.kcalInput, parseDecimal) &&
-          !unreadable(set.rpeInput, parseDecimal),
+          !isUnreadableNumber(set.repsInput, true) &&
+          !isUnreadableNumber(set.weightInput, false) &&
+          !isUnreadableNumber(set.distanceInput, false) &&
+          !isUnreadableNumber(set.kcalInput, false) &&
+          !isUnreadableNumber(set.rpeInput, false),
       ),
     ),
   );

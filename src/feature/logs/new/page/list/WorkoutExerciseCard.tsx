@@ -11,6 +11,7 @@ import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { lookupWeightUnitOverride } from '../../../../../model/units/lookupWeightUnitOverride.ts';
 import { setDataFromRoutineSet } from '../../../../../model/sets/setDataFromRoutineSet.ts';
+import { proposedSetData } from '../../../../../model/sets/setDataFromSetLog.ts';
 import { AutomaticTimerHintShown } from '../../../../../common/preferences/PreferencesEvents.ts';
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { copySetData } from '../../../summary/helpers/editableSets.ts';
@@ -84,7 +85,10 @@ export function WorkoutExerciseCard(props: WorkoutExerciseCardProps) {
   const sets = exerciseLog.routineExerciseSetLogs.map(copySetData);
   const fromRoutine =
     !props.noRoutine && routineExercise !== null && !isPlaceholderExerciseId(routineExercise.exerciseId);
-  const hintSets = fromRoutine ? routineExercise.routineExerciseSets.map(setDataFromRoutineSet) : sets;
+  // Without a routine's proposed sets, each set proposes its own remembered values (its hints).
+  const hintSets = fromRoutine
+    ? routineExercise.routineExerciseSets.map(setDataFromRoutineSet)
+    : exerciseLog.routineExerciseSetLogs.map(proposedSetData);
   const locks = setLocksOf(state.routine, exerciseLog.routineExerciseId);
   const overrides = state.weightUnitOverrides;
   const add = (event: Parameters<typeof newLog.add>[0]) => newLog.add(event);

@@ -1,0 +1,97 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { passIntroduction, phoneContext } from './harness.ts';
+
+/**
+ * A tap, or a click where the page has no touch screen: a browser a test starts itself (to kill it)
+ * keeps its own profile's context, which Playwright cannot give touch.
+ */
+export async function touch(target: Locator): Promise<void> {
+  try {
+    await target.tap();
+  } catch (error) {
+    if (!String(error).includes('does not support tap')) throw error;
+    await target.click();
+  }
+}
+
+/** Through the home tour and the notification question that ends it, on an introduced profile. */
+export async function passTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('tour-layer');
+  await tour.waitFor();
+  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+}
+
+/** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
+export async function onDashboard(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, { locale: 'en-GB' });
+  await context.grantPermissions(['notifications'], { origin: appUrl });
+  const page = await context.newPage();
+  await passIntroduction(page, appUrl);
+  await passTour(page);
+  return { context, page };
+}
+
+/** An empty workout from the new-entry menu; its name once the page shows it. */
+export async function startEmptyWorkout(page: Page): Promise<string> {
+  await page.getByTestId('new-entry-button').tap();
+  await page.getByRole('menuitem', { name: 'Empty training' }).tap();
+  await page.waitForURL('**/new-log-empty');
+  return (await page.getByTestId('workout-name').textContent({ timeout: 15000 }))!;
+}
+
+/** Picks exercises by their exact names, searching for each, optionally as one superset. */
+export async function addExercises(page: Page, names: readonly string[], superset: boolean): Promise<void> {
+  await touch(page.getByTestId('add-exercises'));
+  const picker = page.getByTestId('exercise-picker');
+  await picker.getByTestId('exercise-tile').first().waitFor();
+  if (superset) await touch(picker.getByRole('switch', { name: /Superset/ }));
+  for (const name of names) {
+    await picker.getByRole('textbox', { name: 'Search' }).fill(name);
+    await touch(picker.getByRole('option', { name, exact: true }));
+  }
+  await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
+  await touch(picker.getByTestId('exercise-picker-confirm'));
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** The in-app keyboard that is up (the last one, while one slides out and the next one in). */
+export const keyboard = (page: Page): Locator => page.getByTestId('keyboard').last();
+
+/** Taps a control, scrolled into view first. */
+export async function press(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await touch(target);
+}
+
+/** Opens the in-app keyboard on a field of a set row; it slides in and the list scrolls the field up. */
+export async function openKeyboard(page: Page, field: Locator): Promise<void> {
+  await press(field);
+  await keyboard(page).waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Types on the in-app keys into the field whose keyboard is up. */
+export async function tapKeys(page: Page, keys: string): Promise<void> {
+  for (const key of keys) await touch(keyboard(page).getByRole('button', { name: key, exact: true }));
+}
+
+/** The text a value field of a set row shows. */
+export const fieldText = (field: Locator) => field.getByTestId('field-text').textContent();
+
+/** Types a value on the in-app keys into the field of a set row whose key ends with `suffix` (" _kg"). */
+export async function typeInto(page: Page, row: Locator, suffix: string, digits: string): Promise<void> {
+  const field = row.locator(`[data-field-key$="${suffix}"]`);
+  await openKeyboard(page, field);
+  await tapKeys(page, digits);
+  await expect.poll(() => fieldText(field)).toBe(digits);
+}
+
+export async function hideKeyboard(page: Page): Promise<void> {
+  await touch(keyboard(page).getByRole('button', { name: 'Hide keyboard' }));
+  await page.waitForTimeout(400);
+}
