@@ -1,6 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
+
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
 const app = appInBrowser();
 
@@ -89,6 +98,8 @@ async function insertWorkout(
 /** Opens an exercise's details as a screen of the app would, at a tab (the statistics when none is given). */
 async function openDetails(page: Page, exerciseId: string, tab?: number): Promise<void> {
   await page.waitForFunction(() => window.__kordellPushForResult !== undefined);
+  // A details page just left may still be playing its way out.
+  await expect.poll(() => page.getByTestId('exercise-details').count()).toBe(0);
   await page.evaluate(
     ([path, extra]) => void window.__kordellPushForResult!(path as string, extra ?? undefined),
     ['/exercise/' + encodeURIComponent(exerciseId), tab ?? null] as const,
@@ -149,9 +160,11 @@ describe('exercise details in the browser', () => {
       .waitFor({ timeout: 20000 });
     await expect.poll(() => requests.filter((url) => CHART_CHUNK.test(url)).length).toBeGreaterThan(0);
     await screenshot(page, 'exercise-details-stats');
+    await a11y(page);
 
     await stats.getByTestId('grouping-toggle').tap();
     await stats.locator('[data-testid=grouped-bar-chart-card] .recharts-surface').first().waitFor();
+    await a11y(page);
     expect(await stats.getByTestId('daily-line-chart-card').count()).toBe(0);
     // Grouped, the time frame gives way to the bucket size.
     expect(await stats.getByTestId('grouping-dropdown').count()).toBe(1);
@@ -202,6 +215,7 @@ describe('exercise details in the browser', () => {
     // Logged in kilograms in a routine whose exercise is set to pounds: 100 × 2.205.
     expect(await card.getByTestId('read-only-cell').first().textContent()).toBe('220.5 lbs');
     await screenshot(page, 'exercise-details-history');
+    await a11y(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -227,6 +241,7 @@ describe('exercise details in the browser', () => {
     await editor.waitFor();
     expect(await editor.getByRole('textbox', { name: 'Enter name' }).inputValue()).toBe('Squat (Duplicate)');
     await screenshot(page, 'exercise-details-duplicate');
+    await a11y(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -249,6 +264,7 @@ describe('exercise details in the browser', () => {
     await page.getByRole('button', { name: 'SAVE' }).tap();
     await expect.poll(() => move.getByTestId('move-data-period-text').textContent()).toContain(' – ');
     await screenshot(page, 'exercise-details-move-data');
+    await a11y(page);
     await move.getByTestId('move-data-confirm').tap();
     await move.waitFor({ state: 'detached' });
     await expect.poll(() => exerciseOfLog(page, 'recent')).toBe(FRONT_SQUAT);
@@ -257,6 +273,8 @@ describe('exercise details in the browser', () => {
 
     await choose(page, 'Merge');
     const merge = page.getByTestId('merge-dialog');
+    await merge.waitFor();
+    await a11y(page);
     await pickTarget(page, 'Front squat');
     await merge.getByTestId('merge-confirm').tap();
     await page.waitForURL('**/home/dashboard');
@@ -288,6 +306,7 @@ describe('exercise details in the browser', () => {
     const box = (await video.boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
     await screenshot(page, 'exercise-details-information');
+    await a11y(page);
     expect(errors).toEqual([]);
     await context.close();
   });

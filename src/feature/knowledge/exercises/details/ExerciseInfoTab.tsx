@@ -66,11 +66,7 @@ export function ExerciseInfoTab({ state }: { readonly state: ExerciseDetailsStat
       {technique !== null && technique !== '' && (
         <>
           <TapTooltip message={strings.techniqueDisclaimer} durationMs={TOOLTIP_MS.info}>
-            <Box
-              role="button"
-              aria-label={strings.information}
-              sx={{ display: 'flex', alignItems: 'center', gap: '4px', cursor: 'pointer' }}
-            >
+            <Box role="button" sx={{ display: 'flex', alignItems: 'center', gap: '4px', cursor: 'pointer' }}>
               <Heading>{strings.technique}</Heading>
               <InfoOutlined sx={{ fontSize: 16 }} />
             </Box>
