@@ -67,6 +67,16 @@ export interface AppStrings {
   readonly laterPeriod: string;
   /** "Exercise options": the options button of an exercise's details page, for screen readers. */
   readonly exerciseOptions: string;
+  /** "This exercise no longer exists.": the exercise details opened for an exercise that is not stored (deleted, merged away, or a stale link). */
+  readonly exerciseNotFound: string;
+  /** "The exercises could not be merged. Nothing was changed.": shown on the exercise details page when a merge failed; the page stays. */
+  readonly exercisesNotMerged: string;
+  /** "The data could not be moved. Nothing was changed.": shown on the exercise details page when moving logged data failed. */
+  readonly exerciseDataNotMoved: string;
+  /** "Exercise animation": the exercise details' animation box, for screen readers. */
+  readonly exerciseAnimation: string;
+  /** "Full screen": the button on an exercise's animation that shows it full screen, for screen readers. */
+  readonly fullScreenVideo: string;
   /** "Start rest timer": the rest-timer panel's start button, for screen readers. */
   readonly startRestTimer: string;
   /** "Stop rest timer": the rest-timer panel's stop button while a rest counts down, for screen readers. */
