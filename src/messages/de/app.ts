@@ -70,4 +70,7 @@ export const appDe: AppStrings = {
   placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
   placeholderTypeButton: 'Muskelgruppe und Kategorie',
   placeholderExercisesConfirm: 'Als Alternativen verwenden',
+  shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
+  linkCopied: 'Link kopiert',
+  sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',
 };

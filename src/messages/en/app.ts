@@ -66,4 +66,7 @@ export const appEn: AppStrings = {
   placeholderNotConfigured: 'Choose what this placeholder stands for',
   placeholderTypeButton: 'Body part and category',
   placeholderExercisesConfirm: 'Use as alternatives',
+  shareLinkFailed: 'The link could not be made. Check your connection and try again.',
+  linkCopied: 'Link copied',
+  sharedRoutineNotSaved: 'The routine could not be saved. Try again.',
 };

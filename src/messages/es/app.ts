@@ -67,4 +67,7 @@ export const appEs: AppStrings = {
   placeholderNotConfigured: 'Elige qué representa este placeholder',
   placeholderTypeButton: 'Parte del cuerpo y categoría',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
+  linkCopied: 'Enlace copiado',
+  sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',
 };

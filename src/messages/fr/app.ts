@@ -69,4 +69,7 @@ export const appFr: AppStrings = {
   placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
   placeholderTypeButton: 'Partie du corps et catégorie',
   placeholderExercisesConfirm: 'Utiliser comme alternatives',
+  shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
+  linkCopied: 'Lien copié',
+  sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",
 };

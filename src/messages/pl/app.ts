@@ -67,4 +67,7 @@ export const appPl: AppStrings = {
   placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
   placeholderTypeButton: 'Część ciała i kategoria',
   placeholderExercisesConfirm: 'Użyj jako alternatyw',
+  shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
+  linkCopied: 'Link skopiowany',
+  sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',
 };

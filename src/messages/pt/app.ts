@@ -67,4 +67,7 @@ export const appPt: AppStrings = {
   placeholderNotConfigured: 'Escolhe o que este marcador representa',
   placeholderTypeButton: 'Parte do corpo e categoria',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
+  linkCopied: 'Link copiado',
+  sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',
 };
