@@ -1,4 +1,4 @@
-import { downloadFile } from '../share/ShareSheet.ts';
+import { downloadFile } from '../capture/elementImage.ts';
 
 /** The answer of the photo-library permission, as a phone's permission facility gives it. */
 export type PhotoPermission = 'granted' | 'limited' | 'denied' | 'permanentlyDenied';

@@ -1,3 +1,5 @@
+import { downloadFile } from '../capture/elementImage.ts';
+
 /** How a share ended: handed to another app, saved as a download, the link copied, or nothing. */
 export type ShareOutcome = 'shared' | 'downloaded' | 'copied' | 'cancelled' | 'failed';
 
@@ -10,21 +12,6 @@ export interface ShareSheet {
 }
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
-
-/** Saves a file through the browser's download, which every browser has. */
-export function downloadFile(file: Blob, name: string): void {
-  const url = URL.createObjectURL(file);
-  const anchor = document.createElement('a');
-  anchor.href = url;
-  anchor.download = name;
-  anchor.rel = 'noopener';
-  anchor.style.display = 'none';
-  document.body.append(anchor);
-  anchor.click();
-  anchor.remove();
-  // The download has taken the bytes once the click's task is over.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
 
 /** The browser's Web Share, with a download or the clipboard where it is missing. */
 export const browserShareSheet: ShareSheet = {

@@ -16,7 +16,6 @@ import {
   routineLog,
   setLog,
 } from '../../../model/testing/fixtures.ts';
-import { setCapturer } from '../../../platform/capture/CaptureController.ts';
 import { setShareSheet } from '../../../platform/share/ShareSheet.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { sequentialIds } from '../../../platform/uuid.ts';
@@ -32,7 +31,7 @@ const ID_2 = '00000000-0000-4000-8000-000000000002';
 let database: AppDatabase;
 let uploads: { documentId: string; release: (answer: 'created' | Error) => void }[];
 let shared: { kind: 'file' | 'url'; value: string }[];
-let captures: { testId: string | null; pixelRatio: number }[];
+let captures: { testId: string | null }[];
 let online: boolean;
 const restores: (() => void)[] = [];
 
@@ -54,10 +53,6 @@ beforeEach(() => {
   captures = [];
   online = true;
   restores.push(
-    setCapturer(async (element, pixelRatio) => {
-      captures.push({ testId: element.getAttribute('data-testid'), pixelRatio });
-      return new Blob(['png'], { type: 'image/png' });
-    }),
     setShareSheet({
       shareFile: async (file) => (shared.push({ kind: 'file', value: file.name }), 'shared'),
       shareUrl: async (url) => (shared.push({ kind: 'url', value: url }), 'shared'),
@@ -84,6 +79,10 @@ function show(content: Partial<ExportSheetContent> = {}, palette: KordTheme = de
           <ExportSheet
             route={route}
             content={{ exercises: [builtInExercise('803')], measurements: [], routine: pushUps, ...content }}
+            drawCard={async (element) => {
+              captures.push({ testId: element.getAttribute('data-testid') });
+              return new Blob(['png'], { type: 'image/png' });
+            }}
             services={{
               isInternetReachable: async () => online,
               documents,
@@ -134,7 +133,7 @@ describe('the export sheet of a routine', () => {
     expect(swatches[6]!.getAttribute('aria-checked')).toBe('true');
   });
 
-  it('exports the card alone at four pixels per point, named after the share id, once stored', async () => {
+  it('exports the card alone, named after the share id, once its link is stored', async () => {
     show();
     await screen.findByTestId('share-card-qr');
     fireEvent.click(screen.getByTestId('export-image-button'));
@@ -142,7 +141,7 @@ describe('the export sheet of a routine', () => {
     expect(captures).toEqual([]);
     uploads[0]!.release('created');
     await waitFor(() => expect(shared).toHaveLength(1));
-    expect(captures).toEqual([{ testId: 'share-card', pixelRatio: 4 }]);
+    expect(captures).toEqual([{ testId: 'share-card' }]);
     expect(shared[0]!.value).toMatch(
       new RegExp(`^\\d{1,2}-[A-Za-z]+-\\d{4}-Orvane-export-12_${ID_1}\\.png$`),
     );

@@ -1,7 +1,8 @@
-import type { CaptureController } from '../../../platform/capture/CaptureController.ts';
+import { captureElementPng } from '../../../platform/capture/elementImage.ts';
 import { shareSheet, type ShareOutcome } from '../../../platform/share/ShareSheet.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import type { CaptureController } from '../cardImage/WidgetImageFrame.ts';
 
 /** "<d-MMM-y>-<app name, blanks as dashes>-export-<share id or "local">.png". */
 export function shareCardFileName(
@@ -20,6 +21,8 @@ export interface ShareCardExport {
   readonly shareId: string | null;
   /** Resolves once the link the card shows leads to its routine (false: it does not, export nothing). */
   readonly linkReady: () => Promise<boolean>;
+  /** Draws the card (tests give their own: there is no layout to draw). */
+  readonly draw?: (card: HTMLElement) => Promise<Blob>;
 }
 
 /**
@@ -31,7 +34,15 @@ export async function exportShareCardImage(request: ShareCardExport): Promise<Sh
   if (request.capture.busy) return 'cancelled';
   const name = shareCardFileName(request.appName, request.shareId);
   if (request.shareId !== null && !(await request.linkReady())) return 'cancelled';
-  const png = await request.capture.capturePng(request.card);
-  if (png === null) return 'failed';
+  if (request.card === null || request.capture.busy) return 'cancelled';
+  request.capture.busy = true;
+  let png: Blob;
+  try {
+    png = await (request.draw ?? captureElementPng)(request.card);
+  } catch {
+    return 'failed';
+  } finally {
+    request.capture.busy = false;
+  }
   return shareSheet().shareFile(new File([png], name, { type: 'image/png' }));
 }

@@ -16,7 +16,6 @@ import type { Routine } from '../../../database/records/Routine.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
-import { CaptureController } from '../../../platform/capture/CaptureController.ts';
 import { shareSheet } from '../../../platform/share/ShareSheet.ts';
 import {
   PrimaryActionButton,
@@ -129,6 +128,8 @@ export interface ExportSheetProps {
   readonly content: ExportSheetContent;
   /** Replaces the link's services (tests). */
   readonly services?: Partial<ShareLinkServices>;
+  /** Draws the card for its image (tests). */
+  readonly drawCard?: (card: HTMLElement) => Promise<Blob>;
 }
 
 /**
@@ -137,7 +138,7 @@ export interface ExportSheetProps {
  * a routine and on its switch for a workout; its document uploads meanwhile, and sharing the link or a
  * card that shows it waits until the upload has stored it.
  */
-export function ExportSheet({ route, content, services }: ExportSheetProps) {
+export function ExportSheet({ route, content, services, drawCard }: ExportSheetProps) {
   const strings = useStrings();
   const palette = usePalette();
   const theme = useTheme();
@@ -148,7 +149,7 @@ export function ExportSheet({ route, content, services }: ExportSheetProps) {
   const [colours, setColours] = useState<readonly ShareCardColour[] | null>(null);
   const [chosen, setChosen] = useState(FIRST_SHARE_CARD_COLOUR);
   const card = useRef<HTMLDivElement | null>(null);
-  const capture = useRef(new CaptureController());
+  const capture = useRef({ busy: false });
   const exporting = useRef(false);
   const themeText = cssColorToArgb(theme.palette.text.primary);
 
@@ -187,6 +188,7 @@ export function ExportSheet({ route, content, services }: ExportSheetProps) {
         appName: strings.appName,
         shareId: link.shareId,
         linkReady: () => controller.whenCommitted(),
+        draw: drawCard,
       });
     } finally {
       exporting.current = false;
