@@ -28,6 +28,7 @@ import { showFloatingSnackBar } from '../../../widgets/messages/showFloatingSnac
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../widgets/modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
+import { visuallyHidden } from '../../../widgets/text/visuallyHidden.ts';
 import { buildExportData } from './buildExportData.ts';
 import { exportDataToJson } from './exportDataJson.ts';
 import { exportShareCardImage } from './exportShareCardImage.ts';
@@ -202,6 +203,9 @@ export function ExportSheet({ route, content, services, drawCard }: ExportSheetP
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Box component="h2" sx={visuallyHidden}>
+          {strings.share}
+        </Box>
         <TonalActionButton secondary compact onPressed={close} data-testid="export-sheet-close">
           {strings.close}
         </TonalActionButton>
