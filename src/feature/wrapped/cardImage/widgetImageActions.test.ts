@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../../app/services/analytics/AnalyticsService.ts';
+import { recordingAnalyticsService } from '../../../app/services/analytics/testing/recordingAnalyticsService.ts';
 import type { WidgetType } from '../../../database/enums/WidgetType.ts';
 import type { PhotoPermission } from '../../../platform/photos/PhotoLibrary.ts';
 import { FakePhotoLibrary } from '../../../platform/photos/testing/FakePhotoLibrary.ts';
@@ -122,17 +122,7 @@ describe('the usage events', () => {
     ['copy', sendWidgetCopyEvent, 'widget_copy'],
   ] as const)('%s sends %s with the type as stored', async (_action, send, name) => {
     vi.useRealTimers();
-    const bodies: Record<string, unknown>[] = [];
-    const service = new AnalyticsService({
-      fetch: async (_url, init) => {
-        bodies.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
-        return new Response('ok', { status: 202 });
-      },
-      isInternetReachable: async () => true,
-      packageInfo: async () => ({ versionName: '1.0.0', buildNumber: '1' }),
-      localeName: () => 'en_US',
-      baseUrl: () => 'https://stats.example',
-    });
+    const { service, bodies } = recordingAnalyticsService();
     send(
       service,
       { isMounted: () => true, themeType: () => 'def', screenWidth: () => 412 },

@@ -1,10 +1,9 @@
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import { Box, Typography } from '@mui/material';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { argbToCss } from '../../../model/color/argb.ts';
 import { PrimaryActionButton, TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
+import { ShareWarningIcon } from '../share/ShareWarningIcon.tsx';
 
 /** What the export sheet shows when a link is wanted but the internet is not there. */
 export function ShareNoInternetPanel({
@@ -15,7 +14,6 @@ export function ShareNoInternetPanel({
   readonly onClose: () => void;
 }) {
   const strings = useStrings();
-  const palette = usePalette();
   return (
     <Box
       data-testid="share-no-internet"
@@ -32,10 +30,7 @@ export function ShareNoInternetPanel({
       <Typography variant="h6" component="h2">
         {strings.importWorkout}
       </Typography>
-      <ReportProblemOutlined
-        aria-hidden
-        sx={{ fontSize: 62, color: argbToCss(palette.isDark ? palette.warning700 : palette.warning500) }}
-      />
+      <ShareWarningIcon Icon={ReportProblemOutlined} />
       <Typography variant={textRoleVariant.bodyLarge}>{strings.noInternetCannotImport}</Typography>
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '100%', '& > *': { width: '100%' } }}

@@ -13,7 +13,6 @@ import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { argbToCss } from '../../../model/color/argb.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import {
   PrimaryActionButton,
@@ -29,6 +28,7 @@ import { popRoute, type ModalRoute } from '../../../widgets/modals/ModalRoute.ts
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
 import { loadSharedRoutine, type SharedRoutine, type SharedRoutineServices } from './loadSharedRoutine.ts';
 import { SharedRoutinePreview } from './SharedRoutinePreview.tsx';
+import { ShareWarningIcon } from './ShareWarningIcon.tsx';
 import { saveSharedRoutine, storeSharedExercises } from './storeSharedRoutine.ts';
 
 type DialogContent =
@@ -49,17 +49,6 @@ export interface SharedRoutineImportDialogProps {
 
 function defaultServices(): SharedRoutineServices {
   return { isInternetReachable, documents: shareDocumentClient(), origin: window.location.origin };
-}
-
-/** The warning of the offline and not-found contents, in the palette's warning colour. */
-function WarningIcon({ Icon }: { readonly Icon: typeof LinkOff }) {
-  const palette = usePalette();
-  return (
-    <Icon
-      aria-hidden
-      sx={{ fontSize: 62, color: argbToCss(palette.isDark ? palette.warning700 : palette.warning500) }}
-    />
-  );
 }
 
 function Message({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
@@ -159,7 +148,10 @@ export function SharedRoutineImportDialog({
       break;
     case 'offline':
       body = (
-        <Message icon={<WarningIcon Icon={ReportProblemOutlined} />} text={strings.noInternetCannotImport} />
+        <Message
+          icon={<ShareWarningIcon Icon={ReportProblemOutlined} />}
+          text={strings.noInternetCannotImport}
+        />
       );
       actions = [
         <PrimaryActionButton key="retry" onPressed={startImport} data-testid="shared-routine-retry">
@@ -169,7 +161,7 @@ export function SharedRoutineImportDialog({
       ];
       break;
     case 'notFound':
-      body = <Message icon={<WarningIcon Icon={LinkOff} />} text={strings.linkExpired} />;
+      body = <Message icon={<ShareWarningIcon Icon={LinkOff} />} text={strings.linkExpired} />;
       actions = [closeButton];
       break;
     case 'loaded':
