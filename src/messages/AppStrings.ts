@@ -51,7 +51,7 @@ export interface AppStrings {
   readonly pinNote: string;
   /** "Clearing the data failed. Your data is still there.": shown when "Clear all data" could not delete the database. */
   readonly clearAllDataFailed: string;
-  /** "Routine link": label of the share id in the routine import dialog a share link opens. */
+  /** "Routine link": the share card's QR code of the link, for screen readers. */
   readonly routineLink: string;
   /** "Previous month": the month calendar's left chevron, for screen readers. */
   readonly previousMonth: string;
@@ -155,4 +155,10 @@ export interface AppStrings {
   readonly okAction: string;
   /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
   readonly planSummaryFooterNote: string;
+  /** "The link could not be made. Check your connection and try again.": the export sheet withdrew a link whose routine could not be uploaded. */
+  readonly shareLinkFailed: string;
+  /** "Link copied": a routine link went to the clipboard where no share sheet takes it. */
+  readonly linkCopied: string;
+  /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
+  readonly sharedRoutineNotSaved: string;
 }

@@ -84,4 +84,7 @@ export const appDe: AppStrings = {
   createAction: 'Erstellen',
   okAction: 'OK',
   planSummaryFooterNote: 'Du kannst den Plan jederzeit in der Planliste ändern.',
+  shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
+  linkCopied: 'Link kopiert',
+  sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',
 };

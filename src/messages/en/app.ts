@@ -80,4 +80,7 @@ export const appEn: AppStrings = {
   createAction: 'Create',
   okAction: 'OK',
   planSummaryFooterNote: 'You can change the plan at any time from the plans list.',
+  shareLinkFailed: 'The link could not be made. Check your connection and try again.',
+  linkCopied: 'Link copied',
+  sharedRoutineNotSaved: 'The routine could not be saved. Try again.',
 };

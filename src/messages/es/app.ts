@@ -81,4 +81,7 @@ export const appEs: AppStrings = {
   createAction: 'Crear',
   okAction: 'Aceptar',
   planSummaryFooterNote: 'Puedes cambiar el plan en cualquier momento desde la lista de planes.',
+  shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
+  linkCopied: 'Enlace copiado',
+  sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',
 };

@@ -83,4 +83,7 @@ export const appFr: AppStrings = {
   createAction: 'Créer',
   okAction: 'OK',
   planSummaryFooterNote: 'Vous pouvez modifier le plan à tout moment depuis la liste des plans.',
+  shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
+  linkCopied: 'Lien copié',
+  sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",
 };

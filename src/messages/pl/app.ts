@@ -81,4 +81,7 @@ export const appPl: AppStrings = {
   createAction: 'Utwórz',
   okAction: 'OK',
   planSummaryFooterNote: 'Plan możesz zmienić w dowolnym momencie na liście planów.',
+  shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
+  linkCopied: 'Link skopiowany',
+  sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',
 };

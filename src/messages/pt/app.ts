@@ -81,4 +81,7 @@ export const appPt: AppStrings = {
   createAction: 'Criar',
   okAction: 'OK',
   planSummaryFooterNote: 'Pode alterar o plano a qualquer momento na lista de planos.',
+  shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
+  linkCopied: 'Link copiado',
+  sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',
 };
