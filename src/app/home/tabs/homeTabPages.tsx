@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
 import ProfilePage from '../../../feature/profile/ProfilePage.tsx';
-import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
 
 function placeholder<P extends object>(name: string): ComponentType<P> {
   const Tab = (props: P) => <PlaceholderPage name={name} args={props as Record<string, unknown>} />;
@@ -22,7 +21,7 @@ export const homeTabPages: {
   readonly ProfilePage: ComponentType<{ yearReviewHighlight: boolean }>;
 } = {
   HistoryPage: lazy(() => import('../../../feature/history/HistoryPage.tsx')),
-  DashboardPage: DashboardTabPlaceholder,
+  DashboardPage: lazy(() => import('../../../feature/dashboard/DashboardPage.tsx')),
   PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
   RoutinesTab: placeholder('RoutinesTab'),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),

@@ -60,6 +60,14 @@ function isDirect(type: WidgetType, size: WidgetSize, paramsStepOf: ParamsStepOf
   return paramsStepOf(type) === NO_PARAMS_STEP || (type === 'weight' && size === 'oneXone');
 }
 
+/** Whether a card can be re-configured in the sheet: it is made directly, or its type's step is there. */
+export function canReconfigure(
+  widget: Pick<DashboardWidget, 'type' | 'size'>,
+  paramsStepOf: ParamsStepOf = widgetParamsStepOf,
+): boolean {
+  return isDirect(widget.type, widget.size, paramsStepOf) || paramsStepOf(widget.type) !== null;
+}
+
 /** The type list: every type but the rating cards, in order, leaving out those whose step is still to come. */
 export function offeredWidgetTypes(paramsStepOf: ParamsStepOf = widgetParamsStepOf): WidgetType[] {
   return WidgetType.values.filter(
