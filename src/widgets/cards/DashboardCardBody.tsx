@@ -11,6 +11,13 @@ export interface DashboardCardBodyProps {
   readonly children?: ReactNode;
   /** What assistive technology calls the card (its title). */
   readonly label: string;
+  /**
+   * The ids of the elements that name the card instead, the content's own first: a name must hold the
+   * text the card shows.
+   */
+  readonly labelledBy?: string;
+  /** The content's id, for `labelledBy`. */
+  readonly contentId?: string;
   /** The card's tap action; none leaves taps alone. */
   readonly onTap?: (() => void) | null;
   /** Also opened by the keyboard's context-menu key, so the card's menu is not for fingers only. */
@@ -47,6 +54,8 @@ const FILL = { width: '100%', height: '100%', boxSizing: 'border-box' } as const
 export function DashboardCardBody({
   children,
   label,
+  labelledBy,
+  contentId,
   onTap,
   onLongPress,
   pulse = false,
@@ -62,7 +71,10 @@ export function DashboardCardBody({
     : appCardDecoration(palette, { colour });
   const interactive = !!onTap || !!onLongPress;
   const content = (
-    <Box sx={{ ...FILL, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}>
+    <Box
+      id={contentId}
+      sx={{ ...FILL, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}
+    >
       {children}
     </Box>
   );
@@ -87,7 +99,8 @@ export function DashboardCardBody({
       {interactive ? (
         <ButtonBase
           component="div"
-          aria-label={label}
+          aria-label={labelledBy ? undefined : label}
+          aria-labelledby={labelledBy}
           onClick={onTap ?? undefined}
           onKeyDown={onKeyDown}
           {...longPress}

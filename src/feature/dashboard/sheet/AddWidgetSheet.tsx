@@ -1,7 +1,7 @@
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, ButtonBase, Divider, IconButton, List, ListItemButton, Typography } from '@mui/material';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, IconButton, List, ListItemButton, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { WidgetSize } from '../../../database/enums/WidgetSize.ts';
@@ -177,14 +177,15 @@ export function AddWidgetSheet({
   let body: ReactNode;
   if (type === null) {
     body = (
-      <List disablePadding data-testid="widget-type-list">
+      <List component="div" disablePadding data-testid="widget-type-list">
         {offeredWidgetTypes(paramsStepOf).map((offered, index) => (
-          <Fragment key={offered}>
-            {index > 0 && <Divider sx={{ borderColor: divider }} />}
-            <ListItemButton onClick={() => setChoice({ type: offered, size: null, grouped: false })}>
-              <Typography variant={textRoleVariant.bodyLarge}>{widgetTypeTitle(offered, strings)}</Typography>
-            </ListItemButton>
-          </Fragment>
+          <ListItemButton
+            key={offered}
+            onClick={() => setChoice({ type: offered, size: null, grouped: false })}
+            sx={{ borderTop: index > 0 ? `1px solid ${divider}` : 'none' }}
+          >
+            <Typography variant={textRoleVariant.bodyLarge}>{widgetTypeTitle(offered, strings)}</Typography>
+          </ListItemButton>
         ))}
       </List>
     );
@@ -256,18 +257,15 @@ export function AddWidgetSheet({
           </IconButton>
         )}
         <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+          {/* One heading throughout the steps: it names the sheet. */}
+          <Typography variant={textRoleVariant.titleMedium} component="h2" sx={{ fontWeight: 600 }}>
+            {headerTitle ?? instruction}
+          </Typography>
           {headerTitle !== null && (
-            <Typography variant={textRoleVariant.titleMedium} component="h2" sx={{ fontWeight: 600 }}>
-              {headerTitle}
+            <Typography variant={textRoleVariant.bodyMedium} sx={{ color: 'text.secondary' }}>
+              {instruction}
             </Typography>
           )}
-          <Typography
-            variant={textRoleVariant.bodyMedium}
-            component={headerTitle === null ? 'h2' : 'p'}
-            sx={{ color: 'text.secondary' }}
-          >
-            {instruction}
-          </Typography>
         </Box>
         {/* Keeps the centre centred. */}
         <IconButton aria-hidden tabIndex={-1} sx={{ visibility: 'hidden' }}>

@@ -59,6 +59,14 @@ function RoundButton({
   );
 }
 
+/** An outline 5 px wide (2.5 px beyond the glyphs' edges) drawn as shadows around every side. */
+function outlineShadow(colour: string): string {
+  return Array.from({ length: 16 }, (_, k) => {
+    const angle = (k / 16) * 2 * Math.PI;
+    return `${(2.5 * Math.cos(angle)).toFixed(2)}px ${(2.5 * Math.sin(angle)).toFixed(2)}px 0 ${colour}`;
+  }).join(', ');
+}
+
 const CHEVRON = { width: 26, height: 32, p: 0, borderRadius: '8px' } as const;
 
 /**
@@ -106,8 +114,7 @@ export function WidgetEditOverlay(props: WidgetEditOverlayProps) {
             sx={{
               fontWeight: 600,
               color: ink,
-              WebkitTextStroke: `5px ${outline}`,
-              paintOrder: 'stroke fill',
+              textShadow: outlineShadow(outline),
               lineHeight: 1.2,
               ...(twoDigits ? { fontSize: '20px', mt: '4px' } : {}),
             }}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -140,6 +141,8 @@ export function WidgetTileFrame({
   const blink = useRef<FlashController | null>(null);
   const area = useRef<HTMLDivElement | null>(null);
   const shown = useRef(true);
+  const contentId = useId();
+  const captionId = useId();
   const [capture, setCapture] = useState<Capture>({ capturing: false, round: 0 });
   const controller = useRef<CaptureController>({ busy: false });
   // Waiting for the next drawing: the capture's resolvers and the flashes asked for meanwhile.
@@ -226,6 +229,8 @@ export function WidgetTileFrame({
     customBody === undefined ? (
       <DashboardCardBody
         label={title}
+        contentId={contentId}
+        labelledBy={`${contentId} ${captionId}`}
         onTap={!editMode && onTap ? onTap : null}
         onLongPress={openMenu}
         pulse={pulse && !editMode}
@@ -280,7 +285,7 @@ export function WidgetTileFrame({
         }}
       >
         <FlashEffect onController={(created) => (blink.current = created)}>
-          <DashboardTileLabel caption={title} content={body} />
+          <DashboardTileLabel caption={title} content={body} captionId={captionId} />
         </FlashEffect>
       </ShakeEffect>
     </Box>

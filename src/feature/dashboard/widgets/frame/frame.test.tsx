@@ -152,7 +152,7 @@ describe('edit-mode jiggle', () => {
     view.rerender(
       <WidgetTileFrame type="backup" editMode={false} title="T" contentBuilder={() => 'x'} onTap={onTap} />,
     );
-    act(() => screen.getByRole('button', { name: 'T' }).click());
+    act(() => screen.getByRole('button', { name: 'x T' }).click());
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -317,7 +317,7 @@ describe('card menu and images', () => {
   it('copies the card drawn for the image, closes the menu, and sends the event 500 ms after', async () => {
     const { services, done } = fakeServices();
     renderInKit(card(services));
-    await longPress(screen.getByRole('button', { name: 'Days streak' }));
+    await longPress(screen.getByRole('button', { name: /Days streak/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Copy as image' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(capturing()).toBe('true');
@@ -333,7 +333,7 @@ describe('card menu and images', () => {
   it('saves the card as a PNG file after its half-second in capture mode', async () => {
     const { services, done } = fakeServices();
     renderInKit(card(services));
-    await longPress(screen.getByRole('button', { name: 'Days streak' }));
+    await longPress(screen.getByRole('button', { name: /Days streak/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Save image' }));
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(done).toEqual([]);
@@ -346,7 +346,7 @@ describe('card menu and images', () => {
   it('puts the card back and closes the menu when the capture fails, sending nothing', async () => {
     const { services, done } = fakeServices(() => Promise.reject(new Error('tainted canvas')));
     renderInKit(card(services));
-    await longPress(screen.getByRole('button', { name: 'Days streak' }));
+    await longPress(screen.getByRole('button', { name: /Days streak/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Copy as image' }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(done).toEqual(['capture true']);

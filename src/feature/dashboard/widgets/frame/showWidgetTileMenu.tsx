@@ -24,7 +24,7 @@ function WidgetTileMenu({
   const strings = useStrings();
   const close = () => route.close(undefined);
   return (
-    <List aria-label={title} sx={{ pb: '16px' }}>
+    <List component="div" aria-label={title} sx={{ pb: '16px' }}>
       <ListItemButton onClick={() => actions.copy(close)}>
         <ListItemIcon>
           <ContentCopyRounded />
