@@ -1,7 +1,22 @@
-import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { LAUNCHER_SHORTCUTS, launcherShortcutUrl } from './src/app/services/launch/launcherShortcuts.ts';
+import { precompressBuild } from './server/compression.ts';
+
+/** Writes the compressed copies the server sends, once everything else (the service worker too) is written. */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: { order: 'post', sequential: true, handler: () => precompressBuild(outDir) },
+  };
+}
 
 export default defineConfig({
   plugins: [
@@ -49,6 +64,7 @@ export default defineConfig({
         importScripts: ['notification-click.js'],
       },
     }),
+    precompress(),
   ],
   // The SQLite package ships its own wasm and worker loaders; pre-bundling breaks their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

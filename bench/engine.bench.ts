@@ -1,39 +1,83 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createMemorySqlTransport } from '../src/platform/sql/MemorySqlTransport.ts';
+import { exercise } from '../src/database/daos/testing/seed.ts';
+import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
+import { selectRecords, type RecordTable } from '../src/database/watch/records.ts';
+import { firstWatched } from '../src/database/watch/watchOperators.ts';
+import { alternatingMedians, buildHistory, elapsed, writeHistoryThroughLayer } from './history.ts';
+import { NativeShell } from './nativeShell.ts';
 import { medianMs, printRatio } from './timing.ts';
 
-// The app's SQLite (WebAssembly, through the transport) against the native sqlite3 shell on the same
-// data and query: a grouped aggregate over 300,000 rows.
-const ROWS = 300_000;
-const AGGREGATE =
-  'SELECT exercise, count(*) AS n, sum(reps * weight) AS volume, max(weight) AS best FROM sets GROUP BY exercise ORDER BY exercise';
+// The app's SQLite (WebAssembly, through the transport the worker speaks, into rows and into records)
+// against the native sqlite3 shell on the same file, over the seeded ten-year history: the same
+// queries returning 1,500, 12,000 and 60,000 rows, a grouped aggregate over every set, and the
+// workout-days query of the calendars. Both sides are warmed and measured in turns.
 
-const db = await createMemorySqlTransport();
-await db.execute(
-  'CREATE TABLE sets (id INTEGER PRIMARY KEY, exercise TEXT NOT NULL, reps INTEGER, weight REAL)',
+const db = openTestDatabase();
+await writeHistoryThroughLayer(db, buildHistory());
+await db.exercises.insertAll(
+  db.connection,
+  Array.from({ length: 60 }, (_, i) =>
+    exercise({ id: String(i + 1), category: i % 10 === 9 ? 'cardio' : 'barbell' }),
+  ),
 );
-const params: [string, number, number][] = [];
-for (let i = 0; i < ROWS; i++) params.push([`ex${i % 120}`, 1 + (i % 12), 20 + (i % 80) * 1.25]);
-await db.executeMany('INSERT INTO sets (exercise, reps, weight) VALUES (?, ?, ?)', params);
-const ours = await medianMs(() => db.select(AGGREGATE));
 
-const dir = mkdtempSync(join(tmpdir(), 'bench-'));
-try {
-  const file = join(dir, 'bench.db');
-  writeFileSync(file, await db.exportBytes());
-  const runs = 7;
-  // One shell process runs the query many times, so process start-up is not measured.
-  const script = '.timer off\n' + Array.from({ length: runs + 1 }, () => AGGREGATE + ';').join('\n');
-  const start = performance.now();
-  execFileSync('sqlite3', [file], { input: script, stdio: ['pipe', 'ignore', 'inherit'] });
-  const native = (performance.now() - start) / (runs + 1);
-  printRatio('grouped aggregate over 300,000 rows, wasm transport vs native sqlite3', ours, native);
-} catch (e) {
-  console.log('native sqlite3 shell unavailable; install Debian\'s "sqlite3" to compare', String(e));
-} finally {
-  rmSync(dir, { recursive: true, force: true });
+interface Case {
+  readonly name: string;
+  readonly sql: string;
+  readonly table?: RecordTable<unknown>;
+  readonly clause?: string;
 }
-await db.close();
+
+const cases: Case[] = [
+  {
+    name: '1,500 workouts',
+    sql: 'SELECT * FROM "routine_logs" ORDER BY "started_at" DESC',
+    table: db.routineLogs,
+    clause: 'ORDER BY "started_at" DESC',
+  },
+  {
+    name: '12,000 exercise logs',
+    sql: 'SELECT * FROM "routine_exercise_logs"',
+    table: db.routineExerciseLogs,
+  },
+  {
+    name: '60,000 set logs',
+    sql: 'SELECT * FROM "routine_exercise_set_logs"',
+    table: db.routineExerciseSetLogs,
+  },
+  {
+    name: 'grouped aggregate over 60,000 sets',
+    sql:
+      'SELECT "exercise_id", count(*) AS n, sum("reps" * "weight") AS volume, max("weight") AS best' +
+      ' FROM "routine_exercise_set_logs" GROUP BY "exercise_id" ORDER BY "exercise_id"',
+  },
+];
+
+const dir = mkdtempSync(join(tmpdir(), 'bench-engine-'));
+const file = join(dir, 'bench.db');
+writeFileSync(file, await db.connection.exportBytes());
+const shell = await NativeShell.open(file);
+try {
+  if (!shell) {
+    console.log('native sqlite3 shell unavailable; install Debian\'s "sqlite3" to compare');
+  } else {
+    for (const { name, sql, table, clause } of cases) {
+      const measurements = [
+        () => shell.time(sql),
+        () => elapsed(() => db.connection.selectRows(sql)),
+        ...(table ? [() => elapsed(() => selectRecords(db.connection, table, clause))] : []),
+      ];
+      const [native, rows, records] = await alternatingMedians(measurements);
+      printRatio(`${name}: rows through the transport vs native sqlite3`, rows!, native!);
+      if (records !== undefined) printRatio(`${name}: records vs native sqlite3`, records, native!);
+    }
+    const workoutDays = await medianMs(() => firstWatched(db.logsDao.watchWorkoutDays()));
+    printRatio('workout days over ten years (first value) vs the 50 ms goal', workoutDays, 50);
+  }
+} finally {
+  shell?.close();
+  rmSync(dir, { recursive: true, force: true });
+  await db.close();
+}

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, skip } from 'rxjs';
 import type { AppDatabase } from '../src/database/AppDatabase.ts';
 import { exercise } from '../src/database/daos/testing/seed.ts';
 import { Plan } from '../src/database/records/Plan.ts';
@@ -7,40 +7,38 @@ import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { HistoryPageBloc } from '../src/feature/history/HistoryPageBloc.ts';
 import { HistoryPageLoadRequested } from '../src/feature/history/HistoryPageEvents.ts';
 import { insertNotes, measurementAt, noteAt } from '../src/feature/history/testing/historyFixtures.ts';
+import { createMemorySqlTransport } from '../src/platform/sql/MemorySqlTransport.ts';
+import type { SqlTransport, SqlValue } from '../src/platform/sql/SqlTypes.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
 import { Units } from '../src/model/units/Units.ts';
-import {
-  alternatingMedians,
-  buildHistory,
-  elapsed,
-  writeHistoryThroughLayer,
-  type History,
-} from './history.ts';
+import { alternatingMedians, buildHistory, elapsed, writeHistoryThroughLayer } from './history.ts';
 import { printRatio } from './timing.ts';
 
-// The history tab's load over ten seeded years (about 1,500 workouts of 5 to 7 exercises with 3 to 5
-// sets, 500 measurements, 200 notes, coloured routines and plans): from `HistoryPageLoadRequested` to the
-// controller's first data state, against the same rows read by plain SELECTs on the same engine.
+// The history tab over the full ten-year history (1,500 workouts, 12,000 exercise logs, 60,000 sets,
+// with 500 measurements, 200 notes, coloured routines and plans): from `HistoryPageLoadRequested` to the
+// controller's first data, and from one committed set write to the next data, each against the same
+// statements run directly on the same engine (those the controller ran, recorded as it ran them).
 
 const units = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe: true });
 const first = DateTime.local(2015, 1, 5, 8);
 
-/** The shared history cut to 5–7 exercises a workout and 3–5 sets an exercise, the same on every run. */
-function trimmed(history: History): History {
-  const exerciseLogs = history.exerciseLogs.filter((e) => {
-    const w = Number.parseInt(e.routineLogId.slice(4), 16);
-    return e.order < 5 + (w % 3);
-  });
-  const kept = new Map(exerciseLogs.map((e) => [e.id, e]));
-  const setLogs = history.setLogs.filter((s) => {
-    const e = kept.get(s.routineExerciseLogId);
-    return e !== undefined && s.order < 3 + ((Number(e.order) + Number.parseInt(e.exerciseId, 10)) % 3);
-  });
-  return { logs: history.logs, exerciseLogs, setLogs };
+interface Statement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+let recording: Statement[] | null = null;
+
+async function recordingTransport(): Promise<SqlTransport> {
+  const transport = await createMemorySqlTransport();
+  const select = transport.select.bind(transport);
+  const selectRows = transport.selectRows.bind(transport);
+  transport.select = (sql, params = []) => (recording?.push({ sql, params }), select(sql, params));
+  transport.selectRows = (sql, params = []) => (recording?.push({ sql, params }), selectRows(sql, params));
+  return transport;
 }
 
 async function seed(db: AppDatabase): Promise<void> {
-  await writeHistoryThroughLayer(db, trimmed(buildHistory()));
+  await writeHistoryThroughLayer(db, buildHistory());
   await db.exercises.insertAll(
     db.connection,
     Array.from({ length: 60 }, (_, i) =>
@@ -80,48 +78,84 @@ async function seed(db: AppDatabase): Promise<void> {
   );
 }
 
-const db = openTestDatabase();
+const db = openTestDatabase({ openTransport: recordingTransport });
 await seed(db);
-const counts = await db.connection.select(
+const [counts] = await db.connection.select(
   'SELECT (SELECT COUNT(*) FROM "routine_logs") AS w, (SELECT COUNT(*) FROM "routine_exercise_logs") AS e, ' +
     '(SELECT COUNT(*) FROM "routine_exercise_set_logs") AS s',
 );
-console.log(`seeded: ${counts[0]!.w} workouts, ${counts[0]!.e} exercise logs, ${counts[0]!.s} sets`);
+console.log(`seeded: ${counts!.w} workouts, ${counts!.e} exercise logs, ${counts!.s} sets`);
+
+const dataOf = (bloc: HistoryPageBloc) => bloc.state$.pipe(filter((state) => state.kind === 'data'));
+
+async function runDirectly(statements: readonly Statement[]): Promise<number> {
+  return elapsed(async () => {
+    for (const { sql, params } of statements) await db.connection.selectRows(sql, params);
+  });
+}
+
+// The statements of one load and of one re-emission, as the controller runs them.
+recording = [];
+const probe = new HistoryPageBloc(db);
+probe.add(new HistoryPageLoadRequested(units, 'en'));
+await firstValueFrom(dataOf(probe));
+const loadStatements = recording;
+recording = [];
+const nextData = firstValueFrom(dataOf(probe).pipe(skip(1)));
+let weight = 100;
+const writeOneSet = () =>
+  db.connection.execute('UPDATE "routine_exercise_set_logs" SET "weight" = ? WHERE "id" = ?', [
+    ++weight,
+    'sl-00000000',
+  ]);
+await writeOneSet();
+await nextData;
+// Let every query that the write started finish before the recording stops.
+await new Promise((resolve) => setTimeout(resolve, 200));
+const rerunStatements = recording;
+recording = null;
+await probe.close();
 
 async function loadThroughController(): Promise<number> {
   const bloc = new HistoryPageBloc(db);
-  const start = performance.now();
-  bloc.add(new HistoryPageLoadRequested(units, 'en'));
-  await firstValueFrom(bloc.state$.pipe(filter((state) => state.kind === 'data')));
-  const time = performance.now() - start;
+  const time = await elapsed(async () => {
+    bloc.add(new HistoryPageLoadRequested(units, 'en'));
+    await firstValueFrom(dataOf(bloc));
+  });
   await bloc.close();
   return time;
 }
 
-const plainReads = [
-  'SELECT * FROM "notes" ORDER BY "created_at" DESC',
-  'SELECT * FROM "measurements" ORDER BY "created_at" DESC',
-  'SELECT * FROM "routine_logs" ORDER BY "started_at" DESC',
-  'SELECT * FROM "routine_exercise_logs" ORDER BY "order" ASC',
-  'SELECT * FROM "routine_exercise_set_logs" ORDER BY "order" ASC',
-  'SELECT * FROM "exercises" ORDER BY "name_en" ASC',
-  'SELECT "string_value" FROM "preferences" WHERE "key" = \'history_page_selected_types\'',
-  'SELECT * FROM "plans"',
-  'SELECT * FROM "plan_routines"',
-  'SELECT * FROM "plan_log_executions"',
-  'SELECT * FROM "routines" ORDER BY "created_at" DESC',
-  'SELECT * FROM "routine_exercises"',
-  'SELECT * FROM "routine_exercise_sets"',
-  'SELECT * FROM "tags"',
-  'SELECT * FROM "tag_with_routines"',
-  'SELECT * FROM "weight_unit_overrides"',
-];
-
-const plain = () =>
-  elapsed(async () => {
-    for (const sql of plainReads) await db.connection.select(sql);
+/** One set write timed up to the next data of a loaded controller; the load is not timed. */
+async function reemissionAfterOneWrite(): Promise<number> {
+  const bloc = new HistoryPageBloc(db);
+  bloc.add(new HistoryPageLoadRequested(units, 'en'));
+  await firstValueFrom(dataOf(bloc));
+  const next = firstValueFrom(dataOf(bloc).pipe(skip(1)));
+  const time = await elapsed(async () => {
+    await writeOneSet();
+    await next;
   });
+  await bloc.close();
+  return time;
+}
 
-const [ours, reference] = await alternatingMedians([loadThroughController, plain]);
-printRatio('history load (controller, first data) vs plain SELECTs', ours!, reference!);
+const [load, loadDirect] = await alternatingMedians([
+  loadThroughController,
+  () => runDirectly(loadStatements),
+]);
+printRatio(
+  `history first data (controller) vs its ${loadStatements.length} statements run directly`,
+  load!,
+  loadDirect!,
+);
+const [rerun, rerunDirect] = await alternatingMedians([
+  reemissionAfterOneWrite,
+  () => elapsed(async () => (await writeOneSet(), await runDirectly(rerunStatements))),
+]);
+printRatio(
+  `history re-emission after one set write vs the write and its ${rerunStatements.length} statements run directly`,
+  rerun!,
+  rerunDirect!,
+);
 await db.close();

@@ -11,9 +11,9 @@ export async function medianMs(fn: () => unknown, runs = 7, warmup = 1): Promise
   return times[Math.floor(times.length / 2)];
 }
 
-/** "name: 1.23x (a ms vs b ms)" — the ratio is what matters; times are for context only. */
-export function printRatio(name: string, ours: number, reference: number): void {
+/** "name: 1.23x (a ms vs b ms)" — the ratio is what matters; the figures are for context only. */
+export function printRatio(name: string, ours: number, reference: number, unit = 'ms'): void {
   console.log(
-    `${name}: ${(ours / reference).toFixed(2)}x (${ours.toFixed(1)} ms vs ${reference.toFixed(1)} ms)`,
+    `${name}: ${(ours / reference).toFixed(2)}x (${ours.toFixed(1)} ${unit} vs ${reference.toFixed(1)} ${unit})`,
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { insertWorkoutRows } from './workoutRows.ts';
 
 const app = appInBrowser();
 
@@ -55,21 +56,7 @@ async function seedHistory(page: Page): Promise<void> {
     ['w-2024', 'Old lift', noon(2024, 1, 20), null, null],
   ];
   for (const [id, name, start, routineId, planId] of workouts) {
-    await sql(
-      page,
-      'INSERT INTO routine_logs (id, name, routine_id, plan_id, created_at, started_at, ended_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      [id, name, routineId, planId, start, start, start + 3600],
-    );
-    await sql(
-      page,
-      'INSERT INTO routine_exercise_logs (id, routine_id, created_at, routine_log_id, exercise_id, "order", is_deload, track_rpe) VALUES (?, ?, ?, ?, ?, 0, 0, 0)',
-      [`${id}-e`, routineId, start, id, exerciseId],
-    );
-    await sql(
-      page,
-      'INSERT INTO routine_exercise_set_logs (id, routine_log_id, exercise_id, routine_exercise_log_id, "order", reps, weight, type, is_weight_unit_metric, is_distance_unit_metric) VALUES (?, ?, ?, ?, 0, 5, 100, ?, 1, 1)',
-      [`${id}-s`, id, exerciseId, `${id}-e`, 'none'],
-    );
+    await insertWorkoutRows(page, { id, name, start, exerciseId, routineId, planId });
   }
   await sql(
     page,

@@ -68,7 +68,8 @@ describe('pushForResult', () => {
     await expect.poll(() => result(page)).toBe('null');
     expect(errors).toEqual([]);
     await context.close();
-  });
+    // The whole journey: build, save, check the rows, edit, leave and copy.
+  }, 180000);
 });
 
 /** The card of a built-in exercise, found by its English name. */
@@ -244,6 +245,8 @@ describe('the routine editor', () => {
     expect(new URL(page.url()).pathname).toBe('/new-routine');
     await question.getByRole('button', { name: 'DISCARD' }).tap();
     await page.waitForURL('**/home/dashboard');
+    // The editor plays its way out before the next one may open.
+    await page.getByTestId('routine-editor').waitFor({ state: 'detached' });
     expect(await sql(page, 'SELECT name FROM routines')).toEqual([{ name: 'Push' }]);
 
     // A copy: named with the suffix, and stored under new ids throughout.
@@ -277,5 +280,6 @@ describe('the routine editor', () => {
 
     expect(errors).toEqual([]);
     await context.close();
-  });
+    // The whole journey: build, save, check the rows, edit, leave and copy.
+  }, 180000);
 });

@@ -1,5 +1,6 @@
 import { extname, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
+import { precompressedFiles } from './compression.ts';
 import type { FastifyInstance } from 'fastify';
 import { appRouteOf, pathOfUrl } from './appRoutes.ts';
 import { sendRefusal } from './refusals.ts';
@@ -33,6 +34,7 @@ export function cacheControlFor(pathInAppDir: string): string {
 export async function serveAppFiles(app: FastifyInstance, options: AppFilesOptions): Promise<void> {
   const { appDir, serveSourceMaps } = options;
   await app.register(fastifyStatic, {
+    ...precompressedFiles,
     root: appDir,
     wildcard: true,
     index: 'index.html',

@@ -5,8 +5,12 @@ import { logger } from './platform/log/logger.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
+import { appDatabaseProvider } from './app/appDatabaseProvider.ts';
+import { preloadStartPages } from './app/routes/pages.tsx';
 import { ThemedApp } from './app/ThemedApp.tsx';
 import { StringsProvider } from './messages/StringsProvider.tsx';
+import { prepareStrings } from './messages/stringsCatalogues.ts';
+import { prepareDateLocale } from './widgets/text/localizedDateFormat.ts';
 import { installAppErrorFilter } from './app/startup/appErrorFilter.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
@@ -16,10 +20,13 @@ import { openAppStorage } from './app/storage/openAppStorage.ts';
 import { requestPersistentStorageOnce } from './app/storage/requestPersistentStorage.ts';
 import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
 
+// Marks of the start, for the start-up benchmark (bench/browser.bench.ts).
+performance.mark('app-script');
 installErrorHook();
 // Before the router reads the address: a shortcut or share link is handed to the home shell instead.
 takeLaunchRequest();
 installAppErrorFilter();
+preloadStartPages();
 
 const root = createRoot(document.getElementById('root')!, rootErrorOptions);
 
@@ -39,28 +46,44 @@ if (import.meta.env.MODE === 'e2e') {
   };
 }
 
-const lock = acquireDatabaseLock(() =>
-  root.render(
-    <StringsProvider>
-      <ThemedApp preferences={null}>
-        <DatabaseWaitingView />
-      </ThemedApp>
-    </StringsProvider>,
-  ),
+// Only the catalogue and the date data of the device's language are fetched, before anything shows text.
+const stringsReady = Promise.all([prepareStrings(), prepareDateLocale()]);
+window.addEventListener('languagechange', () => void prepareDateLocale());
+
+const lock = acquireDatabaseLock(
+  () =>
+    void stringsReady.then(() =>
+      root.render(
+        <StringsProvider>
+          <ThemedApp preferences={null}>
+            <DatabaseWaitingView />
+          </ThemedApp>
+        </StringsProvider>,
+      ),
+    ),
 );
 
-const showStorageMissing = () => root.render(<StandaloneStorageMissingPage />);
+const showStorageMissing = () => void stringsReady.then(() => root.render(<StandaloneStorageMissingPage />));
 
 lock.acquired.then(
   async () => {
-    // Before anything reads a stored value: the store is read whole once, and without storage the app
-    // would lose every workout, so it says so instead of starting.
+    performance.mark('app-lock');
+    // Before anything reads a stored value (the database's first opening carries some of them over): the
+    // store is read whole once, and without storage the app would lose every workout, so it says so
+    // instead of starting.
     const storage = await openAppStorage();
     if (!storage.ok) {
       showStorageMissing();
       return;
     }
+    // The worker's start (fetching and compiling SQLite, opening the file, migrating) runs beside the
+    // rest of the start instead of after it; statements wait for it, and a failed opening reaches them.
+    void appDatabaseProvider()
+      .current.connection.ready()
+      .catch(() => undefined);
     void requestPersistentStorageOnce(storage.store);
+    await stringsReady;
+    performance.mark('app-strings');
     if (import.meta.env.MODE === 'e2e') {
       const { installTestHooks } = await import('./app/testHooks.ts');
       await installTestHooks();

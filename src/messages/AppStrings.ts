@@ -51,18 +51,32 @@ export interface AppStrings {
   readonly pinNote: string;
   /** "Clearing the data failed. Your data is still there.": shown when "Clear all data" could not delete the database. */
   readonly clearAllDataFailed: string;
-  /** "Routine link": label of the share id in the routine import dialog a share link opens. */
+  /** "Routine link": the share card's QR code of the link, for screen readers. */
   readonly routineLink: string;
   /** "Previous month": the month calendar's left chevron, for screen readers. */
   readonly previousMonth: string;
   /** "Next month": the month calendar's right chevron, for screen readers. */
   readonly nextMonth: string;
+  /** "Previous year": the consistency page's year view, its left chevron, for screen readers. */
+  readonly previousYear: string;
+  /** "Next year": the consistency page's year view, its right chevron, for screen readers. */
+  readonly nextYear: string;
   /** "Earlier period": a chart navigator's left chevron, which shows the page before, for screen readers. */
   readonly earlierPeriod: string;
   /** "Later period": a chart navigator's right chevron, which shows the page after, for screen readers. */
   readonly laterPeriod: string;
   /** "Exercise options": the options button of an exercise's details page, for screen readers. */
   readonly exerciseOptions: string;
+  /** "This exercise no longer exists.": the exercise details opened for an exercise that is not stored (deleted, merged away, or a stale link). */
+  readonly exerciseNotFound: string;
+  /** "The exercises could not be merged. Nothing was changed.": shown on the exercise details page when a merge failed; the page stays. */
+  readonly exercisesNotMerged: string;
+  /** "The data could not be moved. Nothing was changed.": shown on the exercise details page when moving logged data failed. */
+  readonly exerciseDataNotMoved: string;
+  /** "Exercise animation": the exercise details' animation box, for screen readers. */
+  readonly exerciseAnimation: string;
+  /** "Full screen": the button on an exercise's animation that shows it full screen, for screen readers. */
+  readonly fullScreenVideo: string;
   /** "Start rest timer": the rest-timer panel's start button, for screen readers. */
   readonly startRestTimer: string;
   /** "Stop rest timer": the rest-timer panel's stop button while a rest counts down, for screen readers. */
@@ -127,4 +141,20 @@ export interface AppStrings {
   readonly placeholderTypeButton: string;
   /** "Use as alternatives": the exercise picker's confirm button when it picks a placeholder's exercises. */
   readonly placeholderExercisesConfirm: string;
+  /** "The plan could not be saved, please try again.": the plan editor's save failed to write; the editor and every edit stay. */
+  readonly planNotSaved: string;
+  /** "Add routine": the plan editor's button that opens the routine picker for a day or the cycle. */
+  readonly addRoutine: string;
+  /** "Create": the routine picker's button that creates a new routine for the plan. */
+  readonly createAction: string;
+  /** "OK": the button that closes a warning without further choice. */
+  readonly okAction: string;
+  /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
+  readonly planSummaryFooterNote: string;
+  /** "The link could not be made. Check your connection and try again.": the export sheet withdrew a link whose routine could not be uploaded. */
+  readonly shareLinkFailed: string;
+  /** "Link copied": a routine link went to the clipboard where no share sheet takes it. */
+  readonly linkCopied: string;
+  /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
+  readonly sharedRoutineNotSaved: string;
 }

@@ -9,7 +9,8 @@ import { syncReviewEn } from './en/syncReview';
 import { workoutEn } from './en/workout';
 import { parseSameAsEnglishList, sameAsEnglishTexts } from './sameAsEnglish';
 import { sampleRows, type SampleRow } from './sampleRows';
-import { stringsByLanguage, type Strings } from './Strings';
+import { stringsByLanguage } from './allStrings';
+import type { Strings } from './Strings';
 import { stringsLanguages, type StringsLanguage } from './StringsLanguage';
 
 type MemberName = keyof Strings;

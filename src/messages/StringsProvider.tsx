@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Strings } from './Strings';
+import { loadedStrings, loadStringsCatalogue } from './stringsCatalogues';
 import { lookupStrings } from './stringsDelegate';
 import { currentLanguage, fallbackLanguage, type StringsLanguage } from './StringsLanguage';
 
@@ -10,18 +11,32 @@ interface StringsScope {
 
 const StringsContext = createContext<StringsScope | undefined>(undefined);
 
+// A language whose catalogue is still being fetched is not shown yet: the texts stay in the language
+// shown before (English at first) until it has arrived.
+let shownLanguage: StringsLanguage = fallbackLanguage;
+
+function languageToShow(): StringsLanguage {
+  const wanted = currentLanguage();
+  if (loadedStrings(wanted) !== undefined) shownLanguage = wanted;
+  return shownLanguage;
+}
+
 function subscribeToLanguageChange(onChange: () => void): () => void {
-  window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
+  const changed = () => {
+    onChange();
+    void loadStringsCatalogue(currentLanguage()).then(onChange);
+  };
+  window.addEventListener('languagechange', changed);
+  return () => window.removeEventListener('languagechange', changed);
 }
 
 /**
  * Provides the catalogue of the device's preferred language to everything below it; place it at the
- * app root. It follows the device when the preferred languages change and keeps `<html lang>` in step,
+ * app root, once that catalogue is loaded (`prepareStrings`). It follows the device when the preferred languages change and keeps `<html lang>` in step,
  * so screen readers and hyphenation use the language the texts are written in.
  */
 export function StringsProvider({ children }: { readonly children?: ReactNode }) {
-  const language = useSyncExternalStore(subscribeToLanguageChange, currentLanguage, () => fallbackLanguage);
+  const language = useSyncExternalStore(subscribeToLanguageChange, languageToShow, () => fallbackLanguage);
   const scope = useMemo(() => ({ language, strings: lookupStrings(language) }), [language]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringsDe, StringsEn, StringsEs, StringsFr, StringsPl, StringsPt } from './Strings';
+import { StringsDe, StringsEn, StringsEs, StringsFr, StringsPl, StringsPt } from './allStrings';
 import { isStringsLocaleSupported, loadStrings, lookupStrings } from './stringsDelegate';
 
 describe('the catalogue delegate', () => {

@@ -1,4 +1,6 @@
-import { stringsByLanguage, type Strings } from './Strings';
+import type { Strings } from './Strings';
+import { loadedStrings } from './stringsCatalogues';
+import { StringsEn } from './StringsEn';
 import { stringsLanguageOf, type LocaleInput } from './StringsLanguage';
 
 /** True when the locale's language has a catalogue; script and region are ignored (de-AT is German). */
@@ -7,9 +9,10 @@ export function isStringsLocaleSupported(locale: LocaleInput): boolean {
 }
 
 /**
- * The catalogue for a locale's language: pt-BR gets the Portuguese one, de-CH the German one.
- * Fails for a language without a catalogue; the app never asks for one, because the locale choice only
- * yields supported languages.
+ * The catalogue for a locale's language: pt-BR gets the Portuguese one, de-CH the German one. The app
+ * fetches the catalogue of its language before it shows text; one that could not be fetched reads as
+ * English. Fails for a language without a catalogue; the app never asks for one, because the locale
+ * choice only yields supported languages.
  */
 export function lookupStrings(locale: LocaleInput): Strings {
   const language = stringsLanguageOf(locale);
@@ -20,7 +23,7 @@ export function lookupStrings(locale: LocaleInput): Strings {
         'every language the delegate accepts needs a catalogue of its own.',
     );
   }
-  return stringsByLanguage[language];
+  return loadedStrings(language) ?? StringsEn;
 }
 
 /** Loading never waits: the catalogues are constants, so the first frame can already show text. */

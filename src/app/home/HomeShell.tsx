@@ -54,7 +54,13 @@ function useYearReviewHighlight(currentTab: HomeScreenPage): boolean {
   return highlight;
 }
 
+/**
+ * One tab page, kept alive once shown. A tab never shown builds nothing: its code and its queries wait
+ * until the lifter first opens it.
+ */
 function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPage; children: ReactNode }) {
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
   return (
     <Box
       data-testid={`home-tab-${name}`}
@@ -62,7 +68,7 @@ function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPa
       inert={!shown}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'inherit' : 'hidden' }}
     >
-      <Suspense fallback={null}>{children}</Suspense>
+      {opened && <Suspense fallback={null}>{children}</Suspense>}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { modalBarrierColor } from '../../common/theme/paletteAccessors.ts';
-import type { Routine } from '../../database/records/Routine.ts';
+import type { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
 import { RoutinePickerList } from '../../feature/knowledge/plans/new/RoutinePickerList.tsx';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
@@ -12,23 +12,15 @@ import { newLogRoutePath } from '../routes/paths.ts';
 import type { HomeFabOption } from './HomeFabOption.ts';
 import { useStartWorkoutUnlessInProgress } from './useStartWorkoutUnlessInProgress.tsx';
 
-/** What the history tab's menu hands over: the calendar's day and every routine. */
+/** What the history tab's menu hands over: the calendar's day and the routines to start one of. */
 export interface HistoryFabContext {
   readonly selectedDay: DateTime;
-  readonly routines: readonly Routine[];
+  readonly routines: readonly RoutineCardData[];
 }
 
-function RoutineChoice({ routines }: { routines: readonly Routine[] }) {
+function RoutineChoice({ routines }: { routines: readonly RoutineCardData[] }) {
   const route = useModalRoute();
-  return (
-    <RoutinePickerList
-      routines={routines}
-      onSelected={(routine) => route?.close(routine)}
-      tags={[]}
-      planRoutines={[]}
-      text=""
-    />
-  );
+  return <RoutinePickerList routines={routines} onSelect={(routine) => route?.close(routine)} />;
 }
 
 /**
@@ -54,7 +46,7 @@ export function useOnHomeFabOption(): (option: HomeFabOption, history: HistoryFa
           navigation.push('/new-note', day);
           return;
         case 'logFromRoutine':
-          void showAppBottomSheet<Routine>(() => <RoutineChoice routines={routines} />, host, {
+          void showAppBottomSheet<RoutineCardData>(() => <RoutineChoice routines={routines} />, host, {
             barrierColour: modalBarrierColor(palette),
           }).then((routine) => routine && navigation.push(newLogRoutePath(routine.id), day));
       }

@@ -19,7 +19,7 @@ describe('every way in passes the start steps', () => {
   it('a fresh start at "/" shows the introduction', async () => {
     app = await renderApp();
     expect(await screen.findByRole('button', { name: 'Set units' })).toBeTruthy();
-    expect(app.stepCalls).toEqual(['install date', 'seeding', 'techniques']);
+    expect(app.stepCalls).toEqual(['install date', 'seeding']);
   });
 
   it('a returning user at "/" lands on the dashboard tab', async () => {
@@ -31,7 +31,7 @@ describe('every way in passes the start steps', () => {
   it('a link to "/notes" runs the steps first, then shows the notes with the state it came with', async () => {
     app = await renderApp({ at: '/notes', state: { extra: 'kept' }, prepare: unitsChosen });
     await waitFor(() => expect(path()).toBe('/notes'));
-    expect(app.stepCalls).toEqual(['install date', 'seeding', 'techniques']);
+    expect(app.stepCalls).toEqual(['install date', 'seeding']);
     expect(app.router.state.location.state).toEqual({ extra: 'kept' });
     expect(await screen.findByRole('heading', { name: 'NotesPage' })).toBeTruthy();
   });
@@ -54,15 +54,11 @@ describe('every way in passes the start steps', () => {
         seedBuiltInExercises: async () => {
           throw new Error('disk full');
         },
-        loadExerciseTechniques: async () => {
-          throw new Error('no texts');
-        },
       },
     });
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
     expect(lines.filter((l) => l.startsWith('Start step'))).toEqual([
       'Start step "exercise seeding" failed: Error: disk full',
-      'Start step "technique texts" failed: Error: no texts',
     ]);
   });
 
@@ -70,7 +66,7 @@ describe('every way in passes the start steps', () => {
     app = await renderApp({ prepare: unitsChosen, strict: true });
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
     await act(async () => await new Promise((r) => setTimeout(r, 20)));
-    expect(app.stepCalls).toEqual(['install date', 'seeding', 'techniques']);
+    expect(app.stepCalls).toEqual(['install date', 'seeding']);
     expect(app.router.state.historyAction).toBe('REPLACE');
     expect(path()).toBe('/home/dashboard');
   });

@@ -10,15 +10,27 @@ function placeholder(name: PageName): PageComponent {
   return Page;
 }
 
+const loadHomeShell = () => import('../home/HomeShell.tsx');
+const loadInitPage = () => import('../../feature/init/InitPage.tsx');
+
+/**
+ * Fetches the code of the two pages every start shows, the start page and then the home shell, while
+ * the database opens: each would otherwise wait for the one before it to render.
+ */
+export function preloadStartPages(): void {
+  void loadInitPage();
+  void loadHomeShell();
+}
+
 /**
  * The page behind each route name. Real pages are registered here as lazy imports, so each page's
  * code loads only when it is first opened.
  */
 export const pages: Record<PageName, PageComponent> = {
-  HomeShell: lazy(() => import('../home/HomeShell.tsx')),
+  HomeShell: lazy(loadHomeShell),
   RoutineDetailsPage: placeholder('RoutineDetailsPage'),
   NewRoutinePage: lazy(() => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx')),
-  InitPage: lazy(() => import('../../feature/init/InitPage.tsx')),
+  InitPage: lazy(loadInitPage),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
   NewLogPage: lazy(() => import('../../feature/logs/new/NewLogPage.tsx')),
   LogSummaryPage: lazy(() => import('../../feature/logs/summary/page/LogSummaryPage.tsx')),
@@ -30,9 +42,11 @@ export const pages: Record<PageName, PageComponent> = {
   UnitsPage: placeholder('UnitsPage'),
   PreferencesPage: placeholder('PreferencesPage'),
   MeasurementsPage: placeholder('MeasurementsPage'),
-  BodypartProgressPage: placeholder('BodypartProgressPage'),
-  ConsistencyPage: placeholder('ConsistencyPage'),
-  ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
+  BodypartProgressPage: lazy(() => import('../../feature/profile/bodypartProgress/BodypartProgressPage.tsx')),
+  ConsistencyPage: lazy(() => import('../../feature/profile/consistency/ConsistencyPage.tsx')),
+  ExerciseDetailsPage: lazy(
+    () => import('../../feature/knowledge/exercises/details/ExerciseDetailsPage.tsx'),
+  ),
   NewNotePage: placeholder('NewNotePage'),
   NotesPage: placeholder('NotesPage'),
   TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),
@@ -41,7 +55,7 @@ export const pages: Record<PageName, PageComponent> = {
   ThemePreviewPage: lazy(() => import('../../feature/theme/preview/ThemePreviewPage.tsx')),
   ChangelogPage: placeholder('ChangelogPage'),
   DataSyncPage: placeholder('DataSyncPage'),
-  NewPlanPage: placeholder('NewPlanPage'),
+  NewPlanPage: lazy(() => import('../../feature/knowledge/plans/new/NewPlanPage.tsx')),
   PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
   PlanDetailsPage: placeholder('PlanDetailsPage'),
 };

@@ -191,7 +191,8 @@ export const routeTable: readonly AppRoute[] = [
     path: '/bodypartProgress',
     page: 'BodypartProgressPage',
     transition: 'default',
-    args: (_p, e) => ({ ...filterTriple(e), filtersGiven: e !== undefined && e !== null }),
+    // An extra that is no filter triple counts as none: the page then opens on its own stored filters.
+    args: (_p, e) => ({ ...filterTriple(e), filtersGiven: extraTuple(e, 3) !== undefined }),
   },
   {
     path: '/consistency',

@@ -47,7 +47,6 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   void startStepsOnce(databases.current, {
     ensureInstallDate: recorded('install date'),
     seedBuiltInExercises: recorded('seeding'),
-    loadExerciseTechniques: recorded('techniques'),
     ...options.steps,
   });
   const router = createMemoryRouter([{ path: '*', element: <AppLayout /> }], {
@@ -77,4 +76,11 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
 export async function unitsChosen(holder: AppDatabaseHolder): Promise<void> {
   await holder.current.preferencesDao.setPreference('isWeightUnitMetric', 'true');
   await holder.current.preferencesDao.setPreference('isDistanceUnitMetric', 'true');
+}
+
+/** The store of a user who has opened this version before, so no changelog banner comes up. */
+export function returningUserStore(): MemoryKeyValueStore {
+  const store = new MemoryKeyValueStore();
+  store.setString('_lastAppVersion', '0.1.0');
+  return store;
 }

@@ -36,8 +36,11 @@ import {
   type WorkoutListOptions,
 } from './logs/workoutQueries.ts';
 import { writeRoutineLog } from './logs/writeRoutineLog.ts';
+import { watchWorkoutSummaries } from './logs/workoutSummaries.ts';
+import type { WorkoutSummary } from './logs/WorkoutSummary.ts';
 
 export type { WorkoutDay } from './logs/workoutQueries.ts';
+export { WorkoutSummary, WorkoutSummaryExercise } from './logs/WorkoutSummary.ts';
 
 /** The preferences a workout is saved with. */
 export interface SaveRoutineLogOptions {
@@ -133,6 +136,20 @@ export class LogsDao {
     const where =
       routineId === null ? { sql: '', params: [] } : { sql: 'WHERE "routine_id" = ?', params: [routineId] };
     return watchWorkoutList(this.db, where, units, languageCode, options);
+  }
+
+  /**
+   * Every workout, or those of one routine, newest first, as its card shows it: the totals counted in
+   * SQL (volumes summed in the user's weight unit), no set read.
+   */
+  watchWorkoutSummaries(
+    routineId: string | null,
+    units: Units,
+    languageCode: string,
+  ): WatchStream<WorkoutSummary[]> {
+    const where =
+      routineId === null ? { sql: '', params: [] } : { sql: 'WHERE "routine_id" = ?', params: [routineId] };
+    return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
   }
 
   watchLatestRoutineLog(units: Units, languageCode: string): WatchStream<RoutineLog | null> {

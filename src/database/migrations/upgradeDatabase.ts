@@ -1,6 +1,5 @@
 import type { SqlExecutor } from '../../platform/sql/SqlTypes.ts';
 import type { MigratedPreference } from './readMigratedPreferences.ts';
-import { upgradeSteps } from './steps/upgradeSteps.ts';
 import type { UpgradeStep } from './UpgradeStep.ts';
 
 export interface UpgradeOptions {
@@ -22,7 +21,9 @@ export async function upgradeDatabase(
   options: UpgradeOptions = {},
 ): Promise<void> {
   const context = { executor, platformPreferences: options.platformPreferences ?? [] };
-  for (const step of options.steps ?? upgradeSteps) {
+  // Only a file from an older version of the app needs the steps, so their code is fetched for it alone.
+  const steps = options.steps ?? (await import('./steps/upgradeSteps.ts')).upgradeSteps;
+  for (const step of steps) {
     if (from < step.version) await step.run(context);
   }
 }

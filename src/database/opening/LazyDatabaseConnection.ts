@@ -1,4 +1,5 @@
 import { SqlClosedError } from '../../platform/sql/SqlError.ts';
+import type { SqlRows } from '../../platform/sql/SqlRows.ts';
 import type {
   ExecuteResult,
   SqlRow,
@@ -52,6 +53,10 @@ export class LazyDatabaseConnection implements SqlTransport {
 
   async select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
     return (await this.ready()).select(sql, params);
+  }
+
+  async selectRows(sql: string, params?: readonly SqlValue[]): Promise<SqlRows> {
+    return (await this.ready()).selectRows(sql, params);
   }
 
   async executeBatch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {

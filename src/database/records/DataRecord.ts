@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../json/JsonValue.ts';
 import type { AnyField, FieldKind, RecordInit, RecordValues, Schema } from './fields.ts';
+import { compiledAccess } from './compiledAccess.ts';
 import { describeFields, valueText } from './textForm.ts';
 import { combineHash, finishHash, hashString, valueEquals, valueHash } from './valueEquality.ts';
 
@@ -99,17 +100,59 @@ function acceptValue(recordName: string, name: string, field: AnyField, given: u
     if (!field.nullable) throw new TypeError(`${recordName}.${name} must not be null`);
     return null;
   }
+  // A list that is frozen already (a default, another record's list) cannot change: it is shared.
   switch (field.kind.type) {
     case 'records':
     case 'enumList':
-      return Object.freeze([...(value as readonly unknown[])]);
-    case 'groups':
+      return Object.isFrozen(value) ? value : Object.freeze([...(value as readonly unknown[])]);
+    case 'groups': {
+      const groups = value as readonly (readonly unknown[])[];
+      if (Object.isFrozen(groups) && groups.every((group) => Object.isFrozen(group))) return groups;
       return Object.freeze(
-        (value as readonly (readonly unknown[])[]).map((group) => Object.freeze([...group])),
+        groups.map((group) => (Object.isFrozen(group) ? group : Object.freeze([...group]))),
       );
+    }
     default:
       return value;
   }
+}
+
+type FieldTarget = { [name: string]: unknown };
+
+/** Lists and groups are copied and frozen; every other kind is taken as given once it is present. */
+function isCopiedKind(field: AnyField): boolean {
+  const { type } = field.kind;
+  return type === 'records' || type === 'enumList' || type === 'groups';
+}
+
+/**
+ * Sets every field of a new record from its init: a given plain value as it is, anything else (a
+ * missing value, null, a list) through `acceptValue`.
+ */
+function fieldAssigner(
+  recordName: string,
+  entries: readonly (readonly [string, AnyField])[],
+): (self: FieldTarget, init: FieldTarget) => void {
+  const names = entries.map(([name]) => name);
+  const accept = (index: number, given: unknown) =>
+    acceptValue(recordName, entries[index][0], entries[index][1], given);
+  const defaults = entries.map(([, field]) => field.defaultValue);
+  const fieldCode = (name: string, index: number, field: AnyField): string => {
+    if (isCopiedKind(field)) return `value = accept(${index}, init.${name});`;
+    const missing = field.hasDefault
+      ? `if (value === undefined) value = defaults[${index}]; if (value === null)`
+      : 'if (value === undefined || value === null)';
+    return `value = init.${name}; ${missing} value = accept(${index}, value);`;
+  };
+  const body =
+    'return function assign(self, init) { let value;\n' +
+    entries
+      .map(([name, field], index) => `${fieldCode(name, index, field)} self.${name} = value;\n`)
+      .join('') +
+    '};';
+  return compiledAccess(names, ['accept', 'defaults'], body, [accept, defaults], (self, init) => {
+    for (let index = 0; index < names.length; index++) self[names[index]] = accept(index, init[names[index]]);
+  });
 }
 
 /**
@@ -119,6 +162,7 @@ function acceptValue(recordName: string, name: string, field: AnyField, given: u
 export function recordClass<const S extends Schema>(recordName: string, schema: S): RecordClass<S> {
   const entries = Object.entries(schema);
   const fieldNames = Object.freeze(entries.map(([name]) => name)) as readonly string[];
+  const assign = fieldAssigner(recordName, entries);
 
   class GeneratedRecord extends DataRecord {
     static readonly recordName = recordName;
@@ -127,9 +171,7 @@ export function recordClass<const S extends Schema>(recordName: string, schema: 
 
     constructor(init: RecordInit<S>) {
       super();
-      const given = init as unknown as { [name: string]: unknown };
-      const self = this as unknown as { [name: string]: unknown };
-      for (const [name, field] of entries) self[name] = acceptValue(recordName, name, field, given[name]);
+      assign(this as unknown as FieldTarget, init as unknown as FieldTarget);
       Object.freeze(this);
     }
 

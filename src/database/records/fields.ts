@@ -67,10 +67,10 @@ export function enumListField<T extends string>(storedEnum: StoredEnumInfo<T>): 
 
 /** A list of child records, empty by default. */
 export function recordListField<R>(): Field<readonly R[], true> {
-  return new Field<readonly R[], true>({ type: 'records' }, false, true, []);
+  return new Field<readonly R[], true>({ type: 'records' }, false, true, Object.freeze([]));
 }
 
 /** A list of groups of child records (superset groups), empty by default. */
 export function groupListField<R>(): Field<readonly (readonly R[])[], true> {
-  return new Field<readonly (readonly R[])[], true>({ type: 'groups' }, false, true, []);
+  return new Field<readonly (readonly R[])[], true>({ type: 'groups' }, false, true, Object.freeze([]));
 }

@@ -1,3 +1,4 @@
+import type { SqlRows } from '../../platform/sql/SqlRows.ts';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement } from '../../platform/sql/SqlTypes.ts';
 import type { DataRecord } from '../records/DataRecord.ts';
 import { combineHash, finishHash, hashString } from '../records/valueEquality.ts';
@@ -75,6 +76,21 @@ export abstract class Table<R extends DataRecord = DataRecord, C extends Writabl
   /** The record of one result row; usable as `rows.map(table.readRow)` (a list index is no prefix). */
   readonly readRow = (row: SqlRow, prefix?: string | number): R =>
     this.definition.readRow(row, typeof prefix === 'string' ? prefix : undefined);
+
+  /** The records of every row of a result; with a prefix, of the columns named "prefix.column". */
+  readRows(rows: SqlRows, prefix?: string): R[] {
+    return this.definition.readRows(rows, prefix);
+  }
+
+  /** A reader of one row's record at a time, its columns found once: for joins read row by row. */
+  rowReader(rows: SqlRows, prefix?: string): (row: number) => R {
+    return this.definition.rowReader(rows, prefix);
+  }
+
+  /** A row reader for an outer-joined table: null where the join matched nothing. */
+  optionalRowReader(rows: SqlRows, prefix: string): (row: number) => R | null {
+    return this.definition.optionalRowReader(rows, prefix);
+  }
 
   /** The record of a joined table, or null when the join matched nothing (all its columns NULL). */
   readonly readOptionalRow = (row: SqlRow, prefix: string): R | null =>

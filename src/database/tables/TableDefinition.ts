@@ -1,8 +1,10 @@
+import type { SqlRows } from '../../platform/sql/SqlRows.ts';
 import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sql/SqlTypes.ts';
 import { BodyPartListConverter, converterFor } from '../enums/converters.ts';
 import type { ColumnConverter } from '../enums/EnumConverter.ts';
 import type { DataRecord, RecordType } from '../records/DataRecord.ts';
 import type { AnyField, RecordValues, Schema } from '../records/fields.ts';
+import { compiledAccess } from '../records/compiledAccess.ts';
 import { valueText } from '../records/textForm.ts';
 import { ColumnDefinition, type ColumnKind } from './ColumnDefinition.ts';
 import { InvalidDataException } from './InvalidDataException.ts';
@@ -43,6 +45,8 @@ export type TableSlots<S extends Schema, Cols extends readonly string[]> = {
 };
 
 const TIMER = 'timer';
+
+type ReaderFactory<R> = (rows: SqlRows, positions: readonly number[]) => (row: number) => R;
 
 function columnKindOf(field: AnyField): { kind: ColumnKind; converter: ColumnConverter<unknown> | null } {
   const { kind } = field;
@@ -85,6 +89,7 @@ export class TableDefinition<
   private readonly fieldColumns: readonly ColumnDefinition[];
   private readonly keysByPrefix = new Map<string, readonly string[]>();
   private readonly insertSqlCache = new Map<string, string>();
+  private readerFactory: ReaderFactory<R> | undefined;
 
   constructor(shape: TableSpec<R, S, Cols>) {
     this.tableName = shape.name;
@@ -150,6 +155,60 @@ export class TableDefinition<
     const columns = this.fieldColumns;
     for (let i = 0; i < columns.length; i++) init[columns[i].fieldName] = columns[i].fromSql(row[keys[i]]);
     return new this.record(init as never);
+  }
+
+  /**
+   * A reader of the records in a result's rows, by row index: the columns are found by name once
+   * ("prefix.column" with a prefix), and a column the result lacks reads as NULL, as in `readRow`.
+   */
+  rowReader(rows: SqlRows, prefix?: string): (row: number) => R {
+    const positions = this.keysFor(prefix).map((key) => rows.indexOf(key));
+    this.readerFactory ??= this.compileReaderFactory();
+    return this.readerFactory(rows, positions);
+  }
+
+  /** Builds row readers whose init object names every field, so each table's records share one shape. */
+  private compileReaderFactory(): ReaderFactory<R> {
+    const columns = this.fieldColumns;
+    const Record = this.record;
+    const value = (rows: SqlRows, row: number, position: number) =>
+      position < 0 ? null : rows.value(row, position);
+    const body =
+      'return (rows, positions) => (row) => new Record({' +
+      columns
+        .map((column, i) => `${column.fieldName}: columns[${i}].fromSql(value(rows, row, positions[${i}]))`)
+        .join(', ') +
+      '});';
+    return compiledAccess(
+      columns.map((column) => column.fieldName),
+      ['Record', 'columns', 'value'],
+      body,
+      [Record, columns, value],
+      (rows: SqlRows, positions: readonly number[]) => (row: number) => {
+        const init: Record<string, unknown> = {};
+        for (let i = 0; i < columns.length; i++) {
+          init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
+        }
+        return new Record(init as never);
+      },
+    );
+  }
+
+  /** Like `rowReader`, for a joined table: null where all its columns are NULL (an outer join's miss). */
+  optionalRowReader(rows: SqlRows, prefix: string): (row: number) => R | null {
+    const read = this.rowReader(rows, prefix);
+    const positions = this.keysFor(prefix)
+      .map((key) => rows.indexOf(key))
+      .filter((position) => position >= 0);
+    return (row) => (positions.some((position) => rows.value(row, position) !== null) ? read(row) : null);
+  }
+
+  /** The records of every row of a result. */
+  readRows(rows: SqlRows, prefix?: string): R[] {
+    const read = this.rowReader(rows, prefix);
+    const records = new Array<R>(rows.length);
+    for (let row = 0; row < rows.length; row++) records[row] = read(row);
+    return records;
   }
 
   /** The record of a joined table, or null when all its columns are NULL (an outer join that matched nothing). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
+import { QUERY_INDEXES } from '../migrations/queryIndexes.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 
 /** The CREATE texts of the version-43 tables, as the fixture spells them, in creation order. */
@@ -19,9 +20,14 @@ describe('the schema of a new file', () => {
     );
     expect(stored.map((r) => r.sql)).toEqual(schema43Tables());
     expect(stored.map((r) => r.name)).toEqual(db.tablesInCreateOrder.map((t) => t.tableName));
-    expect(await db.connection.select("SELECT type FROM sqlite_master WHERE type <> 'table'")).toEqual([
+    const others = await db.connection.select(
+      "SELECT type, sql FROM sqlite_master WHERE type <> 'table' ORDER BY rowid",
+    );
+    expect(others).toEqual([
       // One automatic index per declared primary key: SQLite's own, not part of the CREATE texts.
-      ...db.tablesInCreateOrder.map(() => ({ type: 'index' })),
+      ...db.tablesInCreateOrder.map(() => ({ type: 'index', sql: null })),
+      // The query indexes every opening adds, as written (less the clause that skips an existing one).
+      ...QUERY_INDEXES.map((sql) => ({ type: 'index', sql: sql.replace('IF NOT EXISTS ', '') })),
     ]);
     expect(await db.connection.select('PRAGMA user_version')).toEqual([{ user_version: 43 }]);
     const timers = (await db.connection.select('SELECT * FROM timers')).map(db.timers.readRow);

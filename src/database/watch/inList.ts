@@ -1,3 +1,4 @@
+import type { SqlRows } from '../../platform/sql/SqlRows.ts';
 import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/SqlTypes.ts';
 
 /**
@@ -38,19 +39,30 @@ export async function selectIn(
   build: (condition: string, conditionParams: SqlValue[]) => { sql: string; params: readonly SqlValue[] },
   options: { readonly compare?: (a: SqlRow, b: SqlRow) => number; readonly chunkSize?: number } = {},
 ): Promise<SqlRow[]> {
-  const chunkSize = options.chunkSize ?? MAX_LIST_PARAMETERS;
-  const chunks: (readonly SqlValue[])[] = [];
-  for (let start = 0; start < values.length; start += chunkSize)
-    chunks.push(values.slice(start, start + chunkSize));
-  if (chunks.length === 0) chunks.push([]);
-  const rows: SqlRow[] = [];
-  for (const chunk of chunks) {
-    const condition = inCondition(columnSql, chunk);
-    const { sql, params } = build(condition.sql, condition.params);
-    rows.push(...(await executor.select(sql, params)));
-  }
+  const chunks = await selectRowsIn(executor, columnSql, values, build, options);
+  const rows: SqlRow[] = chunks.flatMap((chunk) => chunk.objects());
   if (chunks.length > 1 && options.compare) rows.sort(options.compare);
   return rows;
+}
+
+/**
+ * `selectIn` for results read by index: the rows of each chunk's query, in list order. Takes no
+ * `compare`: the callers read records chunk by chunk.
+ */
+export async function selectRowsIn(
+  executor: SqlExecutor,
+  columnSql: string,
+  values: readonly SqlValue[],
+  build: (condition: string, conditionParams: SqlValue[]) => { sql: string; params: readonly SqlValue[] },
+  options: { readonly chunkSize?: number } = {},
+): Promise<SqlRows[]> {
+  const results: SqlRows[] = [];
+  for (const chunk of chunksOf(values, options.chunkSize)) {
+    const condition = inCondition(columnSql, chunk);
+    const { sql, params } = build(condition.sql, condition.params);
+    results.push(await executor.selectRows(sql, params));
+  }
+  return results;
 }
 
 /**

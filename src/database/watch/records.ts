@@ -1,5 +1,6 @@
-import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/SqlTypes.ts';
-import { selectIn } from './inList.ts';
+import type { SqlRows } from '../../platform/sql/SqlRows.ts';
+import type { SqlExecutor, SqlValue } from '../../platform/sql/SqlTypes.ts';
+import { selectRowsIn } from './inList.ts';
 import { watchQuery } from './watchQuery.ts';
 import type { WatchStream } from './Watched.ts';
 
@@ -7,7 +8,7 @@ import type { WatchStream } from './Watched.ts';
 export interface RecordTable<R> {
   readonly tableName: string;
   readonly fromSql: string;
-  readRow(row: SqlRow): R;
+  readRows(rows: SqlRows): R[];
 }
 
 /** `SELECT * FROM table <clause>` read into the table's records; `clause` holds WHERE, ORDER BY and LIMIT. */
@@ -17,8 +18,11 @@ export async function selectRecords<R>(
   clause = '',
   params: readonly SqlValue[] = [],
 ): Promise<R[]> {
-  const rows = await executor.select(`SELECT * FROM ${table.fromSql}${clause ? ' ' + clause : ''}`, params);
-  return rows.map((row) => table.readRow(row));
+  const rows = await executor.selectRows(
+    `SELECT * FROM ${table.fromSql}${clause ? ' ' + clause : ''}`,
+    params,
+  );
+  return table.readRows(rows);
 }
 
 /** The watched form of `selectRecords`, over the one table it reads. */
@@ -43,9 +47,9 @@ export async function selectRecordsIn<R>(
   tail = '',
   tailParams: readonly SqlValue[] = [],
 ): Promise<R[]> {
-  const rows = await selectIn(executor, columnSql, values, (condition, params) => ({
+  const chunks = await selectRowsIn(executor, columnSql, values, (condition, params) => ({
     sql: `SELECT * FROM ${table.fromSql} WHERE ${condition}${tail ? ' ' + tail : ''}`,
     params: [...params, ...tailParams],
   }));
-  return rows.map((row) => table.readRow(row));
+  return chunks.length === 1 ? table.readRows(chunks[0]) : chunks.flatMap((rows) => table.readRows(rows));
 }

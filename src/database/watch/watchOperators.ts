@@ -1,12 +1,14 @@
 import {
   combineLatest,
   defer,
+  distinctUntilChanged,
   firstValueFrom,
   from,
   map,
   Observable,
   of,
   switchMap,
+  type MonoTypeOperatorFunction,
   type ObservableInput,
   type OperatorFunction,
 } from 'rxjs';
@@ -103,6 +105,14 @@ function recoverFailure<T>(): OperatorFunction<Watched<T>, Watched<T>> {
         complete: () => subscriber.complete(),
       }),
     );
+}
+
+/**
+ * Passes a value on only when it differs (by `===`) from the last one passed; failures always pass. For
+ * queries of one plain value that re-run on writes to their table that leave the value as it was.
+ */
+export function distinctWatched<T>(): MonoTypeOperatorFunction<Watched<T>> {
+  return distinctUntilChanged((a, b) => a.ok && b.ok && a.value === b.value);
 }
 
 /**

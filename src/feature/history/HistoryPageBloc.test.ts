@@ -3,6 +3,7 @@ import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { metric, pounds, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises, insertRoutines } from '../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { firstWatched } from '../../database/watch/watchOperators.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import {
   CalendarDateSelected,
@@ -157,7 +158,8 @@ describe('HistoryPageBloc', () => {
       expect(stored.routineId).toBe(routine!.id);
       const details = await db.routinesDao.getRoutineDetails(String(routine!.id), metric, 'en');
       const routineExercise = details.routineExercises[0]![0]!;
-      const exerciseLog = stored.routineExerciseLogs[0]![0]!;
+      const whole = await firstWatched(db.logsDao.watchRoutineLogDetails(stored.id, metric, 'en'));
+      const exerciseLog = whole!.routineExerciseLogs[0]![0]!;
       expect(exerciseLog.routineExerciseId).toBe(routineExercise.id);
       expect(exerciseLog.routineExerciseSetLogs[0]!.routineExerciseSetId).toBe(
         routineExercise.routineExerciseSets[0]!.id,

@@ -85,7 +85,7 @@ export class HistoryPageBloc extends Bloc<HistoryPageEvent, HistoryPageBlocState
     const sources = combineWatched([
       notesDao.watchNotes(),
       measurementsDao.watchMeasurements(event.units),
-      logsDao.watchRoutineLogsWithExercises(null, event.units, event.languageCode, { convertWeight: false }),
+      logsDao.watchWorkoutSummaries(null, event.units, event.languageCode),
       exercisesDao.watchExercisesSortedByName(event.languageCode),
       preferencesDao.watchPreference(HISTORY_SELECTED_TYPES_KEY),
       plansDao.watchPlans(),

@@ -2,7 +2,7 @@ import type { Exercise } from '../../database/records/Exercise.ts';
 import type { Measurement } from '../../database/records/Measurement.ts';
 import type { Note } from '../../database/records/Note.ts';
 import type { Plan } from '../../database/records/Plan.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { WorkoutSummary } from '../../database/daos/logs/WorkoutSummary.ts';
 import type { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
 import { describeFields, valueText } from '../../database/records/textForm.ts';
 import { hashString, hashValues, valueEquals } from '../../database/records/valueEquality.ts';
@@ -14,8 +14,8 @@ export interface HistoryPageFields {
   readonly notes: readonly Note[];
   /** Newest first, weights in the user's unit, each with its difference to the previous weighing. */
   readonly measurements: readonly Measurement[];
-  /** Finished workouts with their exercise and set logs, latest start first; weights as stored. */
-  readonly routineLogs: readonly RoutineLog[];
+  /** The workouts as their cards show them (totals without their sets), latest start first. */
+  readonly routineLogs: readonly WorkoutSummary[];
   /** The calendar day the user picked; null when none is. */
   readonly selectedDate: DateTime | null;
   /** Ordered by their name in the exercise-name language. */
@@ -46,7 +46,7 @@ const frozen = <T>(list: readonly T[]): readonly T[] =>
 export class HistoryPageState implements HistoryPageFields {
   readonly notes: readonly Note[];
   readonly measurements: readonly Measurement[];
-  readonly routineLogs: readonly RoutineLog[];
+  readonly routineLogs: readonly WorkoutSummary[];
   readonly selectedDate: DateTime | null;
   readonly exercises: readonly Exercise[];
   readonly selectedTypes: readonly HistoryEntryType[];

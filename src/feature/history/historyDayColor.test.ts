@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
-import { workout } from '../../database/daos/logs/testing/workouts.ts';
+import { summaryOf, workout } from '../../database/daos/logs/testing/workouts.ts';
 import type { RoutineLog } from '../../database/records/RoutineLog.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { historyDayColor } from './historyDayColor.ts';
@@ -39,7 +39,7 @@ function state(routineLogs: readonly RoutineLog[]) {
   return new HistoryPageState({
     notes: [],
     measurements: [],
-    routineLogs,
+    routineLogs: routineLogs.map(summaryOf),
     selectedDate: null,
     exercises: [],
     selectedTypes: [],

@@ -1,46 +1,42 @@
 import type { Argb } from '../../model/color/argb.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
-import { colorFromHex } from '../../model/color/colorFromHex.ts';
+import {
+  colorOfDay,
+  consistencyDayColors,
+  type ConsistencyRow,
+  type DayColorMap,
+} from '../../model/statistics/dayColors.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { historyWorkoutsOfDay } from './historyEntries.ts';
 import type { HistoryPageState } from './HistoryPageState.ts';
 
-/** At least one exercise, and every one of them cardio. */
-export function isCardioOnly(log: RoutineLog): boolean {
-  const exerciseLogs = log.routineExerciseLogs.flat();
-  return exerciseLogs.length > 0 && exerciseLogs.every((e) => e.category === 'cardio');
-}
+// The calendar asks for every day it shows on each render; a state is immutable, so its colours are
+// worked out once per state and cardio colour.
+const dayColorsCache = new WeakMap<HistoryPageState, { cardioColor: string | null; colors: DayColorMap }>();
 
-const routineColoursCache = new WeakMap<HistoryPageState, ReadonlyMap<string, string>>();
-
-function routineColours(state: HistoryPageState): ReadonlyMap<string, string> {
-  let colours = routineColoursCache.get(state);
-  if (!colours) {
-    const map = new Map<string, string>();
-    for (const card of state.allRoutines) if (card.color !== null) map.set(card.id, card.color);
-    colours = map;
-    routineColoursCache.set(state, colours);
-  }
-  return colours;
+function historyDayColors(state: HistoryPageState, cardioColor: string | null): DayColorMap {
+  const cached = dayColorsCache.get(state);
+  if (cached && cached.cardioColor === cardioColor) return cached.colors;
+  const routineColours = new Map<string, string>();
+  for (const card of state.allRoutines) if (card.color !== null) routineColours.set(card.id, card.color);
+  // The state holds the workouts latest start first, the order the day colours take.
+  const rows = state.routineLogs.map((log): ConsistencyRow => ({
+    color: log.routineId === null ? null : (routineColours.get(log.routineId) ?? null),
+    date: log.startedAt,
+    isCardioOnly: log.isCardioOnly,
+  }));
+  const colors = consistencyDayColors(rows, cardioColor);
+  dayColorsCache.set(state, { cardioColor, colors });
+  return colors;
 }
 
 /**
- * The colour of a calendar day: that of the first of its workouts whose routine has a colour; else the
- * cardio colour, when it is set and every workout of the day is cardio-only; else none.
+ * The colour of a calendar day, by the rule every heat map follows: that of the first of its workouts
+ * whose routine has a colour; else the cardio colour, when it is set and every workout of the day is
+ * cardio-only; else none.
  */
 export function historyDayColor(
   state: HistoryPageState,
   cardioColor: string | null,
   day: DateTime,
 ): Argb | null {
-  const workouts = historyWorkoutsOfDay(state, day);
-  const colours = routineColours(state);
-  for (const log of workouts) {
-    const text = log.routineId === null ? undefined : colours.get(log.routineId);
-    if (text !== undefined) return colorFromHex(text);
-  }
-  if (cardioColor !== null && workouts.length > 0 && workouts.every(isCardioOnly)) {
-    return colorFromHex(cardioColor);
-  }
-  return null;
+  return colorOfDay(historyDayColors(state, cardioColor), day);
 }

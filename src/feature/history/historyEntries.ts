@@ -1,13 +1,13 @@
 import { Measurement } from '../../database/records/Measurement.ts';
 import { Note } from '../../database/records/Note.ts';
-import { RoutineLog } from '../../database/records/RoutineLog.ts';
+import { WorkoutSummary } from '../../database/daos/logs/WorkoutSummary.ts';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 import type { HistoryPageState } from './HistoryPageState.ts';
 
 /** One entry of the history list: a note, a measurement or a workout. */
-export type HistoryEntry = Note | Measurement | RoutineLog;
+export type HistoryEntry = Note | Measurement | WorkoutSummary;
 
 const ALL_TYPES: readonly HistoryEntryType[] = HistoryEntryType.values;
 
@@ -18,7 +18,7 @@ export function effectiveHistoryTypes(state: HistoryPageState): readonly History
 
 /** The kind of an entry; anything else is a programming error. */
 export function historyEntryType(entry: unknown): HistoryEntryType {
-  if (entry instanceof RoutineLog) return 'workout';
+  if (entry instanceof WorkoutSummary) return 'workout';
   if (entry instanceof Measurement) return 'measurement';
   if (entry instanceof Note) return 'note';
   throw new Error('Unknown type in history data');
@@ -26,7 +26,7 @@ export function historyEntryType(entry: unknown): HistoryEntryType {
 
 /** A note's or measurement's creation, a workout's start. */
 export function historyEntryDate(entry: unknown): DateTime {
-  if (entry instanceof RoutineLog) return entry.startedAt;
+  if (entry instanceof WorkoutSummary) return entry.startedAt;
   if (entry instanceof Measurement || entry instanceof Note) return entry.createdAt;
   throw new Error('Unknown type in history data');
 }
@@ -99,13 +99,13 @@ export function historyCalendarMarkers(state: HistoryPageState, day: DateTime): 
   return byDay.get(dayKey(day)) ?? [];
 }
 
-const workoutsByDayCache = new WeakMap<HistoryPageState, ReadonlyMap<string, readonly RoutineLog[]>>();
+const workoutsByDayCache = new WeakMap<HistoryPageState, ReadonlyMap<string, readonly WorkoutSummary[]>>();
 
 /** The workouts started on a day, in the state's order. */
-export function historyWorkoutsOfDay(state: HistoryPageState, day: DateTime): readonly RoutineLog[] {
+export function historyWorkoutsOfDay(state: HistoryPageState, day: DateTime): readonly WorkoutSummary[] {
   let byDay = workoutsByDayCache.get(state);
   if (!byDay) {
-    const map = new Map<string, RoutineLog[]>();
+    const map = new Map<string, WorkoutSummary[]>();
     for (const log of state.routineLogs) {
       const key = dayKey(log.startedAt);
       const list = map.get(key);

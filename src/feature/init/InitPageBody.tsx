@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
@@ -10,11 +10,15 @@ import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import { initReturnOf } from './initReturn.ts';
-import { AppIntroView } from './intro/AppIntroView.tsx';
 import { applyIntroChoices } from './intro/applyIntroChoices.ts';
 import type { IntroResult } from './intro/IntroResult.ts';
 import { hasStarted, markStarted } from './startedDatabases.ts';
 import { registerStartPage, startStepsOnce } from './startStepsOnce.ts';
+
+// A returning lifter never sees the introduction, so its pages are fetched only when it is due.
+const AppIntroView = lazy(() =>
+  import('./intro/AppIntroView.tsx').then((m) => ({ default: m.AppIntroView })),
+);
 
 /** Both units chosen: the introduction is behind the user. */
 function unitsChosen(preferences: PreferencesState): boolean {
@@ -108,10 +112,16 @@ export function InitPageBody() {
           backgroundColor: argbToCss(palette.isDark ? palette.primary900 : palette.primary800),
         }}
       >
-        <AppIntroView onDone={finishIntro} />
+        <Suspense fallback={<StartProgress />}>
+          <AppIntroView onDone={finishIntro} />
+        </Suspense>
       </Box>
     );
   }
+  return <StartProgress />;
+}
+
+function StartProgress() {
   return (
     <Box
       data-testid="init-progress"

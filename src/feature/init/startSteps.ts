@@ -3,7 +3,6 @@ import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { logger } from '../../platform/log/logger.ts';
 import { appAssetStore } from '../knowledge/exercises/seed/appAssetStore.ts';
-import { loadExerciseTechniques } from '../knowledge/exercises/seed/loadExerciseTechniques.ts';
 import { seedBuiltInExercises } from '../knowledge/exercises/seed/seedBuiltInExercises.ts';
 import { seedDatabaseOf } from '../knowledge/exercises/seed/seedDatabaseOf.ts';
 import { ensureInstallDate } from './ensureInstallDate.ts';
@@ -16,7 +15,6 @@ export interface StartStepsPage {
 export interface StartSteps {
   ensureInstallDate(): Promise<void>;
   seedBuiltInExercises(page: StartStepsPage): Promise<unknown>;
-  loadExerciseTechniques(page: StartStepsPage): Promise<void>;
 }
 
 /** The app's start steps over a database object. */
@@ -29,7 +27,6 @@ export function appStartSteps(database: AppDatabase): StartSteps {
         store: appKeyValueStore(),
         database: seedDatabaseOf(database),
       }),
-    loadExerciseTechniques: (page) => loadExerciseTechniques(page),
   };
 }
 
@@ -51,6 +48,5 @@ export async function runStartSteps(page: StartStepsPage, steps: StartSteps): Pr
   };
   await run('install date', () => steps.ensureInstallDate());
   await run('exercise seeding', () => steps.seedBuiltInExercises(page));
-  await run('technique texts', () => steps.loadExerciseTechniques(page));
   return failed;
 }

@@ -27,6 +27,17 @@ export function startOfWeek(date: DateTime): DateTime {
   return date.addCalendarDays(1 - date.weekday);
 }
 
+/**
+ * `count` consecutive calendar days from the day of `first`, each at the start of its day. Every day is
+ * stepped to from `first` and cut to its own start, never 24 hours on from the previous one: on the
+ * 25-hour autumn day that would land on 23:00 of the same day, and after a midnight the clock skips
+ * (Santiago jumps from 24:00 to 01:00) every later day would start at 01:00 instead of its midnight.
+ */
+export function consecutiveDays(first: DateTime, count: number): DateTime[] {
+  const start = first.startOfDay();
+  return Array.from({ length: count }, (_, i) => start.addCalendarDays(i).startOfDay());
+}
+
 /** The first of the date's month, at the same time of day. */
 export function startOfMonth(date: DateTime): DateTime {
   return date.withFields({ day: 1 });

@@ -7,6 +7,7 @@ import { BodypartDailyChartState } from './BodypartDailyChartState.ts';
 import { BodypartGroupedChartState } from './BodypartGroupedChartState.ts';
 import { bodypartPoints, type BodypartPointsInput } from './bodypartPoints.ts';
 import { chartedBodyParts, type BodypartValue } from './BodypartValue.ts';
+import { combinedBodypartBuckets, combinedBodypartDays } from './combinedBodyparts.ts';
 
 const local = DateTime.local;
 const settings = { includeWarmups: false, useRpe: false, effectiveRepsThreshold: 5 };
@@ -154,5 +155,43 @@ describe('body-part chart states', () => {
     const daily = BodypartDailyChartState.compute({ points: [], timeframe: 'all' });
     expect(daily.window).toMatchObject({ start: null, end: null, hasOlderData: false });
     expect(daily.visibleSpots.get('chest')).toEqual([]);
+  });
+});
+
+describe('combined body parts', () => {
+  const buckets = new Map<BodypartValue['bodyPart'], ReadonlyMap<number, number>>([
+    ['shoulders', new Map()],
+    ['frontDelts', new Map([[3, 1200]])],
+    ['legs', new Map([[1, 10]])],
+    ['quads', new Map([[1, 5]])],
+    ['hamstrings', new Map([[2, 7]])],
+    ['calves', new Map([[2, 1]])],
+    ['adductors', new Map([[2, 100]])],
+    ['glutes', new Map([[2, 1000]])],
+  ]);
+
+  it('adds the muscles of a composite body part key by key and leaves the others to themselves', () => {
+    expect([...combinedBodypartBuckets(buckets, 'shoulders')]).toEqual([[3, 1200]]);
+    expect([...combinedBodypartBuckets(buckets, 'frontDelts')]).toEqual([[3, 1200]]);
+    expect([...combinedBodypartBuckets(buckets, 'legs')]).toEqual([
+      [1, 15],
+      [2, 8],
+    ]);
+    expect([...combinedBodypartBuckets(buckets, 'adductors')]).toEqual([[2, 100]]);
+    const days = new Map([...buckets].map(([part, map]) => [part, [...map].map(([x, y]) => ({ x, y }))]));
+    expect(combinedBodypartDays(days, 'legs')).toEqual([
+      { x: 1, y: 15 },
+      { x: 2, y: 8 },
+    ]);
+  });
+
+  it('leaves the stored series as they were', () => {
+    const state = BodypartGroupedChartState.compute({
+      points: [{ bodyPart: 'frontDelts', date: local(2024, 6, 10), value: 900 }],
+      grouping: 'week',
+    });
+    const first = [...combinedBodypartBuckets(state.visibleBuckets, 'shoulders')];
+    expect([...combinedBodypartBuckets(state.visibleBuckets, 'shoulders')]).toEqual(first);
+    expect([...state.buckets.get('shoulders')!.values()].every((value) => value === 0)).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { colorOfDay, consistencyDayColors, type ConsistencyRow } from './dayColors.ts';
+import { colorOfDay, consistencyDayColors, dayKey, type ConsistencyRow } from './dayColors.ts';
 import { heatMapCell } from './heatMapCell.ts';
+import { monthHeatMapSlots, yearStripDays } from './heatMapGrids.ts';
 import { dailyStreak, weeklyStreak } from './streaks.ts';
 
 // Each test file runs in its own process, so the zone reaches every local date here. Berlin moves its
@@ -71,5 +72,21 @@ describe('day colours', () => {
     expect(heatMapCell(1, 0xffff0000, countColor)).toEqual({ kind: 'plain', color: 0xffff0000 });
     expect(heatMapCell(0, 0xffff0000, countColor)).toEqual({ kind: 'plain', color: 0xffff0000 });
     expect(heatMapCell(3, null, countColor)).toEqual({ kind: 'plain', color: 0xff000003 });
+  });
+});
+
+describe('grids across the clock changes', () => {
+  it('keeps every strip day and month slot on its own midnight through the 23- and 25-hour days', () => {
+    const days = yearStripDays(day(12, 31));
+    expect(days.every((d) => d.hour === 0)).toBe(true);
+    const autumn = days.filter((d) => d.month === 10 && d.day >= 25 && d.day <= 27);
+    expect(autumn.map((d) => d.day)).toEqual([25, 26, 27]);
+    expect(new Set(days.map(dayKey)).size).toBe(371);
+    for (const month of [3, 10]) {
+      const slots = monthHeatMapSlots(day(month, 1)).filter((slot) => slot !== null);
+      expect(slots.map((slot) => [slot.day, slot.hour])).toEqual(
+        Array.from({ length: 31 }, (_, i) => [i + 1, 0]),
+      );
+    }
   });
 });

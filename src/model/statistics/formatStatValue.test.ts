@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringsDe, StringsEn } from '../../messages/Strings.ts';
+import { StringsDe, StringsEn } from '../../messages/allStrings.ts';
 import {
   formatBodypartStatValue,
   formatExerciseStatValue,

@@ -18,3 +18,19 @@ export function heatMapCell(
   if (dayColor !== null && count >= 2) return { kind: 'split', countColor: countColor(count), dayColor };
   return { kind: 'plain', color: dayColor ?? countColor(count) };
 }
+
+/**
+ * The cell of a day in a month panel of the year view: a coloured day with two or more workouts is split
+ * as in the strip; a day with workouts shows its colour, else the count's; a day without any shows the
+ * empty-day colour when one is given (the year review's), else the count's colour of none.
+ */
+export function monthHeatMapCell(
+  count: number,
+  dayColor: Argb | null,
+  emptyDayColor: Argb | null,
+  countColor: (count: number) => Argb,
+): HeatMapCellPaint {
+  if (dayColor !== null && count >= 2) return { kind: 'split', countColor: countColor(count), dayColor };
+  if (count >= 1) return { kind: 'plain', color: dayColor ?? countColor(count) };
+  return { kind: 'plain', color: emptyDayColor ?? countColor(0) };
+}

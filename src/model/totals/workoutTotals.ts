@@ -48,6 +48,6 @@ function wholeSecondMicros(date: DateTime): number {
 }
 
 /** From start to end, both cut to the whole second; negative when the end lies before the start. */
-export function workoutDuration(log: RoutineLog): Duration {
+export function workoutDuration(log: Pick<RoutineLog, 'startedAt' | 'endedAt'>): Duration {
   return Duration.microseconds(wholeSecondMicros(log.endedAt) - wholeSecondMicros(log.startedAt));
 }

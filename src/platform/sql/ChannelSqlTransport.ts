@@ -1,6 +1,7 @@
 import type { SqlRequest, SqlResponse, SqlResultByOp } from './protocol.ts';
 import { RequestQueue } from './RequestQueue.ts';
 import { SqlClosedError, SqlError } from './SqlError.ts';
+import { SqlRows } from './SqlRows.ts';
 import type {
   ExecuteResult,
   SqlExecutor,
@@ -24,8 +25,11 @@ abstract class Executor implements SqlExecutor {
   execute(sql: string, params: readonly SqlValue[] = []): Promise<ExecuteResult> {
     return this.send({ op: 'exec', sql, params });
   }
-  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.send({ op: 'select', sql, params });
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return (await this.selectRows(sql, params)).objects();
+  }
+  async selectRows(sql: string, params: readonly SqlValue[] = []): Promise<SqlRows> {
+    return new SqlRows(await this.send({ op: 'select', sql, params }));
   }
   executeBatch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return this.send({ op: 'batch', statements });

@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
+import { responseTransfer } from './protocol.ts';
 import { SqliteEngine } from './SqliteEngine.ts';
 import { loadSqlite } from './sqliteModule.ts';
 
@@ -34,8 +35,11 @@ export async function createMemorySqlTransport(bytes?: Uint8Array): Promise<Chan
   const engine = new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3, bytes), async (next) =>
     openMemoryDatabase(sqlite3, next),
   );
-  // Structured cloning keeps the in-process channel as strict as the worker's postMessage.
+  // Structured cloning keeps the in-process channel as strict as the worker's postMessage, handing over
+  // the same buffers the worker does.
   return new ChannelSqlTransport((request) =>
-    engine.serve(structuredClone(request)).then((response) => structuredClone(response)),
+    engine
+      .serve(structuredClone(request))
+      .then((response) => structuredClone(response, { transfer: responseTransfer(response) })),
   );
 }

@@ -1,3 +1,5 @@
+import type { SqlRows } from './SqlRows.ts';
+
 /** A value SQLite stores or returns. Integers beyond 2^53 arrive as bigint. */
 export type SqlValue = null | number | bigint | string | Uint8Array;
 
@@ -18,7 +20,10 @@ export interface ExecuteResult {
 /** Statements that run inside one open transaction; other requests wait until it ends. */
 export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<ExecuteResult>;
+  /** The rows as objects keyed by column name: for small results. */
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** The rows as they arrive from the engine, read by index: for results that become records. */
+  selectRows(sql: string, params?: readonly SqlValue[]): Promise<SqlRows>;
   /** Runs statements in order as one round trip; inside a transaction they join it. */
   executeBatch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
   /** Runs one prepared statement once per parameter list, in order. */

@@ -1,6 +1,8 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlFailure, SqlRequest, SqlResponse } from './protocol.ts';
-import type { ExecuteResult, SqlRow, SqlValue } from './SqlTypes.ts';
+import type { PackedRows } from './PackedRows.ts';
+import { RowPacker } from './RowPacker.ts';
+import type { ExecuteResult, SqlValue } from './SqlTypes.ts';
 
 const SQLITE_DELETE = 9;
 const SQLITE_INSERT = 18;
@@ -65,13 +67,29 @@ export class SqliteEngine {
     };
   }
 
-  private selectRows(sql: string, params: readonly SqlValue[]): SqlRow[] {
-    return this.db.exec({
-      sql,
-      bind: params.length === 0 ? undefined : (params as SqlValue[]),
-      rowMode: 'object',
-      returnValue: 'resultRows',
-    }) as SqlRow[];
+  private selectRows(sql: string, params: readonly SqlValue[]): PackedRows {
+    const packer = new RowPacker(this.sqlite3);
+    // Several statements in one text (rare here) go through exec, which reads the first one's rows.
+    if (/;\s*\S/.test(sql)) {
+      const columns: string[] = [];
+      this.db.exec({
+        sql,
+        bind: params.length === 0 ? undefined : (params as SqlValue[]),
+        rowMode: 'stmt',
+        columnNames: columns,
+        callback: (stmt) => packer.add(stmt.pointer!),
+      });
+      return packer.finish(columns);
+    }
+    const stmt = this.db.prepare(sql);
+    try {
+      if (params.length > 0) stmt.bind(params as SqlValue[]);
+      const columns = stmt.getColumnNames([]);
+      packer.readAll(this.db, stmt.pointer!);
+      return packer.finish(columns);
+    } finally {
+      stmt.finalize();
+    }
   }
 
   private runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): number {

@@ -1,6 +1,11 @@
 import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
 import type { SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
 import { SqlError } from './SqlError.ts';
+import { takeSqlWorker } from './sqlWorkerStart.ts';
+
+function mark(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
 
 export interface WorkerSqlOptions {
   /** File name inside the origin-private pool, e.g. "db.sqlite". */
@@ -14,23 +19,31 @@ export interface WorkerSqlOptions {
  * hold the database lock (see databaseLock.ts): the pool allows one connection per origin.
  */
 export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promise<ChannelSqlTransport> {
-  const worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const { worker, failure } = takeSqlWorker();
   const pending = new Map<number, (response: SqlResponse) => void>();
   let nextId = 0;
+  let answered = false;
 
   const opened = new Promise<void>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<WorkerOutbound>) => {
       const message = event.data;
       if (message.kind === 'opened') {
+        // Marks for the start-up benchmark: the worker's own work escapes the page's CPU throttling.
+        mark('sql-worker-opened');
         if (message.ok) resolve();
         else reject(new SqlError(message.error.message, message.error.resultCode, null));
         return;
+      }
+      if (!answered) {
+        answered = true;
+        mark('sql-first-answer');
       }
       const settle = pending.get(message.id);
       pending.delete(message.id);
       settle?.(message.response);
     };
     worker.onerror = (event) => reject(new Error(`Database worker failed to start: ${event.message}`));
+    if (failure !== null) reject(new Error(`Database worker failed to start: ${failure}`));
   });
   const open: WorkerInbound = {
     kind: 'open',

@@ -1,4 +1,5 @@
-import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './SqlTypes.ts';
+import { isPackedRows, packedRowsTransfer, type PackedRows } from './PackedRows.ts';
+import type { ExecuteResult, SqlStatement, SqlValue } from './SqlTypes.ts';
 
 /** Requests the database worker serves, one at a time in the order received. */
 export type SqlRequest =
@@ -18,7 +19,7 @@ export type SqlRequest =
 
 export interface SqlResultByOp {
   exec: ExecuteResult;
-  select: SqlRow[];
+  select: PackedRows;
   batch: ExecuteResult[];
   many: number;
   begin: null;
@@ -55,3 +56,18 @@ export type WorkerOutbound =
   | { kind: 'opened'; ok: true }
   | { kind: 'opened'; ok: false; error: SqlFailure }
   | { kind: 'response'; id: number; response: SqlResponse };
+
+/** What an answer's message may hand over rather than copy: the buffers of packed rows and of a file. */
+export function responseTransfer(response: SqlResponse): ArrayBuffer[] {
+  if (!response.ok) return [];
+  const { result } = response;
+  if (isPackedRows(result)) return packedRowsTransfer(result);
+  if (
+    result instanceof Uint8Array &&
+    result.byteOffset === 0 &&
+    result.byteLength === result.buffer.byteLength
+  ) {
+    return [result.buffer as ArrayBuffer];
+  }
+  return [];
+}

@@ -1,6 +1,12 @@
 /// <reference lib="webworker" />
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { SqlRequest, SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
+import {
+  responseTransfer,
+  type SqlRequest,
+  type SqlResponse,
+  type WorkerInbound,
+  type WorkerOutbound,
+} from './protocol.ts';
 import { SqliteEngine, toFailure } from './SqliteEngine.ts';
 import { openMemoryDatabase } from './MemorySqlTransport.ts';
 import { loadSqlite } from './sqliteModule.ts';
@@ -9,12 +15,15 @@ import { loadSqlite } from './sqliteModule.ts';
 // other: the next message is not looked at until the previous answer has been posted.
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+// SQLite is fetched and compiled as soon as the worker runs, before it is told to open the file; a
+// failure here comes back from the opening, which awaits the same load.
+loadSqlite().catch(() => undefined);
 let engine: SqliteEngine | null = null;
 const backlog: { id: number; request: SqlRequest }[] = [];
 let serving = false;
 
 function post(message: WorkerOutbound): void {
-  scope.postMessage(message);
+  scope.postMessage(message, message.kind === 'response' ? responseTransfer(message.response) : []);
 }
 
 async function open(filename: string, vfs: 'opfs-sahpool' | 'memory'): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
-import { StringsEn, StringsFr } from '../../messages/Strings.ts';
+import { StringsEn, StringsFr } from '../../messages/allStrings.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { bodyPartSearchKey } from './bodyPartSearchKey.ts';
 import { bodyPartSortOrder } from './bodyPartSortOrder.ts';

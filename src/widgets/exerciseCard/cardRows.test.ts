@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringsByLanguage } from '../../messages/Strings.ts';
+import { stringsByLanguage } from '../../messages/allStrings.ts';
 import { setData } from '../setTable/testing/setFixtures.ts';
 import { Units } from '../../model/units/Units.ts';
 import { cardHintSet } from './cardHintSet.ts';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { Timer } from '../../database/records/Timer.ts';
 import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
-import { stringsByLanguage } from '../../messages/Strings.ts';
+import { stringsByLanguage } from '../../messages/allStrings.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';
 import { preferencesBlocFor, renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
 import { setAssetImageLookup } from './assetImageLookup.ts';

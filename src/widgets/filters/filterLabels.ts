@@ -1,4 +1,5 @@
 import type { Strings } from '../../messages/Strings.ts';
+import type { ConsistencyDataType } from '../../model/statistics/ConsistencyDataType.ts';
 import type {
   BodypartDataTypeFilter,
   ExerciseDataTypeFilter,
@@ -120,4 +121,16 @@ export function planDataTypeHint(value: PlanDataTypeFilter, strings: Strings): s
 
 export function routineDataTypeHint(value: RoutineDataTypeFilter, strings: Strings): string | null {
   return value === 'effectiveReps' ? strings.effectiveRepsAreCharacterized : null;
+}
+
+/** The consistency page's tab label: "Multi-year", "Year", "Month". */
+export function consistencyFilterLabel(value: ConsistencyDataType, strings: Strings): string {
+  switch (value) {
+    case 'multiYear':
+      return strings.multiYear;
+    case 'year':
+      return strings.consistencyYear;
+    case 'month':
+      return strings.month;
+  }
 }

@@ -2,11 +2,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stringsByLanguage } from '../../messages/Strings.ts';
+import { stringsByLanguage } from '../../messages/allStrings.ts';
 import { AppForm, type AppFormHandle } from '../forms/AppForm.tsx';
 import { renderInKit } from '../testing/renderInKit.tsx';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { BodypartDropdown } from './BodypartDropdown.tsx';
+import { InfoTooltipIcon } from './InfoTooltipIcon.tsx';
 import { LabeledDropdown } from './LabeledDropdown.tsx';
 import {
   BodypartDataTypeFilter,
@@ -243,6 +244,22 @@ describe('BodypartDropdown', () => {
       <BodypartDropdown options={['chest', 'back', 'arms']} initialValue={null} onChanged={() => {}} />,
     );
     fireEvent.click(screen.getByRole('button', { name: /^Select body part/ }));
-    expect(within(screen.getByRole('listbox')).getAllByTestId('info-tooltip-icon')).toHaveLength(2);
+    const icons = within(screen.getByRole('listbox')).getAllByTestId('info-tooltip-icon');
+    expect(icons).toHaveLength(2);
+    // An option holds no control of its own: the icons there are plain tap areas without a name.
+    expect(icons.map((icon) => [icon.getAttribute('role'), icon.getAttribute('aria-label')])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+  });
+});
+
+describe('InfoTooltipIcon', () => {
+  it('is a button named by its explanation that keys open as a tap does', async () => {
+    renderInKit(<InfoTooltipIcon message="Legs includes calves" />);
+    const icon = screen.getByRole('button', { name: 'Legs includes calves' });
+    expect(icon.tabIndex).toBe(0);
+    fireEvent.keyDown(icon, { key: 'Enter' });
+    expect((await screen.findByTestId('tap-tooltip')).textContent).toBe('Legs includes calves');
   });
 });

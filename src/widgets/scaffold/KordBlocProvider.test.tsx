@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
@@ -109,5 +109,38 @@ describe('KordBlocProvider', () => {
     view.unmount();
     await waitFor(() => expect(bloc.isClosed).toBe(true));
     expect(NotesBloc.created).toHaveLength(1);
+  });
+
+  it('starts only the controller of the render React keeps, when it throws a first one away', async () => {
+    // The content waits for its code once, after the provider made a controller: React drops that
+    // whole first render and makes the page again.
+    let ready = false;
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = () => ((ready = true), resolve())));
+    function WaitsOnce() {
+      if (!ready) throw arrived;
+      return <Content />;
+    }
+    const db = openTestDatabase();
+    databases.push(db);
+    render(
+      <StringsProvider>
+        <PreferencesProvider database={db}>
+          <Suspense fallback={<p>waiting</p>}>
+            <KordBlocProvider
+              scope={Notes}
+              create={() => new NotesBloc()}
+              initialEvents={() => [new Noted('load')]}
+            >
+              <WaitsOnce />
+            </KordBlocProvider>
+          </Suspense>
+        </PreferencesProvider>
+      </StringsProvider>,
+    );
+    await waitFor(() => expect(NotesBloc.created.length).toBeGreaterThan(0));
+    await act(async () => arrive());
+    await screen.findByText('notes: load; az: false');
+    expect(NotesBloc.created.filter((bloc) => bloc.state.length > 0)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import type { Bloc } from '../../platform/bloc/Bloc.ts';
@@ -63,16 +63,24 @@ function BlocOwner<B extends AnyBloc>({
   preferences,
   children,
 }: KordBlocProviderProps<B> & { preferences: PreferencesState }) {
-  // A ref rather than a state initializer: StrictMode calls initializers twice and would create (and
-  // start) a second controller that nobody closes. The render's second pass sees the same ref.
-  const holder = useRef<B | null>(null);
+  // A ref rather than a state initializer: StrictMode calls initializers twice. The controller is made
+  // in the render but started (its initial events) only once the page is committed: React may throw a
+  // first render away (a store that changed while it rendered, a suspension), and a controller started
+  // there would run its queries with nobody to close it. One made and never started holds nothing.
+  const holder = useRef<{ bloc: B; context: KordBlocContext; started: boolean } | null>(null);
   if (holder.current === null) {
     const context = { preferences };
-    const bloc = create(context);
-    for (const event of initialEvents?.(context) ?? []) bloc.add(event);
-    holder.current = bloc;
+    holder.current = { bloc: create(context), context, started: false };
   }
-  const bloc = holder.current;
+  const { bloc } = holder.current;
+  useLayoutEffect(() => {
+    const owned = holder.current!;
+    if (owned.started) return;
+    owned.started = true;
+    for (const event of initialEvents?.(owned.context) ?? []) owned.bloc.add(event);
+    // The initial events belong to the first commit only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { SetType } from '../../database/enums/SetType.ts';
-import { StringsEn } from '../../messages/Strings.ts';
+import { StringsEn } from '../../messages/allStrings.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import { Units } from '../../model/units/Units.ts';
 import { cardioDistanceInUserUnit } from './cardioDistance.ts';

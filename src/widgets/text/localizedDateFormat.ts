@@ -1,16 +1,56 @@
 import { format as formatWithPattern, type Locale } from 'date-fns';
-import { de, enGB, enUS, es, fr, pl, pt, ptBR } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { languagePart, platformLocaleName } from './platformLocale.ts';
 
 // The date data the app ships: its six interface languages, with the regional forms that differ.
-// Any other locale has no date data and falls back to "en_US", as the interface does to English.
-const BY_LOCALE_NAME: Readonly<Record<string, Locale>> = { en_US: enUS, en_GB: enGB, pt_BR: ptBR };
-const BY_LANGUAGE: Readonly<Record<string, Locale>> = { de, en: enUS, es, fr, pl, pt };
+// Any other locale has no date data and falls back to "en_US", as the interface does to English. Only
+// "en_US" comes with the first screen; the others are fetched for the device's locale before the app
+// shows a date (`prepareDateLocale`).
+const LOADERS: Readonly<Record<string, () => Promise<Locale>>> = {
+  en_GB: () => import('date-fns/locale/en-GB').then((m) => m.enGB),
+  pt_BR: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  pl: () => import('date-fns/locale/pl').then((m) => m.pl),
+  pt: () => import('date-fns/locale/pt').then((m) => m.pt),
+};
+const loaded = new Map<string, Locale>([
+  ['en_US', enUS],
+  ['en', enUS],
+]);
 
-/** The date data of a locale name ("de_DE", "pt_BR", "fr"), or null when the app has none for it. */
+/** The key of a locale name's date data ("pt_BR", or the language: "de"), or null when the app has none. */
+function dateDataKey(localeName: string): string | null {
+  if (loaded.has(localeName) || localeName in LOADERS) return localeName;
+  const language = languagePart(localeName);
+  return loaded.has(language) || language in LOADERS ? language : null;
+}
+
+/** The date data of a locale name ("de_DE", "pt_BR", "fr"), or null when the app has none for it (yet). */
 function dateLocaleOf(localeName: string): Locale | null {
-  return BY_LOCALE_NAME[localeName] ?? BY_LANGUAGE[languagePart(localeName)] ?? null;
+  const key = dateDataKey(localeName);
+  return key === null ? null : (loaded.get(key) ?? null);
+}
+
+/** Makes date data available without fetching it (tests, which hold all of it). */
+export function registerDateLocale(key: string, locale: Locale): void {
+  loaded.set(key, locale);
+}
+
+/**
+ * Fetches the date data of a locale (the device's by default) unless it is here. One that cannot be
+ * fetched leaves the dates in "en_US".
+ */
+export async function prepareDateLocale(localeName: string = platformLocaleName()): Promise<void> {
+  const key = dateDataKey(localeName);
+  if (key === null || loaded.has(key)) return;
+  try {
+    loaded.set(key, await LOADERS[key]!());
+  } catch {
+    // The fallback covers it; the interface texts report their own failure.
+  }
 }
 
 /** A date pattern bound to a locale: "d MMM y" gives "5 Mar 2024" in en_US. */
@@ -52,8 +92,8 @@ export function localizedDateFormat(pattern: string, localeName: string = platfo
  * language alone when that has, else "en_US".
  */
 export function calendarLocaleName(localeName: string = platformLocaleName()): string {
-  if (dateLocaleOf(localeName) !== null) return localeName;
+  if (dateDataKey(localeName) !== null) return localeName;
   const language = languagePart(localeName);
-  if (dateLocaleOf(language) !== null) return language;
+  if (dateDataKey(language) !== null) return language;
   return 'en_US';
 }

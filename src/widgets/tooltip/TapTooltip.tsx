@@ -11,13 +11,21 @@ export interface TapTooltipProps {
   readonly children: ReactElement;
   /** Stretches the tap area to the parent's width (whole rows). */
   readonly fullWidth?: boolean;
+  /** The message describes the child (which has a name of its own) rather than naming it. */
+  readonly describeChild?: boolean;
 }
 
 /**
  * An explanation shown on tap rather than hover (phones have no hover): a tap on the child opens it, a
  * tap anywhere closes it, and it closes by itself after `durationMs`. Padding 8, 16 from the screen edges.
  */
-export function TapTooltip({ message, durationMs, children, fullWidth = false }: TapTooltipProps) {
+export function TapTooltip({
+  message,
+  durationMs,
+  children,
+  fullWidth = false,
+  describeChild = false,
+}: TapTooltipProps) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     if (!open) return;
@@ -34,6 +42,7 @@ export function TapTooltip({ message, durationMs, children, fullWidth = false }:
         <Tooltip
           title={message}
           open={open}
+          describeChild={describeChild}
           onClose={() => setOpen(false)}
           disableHoverListener
           disableFocusListener

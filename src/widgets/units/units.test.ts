@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
-import { StringsEn } from '../../messages/Strings.ts';
+import { StringsEn } from '../../messages/allStrings.ts';
 import { Units } from '../../model/units/Units.ts';
 import { unitsOf } from './unitsOf.ts';
 import { effortScaleLabel, weightUnitLabel } from './unitLabels.ts';

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
-import ProfilePage from '../../../feature/profile/ProfilePage.tsx';
 
 function placeholder<P extends object>(name: string): ComponentType<P> {
   const Tab = (props: P) => <PlaceholderPage name={name} args={props as Record<string, unknown>} />;
@@ -25,5 +24,5 @@ export const homeTabPages: {
   PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
   RoutinesTab: placeholder('RoutinesTab'),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),
-  ProfilePage,
+  ProfilePage: lazy(() => import('../../../feature/profile/ProfilePage.tsx')),
 };

@@ -1,6 +1,8 @@
 import { of } from 'rxjs';
-import type { SqlExecutor, SqlRow, SqlValue } from '../../../platform/sql/SqlTypes.ts';
+import type { SqlRows } from '../../../platform/sql/SqlRows.ts';
+import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
+import { bodyPartGroup } from '../../../model/exercise/bodyPartGroups.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import { Pair } from '../../../model/Pair.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
@@ -21,18 +23,6 @@ import { byId, convertedSets, MissingExerciseError } from './WorkoutReading.ts';
 const LOGS = '"routine_exercise_logs"';
 const SETS = '"routine_exercise_set_logs"';
 
-/** Each body part with the muscles it stands for in the statistics. */
-const WIDER_BODY_PARTS: Partial<Record<ExerciseBodyPart, readonly ExerciseBodyPart[]>> = {
-  back: ['back', 'traps', 'lats', 'erectors'],
-  arms: ['arms', 'biceps', 'triceps'],
-  shoulders: ['shoulders', 'frontDelts', 'sideDelts', 'rearDelts'],
-  legs: ['legs', 'quads', 'hamstrings', 'calves'],
-};
-
-export function widenBodyPart(bodyPart: ExerciseBodyPart): ReadonlySet<ExerciseBodyPart> {
-  return new Set(WIDER_BODY_PARTS[bodyPart] ?? [bodyPart]);
-}
-
 interface JoinedExerciseLog {
   readonly exerciseLog: RoutineExerciseLog;
   readonly sets: RoutineExerciseSetLog[];
@@ -47,7 +37,7 @@ async function selectExerciseLogsWithSets(
   executor: SqlExecutor,
   where: { sql: string; params: readonly SqlValue[] } | null,
 ): Promise<JoinedExerciseLog[]> {
-  const rows = await executor.select(
+  const rows = await executor.selectRows(
     `SELECT ${db.routineExerciseLogs.selectColumnsSql()}, ${db.routineExerciseSetLogs.selectColumnsSql()}` +
       ` FROM ${LOGS} LEFT OUTER JOIN ${SETS} ON ${SETS}."routine_exercise_log_id" = ${LOGS}."id"` +
       (where ? ` WHERE ${where.sql}` : '') +
@@ -57,16 +47,19 @@ async function selectExerciseLogsWithSets(
   return groupJoined(db, rows);
 }
 
-function groupJoined(db: AppDatabase, rows: readonly SqlRow[]): JoinedExerciseLog[] {
+function groupJoined(db: AppDatabase, rows: SqlRows): JoinedExerciseLog[] {
   const groups = new Map<string, JoinedExerciseLog>();
-  for (const row of rows) {
-    const id = String(row['routine_exercise_logs.id']);
+  const idColumn = rows.indexOf('routine_exercise_logs.id');
+  const readExerciseLog = db.routineExerciseLogs.rowReader(rows, 'routine_exercise_logs');
+  const readSet = db.routineExerciseSetLogs.optionalRowReader(rows, 'routine_exercise_set_logs');
+  for (let row = 0; row < rows.length; row++) {
+    const id = String(rows.value(row, idColumn));
     let group = groups.get(id);
     if (!group) {
-      group = { exerciseLog: db.routineExerciseLogs.readRow(row, 'routine_exercise_logs'), sets: [] };
+      group = { exerciseLog: readExerciseLog(row), sets: [] };
       groups.set(id, group);
     }
-    const set = db.routineExerciseSetLogs.readOptionalRow(row, 'routine_exercise_set_logs');
+    const set = readSet(row);
     if (set) group.sets.push(set);
   }
   return [...groups.values()];
@@ -126,7 +119,7 @@ export function watchBodyPartExerciseLogs(
   units: Units,
   countSecondary: boolean,
 ): WatchStream<RoutineExerciseLog[]> {
-  const parts = widenBodyPart(bodyPart);
+  const parts = new Set(bodyPartGroup(bodyPart));
   return watchLogsOfPickedExercises(
     db,
     units,
@@ -214,7 +207,7 @@ export function watchExerciseHistory(
     () => overridesOf(db),
     (overrides) =>
       watchQuery(db, tables, async (executor) => {
-        const rows = await executor.select(
+        const rows = await executor.selectRows(
           `SELECT ${tables.map((table) => table.selectColumnsSql()).join(', ')} FROM ${LOGS}` +
             ` INNER JOIN "exercises" ON "exercises"."id" = ${LOGS}."exercise_id"` +
             ` INNER JOIN "routine_logs" ON "routine_logs"."id" = ${LOGS}."routine_log_id"` +
@@ -230,7 +223,7 @@ export function watchExerciseHistory(
 
 function historyOf(
   db: AppDatabase,
-  rows: readonly SqlRow[],
+  rows: SqlRows,
   units: Units,
   languageCode: string,
   overrides: WeightUnitOverrideMap,
@@ -242,25 +235,32 @@ function historyOf(
     notes: Map<string, RoutineExerciseNote>;
   }
   const entries = new Map<string, Entry>();
-  for (const row of rows) {
-    const id = String(row['routine_exercise_logs.id']);
+  const idColumn = rows.indexOf('routine_exercise_logs.id');
+  const readExercise = db.exercises.rowReader(rows, 'exercises');
+  const readLog = db.routineLogs.rowReader(rows, 'routine_logs');
+  const readExerciseLog = db.routineExerciseLogs.rowReader(rows, 'routine_exercise_logs');
+  const readSet = db.routineExerciseSetLogs.optionalRowReader(rows, 'routine_exercise_set_logs');
+  const readNote = db.routineExerciseNotes.optionalRowReader(rows, 'routine_exercise_notes');
+  for (let row = 0; row < rows.length; row++) {
+    const id = String(rows.value(row, idColumn));
     let entry = entries.get(id);
     if (!entry) {
-      const exercise = db.exercises.readRow(row, 'exercises');
+      const exercise = readExercise(row);
       entry = {
-        log: db.routineLogs.readRow(row, 'routine_logs'),
-        exerciseLog: db.routineExerciseLogs
-          .readRow(row, 'routine_exercise_logs')
-          .copyWith({ name: localizedName(exercise, languageCode), category: exercise.category }),
+        log: readLog(row),
+        exerciseLog: readExerciseLog(row).copyWith({
+          name: localizedName(exercise, languageCode),
+          category: exercise.category,
+        }),
         sets: new Map(),
         notes: new Map(),
       };
       entries.set(id, entry);
     }
     // The two outer joins repeat each set once per note and each note once per set.
-    const set = db.routineExerciseSetLogs.readOptionalRow(row, 'routine_exercise_set_logs');
+    const set = readSet(row);
     if (set && !entry.sets.has(String(set.order))) entry.sets.set(String(set.order), set);
-    const note = db.routineExerciseNotes.readOptionalRow(row, 'routine_exercise_notes');
+    const note = readNote(row);
     const noteKey = note && `${note.id}\u0000${note.type}`;
     if (note && noteKey && !entry.notes.has(noteKey)) entry.notes.set(noteKey, note);
   }

@@ -127,7 +127,12 @@ export async function getRoutineLogsWithDetails(
 ): Promise<RoutineLog[]> {
   const executor = db.connection;
   const overrides = await overridesOf(db);
-  const logs = await selectRecords(executor, db.routineLogs, `WHERE ${IN_2025} ORDER BY "started_at" ASC`);
+  // Workouts of the same second stay in the order they were stored, whichever way the start index is walked.
+  const logs = await selectRecords(
+    executor,
+    db.routineLogs,
+    `WHERE ${IN_2025} ORDER BY "started_at" ASC, "rowid" ASC`,
+  );
   const exerciseLogs = await exerciseLogsOf(
     db,
     executor,

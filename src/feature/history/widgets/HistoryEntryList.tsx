@@ -7,7 +7,7 @@ import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { Measurement } from '../../../database/records/Measurement.ts';
 import { Note } from '../../../database/records/Note.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
@@ -46,7 +46,7 @@ function entryId(entry: HistoryEntry): string {
 function estimatedHeight(entry: HistoryEntry): number {
   if (entry instanceof Note) return 110;
   if (entry instanceof Measurement) return 100;
-  return 150 + 20 * entry.routineExerciseLogs.flat().length;
+  return 150 + 20 * entry.exercises.length;
 }
 
 function WorkoutEntry({
@@ -54,7 +54,7 @@ function WorkoutEntry({
   state,
   routineColor,
 }: {
-  log: RoutineLog;
+  log: WorkoutSummary;
   state: HistoryPageState;
   routineColor: string | null;
 }) {
@@ -79,11 +79,10 @@ function WorkoutEntry({
   );
   return (
     <WorkoutCard
-      routineLog={log}
+      workout={log}
       onTap={onTap}
       onDelete={onDelete}
       measurements={state.measurements}
-      exercises={state.exercises}
       plans={state.plans}
       onAssignToPlan={onAssignToPlan}
       routineColor={routineColor}

@@ -17,7 +17,6 @@ import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
 import { AppMenu } from '../../../widgets/modals/AppMenu.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
-import { routinesOfCards } from './routinesOfCards.ts';
 
 export interface HistoryNewEntryMenuProps {
   readonly selectedDay: DateTime;
@@ -61,7 +60,10 @@ export function HistoryNewEntryMenu({ selectedDay, routineCards }: HistoryNewEnt
       </AppMenu>
     ));
     if (option !== undefined)
-      onHomeFabOption(option, { selectedDay, routines: routinesOfCards(routineCards) });
+      onHomeFabOption(option, {
+        selectedDay,
+        routines: routineCards.filter((card) => !card.isArchived),
+      });
   };
   const label = strings.addEntryOn(localizedDateFormat('d MMM y').format(selectedDay));
   return (

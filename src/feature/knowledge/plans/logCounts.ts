@@ -7,16 +7,3 @@ export function countDeloadExerciseLogs(log: RoutineLog): number {
     for (const exerciseLog of group) if (exerciseLog.isDeload) count++;
   return count;
 }
-
-/** The workout's sets over all its exercises; warm-ups only when they count in the data. */
-export function countLogSets(log: RoutineLog, includeWarmupsInData: boolean): number {
-  let count = 0;
-  for (const group of log.routineExerciseLogs) {
-    for (const exerciseLog of group) {
-      for (const set of exerciseLog.routineExerciseSetLogs) {
-        if (includeWarmupsInData || set.type !== 'warmup') count++;
-      }
-    }
-  }
-  return count;
-}

@@ -38,7 +38,8 @@ function CloseButton({ route }: { route: ModalRoute }) {
 
 export interface PlanPickerSheetProps {
   readonly plans: readonly Plan[];
-  readonly routineLog: RoutineLog;
+  /** The workout, whose plan is marked. */
+  readonly routineLog: Pick<RoutineLog, 'planId'>;
   readonly route: ModalRoute;
 }
 
@@ -99,7 +100,7 @@ export async function showPlanPickerSheet(
   host: ModalHostHandle,
   palette: KordTheme,
   plans: readonly Plan[],
-  routineLog: RoutineLog,
+  routineLog: Pick<RoutineLog, 'planId'>,
 ): Promise<PlanPickerResult> {
   const result = await showAppBottomSheet<PlanPickerResult>(
     (route) => <PlanPickerSheet plans={plans} routineLog={routineLog} route={route} />,

@@ -1,24 +1,22 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import type { Exercise } from '../../../database/records/Exercise.ts';
 import type { Measurement } from '../../../database/records/Measurement.ts';
 import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { WorkoutCard } from './WorkoutCard.tsx';
 
 export interface SelectedDayLogsListProps {
   readonly emptyMessage: string;
-  readonly routineLogs: readonly RoutineLog[];
+  readonly workouts: readonly WorkoutSummary[];
   readonly loading: boolean;
   readonly measurements: readonly Measurement[];
-  readonly exercises: readonly Exercise[];
   readonly plans: readonly Plan[];
-  readonly onTap: (routineLog: RoutineLog) => void;
+  readonly onTap: (workout: WorkoutSummary) => void;
   readonly onDelete: (routineLogId: string) => void;
   /** Told which workout the plan was chosen for: one callback serves every card of the day. */
-  readonly onAssignToPlan?: ((planId: string | null, routineLog: RoutineLog) => void) | null;
+  readonly onAssignToPlan?: ((planId: string | null, workout: WorkoutSummary) => void) | null;
 }
 
 /** The workout cards of a calendar day on the plan and routine pages, 16 px apart, 100 below the last. */
@@ -32,24 +30,23 @@ export function SelectedDayLogsList(props: SelectedDayLogsListProps) {
       </Box>
     );
   }
-  if (props.routineLogs.length === 0) {
+  if (props.workouts.length === 0) {
     return (
       <Typography variant="h5" sx={{ textAlign: 'center', color: argbToCss(palette.grey500), p: 3 }}>
         {props.emptyMessage}
       </Typography>
     );
   }
-  const last = props.routineLogs.length - 1;
+  const last = props.workouts.length - 1;
   return (
     <Box data-testid="selected-day-logs">
-      {props.routineLogs.map((log, index) => (
+      {props.workouts.map((log, index) => (
         <Box key={log.id} data-testid="selected-day-log" sx={{ pb: index === last ? '100px' : '16px' }}>
           <WorkoutCard
-            routineLog={log}
+            workout={log}
             onTap={() => props.onTap(log)}
             onDelete={props.onDelete}
             measurements={props.measurements}
-            exercises={props.exercises}
             plans={props.plans}
             onAssignToPlan={props.onAssignToPlan ? (planId) => props.onAssignToPlan?.(planId, log) : null}
           />

@@ -1,22 +1,19 @@
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import { Box, Typography } from '@mui/material';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { productionBuild } from '../../../app/productionBuild.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { Measurement } from '../../../database/records/Measurement.ts';
 import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { colorFromHex } from '../../../model/color/colorFromHex.ts';
 import { workoutDuration } from '../../../model/totals/workoutTotals.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
 import { OptionsCard } from '../../../widgets/cards/OptionsCard.tsx';
 import { ExerciseSetCountList } from '../../../widgets/views/ExerciseSetCountList.tsx';
-import { countDeloadExerciseLogs, countLogSets } from '../../knowledge/plans/logCounts.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
-import { summaryBodyWeight } from '../summary/tiles/summaryBodyWeight.ts';
 import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
 import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';
 import { WorkoutSetCountChip } from '../summary/tiles/WorkoutSetCountChip.tsx';
@@ -24,15 +21,13 @@ import { WorkoutVolumeChip } from '../summary/tiles/WorkoutVolumeChip.tsx';
 import { RoutineColourDot } from './RoutineColourDot.tsx';
 import { logCardMenuItems } from './logCardMenuItems.tsx';
 import { useWorkoutCardOption } from './useWorkoutCardOption.tsx';
-import { workoutVolumeInUnit } from './workoutVolumeInUnit.ts';
 
 export interface WorkoutCardProps {
-  readonly routineLog: RoutineLog;
+  readonly workout: WorkoutSummary;
   readonly onTap: () => void;
   readonly onDelete: (routineLogId: string) => void;
-  /** Newest first; the body weight of bodyweight sets. */
+  /** Newest first; shared with the workout when it is shared as an image. */
   readonly measurements: readonly Measurement[];
-  readonly exercises: readonly Exercise[];
   /** Offered by the plan picker. */
   readonly plans: readonly Plan[];
   /** Runs with the plan chosen in the picker; without it the menu offers no plan. */
@@ -42,7 +37,7 @@ export interface WorkoutCardProps {
 }
 
 function WorkoutCardView(props: WorkoutCardProps) {
-  const { routineLog, measurements, exercises } = props;
+  const { workout } = props;
   const palette = usePalette();
   const strings = useStrings();
   const preferences = useWatchPreferencesBloc().preferences;
@@ -50,31 +45,19 @@ function WorkoutCardView(props: WorkoutCardProps) {
   const isWeightMetric = preferences?.isWeightMetric ?? true;
   const onOption = useWorkoutCardOption(props);
   const colour = colorFromHex(props.routineColor);
-  const exerciseLogs = useMemo(() => routineLog.routineExerciseLogs.flat(), [routineLog]);
-  const deloads = countDeloadExerciseLogs(routineLog);
-  const volume = useMemo(
-    () =>
-      workoutVolumeInUnit(
-        routineLog,
-        isWeightMetric,
-        includeWarmups,
-        exercises,
-        summaryBodyWeight(measurements, routineLog.createdAt),
-      ),
-    [routineLog, isWeightMetric, includeWarmups, exercises, measurements],
-  );
+  const deloads = workout.deloadCount;
   const headerActions = [
     ...(deloads > 0
-      ? [<DeloadBadge key="deload" compact deloadCount={deloads} exerciseCount={exerciseLogs.length} />]
+      ? [<DeloadBadge key="deload" compact deloadCount={deloads} exerciseCount={workout.exercises.length} />]
       : []),
-    ...(!productionBuild && routineLog.healthDataId !== null
+    ...(!productionBuild && workout.healthDataId !== null
       ? [<HealthAndSafety key="health" data-testid="health-mark" />]
       : []),
   ];
   return (
-    <Box data-testid="workout-card" data-log-id={routineLog.id}>
+    <Box data-testid="workout-card" data-log-id={workout.id}>
       <OptionsCard
-        title={routineLog.name}
+        title={workout.name}
         titleWidget={
           colour === null ? undefined : (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
@@ -83,28 +66,26 @@ function WorkoutCardView(props: WorkoutCardProps) {
                 variant={textRoleVariant.titleMedium}
                 sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
               >
-                {routineLog.name}
+                {workout.name}
               </Typography>
             </Box>
           )
         }
         onTap={props.onTap}
         headerActions={headerActions}
-        options={logCardMenuItems(strings, palette, routineLog.routineId !== null, !props.onAssignToPlan)}
+        options={logCardMenuItems(strings, palette, workout.routineId !== null, !props.onAssignToPlan)}
         onSelected={onOption}
         body={
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-              <WorkoutDateChip date={routineLog.startedAt} />
-              <WorkoutDurationChip duration={workoutDuration(routineLog)} />
+              <WorkoutDateChip date={workout.startedAt} />
+              <WorkoutDurationChip duration={workoutDuration(workout)} />
             </Box>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-              <WorkoutSetCountChip count={countLogSets(routineLog, includeWarmups)} />
-              <WorkoutVolumeChip volume={volume} />
+              <WorkoutSetCountChip count={workout.countedSets(includeWarmups)} />
+              <WorkoutVolumeChip volume={workout.volume(isWeightMetric, includeWarmups)} />
             </Box>
-            <ExerciseSetCountList
-              entries={exerciseLogs.map((e) => [e.name, e.routineExerciseSetLogs.length] as const)}
-            />
+            <ExerciseSetCountList entries={workout.exercises.map((e) => [e.name, e.setCount] as const)} />
           </Box>
         }
       />
@@ -114,7 +95,7 @@ function WorkoutCardView(props: WorkoutCardProps) {
 
 /**
  * A finished workout in a list: name (with its routine's colour), date, duration, set count, volume and
- * exercises, and the workout menu. The volume adds every set in the user's unit, whatever unit the set
- * was stored in.
+ * exercises, and the workout menu. The totals come with the summary: the volume adds every set in the
+ * user's unit, whatever unit the set was stored in.
  */
 export const WorkoutCard = memo(WorkoutCardView);

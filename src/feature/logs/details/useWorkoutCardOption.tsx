@@ -22,7 +22,7 @@ import { askRoutineName } from './askRoutineName.tsx';
 import { shareStoredWorkout } from './shareWorkout.ts';
 
 export interface WorkoutCardActions {
-  readonly routineLog: RoutineLog;
+  readonly workout: Pick<RoutineLog, 'id' | 'routineId' | 'planId'>;
   readonly measurements: readonly Measurement[];
   readonly plans: readonly Plan[];
   readonly onDelete: (routineLogId: string) => void;
@@ -43,7 +43,7 @@ export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCard
   const historyBloc = HistoryPageScope.useMaybeBloc();
   const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
   const mounted = useMountedRef();
-  const { routineLog, measurements, plans, onDelete, onAssignToPlan } = card;
+  const { workout: routineLog, measurements, plans, onDelete, onAssignToPlan } = card;
 
   return useCallback(
     (option: LogCardOption) => {

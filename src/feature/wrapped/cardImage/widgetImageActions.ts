@@ -67,7 +67,7 @@ export async function copyWidgetImageToClipboard(
   }
   closeMenu();
   await wait(100);
-  frame.flash();
+  if (frame.isShown()) frame.flash();
   setTimeout(() => {
     if (!frame.isShown()) return;
     void frame.setCapturing(false);
@@ -75,10 +75,33 @@ export async function copyWidgetImageToClipboard(
   }, COPY_CAPTURE_HOLD_MS);
 }
 
+/** The settings page opens this long after the refusal's message, so the user reads why first. */
+export const APP_SETTINGS_DELAY_MS = 2000;
+
 /**
- * Saves the card as a PNG: capture mode on with a new capture controller, 500 ms for the card to settle,
- * the menu closed, the capture kept as a file, a flash 100 ms later, capture mode off 500 ms after it, and
- * the usage event at once. The browser asks no permission for a download.
+ * Whether the gallery may be used, asked every time (a phone answers at once once it was granted). A
+ * refusal is asked once more and the save goes on whatever the answer, as the gallery itself decides
+ * then; a permanent refusal shows the warning, opens the app's settings 2 s later and saves nothing.
+ */
+async function galleryAllowed(services: WidgetImageServices, closeMenu: () => void): Promise<boolean> {
+  await services.photos.requestPermission();
+  const status = await services.photos.status();
+  if (status === 'denied') {
+    await services.photos.requestPermission();
+    return true;
+  }
+  if (status !== 'permanentlyDenied') return true;
+  setTimeout(() => services.openAppSettings(), APP_SETTINGS_DELAY_MS);
+  services.showGalleryRefused();
+  closeMenu();
+  return false;
+}
+
+/**
+ * Saves the card as a PNG to the gallery: the permission first, then capture mode on with a new capture
+ * controller, 500 ms for the card to settle, the menu closed, the capture saved, a flash 100 ms later,
+ * capture mode off 500 ms after it, and the usage event at once. A card left within the 500 ms is not
+ * touched again; a failed permission check, capture or save ends the action without a message.
  */
 export async function saveWidgetImageToGallery(
   frame: WidgetImageFrame,
@@ -86,19 +109,24 @@ export async function saveWidgetImageToGallery(
   fileName: string,
   services: WidgetImageServices,
 ): Promise<void> {
+  try {
+    if (!(await galleryAllowed(services, closeMenu))) return;
+  } catch (error) {
+    return giveUp(frame, closeMenu, 'permission', error);
+  }
+  if (!frame.isShown()) return closeMenu();
   const drawn = frame.setCapturing(true, true);
   await wait(SAVE_SETTLE_MS);
   closeMenu();
-  if (frame.captureController().busy) return;
-  let image: Blob;
+  if (!frame.isShown() || frame.captureController().busy) return;
   try {
-    image = await captured(frame, drawn, services);
-    services.saveImage(image, fileName);
+    const image = await captured(frame, drawn, services);
+    await services.photos.saveImage(image, fileName);
   } catch (error) {
     return giveUp(frame, closeMenu, 'save', error);
   }
   await wait(100);
-  frame.flash();
+  if (frame.isShown()) frame.flash();
   setTimeout(() => {
     if (frame.isShown()) void frame.setCapturing(false);
   }, SAVE_CAPTURE_HOLD_MS);

@@ -4,6 +4,7 @@ import { RoutineLog } from '../../../records/RoutineLog.ts';
 import type { RoutineExerciseNote } from '../../../records/RoutineExerciseNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Units } from '../../../../model/units/Units.ts';
+import { WorkoutSummary, WorkoutSummaryExercise } from '../WorkoutSummary.ts';
 
 type Init<C> = C extends new (init: infer I) => unknown ? I : never;
 
@@ -74,5 +75,31 @@ export function workout(
         });
       }),
     ),
+  });
+}
+
+/** The summary the history reads of a workout, counted from its own exercise and set logs; no volume. */
+export function summaryOf(log: RoutineLog): WorkoutSummary {
+  const exerciseLogs = log.routineExerciseLogs.flat();
+  const sets = exerciseLogs.flatMap((e) => e.routineExerciseSetLogs);
+  return new WorkoutSummary({
+    ...log,
+    exercises: exerciseLogs.map(
+      (e) =>
+        new WorkoutSummaryExercise({
+          exerciseLogId: e.id,
+          exerciseId: e.exerciseId,
+          name: e.name,
+          category: e.category,
+          isDeload: e.isDeload,
+          setCount: e.routineExerciseSetLogs.length,
+        }),
+    ),
+    setCount: sets.length,
+    warmupSetCount: sets.filter((s) => s.type === 'warmup').length,
+    volumeMetric: 0,
+    volumeMetricWithoutWarmups: 0,
+    volumeImperial: 0,
+    volumeImperialWithoutWarmups: 0,
   });
 }

@@ -291,7 +291,13 @@ describe('card menu and images', () => {
         return capture();
       }),
       writeClipboard: vi.fn(async (blob: Promise<Blob>) => void done.push(`clipboard ${(await blob).size}`)),
-      saveImage: vi.fn((_blob: Blob, name: string) => void done.push(`save ${name}`)),
+      photos: {
+        requestPermission: async () => 'granted',
+        status: async () => 'granted',
+        saveImage: vi.fn(async (_blob: Blob, name: string) => void done.push(`save ${name}`)),
+      },
+      openAppSettings: vi.fn(),
+      showGalleryRefused: vi.fn(),
       sendEvent: vi.fn((action: string, type: string) => void done.push(`event ${action} ${type}`)),
     };
     return { services, done };

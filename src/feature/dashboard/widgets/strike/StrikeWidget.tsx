@@ -1,11 +1,13 @@
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { consistencyPath } from '../../../../app/routes/paths.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
+import { ConsistencyDataType } from '../../../../model/statistics/ConsistencyDataType.ts';
 import { dailyStreak, weeklyStreak } from '../../../../model/statistics/streaks.ts';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { CardFigure } from '../frame/CardFigure.tsx';
@@ -58,7 +60,7 @@ function StrikeCard({ additionalParam1, tile = FIXED_TILE }: StrikeWidgetProps) 
       type="strike"
       {...tile}
       title={daily ? strings.daysStreak : strings.weeksStreak}
-      onTap={() => navigation.push('/consistency', 'multiYear')}
+      onTap={() => navigation.push(consistencyPath(), ConsistencyDataType.multiYear)}
       contentBuilder={() => <StrikeFigure daily={daily} streak={streak} />}
     />
   );

@@ -20,7 +20,7 @@ import { showWarningMessage } from '../../../../widgets/messages/showWarningMess
 import { useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
 import { capitalize } from '../../../../widgets/text/capitalize.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { builtInExerciseTechnique } from '../seed/loadExerciseTechniques.ts';
+import { loadedBuiltInExerciseTechnique } from '../seed/loadExerciseTechniques.ts';
 import { BodyPartsField, type BodyPartsValue } from './BodyPartsField.tsx';
 import { ExerciseCategoryField } from './ExerciseCategoryField.tsx';
 import { exerciseToSave } from './exerciseToSave.ts';
@@ -44,7 +44,7 @@ export function ExerciseEditorSheet({ options }: { readonly options: ExerciseEdi
       exercise,
       initialName: options.initialName,
       languageCode,
-      builtInTechnique: (id, code) => builtInExerciseTechnique(id, code),
+      builtInTechnique: loadedBuiltInExerciseTechnique,
     }),
   );
   const [name, setName] = useState(start.name);
@@ -81,7 +81,7 @@ export function ExerciseEditorSheet({ options }: { readonly options: ExerciseEdi
         exercise,
         startName: start.name,
         languageCode,
-        builtInTechnique: (id, code) => builtInExerciseTechnique(id, code),
+        builtInTechnique: loadedBuiltInExerciseTechnique,
         // The row keeps whole seconds; the exercise handed back is the row as stored.
         now: DateTime.fromSecondsSinceEpoch(Math.floor(DateTime.now().millisecondsSinceEpoch / 1000)),
         newId,

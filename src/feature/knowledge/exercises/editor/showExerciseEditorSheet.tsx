@@ -2,6 +2,7 @@ import type { Exercise } from '../../../../database/records/Exercise.ts';
 import type { ExerciseEditorOptions } from '../../../../widgets/exerciseCard/ExerciseSheets.tsx';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
+import { loadBuiltInExerciseTechniques } from '../seed/loadExerciseTechniques.ts';
 import { ExerciseEditorSheet } from './ExerciseEditorSheet.tsx';
 
 /**
@@ -9,10 +10,12 @@ import { ExerciseEditorSheet } from './ExerciseEditorSheet.tsx';
  * `initialName`), an edit with one, a duplicate with one and `duplicateOfName`. Completes with the
  * exercise it wrote, or undefined when the sheet was closed without saving.
  */
-export function showExerciseEditorSheet(
+export async function showExerciseEditorSheet(
   host: ModalHostHandle,
   options: ExerciseEditorOptions = {},
 ): Promise<Exercise | undefined> {
+  // A built-in shows its shipped technique text; the texts are fetched the first time an editor opens.
+  await loadBuiltInExerciseTechniques();
   return showAppBottomSheet<Exercise>(() => <ExerciseEditorSheet options={options} />, host, {
     barrierColour: options.barrierColour,
   });

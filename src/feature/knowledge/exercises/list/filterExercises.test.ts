@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
+import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
+import { exercise as seedExercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
+import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
+import { firstWatched } from '../../../../database/watch/watchOperators.ts';
+import { bodyPartGroup } from '../../../../model/exercise/bodyPartGroups.ts';
+import { combinedBodypartBuckets } from '../../../../model/statistics/combinedBodyparts.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { filterExercises, orderForDisplay, type ExerciseFilter } from './filterExercises.ts';
 
@@ -111,5 +117,42 @@ describe('orderForDisplay', () => {
     expect(ids(orderForDisplay(list, 'en', '', true))).toEqual(['a never', 'a old', 'b never', 'c new']);
     expect(ids(orderForDisplay(list, 'en', '', false))).toEqual(['c new', 'a old', 'a never', 'b never']);
     expect(ids(orderForDisplay(list, 'en', 'x', true))).toEqual(ids(list));
+  });
+});
+
+describe('composite body parts', () => {
+  const members = ExerciseBodyPart.values.filter((part) => part !== 'cardio');
+
+  it.each<ExerciseBodyPart>(['back', 'arms', 'shoulders', 'legs'])(
+    '%s takes in the same muscles in the exercise filter, the body-part query and the charts',
+    async (part) => {
+      const library = members.map((member) => exercise(member, { bodyParts: [member] }));
+      const filtered = filterExercises('en', library, { ...NONE, bodyPart: part }).map((e) => e.id);
+
+      const db = openTestDatabase();
+      try {
+        await insertExercises(
+          db,
+          ...members.map((member) => seedExercise({ id: member, bodyParts: [member] })),
+        );
+        const logs = members.map((member) => ({ id: `e-${member}`, exerciseId: member, sets: [{}] }));
+        await db.logsDao.saveRoutineLog(workout('w', [logs]), true, metric, true, false);
+        const queried = (await firstWatched(db.logsDao.watchBodyPartExerciseLogs(part, metric, false)))
+          .map((log) => log.exerciseId)
+          .sort();
+        const charted = members.filter(
+          (member) => combinedBodypartBuckets(new Map([[member, new Map([[0, 1]])]]), part).size > 0,
+        );
+        expect(filtered.sort()).toEqual(queried);
+        expect(charted.sort()).toEqual(queried);
+        expect(queried).toEqual([...bodyPartGroup(part)].sort());
+      } finally {
+        await db.close();
+      }
+    },
+  );
+
+  it('counts calves, not adductors or glutes, as legs', () => {
+    expect(bodyPartGroup('legs')).toEqual(['legs', 'quads', 'hamstrings', 'calves']);
   });
 });

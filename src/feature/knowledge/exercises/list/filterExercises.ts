@@ -1,20 +1,9 @@
 import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import { bodyPartGroup } from '../../../../model/exercise/bodyPartGroups.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { removeDiacritics } from '../../../../widgets/text/removeDiacritics.ts';
-
-/** The parts a chosen body part stands for: the four composite parts include their muscles. */
-const BODY_PART_GROUPS: Partial<Record<ExerciseBodyPart, readonly ExerciseBodyPart[]>> = {
-  back: ['back', 'traps', 'lats', 'erectors'],
-  arms: ['arms', 'biceps', 'triceps'],
-  shoulders: ['shoulders', 'frontDelts', 'sideDelts', 'rearDelts'],
-  legs: ['legs', 'quads', 'hamstrings', 'calves'],
-};
-
-export function bodyPartGroup(part: ExerciseBodyPart): readonly ExerciseBodyPart[] {
-  return BODY_PART_GROUPS[part] ?? [part];
-}
 
 export interface ExerciseFilter {
   readonly showArchived: boolean;

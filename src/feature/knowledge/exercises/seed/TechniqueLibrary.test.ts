@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
 import { fileAssetStore } from '../../../../platform/assets/fileAssetStore.ts';
-import { builtInExerciseTechnique, loadExerciseTechniques } from './loadExerciseTechniques.ts';
+import { builtInExerciseTechnique } from './loadExerciseTechniques.ts';
 import { TechniqueLibrary } from './TechniqueLibrary.ts';
 
 const fixtureAssets = fileAssetStore(fileURLToPath(new URL('./fixtures/techniques/', import.meta.url)));
@@ -27,31 +27,24 @@ describe('builtInExerciseTechnique', () => {
     ['a later entry with the same id', '3', 'pl', 'Nowy tekst.'],
     ['a text the later entry lacks', '3', 'de', ''],
   ])('gives for %s: %s/%s → %j', async (_, id, code, expected) => {
-    const library = new TechniqueLibrary();
-    await loadExerciseTechniques({ mounted: true }, fixtureAssets, library);
-    expect(builtInExerciseTechnique(id, code, library)).toBe(expected);
+    expect(await builtInExerciseTechnique(id, code, fixtureAssets, new TechniqueLibrary())).toBe(expected);
   });
 
   it('reads the file once per run, also when asked twice at once', async () => {
     const library = new TechniqueLibrary();
     const counting = countingAssets(fixtureAssets);
     await Promise.all([
-      loadExerciseTechniques({ mounted: true }, counting.assets, library),
-      loadExerciseTechniques({ mounted: true }, counting.assets, library),
+      builtInExerciseTechnique('1', 'en', counting.assets, library),
+      builtInExerciseTechnique('2', 'de', counting.assets, library),
     ]);
-    await loadExerciseTechniques({ mounted: true }, counting.assets, library);
+    await builtInExerciseTechnique('3', 'pl', counting.assets, library);
     expect(counting.reads()).toBe(1);
   });
 
-  it('skips the read for a page that is gone, and reads again after a failed read', async () => {
+  it('reads again after a failed read', async () => {
     const library = new TechniqueLibrary();
-    const counting = countingAssets(fixtureAssets);
-    await loadExerciseTechniques({ mounted: false }, counting.assets, library);
-    expect(counting.reads()).toBe(0);
-
     const failing: AssetStore = { loadText: async () => Promise.reject(new Error('offline')) };
-    await expect(loadExerciseTechniques({ mounted: true }, failing, library)).rejects.toThrow('offline');
-    await loadExerciseTechniques({ mounted: true }, counting.assets, library);
-    expect(builtInExerciseTechnique('1', 'en', library)).toBe('Press up.');
+    await expect(builtInExerciseTechnique('1', 'en', failing, library)).rejects.toThrow('offline');
+    expect(await builtInExerciseTechnique('1', 'en', fixtureAssets, library)).toBe('Press up.');
   });
 });

@@ -4,7 +4,7 @@ import { useWatchPreferencesBloc } from '../../../../common/preferences/Preferen
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../database/records/Plan.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import { DayHeatMapCalendar } from '../../../../widgets/calendar/DayHeatMapCalendar.tsx';
+import { YearStripHeatMap } from '../../../../widgets/calendar/YearStripHeatMap.tsx';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
 import { planCalendarWindow, planDayColors, workoutsOfPlan } from './planCalendar.ts';
 import type { PlansState } from './PlansState.ts';
@@ -27,14 +27,7 @@ export function PlanYearCalendar({
   const months = localizedDateFormat('MMM y');
   return (
     <Box data-testid="plan-year-calendar">
-      <DayHeatMapCalendar
-        markedDates={marked}
-        firstDate={window.start}
-        lastDate={window.end}
-        padding={6}
-        fillWidth
-        dayColor={dayColor}
-      />
+      <YearStripHeatMap dates={marked} endDate={window.end} dayColor={dayColor} compact />
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography data-testid="plan-calendar-start" variant={textRoleVariant.bodySmall}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StringsEn } from '../../../../messages/Strings.ts';
+import { StringsEn } from '../../../../messages/allStrings.ts';
 import { routineLog } from '../../../../model/testing/fixtures.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringsEn } from '../../../../messages/Strings.ts';
+import { StringsEn } from '../../../../messages/allStrings.ts';
 import { restTimerWarnings, timerBarShowsWarning, type RestTimerWarningInputs } from './restTimerWarnings.ts';
 
 const quiet: RestTimerWarningInputs = {

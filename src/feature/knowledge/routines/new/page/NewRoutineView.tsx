@@ -15,7 +15,7 @@ import { useMountedRef } from '../../../../../widgets/lifecycle/useMountedRef.ts
 import { useMessenger } from '../../../../../widgets/messages/Messenger.tsx';
 import { showWarningMessage } from '../../../../../widgets/messages/showWarningMessage.tsx';
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
-import { showConfirmationDialog } from '../../../../../widgets/modals/showConfirmationDialog.tsx';
+import { confirmDiscardChanges } from '../../../../../widgets/modals/confirmDiscardChanges.ts';
 import { showMessageDialog } from '../../../../../widgets/modals/showMessageDialog.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
@@ -67,15 +67,10 @@ export function NewRoutineView({ isNew, duplicate }: NewRoutineViewProps) {
       element?.scrollTo?.({ top: element.scrollHeight + 20, behavior: 'smooth' });
     }, SCROLL_AFTER_ADD_MS);
 
-  const onWillPop = useCallback(async () => {
-    if (!bloc.state.routineModified) return true;
-    const discard = await showConfirmationDialog(host, {
-      title: strings.abandonChanges,
-      message: strings.unsavedChangesWillBeLost,
-      confirmText: strings.discardChanges,
-    });
-    return discard === true;
-  }, [bloc, host, strings]);
+  const onWillPop = useCallback(
+    async () => !bloc.state.routineModified || (await confirmDiscardChanges(host, strings)),
+    [bloc, host, strings],
+  );
 
   const save = async () => {
     const routine = bloc.state.routine;

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { NewPlanBloc } from './NewPlanBloc.ts';
+
+/** The plan editor's controller around the caller. */
+export const NewPlanScope = createBlocContext<NewPlanBloc>('NewPlanBloc');

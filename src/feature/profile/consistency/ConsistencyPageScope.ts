@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import type { ConsistencyPageBloc } from './ConsistencyPageBloc.ts';
+
+/** The consistency page's controller around the caller. */
+export const ConsistencyPageScope = createBlocContext<ConsistencyPageBloc>('ConsistencyPageBloc');
