@@ -6,6 +6,7 @@ import { renderApp, unitsChosen, type RenderedApp } from '../../app/testing/rend
 import type { WidgetSize } from '../../database/enums/WidgetSize.ts';
 import type { WidgetType } from '../../database/enums/WidgetType.ts';
 import { DashboardWidget } from '../../database/records/DashboardWidget.ts';
+import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { lookupStrings } from '../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 
@@ -26,13 +27,20 @@ function updatedStore(): MemoryKeyValueStore {
   return store;
 }
 
-async function openDashboard(cards: DashboardWidget[], store = updatedStore()) {
+async function openDashboard(
+  cards: DashboardWidget[],
+  store = updatedStore(),
+  { workouts = 0, strict = false } = {},
+) {
   app = await renderApp({
     at: '/home/dashboard',
     store,
+    strict,
     prepare: async (holder: AppDatabaseHolder) => {
       await unitsChosen(holder);
       await holder.current.widgetsDao.saveWidgetOrder(cards);
+      for (let i = 0; i < workouts; i++)
+        await holder.current.logsDao.saveRoutineLog(workout(`w${i}`, []), true, metric, false, false);
     },
   });
   // The first opening in a file also loads the page's code.
@@ -97,5 +105,19 @@ describe('dashboard page', () => {
       ['strike', 1, 'days'],
     ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  });
+
+  it('runs its first-data checks once, in strict mode too: one hint past 10 workouts', async () => {
+    await openDashboard([card('a', 0, 'backup', 'oneXone')], updatedStore(), { workouts: 11, strict: true });
+    await screen.findByRole('heading', { name: en.touchableWidgets }, { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByRole('heading', { name: en.touchableWidgets })).toHaveLength(1);
+    expect(await app!.databases.current.preferencesDao.getPreference('touchableWidgetsHintShown')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.gotIt }));
+    await waitFor(async () =>
+      expect(await app!.databases.current.preferencesDao.getPreference('touchableWidgetsHintShown')).toBe(
+        'true',
+      ),
+    );
   });
 });

@@ -129,6 +129,8 @@ describe('PageFrame and the system back action', () => {
 
   /** The frame at "/notes" over "/home/dashboard" in the browser's own history. */
   async function showInBrowser(onWillPop?: () => Promise<boolean>) {
+    // A guard of the tests above drops its history entry with a traversal that lands a task later.
+    await settle();
     History.prototype.replaceState.call(history, null, '', '/home/dashboard');
     const database: AppDatabase = openTestDatabase();
     const bloc = new NewLogBloc(database);
