@@ -163,6 +163,33 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('closes the add-card sheet step by step and the card menu on back, staying on the dashboard', async () => {
+    const { context, page } = await onDashboard(CARDS);
+    const errors = collectErrors(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).tap();
+    await page.getByRole('button', { name: 'Add +' }).tap();
+    const sheet = page.getByTestId('add-widget-sheet');
+    await sheet.getByRole('button', { name: 'Workout consistency' }).tap();
+    await sheet.getByTestId('widget-variants').waitFor();
+    await page.goBack();
+    await sheet.getByTestId('widget-type-list').waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+    await page.getByRole('button', { name: 'Done' }).tap();
+
+    await longPress(page, 'c');
+    const copy = page.getByRole('button', { name: 'Copy as image' });
+    await copy.waitFor();
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await page.goBack();
+    await copy.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+    expect(await shownIds(page)).toEqual(['a', 'b', 'c', 'd']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('copies a card to the clipboard as a PNG, and saves one as a PNG file', async () => {
     const { context, page } = await onDashboard(CARDS, {
       permissions: ['clipboard-read', 'clipboard-write'],
