@@ -10,7 +10,9 @@ import {
   phoneContext,
   putKv,
   screenshot,
+  setVisibility,
 } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -43,10 +45,7 @@ async function onDashboard(
   const page = await context.newPage();
   if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   await seedCards(page, rows);
   return { context, page };
 }
@@ -72,15 +71,6 @@ async function longPress(page: Page, id: string): Promise<void> {
   await body.dispatchEvent('pointerdown', at);
   await page.waitForTimeout(700);
   await body.dispatchEvent('pointerup', at);
-}
-
-/** Hides or shows the page the way a phone does when the lifter switches apps. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 const CARDS: readonly Row[] = [

@@ -4,6 +4,7 @@ import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Argb } from '../../model/color/argb.ts';
 import { useLongPress } from '../gestures/useLongPress.ts';
 import { appCardDecoration } from './AppCard.tsx';
+import { EditOverlayLayer } from './EditOverlayLayer.tsx';
 import { decorationCss } from './CardDecoration.ts';
 import { GLOW_FLIP_MS, glowDecoration } from './PulsingGlowCard.tsx';
 
@@ -111,22 +112,7 @@ export function DashboardCardBody({
       ) : (
         content
       )}
-      {overlay !== undefined && (
-        <Box
-          // Out of sight, its buttons are out of reach too.
-          inert={!editMode}
-          aria-hidden={!editMode || undefined}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            opacity: editMode ? 1 : 0,
-            transition: 'opacity 200ms linear',
-            pointerEvents: editMode ? 'auto' : 'none',
-          }}
-        >
-          {overlay}
-        </Box>
-      )}
+      {overlay !== undefined && <EditOverlayLayer editMode={editMode}>{overlay}</EditOverlayLayer>}
     </Box>
   );
 }

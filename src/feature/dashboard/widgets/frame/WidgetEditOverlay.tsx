@@ -11,6 +11,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, argbWithOpacity, type Argb } from '../../../../model/color/argb.ts';
 
 export interface WidgetEditOverlayProps {
+  /** The row's order; the overlay shows it plus one. */
   readonly order: number;
   readonly isFirst: boolean;
   readonly isLast: boolean;

@@ -18,6 +18,7 @@ import type { WidgetType } from '../../../../database/enums/WidgetType.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
 import { DashboardCardBody } from '../../../../widgets/cards/DashboardCardBody.tsx';
+import { EditOverlayLayer } from '../../../../widgets/cards/EditOverlayLayer.tsx';
 import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import type { CaptureController, WidgetImageFrame } from '../../../wrapped/cardImage/WidgetImageFrame.ts';
@@ -36,7 +37,7 @@ import type { ShakeController } from './ShakeController.ts';
 import { ShakeEffect } from './ShakeEffect.tsx';
 import { showWidgetTileMenu } from './showWidgetTileMenu.tsx';
 import { useJiggle } from './useJiggle.ts';
-import { WidgetEditOverlay } from './WidgetEditOverlay.tsx';
+import { WidgetEditOverlay, type WidgetEditOverlayProps } from './WidgetEditOverlay.tsx';
 
 /** The flash of a capture: half way up in 200 ms, back 300 ms after the request. */
 export const FLASH_UP_MS = 200;
@@ -46,18 +47,9 @@ export const FLASH_HOLD_MS = 300;
 const CAPTION_ROOM_PX = 16;
 
 /** What a card view receives from its grid tile and hands on to its frame. */
-export interface WidgetTileInputs {
+export interface WidgetTileInputs extends WidgetEditOverlayProps {
   /** The dashboard is being arranged: the card jiggles, shows its edit controls and its tap is off. */
   readonly editMode: boolean;
-  /** The row's order; edit mode shows it plus one. */
-  readonly order: number;
-  readonly isFirst: boolean;
-  readonly isLast: boolean;
-  readonly onMoveEarlier: () => void;
-  readonly onMoveLater: () => void;
-  readonly onRemove: () => void;
-  /** None leaves the edit button inactive. */
-  readonly onEdit: (() => void) | null;
 }
 
 const nothing = () => undefined;
@@ -243,21 +235,9 @@ export function WidgetTileFrame({
     ) : (
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
         {customBody}
-        <Box
-          inert={!editMode}
-          aria-hidden={!editMode || undefined}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '16px',
-            overflow: 'hidden',
-            opacity: editMode ? 1 : 0,
-            transition: 'opacity 200ms',
-            pointerEvents: editMode ? 'auto' : 'none',
-          }}
-        >
+        <EditOverlayLayer editMode={editMode} rounded>
           {overlay}
-        </Box>
+        </EditOverlayLayer>
       </Box>
     );
 
