@@ -211,6 +211,7 @@ describe('dashboard', () => {
     const banner = page.getByTestId('changelog-banner');
     await banner.waitFor();
     expect(await banner.textContent()).toContain("What's new in v");
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
     await banner.getByRole('button', { name: 'Close' }).tap();
     await banner.waitFor({ state: 'detached' });
     const version = await kvValue(page, '_lastAppVersion');
