@@ -77,4 +77,14 @@ export const appDe: AppStrings = {
   createAction: 'Erstellen',
   okAction: 'OK',
   planSummaryFooterNote: 'Du kannst den Plan jederzeit in der Planliste ändern.',
+  machinePersonality: 'Maschine',
+  machineStreakDays: 'Tage am Stück',
+  wrappedCalendarSubtitle: 'Jeder Tag, an dem du trainiert hast',
+  wrappedMonthsExplanation: 'Trainings in jedem Monat',
+  wrappedTimeOfDayExplanation:
+    'Trainingsminuten nach Wochentag und Uhrzeit: Je größer der Punkt, desto mehr Zeit.',
+  startStory: 'Starten',
+  previousStoryPage: 'Vorherige Seite',
+  nextStoryPage: 'Nächste Seite',
+  replayStory: 'Nochmal ansehen',
 };

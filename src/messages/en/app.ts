@@ -73,4 +73,13 @@ export const appEn: AppStrings = {
   createAction: 'Create',
   okAction: 'OK',
   planSummaryFooterNote: 'You can change the plan at any time from the plans list.',
+  machinePersonality: 'Machine',
+  machineStreakDays: 'Days in a row',
+  wrappedCalendarSubtitle: 'Every day you trained',
+  wrappedMonthsExplanation: 'Workouts in each month',
+  wrappedTimeOfDayExplanation: 'Minutes of training by weekday and hour: the bigger the dot, the more time.',
+  startStory: 'Start',
+  previousStoryPage: 'Previous page',
+  nextStoryPage: 'Next page',
+  replayStory: 'Replay',
 };

@@ -74,4 +74,14 @@ export const appEs: AppStrings = {
   createAction: 'Crear',
   okAction: 'Aceptar',
   planSummaryFooterNote: 'Puedes cambiar el plan en cualquier momento desde la lista de planes.',
+  machinePersonality: 'Máquina',
+  machineStreakDays: 'Días seguidos',
+  wrappedCalendarSubtitle: 'Cada día que entrenaste',
+  wrappedMonthsExplanation: 'Entrenamientos de cada mes',
+  wrappedTimeOfDayExplanation:
+    'Minutos de entrenamiento por día de la semana y hora: cuanto más grande el punto, más tiempo.',
+  startStory: 'Empezar',
+  previousStoryPage: 'Página anterior',
+  nextStoryPage: 'Página siguiente',
+  replayStory: 'Repetir',
 };

@@ -76,4 +76,14 @@ export const appFr: AppStrings = {
   createAction: 'Créer',
   okAction: 'OK',
   planSummaryFooterNote: 'Vous pouvez modifier le plan à tout moment depuis la liste des plans.',
+  machinePersonality: 'Machine',
+  machineStreakDays: "Jours d'affilée",
+  wrappedCalendarSubtitle: 'Chaque jour où vous vous êtes entraîné',
+  wrappedMonthsExplanation: 'Entraînements de chaque mois',
+  wrappedTimeOfDayExplanation:
+    "Minutes d'entraînement par jour et par heure : plus le point est grand, plus le temps est long.",
+  startStory: 'Commencer',
+  previousStoryPage: 'Page précédente',
+  nextStoryPage: 'Page suivante',
+  replayStory: 'Revoir',
 };

@@ -74,4 +74,14 @@ export const appPl: AppStrings = {
   createAction: 'Utwórz',
   okAction: 'OK',
   planSummaryFooterNote: 'Plan możesz zmienić w dowolnym momencie na liście planów.',
+  machinePersonality: 'Maszyna',
+  machineStreakDays: 'Dni z rzędu',
+  wrappedCalendarSubtitle: 'Każdy dzień, w którym trenowałeś',
+  wrappedMonthsExplanation: 'Treningi w każdym miesiącu',
+  wrappedTimeOfDayExplanation:
+    'Minuty treningu według dnia tygodnia i godziny: im większa kropka, tym więcej czasu.',
+  startStory: 'Rozpocznij',
+  previousStoryPage: 'Poprzednia strona',
+  nextStoryPage: 'Następna strona',
+  replayStory: 'Odtwórz ponownie',
 };

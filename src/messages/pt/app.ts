@@ -74,4 +74,14 @@ export const appPt: AppStrings = {
   createAction: 'Criar',
   okAction: 'OK',
   planSummaryFooterNote: 'Pode alterar o plano a qualquer momento na lista de planos.',
+  machinePersonality: 'Máquina',
+  machineStreakDays: 'Dias seguidos',
+  wrappedCalendarSubtitle: 'Cada dia em que você treinou',
+  wrappedMonthsExplanation: 'Treinos em cada mês',
+  wrappedTimeOfDayExplanation:
+    'Minutos de treino por dia da semana e hora: quanto maior o ponto, mais tempo.',
+  startStory: 'Começar',
+  previousStoryPage: 'Página anterior',
+  nextStoryPage: 'Próxima página',
+  replayStory: 'Repetir',
 };
