@@ -163,6 +163,15 @@ describe('the year review', () => {
           expect(look.corner).toBe(0);
           expect(look.middle).toBeGreaterThan(0);
         }
+        if (index === 3) {
+          // The body-part quiz: an answer marks the right option and moves the story on 3 s later.
+          const options = page.getByTestId('wrapped-quiz-option');
+          expect(await options.count()).toBe(4);
+          await options.first().tap();
+          await expect.poll(() => page.locator('[data-answer="correct"]').count()).toBe(1);
+          await page.clock.runFor(3100);
+          continue;
+        }
         if (index < 9) await page.getByTestId('wrapped-right-zone').tap();
       }
       expect(seen).toEqual(['bg_11', 'bg_4', 'bg_5', 'bg_6', 'bg_7', 'bg_8', 'bg_9', 'bg_2', 'bg_1']);

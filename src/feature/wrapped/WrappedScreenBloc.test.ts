@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsService, type AnalyticsPlatform } from '../../app/services/analytics/AnalyticsService.ts';
+import { recordingAnalyticsService } from '../../app/services/analytics/testing/recordingAnalyticsService.ts';
 import type { AnalyticsContext } from '../../app/services/analytics/AnalyticsContext.ts';
 import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { insertExercises } from '../../database/daos/testing/seed.ts';
@@ -60,20 +60,7 @@ describe('WrappedScreenBloc', () => {
 });
 
 describe('the review events', () => {
-  function fakeService() {
-    const bodies: Record<string, unknown>[] = [];
-    const platform: AnalyticsPlatform = {
-      fetch: async (_input, init) => {
-        bodies.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
-        return new Response('ok', { status: 202 });
-      },
-      isInternetReachable: async () => true,
-      packageInfo: async () => ({ versionName: '1.0.0', buildNumber: '1' }),
-      localeName: () => 'en_US',
-      baseUrl: () => 'https://stats.example',
-    };
-    return { service: new AnalyticsService(platform), bodies };
-  }
+  const fakeService = recordingAnalyticsService;
   const screen: AnalyticsContext = { isMounted: () => true, themeType: () => null, screenWidth: () => 412 };
 
   it('sends the personality and the bands of a pound lifter in kilograms', async () => {
