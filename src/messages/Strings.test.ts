@@ -126,13 +126,13 @@ describe('catalogue assembly', () => {
       common: 216,
       workout: 123,
       library: 173,
-      dashboard: 116,
+      dashboard: 123,
       settings: 125,
-      syncReview: 111,
+      syncReview: 112,
       app: Object.keys(appEn).length,
     });
-    // The app's own additions stand apart from the catalogue's 864 fixed messages.
-    expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(864);
+    // The app's own additions stand apart from the catalogue's 872 fixed messages.
+    expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(872);
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {

@@ -1,11 +1,13 @@
-import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { reviewYear } from './reviewYear.ts';
 
-/** Whether the review year holds more than one workout: below that the review has nothing to tell. */
+/**
+ * Whether the review year holds more than one workout (by the local calendar), which makes the year
+ * review worth showing: below that it has nothing to tell.
+ */
 export async function hasMoreThanOneWorkout(
-  database: AppDatabase,
+  logs: { countRoutineLogsInYear(year: number): Promise<number> },
   now: DateTime = DateTime.now(),
 ): Promise<boolean> {
-  return (await database.logsDao.countRoutineLogsInYear(reviewYear(now))) > 1;
+  return (await logs.countRoutineLogsInYear(reviewYear(now))) > 1;
 }

@@ -52,10 +52,10 @@ it('counts more than one workout of the review year only', async () => {
     await save('a', DateTime.local(2025, 3, 1));
     await save('b', DateTime.local(2025, 4, 1));
     await save('c', DateTime.local(2026, 5, 1));
-    expect(await hasMoreThanOneWorkout(db, DateTime.local(2026, 6, 1))).toBe(true);
-    expect(await hasMoreThanOneWorkout(db, december2026)).toBe(false);
+    expect(await hasMoreThanOneWorkout(db.logsDao, DateTime.local(2026, 6, 1))).toBe(true);
+    expect(await hasMoreThanOneWorkout(db.logsDao, december2026)).toBe(false);
     await save('d', DateTime.local(2026, 12, 19));
-    expect(await hasMoreThanOneWorkout(db, december2026)).toBe(true);
+    expect(await hasMoreThanOneWorkout(db.logsDao, december2026)).toBe(true);
   } finally {
     await db.close();
   }

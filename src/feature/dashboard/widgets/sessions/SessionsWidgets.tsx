@@ -5,7 +5,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { CardFigure } from '../frame/CardFigure.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
-import { WidgetTileFrame } from '../frame/WidgetTileFrame.tsx';
+import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import {
   SessionsThisMonthWidgetBloc,
   SessionsThisWeekWidgetBloc,
@@ -14,12 +14,26 @@ import {
 
 export interface SessionsWidgetProps {
   readonly size: WidgetSize;
+  readonly tile?: WidgetTileInputs;
+}
+
+/** A number of workouts, large. */
+export function SessionsFigure({ count }: { readonly count: number }) {
+  return (
+    <CardSurface face={false}>
+      <CardFigure value={String(count)} fontSize={40} />
+    </CardSurface>
+  );
 }
 
 function SessionsCount({
+  type,
   title,
   create,
+  tile,
 }: {
+  readonly type: 'sesionsThisWeek' | 'sessionsThisMonth';
+  readonly tile: WidgetTileInputs;
   readonly title: string;
   readonly create: (database: AppDatabase) => SessionsThisWeekWidgetBloc | SessionsThisMonthWidgetBloc;
 }) {
@@ -33,13 +47,10 @@ function SessionsCount({
   if (state === null) return <CardSurface />;
   return (
     <WidgetTileFrame
-      editMode={false}
+      type={type}
+      {...tile}
       title={title}
-      contentBuilder={() => (
-        <CardSurface>
-          <CardFigure value={String(state.list.length)} fontSize={40} />
-        </CardSurface>
-      )}
+      contentBuilder={() => <SessionsFigure count={state.list.length} />}
     />
   );
 }
@@ -48,12 +59,14 @@ const weekBloc = (database: AppDatabase) => new SessionsThisWeekWidgetBloc(datab
 const monthBloc = (database: AppDatabase) => new SessionsThisMonthWidgetBloc(database);
 
 /** How many workouts were started this week (Monday on). */
-export function SessionsThisWeekWidget({ size }: SessionsWidgetProps) {
+export function SessionsThisWeekWidget({ size, tile = FIXED_TILE }: SessionsWidgetProps) {
   const strings = useStrings();
   const database = useAppDatabase();
   return (
     <SessionsCount
       key={database.creationTime.microsecondsSinceEpoch}
+      type="sesionsThisWeek"
+      tile={tile}
       title={size === 'oneXone' ? strings.liftsThisWeek : strings.workoutsThisWeek}
       create={weekBloc}
     />
@@ -61,12 +74,14 @@ export function SessionsThisWeekWidget({ size }: SessionsWidgetProps) {
 }
 
 /** How many workouts were started this month. */
-export function SessionsThisMonthWidget(_props: SessionsWidgetProps) {
+export function SessionsThisMonthWidget({ tile = FIXED_TILE }: SessionsWidgetProps) {
   const strings = useStrings();
   const database = useAppDatabase();
   return (
     <SessionsCount
       key={database.creationTime.microsecondsSinceEpoch}
+      type="sessionsThisMonth"
+      tile={tile}
       title={strings.liftsThisMonth}
       create={monthBloc}
     />
