@@ -155,6 +155,24 @@ export interface AppStrings {
   readonly okAction: string;
   /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
   readonly planSummaryFooterNote: string;
+  /** "Machine": name of the machine personality of the year review (the equipment word is `machine`). */
+  readonly machinePersonality: string;
+  /** "Days in a row": figure label of the machine personality, its longest run of training days. */
+  readonly machineStreakDays: string;
+  /** "Every day you trained": subtitle of the year calendar page of the year review. */
+  readonly wrappedCalendarSubtitle: string;
+  /** "Workouts in each month": explanation of the month-by-month chart page. */
+  readonly wrappedMonthsExplanation: string;
+  /** "Minutes of training by weekday and hour: the bigger the dot, the more time.": explanation of the time-of-day chart page. */
+  readonly wrappedTimeOfDayExplanation: string;
+  /** "Start": the intro wall of the year review, which starts the story when tapped. */
+  readonly startStory: string;
+  /** "Previous page": the left tap zone of the year review story. */
+  readonly previousStoryPage: string;
+  /** "Next page": the right tap zone of the year review story. */
+  readonly nextStoryPage: string;
+  /** "Replay": the button of the last page of the year review that starts the story again. */
+  readonly replayStory: string;
   /** "The link could not be made. Check your connection and try again.": the export sheet withdrew a link whose routine could not be uploaded. */
   readonly shareLinkFailed: string;
   /** "Link copied": a routine link went to the clipboard where no share sheet takes it. */

@@ -50,7 +50,7 @@ export const pages: Record<PageName, PageComponent> = {
   NewNotePage: placeholder('NewNotePage'),
   NotesPage: placeholder('NotesPage'),
   TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),
-  YearReviewPage: placeholder('YearReviewPage'),
+  YearReviewPage: lazy(() => import('../../feature/wrapped/WrappedPage.tsx')),
   ThemePage: lazy(() => import('../../feature/theme/page/ThemePage.tsx')),
   ThemePreviewPage: lazy(() => import('../../feature/theme/preview/ThemePreviewPage.tsx')),
   ChangelogPage: placeholder('ChangelogPage'),

@@ -1,9 +1,13 @@
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { reviewYear } from './reviewYear.ts';
+
 /**
- * Whether more than one workout was started in 2025, which makes the year review worth showing; the count
- * is the year review's own (by the UTC year of the start).
+ * Whether the review year holds more than one workout (by the local calendar), which makes the year
+ * review worth showing: below that it has nothing to tell.
  */
-export async function hasMoreThanOneWorkout(logs: {
-  countRoutineLogsIn2025(): Promise<number>;
-}): Promise<boolean> {
-  return (await logs.countRoutineLogsIn2025()) > 1;
+export async function hasMoreThanOneWorkout(
+  logs: { countRoutineLogsInYear(year: number): Promise<number> },
+  now: DateTime = DateTime.now(),
+): Promise<boolean> {
+  return (await logs.countRoutineLogsInYear(reviewYear(now))) > 1;
 }
