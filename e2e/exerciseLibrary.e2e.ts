@@ -126,16 +126,14 @@ describe('the exercise library in the browser', () => {
     await library.getByRole('textbox', { name: 'Search' }).fill('Running');
     await tile(library, 'Running').getByText('Running', { exact: true }).tap();
     await page.waitForURL('**/exercise/803');
+    const selectedTab = page.getByTestId('exercise-details').getByRole('tab', { selected: true });
+    await expect.poll(() => selectedTab.textContent()).toBe('Stats');
     await page.goBack();
     await page.waitForURL('**/home/knowledge');
     await tile(library, 'Running').getByTestId('exercise-tile-picture').tap();
     await page.waitForURL('**/exercise/803');
     // The page left by the back step plays its way out first.
-    await expect
-      .poll(() =>
-        page.getByTestId('placeholder-page').filter({ hasText: 'ExerciseDetailsPage' }).allTextContents(),
-      )
-      .toEqual([expect.stringContaining('"initialTab": 0')]);
+    await expect.poll(() => selectedTab.allTextContents()).toEqual(['Information']);
     await page.goBack();
     await page.waitForURL('**/home/knowledge');
 

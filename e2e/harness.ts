@@ -59,7 +59,12 @@ export async function startAppServer(dir = 'dist-e2e', setup: AppServerSetup = {
   }
   const scratch = mkdtempSync(join(tmpdir(), 'e2e-server-'));
   const eventLogFile = join(scratch, 'events.jsonl');
-  const running = await listenAppServer({ appDir: dir, messageDir: setup.messageDir ?? null, eventLogFile });
+  const running = await listenAppServer({
+    appDir: dir,
+    messageDir: setup.messageDir ?? null,
+    eventLogFile,
+    shareDir: join(scratch, 'share'),
+  });
   return {
     url: running.url,
     eventLogFile,

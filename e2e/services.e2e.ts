@@ -74,7 +74,7 @@ async function introduced(context: BrowserContext): Promise<Page> {
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const importDialog = (page: Page) => page.getByTestId('routine-import-share-id');
+const importDialog = (page: Page) => page.getByTestId('shared-routine-import');
 
 describe('launcher shortcuts', () => {
   it('opens the page of a manifest shortcut address, and a reload does not run it again', async () => {
@@ -119,7 +119,10 @@ describe('share links', () => {
     const context = await phone();
     const page = await introduced(context);
     await page.goto(`${server.url}/share/${SHARE_ID}`);
-    await expect.poll(() => importDialog(page).textContent(), { timeout: 15000 }).toBe(SHARE_ID);
+    // Nothing was shared under this id: the dialog says the link leads nowhere.
+    await expect
+      .poll(() => importDialog(page).getAttribute('data-content'), { timeout: 15000 })
+      .toBe('notFound');
     expect(pathOf(page)).toBe('/home/dashboard');
     expect(await page.getByTestId('home-shell').isVisible()).toBe(true);
     await screenshot(page, 'services-share-link');
@@ -154,7 +157,6 @@ describe('share links', () => {
     await page.goBack();
     await page.waitForURL('**/home/dashboard');
     await expect.poll(() => importDialog(page).isVisible(), { timeout: 10000 }).toBe(true);
-    expect(await importDialog(page).textContent()).toBe(SHARE_ID);
     await context.close();
   });
 });

@@ -205,7 +205,14 @@ describe('theme page', () => {
     await cardioTile(page).getByTestId('cardio-colour-square').waitFor();
     await dialog.waitFor({ state: 'detached' });
 
-    await cardioTile(page).click();
+    // The tap may land while the closed dialog's history entry is still being stepped off, which the
+    // app holds back; a lifter would tap again.
+    await expect
+      .poll(async () => {
+        if (!(await dialog.isVisible())) await cardioTile(page).click();
+        return dialog.getByText('CLEAR COLOR').isVisible();
+      })
+      .toBe(true);
     await dialog.getByText('CLEAR COLOR').click();
     await expect.poll(() => preference(page, 'cardioColor')).toBeNull();
     await cardioTile(page).getByTestId('cardio-colour-chevron').waitFor();

@@ -11,6 +11,8 @@ import { registerEventRoute } from './eventRoute.ts';
 import { answerOnlyFor, hostNameSet, LOCAL_HOST_NAMES } from './hostGuard.ts';
 import { replyWithRequestError } from './requestErrors.ts';
 import { logRequest, logRequests, requestLoggerOptions } from './requestLog.ts';
+import { FolderShareDocumentStore, type ShareDocumentStore } from './shareDocumentStore.ts';
+import { registerShareRoute } from './shareRoute.ts';
 import { acceptOnlyJsonBodies } from './strictJson.ts';
 
 export interface AppServerOptions {
@@ -18,6 +20,12 @@ export interface AppServerOptions {
   readonly appDir: string;
   /** Folder holding "app_message.json"; null serves no announcement. */
   readonly messageDir: string | null;
+  /** Folder the shared routines are kept in; null keeps none (the share calls answer 503). */
+  readonly shareDir?: string | null;
+  /** Where the shared routines are kept, instead of a folder (tests). */
+  readonly shareStore?: ShareDocumentStore;
+  /** Shared routines one client may create in a time window. */
+  readonly shareLimit?: ClientLimit;
   /** JSON-lines file the accepted analytics events are appended to; dated files go beside it. */
   readonly eventLogFile: string;
   /** Request log destination; left out, the server logs nothing. */
@@ -41,9 +49,13 @@ export interface AppServerOptions {
 }
 
 export const DEFAULT_EVENT_LIMIT: ClientLimit = { max: 60, windowMs: 60_000 };
+export const DEFAULT_SHARE_LIMIT: ClientLimit = { max: 20, windowMs: 60_000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Builds the app's server: the built app, the announcement file and the analytics endpoint. */
+/**
+ * Builds the app's server: the built app, the announcement file, the shared routines and the analytics
+ * endpoint.
+ */
 export async function buildAppServer(options: AppServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? (() => new Date());
   const hostNames = hostNameSet([...LOCAL_HOST_NAMES, ...(options.publicHosts ?? [])]);
@@ -84,6 +96,12 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
   });
 
   registerAppMessageRoute(app, options.messageDir === null ? null : resolve(options.messageDir));
+  registerShareRoute(app, {
+    store:
+      options.shareStore ??
+      (options.shareDir == null ? null : new FolderShareDocumentStore(resolve(options.shareDir))),
+    limit: options.shareLimit ?? DEFAULT_SHARE_LIMIT,
+  });
   registerEventRoute(app, {
     log,
     domain: options.analyticsDomain ?? ANALYTICS_DOMAIN,

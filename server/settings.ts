@@ -4,8 +4,11 @@ import type { AppServerOptions } from './appServer.ts';
 import { DEFAULT_EVENT_LOG_LIMITS } from './eventLog.ts';
 import { hostNameSet } from './hostGuard.ts';
 
-export type ServerSettings = Required<Omit<AppServerOptions, 'logStream' | 'clock' | 'messageDir'>> & {
+export type ServerSettings = Required<
+  Omit<AppServerOptions, 'logStream' | 'clock' | 'messageDir' | 'shareDir' | 'shareStore'>
+> & {
   readonly messageDir: string;
+  readonly shareDir: string;
   readonly host: string;
   readonly port: number;
 };
@@ -81,6 +84,8 @@ export function readServerSettings(env: NodeJS.ProcessEnv): ServerSettings {
     appDir: env.APP_DIR?.trim() || 'dist',
     messageDir: env.APP_MESSAGE_DIR?.trim() || 'server/data',
     eventLogFile: env.EVENT_LOG?.trim() || 'server/data/events.jsonl',
+    shareDir: env.SHARE_DIR?.trim() || 'server/data/share',
+    shareLimit: { max: wholeNumber(env, 'SHARE_RATE_LIMIT', 20, 1, 100_000), windowMs: 60_000 },
     publicHosts,
     trustedProxies: list(env.TRUSTED_PROXIES).map(trustedProxy),
     analyticsDomain,

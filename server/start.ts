@@ -3,7 +3,7 @@ import { LOCAL_HOST_NAMES } from './hostGuard.ts';
 import { readServerSettings, SettingError } from './settings.ts';
 
 // Settings come from the environment (see the README): HOST, PORT, PUBLIC_HOSTS, TRUSTED_PROXIES,
-// APP_DIR, APP_MESSAGE_DIR, EVENT_LOG, EVENT_RATE_LIMIT, EVENT_LOG_MAX_FILE_BYTES,
+// APP_DIR, APP_MESSAGE_DIR, SHARE_DIR, SHARE_RATE_LIMIT, EVENT_LOG, EVENT_RATE_LIMIT, EVENT_LOG_MAX_FILE_BYTES,
 // EVENT_LOG_MAX_TOTAL_BYTES, ANALYTICS_DOMAIN and SERVE_SOURCE_MAPS.
 let settings;
 try {

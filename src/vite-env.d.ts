@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_API_KEY?: string;
   /** The analytics server's base address (events go to its "/api/event"); empty is the app's own origin. */
   readonly VITE_ANALYTICS_BASE_URL?: string;
+  /** The share server's base address (routines go to its "/api/share/"); empty is the analytics server's. */
+  readonly VITE_SHARE_BASE_URL?: string;
   /** The announcement file's address; empty is "/app_message.json" of the app's own origin. */
   readonly VITE_APP_MESSAGE_URL?: string;
   /** The app's page in its store (https only); empty offers no store page. */

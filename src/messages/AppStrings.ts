@@ -51,7 +51,7 @@ export interface AppStrings {
   readonly pinNote: string;
   /** "Clearing the data failed. Your data is still there.": shown when "Clear all data" could not delete the database. */
   readonly clearAllDataFailed: string;
-  /** "Routine link": label of the share id in the routine import dialog a share link opens. */
+  /** "Routine link": the share card's QR code of the link, for screen readers. */
   readonly routineLink: string;
   /** "Previous month": the month calendar's left chevron, for screen readers. */
   readonly previousMonth: string;
@@ -67,6 +67,16 @@ export interface AppStrings {
   readonly laterPeriod: string;
   /** "Exercise options": the options button of an exercise's details page, for screen readers. */
   readonly exerciseOptions: string;
+  /** "This exercise no longer exists.": the exercise details opened for an exercise that is not stored (deleted, merged away, or a stale link). */
+  readonly exerciseNotFound: string;
+  /** "The exercises could not be merged. Nothing was changed.": shown on the exercise details page when a merge failed; the page stays. */
+  readonly exercisesNotMerged: string;
+  /** "The data could not be moved. Nothing was changed.": shown on the exercise details page when moving logged data failed. */
+  readonly exerciseDataNotMoved: string;
+  /** "Exercise animation": the exercise details' animation box, for screen readers. */
+  readonly exerciseAnimation: string;
+  /** "Full screen": the button on an exercise's animation that shows it full screen, for screen readers. */
+  readonly fullScreenVideo: string;
   /** "Start rest timer": the rest-timer panel's start button, for screen readers. */
   readonly startRestTimer: string;
   /** "Stop rest timer": the rest-timer panel's stop button while a rest counts down, for screen readers. */
@@ -141,4 +151,10 @@ export interface AppStrings {
   readonly okAction: string;
   /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
   readonly planSummaryFooterNote: string;
+  /** "The link could not be made. Check your connection and try again.": the export sheet withdrew a link whose routine could not be uploaded. */
+  readonly shareLinkFailed: string;
+  /** "Link copied": a routine link went to the clipboard where no share sheet takes it. */
+  readonly linkCopied: string;
+  /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
+  readonly sharedRoutineNotSaved: string;
 }

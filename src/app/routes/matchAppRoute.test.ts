@@ -3,11 +3,14 @@ import { matchAppRoute } from './matchAppRoute.ts';
 import { routeTable } from './routeTable.ts';
 import {
   exercisePath,
+  exerciseStatsPath,
   homeTabPath,
   initialRouteLocation,
   logDetailsPath,
   newLogPlanPath,
+  newLogRoutePath,
   readOnlyLogPath,
+  routinePath,
 } from './paths.ts';
 
 type Case = [path: string, extra: unknown, page: string, args: Record<string, unknown>];
@@ -100,6 +103,25 @@ const cases: Case[] = [
   ['/plan/p1/stats', undefined, 'PlanDetailsPage', { planId: 'p1', initialTab: 1, openedOnStats: true }],
 ];
 
+// Imported routines and exercises bring ids of any text: each helper keeps one as one parameter.
+const ODD_IDS = ['a/b', '50%', 'why?', 'a b', '%2F', 'x%20y', 'ü#'];
+const helpers: [string, (id: string) => string, Record<string, string>][] = [
+  ['newLogRoutePath', newLogRoutePath, { routineId: 'ID' }],
+  ['newLogPlanPath', (id) => newLogPlanPath(id, id + '!'), { routineId: 'ID', planLogExecutionId: 'ID!' }],
+  ['routinePath', routinePath, { routineId: 'ID' }],
+  ['exercisePath', exercisePath, { exerciseId: 'ID' }],
+  ['exerciseStatsPath', exerciseStatsPath, { exerciseId: 'ID' }],
+  ['logDetailsPath', (id) => logDetailsPath(id, id + '!'), { routineLogId: 'ID', routineId: 'ID!' }],
+  ['readOnlyLogPath', (id) => readOnlyLogPath(id, id + '!'), { routineLogId: 'ID', routineId: 'ID!' }],
+];
+
+describe.each(helpers)('%s', (_name, build, expected) => {
+  it.each(ODD_IDS)('carries the id %j through the route', (id) => {
+    const args = Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v.replace('ID', id)]));
+    expect(matchAppRoute(build(id), undefined)).toMatchObject({ kind: 'page', args });
+  });
+});
+
 describe('route table', () => {
   it('has the 46 routes and reaches every one of them', () => {
     expect(routeTable).toHaveLength(46);
@@ -143,10 +165,7 @@ describe('route table', () => {
     expect(logDetailsPath('l', 'r')).toBe('/log/l/r');
     expect(readOnlyLogPath('l', 'r')).toBe('/readOnly-log/l/r');
     expect(exercisePath('803')).toBe('/exercise/803');
-    // An imported exercise's id may hold any text: encoded, it stays one id and opens its own details.
-    for (const id of ['a/b c', '50%', 'ü?#']) {
-      expect(matchAppRoute(exercisePath(id), 0)).toMatchObject({ args: { exerciseId: id, initialTab: 0 } });
-    }
+    expect(exerciseStatsPath('803')).toBe('/exercise/803/stats');
     expect(matchAppRoute('/exercise/%E0%A4%A', undefined)).toMatchObject({
       args: { exerciseId: '%E0%A4%A' },
     });

@@ -8,38 +8,47 @@ export type RouteMatch =
       route: AppRoute;
       index: number;
       args: RouteArgs;
-      params: Readonly<Record<string, string | undefined>>;
+      params: Params;
     }
   | { kind: 'redirect'; to: string }
   | { kind: 'unknown' };
 
+type Params = Readonly<Record<string, string | undefined>>;
+
+/** A parameter as the id it encodes; text that is not valid encoding stays as it is. */
+function decodedParam(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /**
- * The location's path with each segment decoded, an encoded slash kept as "%2F" so that it stays inside
- * its parameter (the matcher turns it back into "/"). A segment that is not valid encoding stays as it is.
+ * The parameters decoded once each. The path is matched as it is encoded, so that an encoded slash stays
+ * inside its parameter; the matcher turns only that one into "/", which decoding leaves alone, so an id
+ * that itself reads "%2F" comes back whole.
  */
-function decodedPath(pathname: string): string {
-  return pathname
-    .split('/')
-    .map((segment) => {
-      try {
-        return decodeURIComponent(segment).replace(/\//g, '%2F');
-      } catch {
-        return segment;
-      }
-    })
-    .join('/');
+function decodedParams(params: Params): Params {
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [
+      name,
+      value === undefined ? undefined : decodedParam(value),
+    ]),
+  );
 }
 
 /** The route a location leads to, with the page's arguments, or its redirect. */
 export function matchAppRoute(pathname: string, extra: Extra, development = false): RouteMatch {
-  const path = pathname === '/' || pathname === '' ? '/init' : decodedPath(pathname);
+  const path = pathname === '/' || pathname === '' ? '/init' : pathname;
   for (const [index, route] of routeTable.entries()) {
     if (route.developmentOnly && !development) continue;
     const match = matchPath({ path: route.path, end: true, caseSensitive: true }, path);
     if (!match) continue;
-    const to = route.redirect?.(match.params, extra);
+    const params = decodedParams(match.params);
+    const to = route.redirect?.(params, extra);
     if (to) return { kind: 'redirect', to };
-    return { kind: 'page', route, index, args: route.args(match.params, extra), params: match.params };
+    return { kind: 'page', route, index, args: route.args(params, extra), params };
   }
   return { kind: 'unknown' };
 }

@@ -44,7 +44,9 @@ export const pages: Record<PageName, PageComponent> = {
   MeasurementsPage: placeholder('MeasurementsPage'),
   BodypartProgressPage: lazy(() => import('../../feature/profile/bodypartProgress/BodypartProgressPage.tsx')),
   ConsistencyPage: lazy(() => import('../../feature/profile/consistency/ConsistencyPage.tsx')),
-  ExerciseDetailsPage: placeholder('ExerciseDetailsPage'),
+  ExerciseDetailsPage: lazy(
+    () => import('../../feature/knowledge/exercises/details/ExerciseDetailsPage.tsx'),
+  ),
   NewNotePage: placeholder('NewNotePage'),
   NotesPage: placeholder('NotesPage'),
   TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),

@@ -10,21 +10,30 @@ export function parseHomeTabParam(text: string | undefined): HomeScreenPage {
   return HomeScreenPage.find((tab) => tab === (text ?? '')) ?? 'dashboard';
 }
 
+// Ids go into paths encoded: an imported routine or exercise may bring an id holding any text ("/", "%",
+// "?"), which must stay one path segment and come back unchanged as its route's parameter.
+const segment = encodeURIComponent;
+
 export function newLogRoutePath(routineId: string): string {
-  return '/new-log/' + routineId;
+  return '/new-log/' + segment(routineId);
 }
 
 export function newLogPlanPath(routineId: string, planLogExecutionId: string): string {
-  return '/new-log-plan/' + routineId + '/' + planLogExecutionId;
+  return '/new-log-plan/' + segment(routineId) + '/' + segment(planLogExecutionId);
 }
 
 export function routinePath(routineId: string): string {
-  return '/routine/' + routineId;
+  return '/routine/' + segment(routineId);
 }
 
-/** "/exercise/<id>", the exercise's details; the id is encoded, as an imported one may hold any text. */
+/** "/exercise/<id>", the exercise's details. */
 export function exercisePath(exerciseId: string): string {
-  return '/exercise/' + encodeURIComponent(exerciseId);
+  return '/exercise/' + segment(exerciseId);
+}
+
+/** "/exercise/<id>/stats", the exercise's statistics as a dashboard card opens them. */
+export function exerciseStatsPath(exerciseId: string): string {
+  return exercisePath(exerciseId) + '/stats';
 }
 
 /** "/bodypartProgress": opened with a card's filter triple as its extra, or without one from the profile. */
@@ -38,11 +47,11 @@ export function consistencyPath(): string {
 }
 
 export function logDetailsPath(routineLogId: string, routineId?: string | null): string {
-  return '/log/' + routineLogId + (routineId != null ? '/' + routineId : '');
+  return '/log/' + segment(routineLogId) + (routineId != null ? '/' + segment(routineId) : '');
 }
 
 export function readOnlyLogPath(routineLogId: string, secondId?: string | null): string {
-  return '/readOnly-log/' + routineLogId + (secondId != null ? '/' + secondId : '');
+  return '/readOnly-log/' + segment(routineLogId) + (secondId != null ? '/' + segment(secondId) : '');
 }
 
 /** "/" opens the start page; an empty path reads as "/". */

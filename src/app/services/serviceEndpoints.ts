@@ -15,6 +15,11 @@ export function analyticsBaseUrl(): string {
   return setting(import.meta.env.VITE_ANALYTICS_BASE_URL) ?? ownOrigin();
 }
 
+/** The share server's base address (shared routines live under its "/api/share/"): the analytics server's by default. */
+export function shareServerBaseUrl(): string {
+  return setting(import.meta.env.VITE_SHARE_BASE_URL) ?? analyticsBaseUrl();
+}
+
 /** The address of the announcement file. */
 export function appMessageUrl(): string {
   return setting(import.meta.env.VITE_APP_MESSAGE_URL) ?? ownOrigin() + '/app_message.json';

@@ -1,4 +1,3 @@
-import type { WeightUnitOverrideMap } from '../../database/daos/WeightUnitOverridesDao.ts';
 import { describeFields, valueText } from '../../database/records/textForm.ts';
 import {
   combineHash,
@@ -8,45 +7,43 @@ import {
   valueHash,
 } from '../../database/records/valueEquality.ts';
 
-/** The same owners with the same units, in whatever order the rows were read. */
-export function overrideMapsEqual(a: WeightUnitOverrideMap, b: WeightUnitOverrideMap): boolean {
+type AnyMap = ReadonlyMap<unknown, unknown>;
+
+/** The same keys with equal values, in whatever order the entries were read (override maps, colour maps). */
+export function mapsEqual(a: AnyMap, b: AnyMap): boolean {
   if (a === b) return true;
   if (a.size !== b.size) return false;
-  for (const [key, value] of a) if (b.get(key) !== value || !b.has(key)) return false;
+  for (const [key, value] of a) if (!b.has(key) || !valueEquals(b.get(key), value)) return false;
   return true;
 }
 
-/** A hash consistent with `overrideMapsEqual`: owners are taken in sorted order. */
-export function overrideMapHash(map: WeightUnitOverrideMap): number {
-  return hashValues(...[...map].sort(([a], [b]) => (a < b ? -1 : 1)).flat());
+/** A hash consistent with `mapsEqual`: entries are taken in the order of their keys' text. */
+export function mapHash(map: AnyMap): number {
+  const keyOrder = (a: [unknown, unknown], b: [unknown, unknown]) =>
+    String(a[0]) < String(b[0]) ? -1 : String(a[0]) > String(b[0]) ? 1 : 0;
+  return hashValues(...[...map].sort(keyOrder).flat());
 }
 
 /** "{owner: true, …}", for the text form of states. */
-export function overrideMapText(map: WeightUnitOverrideMap): string {
-  return '{' + [...map].map(([key, value]) => `${key}: ${value}`).join(', ') + '}';
+export function mapText(map: AnyMap): string {
+  return '{' + [...map].map(([key, value]) => `${valueText(key)}: ${valueText(value)}`).join(', ') + '}';
 }
 
-/** The field of a state record that holds an override map, compared, hashed and printed as one. */
-const OVERRIDES_FIELD = 'weightUnitOverrides';
-
-/** Equality of two states field by field, the override map compared by its owners. */
+/** Equality of two states field by field; a field holding a map (the weight-unit overrides) by its entries. */
 export function stateFieldsEqual<S extends object>(fields: readonly (keyof S)[], a: S, b: S): boolean {
-  return fields.every((name) =>
-    name === OVERRIDES_FIELD
-      ? overrideMapsEqual(a[name] as WeightUnitOverrideMap, b[name] as WeightUnitOverrideMap)
-      : valueEquals(a[name], b[name]),
-  );
+  return fields.every((name) => {
+    const left: unknown = a[name];
+    const right: unknown = b[name];
+    return left instanceof Map && right instanceof Map ? mapsEqual(left, right) : valueEquals(left, right);
+  });
 }
 
 /** A hash of a state's fields consistent with `stateFieldsEqual`. */
 export function stateFieldsHash<S extends object>(fields: readonly (keyof S)[], state: S): number {
   let h = 0;
   for (const name of fields) {
-    const value = state[name];
-    h = combineHash(
-      h,
-      name === OVERRIDES_FIELD ? overrideMapHash(value as WeightUnitOverrideMap) : valueHash(value),
-    );
+    const value: unknown = state[name];
+    h = combineHash(h, value instanceof Map ? mapHash(value) : valueHash(value));
   }
   return finishHash(h);
 }
@@ -59,14 +56,9 @@ export function stateFieldsText<S extends object>(
 ): string {
   return describeFields(
     type,
-    fields.map(
-      (name) =>
-        [
-          String(name),
-          name === OVERRIDES_FIELD
-            ? overrideMapText(state[name] as WeightUnitOverrideMap)
-            : valueText(state[name]),
-        ] as const,
-    ),
+    fields.map((name) => {
+      const value: unknown = state[name];
+      return [String(name), value instanceof Map ? mapText(value) : valueText(value)] as const;
+    }),
   );
 }

@@ -50,6 +50,9 @@ function AppBottomSheet({
     anchor: 'bottom' as const,
     container,
     open: route.open,
+    // On the dialogs' level, so that a sheet opened from a dialog (an exercise picker from the merge dialog)
+    // comes over it: sheets and dialogs then stack in the order they were opened.
+    sx: { zIndex: 'modal' },
     transitionDuration: SHEET_SLIDE_MS,
     slotProps: {
       paper: {

@@ -73,6 +73,22 @@ describe('BackInterceptor', () => {
     expect(routerSaw).toEqual(['/home']);
   });
 
+  it('still knows its own traversal when a busy second holds back its popstate', async () => {
+    const under = { onBack: vi.fn() };
+    interceptor.register(under);
+    await settle();
+    interceptor.register({ onBack: vi.fn() }).release();
+    await Promise.resolve();
+    const until = Date.now() + 1200;
+    while (Date.now() < until) {
+      // the main thread is busy, as while a slow phone renders
+    }
+    await settle();
+    expect(under.onBack).not.toHaveBeenCalled();
+    expect(interceptor.depth).toBe(1);
+    expect(routerSaw).toEqual([]);
+  });
+
   it('re-arms a guarded entry so every back press reaches it', async () => {
     const guard = { onBack: vi.fn(), rearm: true };
     interceptor.register(guard);

@@ -75,6 +75,10 @@ type Traversal = { readonly delta: number; readonly after?: () => void };
 
 const TOKEN_KEY = 'kordBack';
 
+/** How long, and over how many turns of the event loop, a traversal's popstate is waited for. */
+const STALE_MS = 1000;
+const STALE_TURNS = 4;
+
 let sessionPrefix = Math.random().toString(36).slice(2, 8);
 
 function tokenOf(state: unknown): string | undefined {
@@ -232,15 +236,25 @@ export class BackInterceptor {
   }
 
   // Should a traversal's popstate never come (the entry was gone already), the queued calls still run.
+  // The wait counts turns of the event loop as well as time: after a busy second (a slow phone rendering)
+  // the browser's traversal task is still queued behind ours, and its popstate must not pass for a back
+  // press that closes the sheet now on top.
   private armFlushTimer(): void {
     if (this.flushTimer !== null) clearTimeout(this.flushTimer);
-    this.flushTimer = setTimeout(() => {
+    const started = Date.now();
+    let turns = 0;
+    const check = () => {
       this.flushTimer = null;
       if (this.inFlight.length === 0) return;
+      if (++turns < STALE_TURNS || Date.now() - started < STALE_MS) {
+        this.flushTimer = setTimeout(check, STALE_MS / STALE_TURNS);
+        return;
+      }
       const stale = this.inFlight.splice(0);
       for (const t of stale) t.after?.();
       this.flushQueued();
-    }, 1000);
+    };
+    this.flushTimer = setTimeout(check, STALE_MS / STALE_TURNS);
   }
 
   private whenSettled(call: () => void): void {

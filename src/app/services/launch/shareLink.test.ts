@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareIdOfLink } from './shareLink.ts';
+import { placeOfShareId, shareIdOfLink } from './shareLink.ts';
 
 const ORIGIN = 'https://app.example';
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -13,6 +13,10 @@ describe('shareIdOfLink', () => {
     [`${ORIGIN}/share/13_${UUID}`, null],
     [`${ORIGIN}/share/07_${UUID}`, null],
     [`${ORIGIN}/share/forever_${UUID.toUpperCase()}`, null],
+    // Only version-4 ids are made: another version or variant names no document.
+    [`${ORIGIN}/share/3_0f8fad5b-d9cb-169f-a165-70867728950e`, null],
+    [`${ORIGIN}/share/3_0f8fad5b-d9cb-469f-c165-70867728950e`, null],
+    [`${ORIGIN}/share/3_0f8fad5bd9cb469fa16570867728950e`, null],
     [`${ORIGIN}/share/forever_${UUID}/more`, null],
     [`${ORIGIN}/share/forever_${UUID}?x=1`, null],
     [`${ORIGIN}/share/forever_${UUID}#top`, null],
@@ -24,5 +28,19 @@ describe('shareIdOfLink', () => {
     ['not a link', null],
   ])('%s gives %s', (link, expected) => {
     expect(shareIdOfLink(link, ORIGIN)).toBe(expected);
+  });
+});
+
+describe('placeOfShareId', () => {
+  it.each([
+    [`forever_${UUID}`, { collection: 'export_routine_forever', documentId: UUID }],
+    [`3_${UUID}`, { collection: 'export_routine_3', documentId: UUID }],
+    [`12_${UUID}`, { collection: 'export_routine_12', documentId: UUID }],
+    [`03_${UUID}`, null],
+    [`forever${UUID}`, null],
+    [`forever_${UUID}_x`, null],
+    ['', null],
+  ])('%s lies at %o', (shareId, place) => {
+    expect(placeOfShareId(shareId)).toEqual(place);
   });
 });

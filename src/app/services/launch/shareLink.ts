@@ -1,5 +1,31 @@
-/** A share id: the collection ("forever" or a month 1 to 12), "_" and a lower-case version-style UUID. */
-export const SHARE_ID_PATTERN = /^(forever|[1-9]|1[0-2])_[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
+/** The text of a shared routine's document id: a lower-case version-4 UUID, as `crypto.randomUUID` writes it. */
+export const DOCUMENT_ID_SOURCE = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+
+/** Where a shared routine lies: "forever" or the month (1 to 12) it was shared in. */
+export const SHARE_COLLECTION_KEY_SOURCE = 'forever|[1-9]|1[0-2]';
+
+/** A share id: the collection key, "_" and the document id. */
+export const SHARE_ID_PATTERN = new RegExp(`^(${SHARE_COLLECTION_KEY_SOURCE})_(${DOCUMENT_ID_SOURCE})$`);
+
+/** A document id alone. */
+export const DOCUMENT_ID_PATTERN = new RegExp(`^${DOCUMENT_ID_SOURCE}$`);
+
+/** Where a share id's document lies: the store's collection name and the document's id. */
+export interface ShareDocumentPlace {
+  readonly collection: string;
+  readonly documentId: string;
+}
+
+/** The collection of a collection key: "export_routine_" and "forever" or the month number. */
+export function shareCollectionName(key: string): string {
+  return `export_routine_${key}`;
+}
+
+/** The place of a share id's document; null for anything that is not a share id. */
+export function placeOfShareId(shareId: string): ShareDocumentPlace | null {
+  const match = SHARE_ID_PATTERN.exec(shareId);
+  return match ? { collection: shareCollectionName(match[1]), documentId: match[2] } : null;
+}
 
 const SHARE_PATH_PREFIX = '/share/';
 
@@ -19,6 +45,11 @@ export function shareIdOfLink(link: string, origin: string): string | null {
   if (!url.pathname.startsWith(SHARE_PATH_PREFIX)) return null;
   const id = url.pathname.slice(SHARE_PATH_PREFIX.length);
   return SHARE_ID_PATTERN.test(id) ? id : null;
+}
+
+/** The link that opens a shared routine: this app's origin, "/share/" and the share id. */
+export function shareLinkFor(shareId: string, origin: string): string {
+  return `${origin}${SHARE_PATH_PREFIX}${shareId}`;
 }
 
 /** Whether a path is a share link's ("/share/..."), valid or not. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StartSync } from '../../../feature/sync/SyncWrapperBloc.ts';
 import { useSyncWrapperBloc } from '../../../feature/sync/SyncWrapper.tsx';
-import { showRoutineImportDialog } from '../../../feature/wrapped/share/RoutineImportDialog.tsx';
+import { showSharedRoutineImportDialog } from '../../../feature/wrapped/share/SharedRoutineImportDialog.tsx';
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
@@ -37,7 +37,7 @@ export function useLaunchHomeShell(): LaunchHomeShell {
       currentPath: () => window.location.pathname,
       startWorkoutUnlessInProgress: (start, options) =>
         latest.current.startWorkoutUnlessInProgress(start, options),
-      openRoutineImport: (link) => void showRoutineImportDialog(latest.current.host, link),
+      openRoutineImport: (link) => void showSharedRoutineImportDialog(latest.current.host, link),
     }),
     [mounted],
   );

@@ -20,6 +20,12 @@ import { storedEffort, type EffortTracking } from './storedEffort.ts';
 export interface SaveRoutineOptions {
   /** The routine's pinned notes are left as stored (the summary of a finished workout updates the routine). */
   readonly keepRoutineNotes?: boolean;
+  /**
+   * The exercises whose own notes the routine's exercises write; the others' are left as stored. A routine
+   * from elsewhere names the user's exercises (built-ins, say) without their notes: writing it in full
+   * would delete those notes. Left out, every exercise of the routine has its notes written.
+   */
+  readonly exerciseNotesOnlyFor?: ReadonlySet<string>;
 }
 
 /**
@@ -53,25 +59,28 @@ async function writeRoutineExercise(
   units: Units,
   overrides: WeightUnitOverrideMap,
   tracking: EffortTracking,
+  exerciseNotesOnlyFor: ReadonlySet<string> | undefined,
 ): Promise<void> {
   // A set id that another routine holds already is skipped, not taken over.
   await db.routineExerciseSets.insertAll(tx, storedSets(routineExercise, units, overrides, tracking), {
     mode: 'insertOrSkip',
   });
   await db.routineExercises.insert(tx, routineExerciseToCompanion(routineExercise));
-  await tx.execute('DELETE FROM "routine_exercise_notes" WHERE "owner_id" = ? AND "type" = ?', [
-    routineExercise.exerciseId,
-    'exercise',
-  ]);
+  const writesExerciseNotes = exerciseNotesOnlyFor?.has(routineExercise.exerciseId) ?? true;
+  if (writesExerciseNotes) {
+    await tx.execute('DELETE FROM "routine_exercise_notes" WHERE "owner_id" = ? AND "type" = ?', [
+      routineExercise.exerciseId,
+      'exercise',
+    ]);
+  }
   await tx.execute('DELETE FROM "routine_exercise_notes" WHERE "owner_id" = ? AND "type" = ?', [
     routineExercise.id,
     'routineExercise',
   ]);
-  await db.routineExerciseNotes.insertAll(
-    tx,
-    exerciseNotesWithoutLogNotes(routineExercise).map(routineExerciseNoteToCompanion),
-    { mode: 'upsert' },
+  const notes = exerciseNotesWithoutLogNotes(routineExercise).filter(
+    (note) => writesExerciseNotes || note.type !== 'exercise',
   );
+  await db.routineExerciseNotes.insertAll(tx, notes.map(routineExerciseNoteToCompanion), { mode: 'upsert' });
 }
 
 /**
@@ -85,7 +94,7 @@ export function saveRoutine(
   units: Units,
   alwaysTrackRpe: boolean,
   hideRirRpeForWarmupSets: boolean,
-  { keepRoutineNotes = false }: SaveRoutineOptions = {},
+  { keepRoutineNotes = false, exerciseNotesOnlyFor }: SaveRoutineOptions = {},
 ): Promise<void> {
   const tracking: EffortTracking = { useRpe: units.useRpe, alwaysTrackRpe, hideRirRpeForWarmupSets };
   return runTransaction(db, async (tx) => {
@@ -95,7 +104,7 @@ export function saveRoutine(
     await tx.execute('DELETE FROM "routine_exercises" WHERE "routine_id" = ?', [routine.id]);
     for (const group of routine.routineExercises) {
       for (const routineExercise of group) {
-        await writeRoutineExercise(db, tx, routineExercise, units, overrides, tracking);
+        await writeRoutineExercise(db, tx, routineExercise, units, overrides, tracking, exerciseNotesOnlyFor);
       }
     }
     await db.tags.insertAll(tx, routine.tags.map(tagToCompanion), { mode: 'upsert' });

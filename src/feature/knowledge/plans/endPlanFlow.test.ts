@@ -1,33 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AnalyticsService,
-  type AnalyticsPlatform,
-} from '../../../app/services/analytics/AnalyticsService.ts';
+import { recordingAnalyticsService } from '../../../app/services/analytics/testing/recordingAnalyticsService.ts';
 import { planOf } from '../../../database/daos/plans/testing/plans.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { sendPlanEndedAnalytics } from './endPlanFlow.ts';
-
-/** A sender that records what it would post. */
-function recordingService() {
-  const bodies: Record<string, unknown>[] = [];
-  const platform: AnalyticsPlatform = {
-    fetch: async (_input, init) => {
-      bodies.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
-      return new Response('ok', { status: 202 });
-    },
-    isInternetReachable: async () => true,
-    packageInfo: async () => ({ versionName: '1.0.0', buildNumber: '1' }),
-    localeName: () => 'en_US',
-    baseUrl: () => 'https://stats.example',
-  };
-  return { service: new AnalyticsService(platform), bodies };
-}
 
 const screen = { isMounted: () => true, themeType: () => null, screenWidth: () => 412 };
 
 describe('sendPlanEndedAnalytics', () => {
   it('sends the manual start, no end, the member names and the workout count as text, and no name', async () => {
-    const { service, bodies } = recordingService();
+    const { service, bodies } = recordingAnalyticsService();
     const startedByHand = DateTime.local(2025, 5, 14, 15);
     const plan = planOf('p', {
       name: 'My secret plan',
@@ -51,7 +32,7 @@ describe('sendPlanEndedAnalytics', () => {
   });
 
   it('prefers the manual start and sends the end that weeks give', async () => {
-    const { service, bodies } = recordingService();
+    const { service, bodies } = recordingAnalyticsService();
     const plan = planOf('p', {
       startDate: DateTime.local(2025, 5, 1),
       startDateManual: DateTime.local(2025, 5, 5, 15),

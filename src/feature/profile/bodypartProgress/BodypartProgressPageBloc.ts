@@ -3,13 +3,12 @@ import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import { combineWatched, distinctWatched } from '../../../database/watch/watchOperators.ts';
-import { BodypartDataTypeFilter } from '../../../model/statistics/chartFilters.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
 import type { KeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import {
-  loadChartDataType,
+  loadBodypartChartDataType,
   loadChartGroupingEnabled,
   loadChartGroupingFilter,
   loadChartTimeframe,
@@ -17,10 +16,12 @@ import {
   saveChartGroupingEnabled,
   saveChartGroupingFilter,
   saveChartTimeframe,
+} from '../../knowledge/exercises/details/chartDisplayPreferences.ts';
+import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../knowledge/exercises/details/chartDisplayPreferences.ts';
+} from '../../knowledge/exercises/details/chartSwitchHandlers.ts';
 import {
   BodypartProgressPageChoice,
   BodypartProgressPageLoadRequested,
@@ -80,32 +81,29 @@ export class BodypartProgressPageBloc extends Bloc<
    * The filters the page opens with: those the card gave; what it left out is none when it gave any
    * (the card's own choice, not this page's), else the page's last choice.
    */
-  private startFilters(event: BodypartProgressPageLoadRequested): StartFilters {
+  private async startFilters(event: BodypartProgressPageLoadRequested): Promise<StartFilters> {
     const given = event.filtersGiven;
     const stored = !given;
+    const prefix = BODYPART_PROGRESS_PREFIX;
     return {
       dataTypeFilter:
-        event.dataType ??
-        loadChartDataType(BODYPART_PROGRESS_PREFIX, BodypartDataTypeFilter, this.store) ??
-        'volume',
-      timeframeFilter:
-        event.timeframe ?? (stored ? loadChartTimeframe(BODYPART_PROGRESS_PREFIX, this.store) : null),
+        event.dataType ?? (given ? 'volume' : await loadBodypartChartDataType(prefix, this.store)),
+      timeframeFilter: event.timeframe ?? (stored ? await loadChartTimeframe(prefix, this.store) : null),
       groupingFilter:
-        event.grouping ??
-        (stored ? (loadChartGroupingFilter(BODYPART_PROGRESS_PREFIX, this.store) ?? 'week') : null),
+        event.grouping ?? (stored ? ((await loadChartGroupingFilter(prefix, this.store)) ?? 'week') : null),
       grouping:
         event.grouping !== null && event.timeframe === null
           ? true
-          : !given && loadChartGroupingEnabled(BODYPART_PROGRESS_PREFIX, this.store),
+          : !given && (await loadChartGroupingEnabled(prefix, this.store)),
     };
   }
 
-  private load(
+  private async load(
     event: BodypartProgressPageLoadRequested,
     emit: Emitter<BodypartProgressPageBlocState>,
   ): Promise<void> {
     emit(AsyncValue.loading());
-    const start = this.startFilters(event);
+    const start = await this.startFilters(event);
     const { logsDao, measurementsDao, exercisesDao, preferencesDao } = this.database;
     // Every write to the preferences table re-runs all six settings queries, each on its own. Passing
     // on only changed values keeps a query that has not re-run yet from bringing back, for a moment,
@@ -186,11 +184,11 @@ export class BodypartProgressPageBloc extends Bloc<
       await preferences.setPreference(SELECTED_BODY_PARTS_KEY, event.bodyParts.join(','));
       update({ selectedBodyParts: event.bodyParts });
     } else if (event instanceof ScaleYaxisFromBeginningChanged) {
-      await saveScaleYaxisFromBeginning(preferences, event.value);
+      await saveScaleYaxisFromBeginning(this.database, event.value);
     } else if (event instanceof SetIncludeDeloadsInData) {
-      await saveIncludeDeloadsInData(preferences, event.value);
+      await saveIncludeDeloadsInData(this.database, event.value);
     } else if (event instanceof SetIncludeWarmupsInData) {
-      await saveIncludeWarmupsInData(preferences, event.value);
+      await saveIncludeWarmupsInData(this.database, event.value);
     }
   }
 }

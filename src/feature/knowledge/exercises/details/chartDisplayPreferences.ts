@@ -1,106 +1,188 @@
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import type { PreferencesDao } from '../../../../database/daos/PreferencesDao.ts';
 import type { StoredEnumInfo } from '../../../../database/enums/storedEnum.ts';
-import { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
+import {
+  ExerciseDataTypeFilter,
+  GroupingFilter,
+  BodypartDataTypeFilter,
+  PlanDataTypeFilter,
+  RoutineDataTypeFilter,
+  TimeframeFilter,
+} from '../../../../model/statistics/chartFilters.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 
-// How each statistics screen last set up its charts, in the platform store under its subject's prefix
-// (an exercise, routine or plan id, or a page's fixed name) followed directly by one of these suffixes.
-const TIMEFRAME_SUFFIX = '_chartTimeFramePreference';
-const DATA_TYPE_SUFFIX = '_chartDataTypeFramePreference';
-const GROUPING_ENABLED_SUFFIX = '_chartGroupingPreferenceSuffix';
-const GROUPING_FILTER_SUFFIX = '_chartGroupingFilterPreferenceSuffix';
+// How each statistics screen last set up its charts, kept per subject in the platform key/value store under
+// a prefix naming the subject (an exercise, routine or plan id, or a page word) and a fixed suffix. The
+// suffixes are stored keys and must stay as they are, the doubled underscore of the progress key included.
+
+/** The prefix of the body-part progress page's chart keys. */
+export const BODYPART_PROGRESS_CHART_PREFIX = 'bodypartProgressPage';
+/** The prefix of the measurements chart's key. */
+export const MEASUREMENTS_CHART_PREFIX = 'measurements';
+
+/** The stored key of each chart choice for a prefix. */
+export const chartPreferenceKeys = {
+  timeframe: (prefix: string) => prefix + '_chartTimeFramePreference',
+  dataType: (prefix: string) => prefix + '_chartDataTypeFramePreference',
+  groupingEnabled: (prefix: string) => prefix + '_chartGroupingPreferenceSuffix',
+  groupingFilter: (prefix: string) => prefix + '_chartGroupingFilterPreferenceSuffix',
+  exerciseProgressDataType: (prefix: string) =>
+    prefix + '_routineExerciseProgress_' + '_chartDataTypeFramePreference',
+  planDataType: (prefix: string) => prefix + '_planDataTypePreference',
+} as const;
+
+// A store that cannot write (browser storage full or switched off) loses the choice, never the screen.
+function written(write: () => void): Promise<boolean> {
+  try {
+    write();
+    return Promise.resolve(true);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
 
 /**
- * The member a stored text names, or null when the key is unset or its text names no member (written by
- * another app version, or by hand): a chart choice the screen cannot read counts as never made, rather
- * than leaving the screen waiting on it.
+ * The member a stored text names. A text naming no member, a value stored as another kind, or a store
+ * that cannot be read all read as unset: a stale or foreign value must not keep a screen from opening,
+ * nor fall back to the first member instead of the screen's own default.
  */
-function storedMember<T extends string>(
-  store: KeyValueStore,
-  key: string,
-  enumeration: StoredEnumInfo<T>,
-): T | null {
-  const text = store.getString(key);
-  return text === null ? null : (enumeration.byName(text) ?? null);
+function storedMember<T extends string>(store: KeyValueStore, key: string, members: StoredEnumInfo<T>) {
+  try {
+    const text = store.getString(key);
+    return text === null ? undefined : members.byName(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export function saveChartTimeframe(
   prefix: string,
   timeframe: TimeframeFilter,
   store: KeyValueStore = appKeyValueStore(),
-): void {
-  store.setString(prefix + TIMEFRAME_SUFFIX, timeframe);
+): Promise<boolean> {
+  return written(() => store.setString(chartPreferenceKeys.timeframe(prefix), timeframe));
 }
 
-/** The stored time frame; three months when there is none. */
+/** The stored time frame; three months when unset. */
 export function loadChartTimeframe(
   prefix: string,
   store: KeyValueStore = appKeyValueStore(),
-): TimeframeFilter {
-  return storedMember(store, prefix + TIMEFRAME_SUFFIX, TimeframeFilter) ?? 'threeMonths';
+): Promise<TimeframeFilter> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.timeframe(prefix), TimeframeFilter) ?? 'threeMonths',
+  );
 }
 
-/** Stores the member name of the screen's own data-type enumeration. */
+/** Stores the data type of an exercise's or a routine's chart. */
 export function saveChartDataType(
   prefix: string,
-  dataType: string,
+  dataType: ExerciseDataTypeFilter | RoutineDataTypeFilter,
   store: KeyValueStore = appKeyValueStore(),
-): void {
-  store.setString(prefix + DATA_TYPE_SUFFIX, dataType);
+): Promise<boolean> {
+  return written(() => store.setString(chartPreferenceKeys.dataType(prefix), dataType));
 }
 
-/** The stored data type of `enumeration`; null when there is none. */
-export function loadChartDataType<T extends string>(
+/** The stored data type of an exercise's chart; none when unset (the screen takes the category's). */
+export function loadExerciseChartDataType(
   prefix: string,
-  enumeration: StoredEnumInfo<T>,
   store: KeyValueStore = appKeyValueStore(),
-): T | null {
-  return storedMember(store, prefix + DATA_TYPE_SUFFIX, enumeration);
+): Promise<ExerciseDataTypeFilter | null> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.dataType(prefix), ExerciseDataTypeFilter) ?? null,
+  );
+}
+
+/** The stored data type of the body-part charts; volume when unset. */
+export function loadBodypartChartDataType(
+  prefix: string,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<BodypartDataTypeFilter> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.dataType(prefix), BodypartDataTypeFilter) ?? 'volume',
+  );
+}
+
+/** The stored data type of a routine's chart; volume when unset. */
+export function loadRoutineChartDataType(
+  prefix: string,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<RoutineDataTypeFilter> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.dataType(prefix), RoutineDataTypeFilter) ?? 'volume',
+  );
 }
 
 export function saveChartGroupingEnabled(
   prefix: string,
-  grouping: boolean,
+  enabled: boolean,
   store: KeyValueStore = appKeyValueStore(),
-): void {
-  store.setBool(prefix + GROUPING_ENABLED_SUFFIX, grouping);
+): Promise<boolean> {
+  return written(() => store.setBool(chartPreferenceKeys.groupingEnabled(prefix), enabled));
 }
 
-/** Whether the charts were last grouped into buckets; false when never set. */
-export function loadChartGroupingEnabled(prefix: string, store: KeyValueStore = appKeyValueStore()): boolean {
-  return store.getBool(prefix + GROUPING_ENABLED_SUFFIX) ?? false;
+/** Whether the chart groups its values; off when unset. */
+export function loadChartGroupingEnabled(
+  prefix: string,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<boolean> {
+  try {
+    return Promise.resolve(store.getBool(chartPreferenceKeys.groupingEnabled(prefix)) ?? false);
+  } catch {
+    return Promise.resolve(false);
+  }
 }
 
 export function saveChartGroupingFilter(
   prefix: string,
   grouping: GroupingFilter,
   store: KeyValueStore = appKeyValueStore(),
-): void {
-  store.setString(prefix + GROUPING_FILTER_SUFFIX, grouping);
+): Promise<boolean> {
+  return written(() => store.setString(chartPreferenceKeys.groupingFilter(prefix), grouping));
 }
 
-/** The stored bucket size; null when there is none. */
+/** The stored bucket size; none when unset (the screens then group by week). */
 export function loadChartGroupingFilter(
   prefix: string,
   store: KeyValueStore = appKeyValueStore(),
-): GroupingFilter | null {
-  return storedMember(store, prefix + GROUPING_FILTER_SUFFIX, GroupingFilter);
+): Promise<GroupingFilter | null> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.groupingFilter(prefix), GroupingFilter) ?? null,
+  );
 }
 
-type PreferenceWriter = Pick<PreferencesDao, 'setPreference'>;
-
-// The three chart switches are app-wide settings in the preferences table: every statistics screen
-// writes them alike and sees the new value through its watch of the table, so the writers emit nothing.
-
-export function saveScaleYaxisFromBeginning(preferences: PreferenceWriter, on: boolean): Promise<void> {
-  return preferences.setPreference('scaleYaxisFromBeginning', String(on));
+/** Stores the data type of a routine's or plan's per-exercise progress charts. */
+export function saveExerciseProgressDataType(
+  prefix: string,
+  dataType: ExerciseDataTypeFilter,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<boolean> {
+  return written(() => store.setString(chartPreferenceKeys.exerciseProgressDataType(prefix), dataType));
 }
 
-export function saveIncludeDeloadsInData(preferences: PreferenceWriter, on: boolean): Promise<void> {
-  return preferences.setPreference('includeDeloadsInData', String(on));
+/** The data type of the per-exercise progress charts; volume when unset. */
+export function loadExerciseProgressDataType(
+  prefix: string,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<ExerciseDataTypeFilter> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.exerciseProgressDataType(prefix), ExerciseDataTypeFilter) ??
+      'volume',
+  );
 }
 
-export function saveIncludeWarmupsInData(preferences: PreferenceWriter, on: boolean): Promise<void> {
-  return preferences.setPreference('includeWarmupsInData', String(on));
+export function savePlanDataType(
+  prefix: string,
+  dataType: PlanDataTypeFilter,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<boolean> {
+  return written(() => store.setString(chartPreferenceKeys.planDataType(prefix), dataType));
+}
+
+/** The data type of a plan's chart; volume when unset. */
+export function loadPlanDataType(
+  prefix: string,
+  store: KeyValueStore = appKeyValueStore(),
+): Promise<PlanDataTypeFilter> {
+  return Promise.resolve(
+    storedMember(store, chartPreferenceKeys.planDataType(prefix), PlanDataTypeFilter) ?? 'volume',
+  );
 }

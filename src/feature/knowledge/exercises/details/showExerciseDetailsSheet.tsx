@@ -1,29 +1,20 @@
-import { Box, Typography } from '@mui/material';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
+import { Box } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import { popRoute, useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
+import { CenteredProgress } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 
-function ExerciseDetailsSheet({ exerciseId, initialTab }: { exerciseId: string; initialTab: number }) {
-  const strings = useStrings();
-  const route = useRouteHandle();
-  return (
-    <Box
-      data-testid="exercise-details-sheet"
-      data-exercise-id={exerciseId}
-      data-initial-tab={initialTab}
-      sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
-    >
-      <Typography variant="h6">{strings.viewDetails}</Typography>
-      <TonalActionButton onPressed={() => popRoute(route)}>{strings.close}</TonalActionButton>
-    </Box>
-  );
-}
+// Every screen's exercise card can open the sheet, so it is known from the start; the details themselves
+// (and the charts behind them) load the first time one is shown.
+const ExerciseDetails = lazy(async () => ({
+  default: (await import('./ExerciseDetailsPage.tsx')).ExerciseDetails,
+}));
+
+const NO_PRESETS = { dataTypeFilter: null, timeframeFilter: null, groupingFilter: null } as const;
 
 /**
- * Opens an exercise's details as a full-height bottom sheet at a tab (0 technique, 2 history) and completes
- * when it closes. The details page comes with the exercise library; until then the sheet only names itself.
+ * Opens an exercise's details, without app bar and menu, as a full-height bottom sheet at a tab (0
+ * information, 1 statistics, 2 history), and completes when it closes.
  */
 export async function showExerciseDetailsSheet(
   host: ModalHostHandle,
@@ -31,11 +22,25 @@ export async function showExerciseDetailsSheet(
   initialTab: number,
 ): Promise<void> {
   await showAppBottomSheet(
-    () => <ExerciseDetailsSheet exerciseId={exerciseId} initialTab={initialTab} />,
+    () => (
+      <Box
+        data-testid="exercise-details-sheet"
+        data-exercise-id={exerciseId}
+        data-initial-tab={initialTab}
+        sx={{ p: '16px', minHeight: '100%', boxSizing: 'border-box' }}
+      >
+        <Suspense fallback={<CenteredProgress />}>
+          <ExerciseDetails
+            exerciseId={exerciseId}
+            asSheet
+            initialTab={initialTab}
+            presets={NO_PRESETS}
+            isStatsView={false}
+          />
+        </Suspense>
+      </Box>
+    ),
     host,
-    {
-      fullHeight: true,
-      closeOnBarrierTap: true,
-    },
+    { fullHeight: true, closeOnBarrierTap: true },
   );
 }

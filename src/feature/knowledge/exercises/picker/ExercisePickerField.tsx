@@ -4,15 +4,13 @@ import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts'
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { exerciseDataToExercise, type ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
 import { useFormField, type FieldValidator } from '../../../../widgets/forms/AppForm.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';
+import { pickOneExercise } from './pickOneExercise.tsx';
 
 export interface ExercisePickerFieldProps {
   /** The chosen exercise; none shows the placeholder. */
@@ -42,18 +40,8 @@ export function ExercisePickerField(props: ExercisePickerFieldProps) {
   const { value, onChanged } = props;
 
   const pick = async () => {
-    const picked = await showAppBottomSheet<ExerciseData>(
-      () =>
-        exercisePickerScrollView({
-          singleSelection: true,
-          hideAddButton: true,
-          hideSupersetOption: true,
-          minSelected: 1,
-        }),
-      host,
-      { barrierColour: argbWithOpacity(modalBarrierColor(palette), 0.1) },
-    );
-    if (picked !== undefined) onChanged(exerciseDataToExercise(picked));
+    const picked = await pickOneExercise(host, argbWithOpacity(modalBarrierColor(palette), 0.1));
+    if (picked !== null) onChanged(picked);
   };
 
   return (

@@ -137,7 +137,9 @@ describe('the plan editor page', () => {
 
     tab('Structure');
     fireEvent.click(screen.getByTestId('plan-structure'));
-    fireEvent.click(await screen.findByRole('option', { name: 'Workouts assigned in order' }));
+    // A menu's choice arrives once the menu has closed.
+    const inOrder = await screen.findByRole('option', { name: 'Workouts assigned in order' });
+    await act(async () => fireEvent.click(inOrder));
     tab('Summary');
     fireEvent.click(screen.getByTestId('plan-save'));
     expect(await screen.findByText('Plan is empty, please schedule at least one workout')).toBeTruthy();

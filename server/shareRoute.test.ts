@@ -1,0 +1,200 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { exportDataToJson } from '../src/feature/wrapped/export/exportDataJson.ts';
+import { buildExportData } from '../src/feature/wrapped/export/buildExportData.ts';
+import { at, routine, routineExercise } from '../src/model/testing/fixtures.ts';
+import { CUSTOM_A, customExercise } from '../src/feature/wrapped/testing/shareFixtures.ts';
+import { buildAppServer } from './appServer.ts';
+
+const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const PATH = `/api/share/export_routine_12/${ID}`;
+
+const document = exportDataToJson(
+  buildExportData(routine([[routineExercise({ exerciseId: CUSTOM_A })]]), [customExercise(CUSTOM_A)], at),
+);
+
+let root: string;
+let shareDir: string;
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'share-server-'));
+  shareDir = join(root, 'share');
+  app = await buildAppServer({
+    appDir: join(root, 'app'),
+    messageDir: null,
+    eventLogFile: join(root, 'log', 'events.jsonl'),
+    shareDir,
+    shareLimit: { max: 1000, windowMs: 60_000 },
+  });
+});
+
+afterEach(async () => {
+  await app.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+const put = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+  app.inject({
+    method: 'PUT',
+    url,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+  });
+
+/** Every file under the server's scratch root, as paths relative to it. */
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(root.length + 1))
+    .sort();
+}
+
+describe('PUT and GET /api/share/:collection/:id', () => {
+  it('creates a document once and hands it back by its exact place', async () => {
+    const created = await put(PATH, document);
+    expect(created.statusCode).toBe(201);
+    const again = await put(PATH, {
+      ...document,
+      routineData: '{"id":"x","name":"Other","createdAt":"2025-01-01"}',
+    });
+    expect(again.statusCode).toBe(409);
+    const read = await app.inject({ url: PATH });
+    expect(read.statusCode).toBe(200);
+    expect(read.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(read.json()).toEqual(document);
+    expect(await filesUnder(root)).toEqual([`share/export_routine_12/${ID}.json`]);
+    expect(JSON.parse(await readFile(join(shareDir, 'export_routine_12', `${ID}.json`), 'utf8'))).toEqual(
+      document,
+    );
+  });
+
+  it.each([
+    ['an unknown id', `/api/share/export_routine_12/${ID.replace('0f8', '1f8')}`, 'GET'],
+    ['another collection', `/api/share/export_routine_13/${ID}`, 'PUT'],
+    ['a zero-padded month', `/api/share/export_routine_03/${ID}`, 'GET'],
+    ['a collection of something else', `/api/share/users/${ID}`, 'PUT'],
+    [
+      'an id that is no version-4 UUID',
+      '/api/share/export_routine_12/0f8fad5b-d9cb-169f-a165-70867728950e',
+      'PUT',
+    ],
+    ['an upper-case id', `/api/share/export_routine_forever/${ID.toUpperCase()}`, 'PUT'],
+    ['a step out of the folder', `/api/share/export_routine_12/..%2f..%2f${ID}`, 'PUT'],
+    ['a list of a collection', '/api/share/export_routine_12', 'GET'],
+    ['a list of all', '/api/share', 'GET'],
+    ['an update', PATH, 'PATCH'],
+    ['a delete', PATH, 'DELETE'],
+    ['a post', PATH, 'POST'],
+  ] as const)('answers %s with 404 and writes nothing', async (_case, url, method) => {
+    await put(PATH, document);
+    const response =
+      method === 'PUT'
+        ? await put(url, document)
+        : await app.inject({
+            method,
+            url,
+            payload: method === 'GET' ? undefined : '{}',
+            headers: { 'content-type': 'application/json' },
+          });
+    expect(response.statusCode).toBe(404);
+    expect(await filesUnder(root)).toEqual([`share/export_routine_12/${ID}.json`]);
+    expect((await app.inject({ url: PATH })).json()).toEqual(document);
+  });
+
+  it.each([
+    ['an unknown key', { ...document, owner: 'me' }, /unknown key "owner"/],
+    [
+      'a missing key',
+      { timestamp: document.timestamp, routineData: document.routineData },
+      /"customExercises"/,
+    ],
+    ['a number for the time', { ...document, timestamp: 3 }, /body\/timestamp must be string/],
+    ['a time that is no time', { ...document, timestamp: 'next tuesday' }, /body\/timestamp is not readable/],
+    [
+      'an exercise that is no text',
+      { ...document, customExercises: [{}] },
+      /body\/customExercises\/0 must be string/,
+    ],
+    [
+      'an exercise text that is no JSON',
+      { ...document, customExercises: ['{'] },
+      /body\/customExercises\/0 is not the JSON/,
+    ],
+    [
+      'an exercise without its names',
+      { ...document, customExercises: ['{"id":"x"}'] },
+      /body\/customExercises\/0 is not readable/,
+    ],
+    [
+      'a routine text that is no JSON',
+      { ...document, routineData: 'routine' },
+      /body\/routineData is not the JSON/,
+    ],
+    [
+      'a routine of another kind',
+      { ...document, routineData: '{"id":1}' },
+      /body\/routineData is not readable/,
+    ],
+    [
+      'a control character',
+      { ...document, timestamp: '2025-05-01\u0007' },
+      /timestamp must not contain control/,
+    ],
+    ['a body that is no JSON', '{"timestamp":', /JSON/],
+  ])('refuses %s with 400 naming the field', async (_case, payload, message) => {
+    const response = await put(PATH, payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json<{ error: string }>().error).toMatch(message);
+    expect(await filesUnder(root)).toEqual([]);
+  });
+
+  it('refuses a body over 512 KiB with 413', async () => {
+    const response = await put(PATH, { ...document, routineData: 'x'.repeat(513 * 1024) });
+    expect(response.statusCode).toBe(413);
+    expect(await filesUnder(root)).toEqual([]);
+  });
+
+  it('takes documents only from pages of its own names', async () => {
+    const response = await put(PATH, document, { origin: 'https://evil.example' });
+    expect(response.statusCode).toBe(403);
+    expect(await filesUnder(root)).toEqual([]);
+  });
+
+  it('answers 503 when it keeps no shared routines', async () => {
+    const bare = await buildAppServer({
+      appDir: join(root, 'app'),
+      messageDir: null,
+      eventLogFile: join(root, 'e.jsonl'),
+    });
+    expect((await bare.inject({ method: 'PUT', url: PATH, payload: document })).statusCode).toBe(503);
+    expect((await bare.inject({ url: PATH })).statusCode).toBe(503);
+    await bare.close();
+  });
+
+  it('stops one client creating documents past its limit', async () => {
+    const limited = await buildAppServer({
+      appDir: join(root, 'app'),
+      messageDir: null,
+      eventLogFile: join(root, 'e.jsonl'),
+      shareDir,
+      shareLimit: { max: 2, windowMs: 60_000 },
+    });
+    const ids = [ID, ID.replace('0f8', '1f8'), ID.replace('0f8', '2f8')];
+    const statuses = [];
+    for (const id of ids) {
+      const response = await limited.inject({
+        method: 'PUT',
+        url: `/api/share/export_routine_forever/${id}`,
+        payload: document,
+      });
+      statuses.push(response.statusCode);
+    }
+    expect(statuses).toEqual([201, 201, 429]);
+    await limited.close();
+  });
+});

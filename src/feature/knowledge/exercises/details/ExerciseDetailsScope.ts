@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { ExerciseDetailsBloc } from './ExerciseDetailsBloc.ts';
+
+/** The exercise details controller around the caller (the page or the sheet). */
+export const ExerciseDetailsScope = createBlocContext<ExerciseDetailsBloc>('ExerciseDetailsBloc');

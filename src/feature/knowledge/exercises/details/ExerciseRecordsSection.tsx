@@ -1,0 +1,85 @@
+import { Box, Divider } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
+import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { logDetailsPath } from '../../../../app/routes/paths.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
+import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
+import { StatRow } from '../../../../widgets/views/StatRow.tsx';
+import type { ExerciseDetailsState } from './ExerciseDetailsState.ts';
+import {
+  exerciseRecord,
+  historyWeightIsMetric,
+  lastDoneText,
+  recordKindsOf,
+  recordLabel,
+  recordValueText,
+} from './exerciseRecords.ts';
+import { showOneRepMaxInfoSheet } from './showOneRepMaxInfoSheet.tsx';
+
+const doNothing = () => undefined;
+
+/**
+ * How often and how lately the exercise was done, then the personal records of its category, each opening
+ * the workout it was set in. Recomputed from the state on every build.
+ */
+export function ExerciseRecordsSection({ state }: { readonly state: ExerciseDetailsState }) {
+  const strings = useStrings();
+  const host = useModalHost();
+  const { push } = useNavigation();
+  const preferences = useWatchPreferencesBloc().preferences;
+  const { data, exercise } = state;
+  const newest = data[0]?.first;
+  if (newest === undefined) return null;
+  const open = (workout: RoutineLog) => push(logDetailsPath(workout.id, workout.routineId));
+  const context = {
+    weightLabel: historyWeightIsMetric(data, state.isSystemWeightMetric) ? strings.kg : strings.lbs,
+    isDistanceMetric: preferences?.isDistanceMetric ?? true,
+    strings,
+  };
+  const inputs = {
+    category: exercise.category,
+    countDoubleVolume: exercise.countDoubleVolume,
+    measurements: state.measurements,
+    includeWarmups: state.includeWarmups,
+    useRpe: preferences?.useRpe ?? false,
+  };
+  const tiles: ReactNode[] = [
+    <StatRow key="count" title={strings.trainingsLabel} value={String(data.length)} onTap={doNothing} />,
+    <StatRow
+      key="last"
+      title={strings.lastWorkout}
+      value={lastDoneText(newest.startedAt, DateTime.now(), strings)}
+      date={newest.startedAt}
+      onTap={() => open(newest)}
+    />,
+  ];
+  for (const kind of recordKindsOf(exercise.category)) {
+    const record = exerciseRecord(kind, data, inputs);
+    if (record === null) continue;
+    tiles.push(
+      <StatRow
+        key={kind}
+        title={recordLabel(kind, strings)}
+        value={recordValueText(kind, record.value, context)}
+        date={record.workout.startedAt}
+        onTap={() => open(record.workout)}
+        onInfo={kind === 'bestOneRepMax' ? () => void showOneRepMaxInfoSheet(host) : undefined}
+      />,
+    );
+  }
+  return (
+    <Box data-testid="exercise-records" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {tiles.map((tile, index) => (
+        <Fragment key={index}>
+          <Box sx={{ height: 8 }} />
+          <Divider />
+          <Box sx={{ height: 8 }} />
+          <Box data-testid="exercise-record">{tile}</Box>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

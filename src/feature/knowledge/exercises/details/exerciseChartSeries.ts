@@ -1,0 +1,96 @@
+import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
+import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
+import type { ChartEntry } from '../../../../model/statistics/ChartEntry.ts';
+import { dayKey } from '../../../../model/statistics/dayColors.ts';
+import { exerciseDailySeries } from '../../../../model/statistics/exerciseDailySeries.ts';
+import { MAX_REPS_FOR_REPS_ESTIMATE } from '../../../../model/statistics/oneRepMax.ts';
+import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
+import type { DateTime } from '../../../../platform/time/DateTime.ts';
+import type { ExerciseDetailsState } from './ExerciseDetailsState.ts';
+
+/** What the chart reads of the details state. */
+export type ExerciseChartState = Pick<
+  ExerciseDetailsState,
+  | 'exercise'
+  | 'data'
+  | 'dataTypeFilter'
+  | 'grouping'
+  | 'includeDeloads'
+  | 'includeWarmups'
+  | 'measurements'
+  | 'routineColors'
+>;
+
+/** The effort scale and threshold, from the preferences. */
+export type ChartPreferences = Omit<StatisticsSettings, 'includeWarmups'>;
+
+/** A set an estimated maximum can be trusted from: repetitions, and at most ten of them or an effort value. */
+export function qualifiesForOneRepMax(set: RoutineExerciseSetLog): boolean {
+  return set.reps !== null && (set.reps <= MAX_REPS_FOR_REPS_ESTIMATE || set.rpe !== null);
+}
+
+/** The exercise logs the charts read, newest first: deload ones only while deloads are included. */
+export function chartLogs(state: ExerciseChartState): RoutineExerciseLog[] {
+  const logs: RoutineExerciseLog[] = [];
+  for (const { second } of state.data) if (state.includeDeloads || !second.isDeload) logs.push(second);
+  return logs;
+}
+
+function withSets(log: RoutineExerciseLog, keep: (set: RoutineExerciseSetLog) => boolean) {
+  const sets = log.routineExerciseSetLogs.filter(keep);
+  return sets.length === log.routineExerciseSetLogs.length
+    ? log
+    : log.copyWith({ routineExerciseSetLogs: sets });
+}
+
+/**
+ * How many logs the chart has to show: for the estimated maximum only those with a set it can be trusted
+ * from. Fewer than three draw no chart.
+ */
+export function chartLogCount(state: ExerciseChartState): number {
+  const logs = chartLogs(state);
+  if (state.dataTypeFilter !== 'rmax') return logs.length;
+  return logs.filter((log) => log.routineExerciseSetLogs.some(qualifiesForOneRepMax)).length;
+}
+
+/** The day colours: the first routine colour met for each day, in the history's order (newest first). */
+function dayColours(state: ExerciseChartState): Map<number, number | null> {
+  const colours = new Map<number, number | null>();
+  for (const { first: workout, second: log } of state.data) {
+    const key = dayKey(log.createdAt);
+    if (colours.get(key) != null) continue;
+    const colour =
+      workout.routineId === null ? null : colorFromHex(state.routineColors.get(workout.routineId));
+    colours.set(key, colour);
+  }
+  return colours;
+}
+
+/**
+ * The chart's entries, one per day, oldest first, each in its day's routine colour. The line chart of the
+ * estimated maximum reads only the sets it can be trusted from (no warm-ups); the grouped chart takes the
+ * logs as they are.
+ */
+export function exerciseChartSeries(state: ExerciseChartState, preferences: ChartPreferences): ChartEntry[] {
+  let logs = chartLogs(state);
+  if (state.dataTypeFilter === 'rmax' && !state.grouping) {
+    logs = logs
+      .map((log) => withSets(log, (set) => qualifiesForOneRepMax(set) && set.type !== 'warmup'))
+      .filter((log) => log.routineExerciseSetLogs.length > 0);
+  }
+  if (logs.length === 0) return [];
+  const series = exerciseDailySeries(state.dataTypeFilter, state.exercise, logs, state.measurements, {
+    ...preferences,
+    includeWarmups: state.includeWarmups,
+  });
+  const colours = dayColours(state);
+  return series.reverse().map((entry) => ({ ...entry, color: colours.get(dayKey(entry.date)) ?? null }));
+}
+
+/** The days of the charted logs marked as a deload. */
+export function deloadDays(state: ExerciseChartState): DateTime[] {
+  return chartLogs(state)
+    .filter((log) => log.isDeload)
+    .map((log) => log.createdAt);
+}
