@@ -26,6 +26,21 @@ describe('checkDatabaseFile', () => {
     expect(fresh).toEqual(before);
   });
 
+  it('reads the file with its schema untrusted, as the app connects', async () => {
+    let trusted: unknown;
+    const check = await checkDatabaseFile(fresh, async (bytes) => {
+      const transport = await createMemorySqlTransport(bytes);
+      const select = transport.select.bind(transport);
+      transport.select = async (sql, params) => {
+        if (sql === 'PRAGMA quick_check') trusted = (await select('PRAGMA trusted_schema'))[0].trusted_schema;
+        return select(sql, params);
+      };
+      return transport;
+    });
+    expect(check.ok).toBe(true);
+    expect(trusted).toBe(0);
+  });
+
   it('accepts a WAL file written by SQLite itself, to be opened without its log', async () => {
     const file = join(dir, 'wal.db');
     execFileSync('sqlite3', [

@@ -1,5 +1,6 @@
 import { createMemorySqlTransport } from '../platform/sql/MemorySqlTransport.ts';
 import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
+import { CONNECTION_PRAGMAS } from './opening/openDatabaseConnection.ts';
 
 /**
  * What is wrong with a refused file: no SQLite header, unreadable to SQLite, failing SQLite's quick check,
@@ -64,6 +65,9 @@ function refusal(problem: DatabaseFileProblem, reason: string): DatabaseFileRefu
 }
 
 async function inspect(transport: SqlTransport): Promise<Inspected | DatabaseFileRefusal> {
+  // The quick check evaluates the file's CHECK constraints: its schema gets no more trust than the app's
+  // own connections give it.
+  for (const pragma of CONNECTION_PRAGMAS) await transport.execute(pragma);
   const problems = (await transport.select('PRAGMA quick_check')).map((row) => String(row.quick_check));
   if (problems.length !== 1 || problems[0] !== 'ok') {
     return refusal('damaged', `is damaged (${problems.slice(0, 3).join('; ').replace(/\s+/g, ' ')})`);
