@@ -9,12 +9,11 @@ import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
   screenshot,
   waitForHooks,
 } from './harness.ts';
 import { insertWorkoutRows, runSql } from './workoutRows.ts';
+import { onDashboard } from './workoutSteps.ts';
 
 const app = appInBrowser();
 const dir = mkdtempSync(join(tmpdir(), 'e2e-backup-'));
@@ -45,13 +44,7 @@ function sqlite3(file: string, sql: string): string {
 
 /** A fresh profile past the introduction and the tour, seeded with two workouts and a measurement. */
 async function seeded(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB', acceptDownloads: true });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  const { context, page } = await onDashboard(app.browser, app.server.url);
   await expect.poll(() => count(page, 'exercises'), { timeout: 20000 }).toBeGreaterThan(100);
   const [{ id: exerciseId }] = (await runSql(page, 'SELECT id FROM exercises ORDER BY id LIMIT 1')) as [
     { id: string },
