@@ -7,13 +7,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   appInBrowser,
+  kvValue,
   collectErrors,
   expectNoSeriousA11yViolations,
   screenshot,
   waitForHooks,
 } from './harness.ts';
 import { insertWorkoutRows, runSql } from './workoutRows.ts';
-import { onDashboard } from './workoutSteps.ts';
+import { addExercises, onDashboard, startEmptyWorkout } from './workoutSteps.ts';
 
 const app = appInBrowser();
 const dir = mkdtempSync(join(tmpdir(), 'e2e-backup-'));
@@ -245,6 +246,30 @@ describe('the backup dialog', () => {
       expect(await creationTime(page)).toBe(before);
       await page.getByText('Restore/create data backup', { exact: true }).waitFor();
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('keeps a workout in progress through a restore', async () => {
+    const { context, page } = await seeded();
+    const errors = collectErrors(page);
+    const file = await backupBytesOf(page, 'before-workout.db');
+    await startEmptyWorkout(page);
+    await addExercises(page, ['Bench Press (Barbell)'], false);
+    await page.getByRole('button', { name: 'Minimise workout' }).tap();
+    await page.waitForTimeout(500);
+    await openBackup(page);
+    await restoreFile(page, file);
+    const done = page.getByTestId('backup-done');
+    await done.waitFor({ timeout: 20000 });
+    await done.waitFor({ state: 'detached', timeout: 10000 });
+    expect(await kvValue(page, 'hasWorkoutInProgress')).toBe(true);
+    await screenshot(page, 'backup-restored-with-workout');
+    await page.goto(app.server.url + '/workout-settings');
+    const banner = page.getByTestId('workout-in-progress-banner');
+    await banner.waitFor({ timeout: 20000 });
+    await banner.tap();
+    await page.waitForURL('**/new-log-resume');
+    await expect.poll(() => page.getByTestId('exercise-card').count(), { timeout: 15000 }).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
