@@ -158,6 +158,23 @@ describe('a refused backup', () => {
     expect(events).toEqual(eventsBefore);
   });
 
+  it('replaces nothing when the checked copy cannot be made', async () => {
+    const { holder, services, events } = setup;
+    const before = holder.current;
+    const eventsBefore = [...events];
+    const outcome = await restoreBackup(await backupWithNote('Never copied'), {
+      ...services,
+      openCandidate: async (bytes) => {
+        const transport = await createMemorySqlTransport(bytes);
+        transport.vacuumCopy = () => Promise.reject(new Error('out of memory'));
+        return transport;
+      },
+    });
+    expect(outcome).toEqual({ ok: false, failure: 'restoreFailed', replaced: false });
+    expect(holder.current).toBe(before);
+    expect(events).toEqual(eventsBefore);
+  });
+
   it('refuses a file whose upgrade leaves a column of the app missing', async () => {
     const bytes = await alterBytes(
       await setup.holder.current.connection.exportBytes(),

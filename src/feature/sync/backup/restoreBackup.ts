@@ -78,8 +78,9 @@ export async function restoreBackup(bytes: Uint8Array, services: RestoreServices
   try {
     candidate = await prepareCandidate(bytes, services);
   } catch (e) {
+    // Not the file's fault (the copy ran out of memory, its worker ended): nothing was touched.
     logger.severe('Checking the backup file failed', e);
-    return { ok: false, failure: 'notThisApp', replaced: false };
+    return { ok: false, failure: 'restoreFailed', replaced: false };
   }
   if (!candidate.ok) {
     logger.info(`The picked backup file ${candidate.reason}`);
