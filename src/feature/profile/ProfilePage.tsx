@@ -3,7 +3,7 @@ import { PlaceholderPage } from '../../app/routes/PlaceholderPage.tsx';
 import { BackupSection } from '../sync/backup/BackupSection.tsx';
 import { ClearAllDataSection } from './ClearAllDataSection.tsx';
 
-/** The profile tab; so far only the backup entry and the danger zone are built, below the stand-in for the rest. */
+/** The profile tab; so far only its danger zone is built, below the stand-in for the rest. */
 export default function ProfilePage({ yearReviewHighlight }: { yearReviewHighlight: boolean }) {
   return (
     <Box sx={{ pb: 2 }}>
