@@ -7,6 +7,26 @@
 export interface AppStrings {
   /** "Orvane is already open in another tab or window. Close it and this tab will continue on its own.": shown while another tab holds the database. */
   readonly appOpenInAnotherTab: string;
+  /** "Your data is kept only in this browser on this device. An exported backup file is its only other copy, so create one from time to time and keep it somewhere safe.": note of the backup page: the data lives only in this browser, an exported file is its only other copy. */
+  readonly backupOnlyCopyNote: string;
+  /** "This file is not a database file.": a picked backup file that is no SQLite database. */
+  readonly backupNotADatabaseFile: string;
+  /** "This file contains triggers or views, which a backup of this app never has.": a picked backup file holding a trigger or a view. */
+  readonly backupHasTriggersOrViews: string;
+  /** "This backup was made by a newer version of the app. Update the app, then restore it.": a picked backup file of a schema version above the app's. */
+  readonly backupFromNewerVersion: string;
+  /** "This backup file is damaged and cannot be restored.": a picked backup file that SQLite finds damaged or cannot read. */
+  readonly backupFileDamaged: string;
+  /** "This file is not a backup of this app.": a picked SQLite file without the app's tables or schema version. */
+  readonly backupNotFromThisApp: string;
+  /** "The file could not be read.": a picked file the browser could not read. */
+  readonly backupFileUnreadable: string;
+  /** "The backup could not be restored. Your data was kept as it was.": a restore that failed while swapping the database; the old data was put back. */
+  readonly restoreFailedDataKept: string;
+  /** "The backup could not be created. Please try again.": the backup export failed. */
+  readonly backupExportFailed: string;
+  /** "Your data was not changed.": under a refused restore's reason. */
+  readonly backupDataUnchanged: string;
   /** "Page not found": title of the page for a link that leads nowhere. */
   readonly pageNotFound: string;
   /** "Back to home": button of the page-not-found page. */

@@ -3,6 +3,18 @@ import type { AppStrings } from '../AppStrings';
 export const appEn: AppStrings = {
   appOpenInAnotherTab:
     'Orvane is already open in another tab or window. Close it and this tab will continue on its own.',
+  backupOnlyCopyNote:
+    'Your data is kept only in this browser on this device. An exported backup file is its only other copy, so create one from time to time and keep it somewhere safe.',
+  backupNotADatabaseFile: 'This file is not a database file.',
+  backupHasTriggersOrViews: 'This file contains triggers or views, which a backup of this app never has.',
+  backupFromNewerVersion:
+    'This backup was made by a newer version of the app. Update the app, then restore it.',
+  backupFileDamaged: 'This backup file is damaged and cannot be restored.',
+  backupNotFromThisApp: 'This file is not a backup of this app.',
+  backupFileUnreadable: 'The file could not be read.',
+  restoreFailedDataKept: 'The backup could not be restored. Your data was kept as it was.',
+  backupExportFailed: 'The backup could not be created. Please try again.',
+  backupDataUnchanged: 'Your data was not changed.',
   pageNotFound: 'Page not found',
   backToHome: 'Back to home',
   keyboardBackspace: 'Delete last character',

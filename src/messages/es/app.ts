@@ -3,6 +3,20 @@ import type { AppStrings } from '../AppStrings';
 export const appEs: AppStrings = {
   appOpenInAnotherTab:
     'Orvane ya está abierta en otra pestaña o ventana. Ciérrala y esta pestaña continuará por sí sola.',
+  backupOnlyCopyNote:
+    'Tus datos se guardan solo en este navegador de este dispositivo. Un archivo de copia de seguridad exportado es su única otra copia, así que crea uno de vez en cuando y guárdalo en un lugar seguro.',
+  backupNotADatabaseFile: 'Este archivo no es un archivo de base de datos.',
+  backupHasTriggersOrViews:
+    'Este archivo contiene disparadores o vistas, que una copia de seguridad de esta aplicación nunca tiene.',
+  backupFromNewerVersion:
+    'Esta copia de seguridad se creó con una versión más reciente de la aplicación. Actualiza la aplicación y luego restáurala.',
+  backupFileDamaged: 'Este archivo de copia de seguridad está dañado y no se puede restaurar.',
+  backupNotFromThisApp: 'Este archivo no es una copia de seguridad de esta aplicación.',
+  backupFileUnreadable: 'No se pudo leer el archivo.',
+  restoreFailedDataKept:
+    'No se pudo restaurar la copia de seguridad. Tus datos se han conservado tal como estaban.',
+  backupExportFailed: 'No se pudo crear la copia de seguridad. Inténtalo de nuevo.',
+  backupDataUnchanged: 'Tus datos no se han modificado.',
   pageNotFound: 'Página no encontrada',
   backToHome: 'Volver al inicio',
   keyboardBackspace: 'Borrar el último carácter',

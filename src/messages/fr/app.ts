@@ -3,6 +3,19 @@ import type { AppStrings } from '../AppStrings';
 export const appFr: AppStrings = {
   appOpenInAnotherTab:
     'Orvane est déjà ouverte dans un autre onglet ou une autre fenêtre. Fermez-la et cet onglet prendra le relais tout seul.',
+  backupOnlyCopyNote:
+    'Vos données sont conservées uniquement dans ce navigateur, sur cet appareil. Un fichier de sauvegarde exporté en est la seule autre copie : créez-en un de temps en temps et gardez-le en lieu sûr.',
+  backupNotADatabaseFile: "Ce fichier n'est pas un fichier de base de données.",
+  backupHasTriggersOrViews:
+    "Ce fichier contient des déclencheurs ou des vues, ce que n'a jamais une sauvegarde de cette application.",
+  backupFromNewerVersion:
+    "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis restaurez-la.",
+  backupFileDamaged: 'Ce fichier de sauvegarde est endommagé et ne peut pas être restauré.',
+  backupNotFromThisApp: "Ce fichier n'est pas une sauvegarde de cette application.",
+  backupFileUnreadable: "Le fichier n'a pas pu être lu.",
+  restoreFailedDataKept: "La sauvegarde n'a pas pu être restaurée. Vos données sont restées telles quelles.",
+  backupExportFailed: "La sauvegarde n'a pas pu être créée. Veuillez réessayer.",
+  backupDataUnchanged: "Vos données n'ont pas été modifiées.",
   pageNotFound: 'Page introuvable',
   backToHome: "Retour à l'accueil",
   keyboardBackspace: 'Effacer le dernier caractère',
