@@ -105,6 +105,7 @@ describe('size variants', () => {
       'sesionsThisWeek',
       'sessionsThisMonth',
       'backup',
+      'postIt',
       'strike',
     ]);
     expect(offeredWidgetTypes(withRoutineStep)).toContain('routine');
