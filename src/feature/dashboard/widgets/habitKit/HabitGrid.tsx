@@ -60,11 +60,12 @@ export function HabitGridCells({
                 data-testid="habit-cell"
                 data-count={count}
                 data-paint={paint.kind}
-                sx={{
+                // Inline: a grid holds hundreds of cells, each of its own colour.
+                style={{
                   width: cell,
                   height: cell,
-                  m: '0.5px',
-                  borderRadius: '2px',
+                  margin: 0.5,
+                  borderRadius: 2,
                   background: heatMapCellCss(paint),
                 }}
               />
