@@ -85,9 +85,9 @@ describe('backup card', () => {
     [null, en.noBackupYet, false],
     ['no date', en.noBackupYet, false],
     ['2026-03-11T07:00:00.000000', en.today, false],
-    ['2026-03-10T23:59:59.999999', `1${en.dayAgo}`, false],
-    ['2026-02-09T12:00:00', `30${en.daysAgo}`, false],
-    ['2026-02-08T12:00:00', `31${en.daysAgo}`, true],
+    ['2026-03-10T23:59:59.999999', `1 ${en.dayAgo}`, false],
+    ['2026-02-09T12:00:00', `30 ${en.daysAgo}`, false],
+    ['2026-02-08T12:00:00', `31 ${en.daysAgo}`, true],
   ])('stored %s shows "%s", due %s', async (stored, text, due) => {
     const grid = await openDashboard([['backup', 'oneXone']], { prepare: backupAt(stored) });
     await grid.findAllByText(en.lastBackup);
@@ -117,7 +117,7 @@ describe('last-workout card', () => {
         void (await insertWorkout(holder.current, at(2026, 3, 10, 23, 50), { id: 'w/1', routineId: 'r1' })),
     });
     await grid.findByText(en.dayAgo);
-    expect(within(tile('card0') as HTMLElement).getByTestId('days-ago').textContent).toBe(`1${en.dayAgo}`);
+    expect(within(tile('card0') as HTMLElement).getByTestId('days-ago').textContent).toBe(`1 ${en.dayAgo}`);
     fireEvent.click(grid.getByRole('button', { name: new RegExp(en.lastWorkout) }));
     await waitFor(() => expect(app!.router.state.location.pathname).toBe('/log/w%2F1/r1'));
   });

@@ -46,6 +46,7 @@ export function DaysAgoFigure({ days, white = false }: { readonly days: number; 
           {String(days)}
         </AutoSizeText>
       </Box>
+      {/* A space between the figure and its label, so that the card's name reads them apart. */}{' '}
       <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'center', color: colour }}>
         {days === 1 ? strings.dayAgo : strings.daysAgo}
       </Typography>

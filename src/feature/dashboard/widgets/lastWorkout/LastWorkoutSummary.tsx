@@ -56,7 +56,7 @@ export function LastWorkoutSummary({
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Typography noWrap sx={{ fontWeight: 900, pl: '16px', pr: '8px', pt: '12px' }}>
             {log.name}
-          </Typography>
+          </Typography>{' '}
           <Box
             sx={{
               flex: 1,
@@ -68,8 +68,8 @@ export function LastWorkoutSummary({
               mt: '-3px',
             }}
           >
-            <WorkoutDurationChip duration={workoutDuration(log)} />
-            <WorkoutSetCountChip count={workoutSetCount(log)} />
+            <WorkoutDurationChip duration={workoutDuration(log)} />{' '}
+            <WorkoutSetCountChip count={workoutSetCount(log)} />{' '}
             <WorkoutVolumeChip volume={lastWorkoutVolume(log, includeWarmups, exercises, measurements)} />
           </Box>
         </Box>

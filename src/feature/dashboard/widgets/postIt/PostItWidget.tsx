@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useId } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
 import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
@@ -90,7 +89,6 @@ export function PostItWidget({ id, additionalParam1, tile = FIXED_TILE }: PostIt
   const palette = usePalette();
   const host = useModalHost();
   const dashboard = DashboardPageScope.useMaybeBloc();
-  const textId = useId();
   const text = additionalParam1 ?? '';
   const edit = () =>
     void openPostItEditor(host, palette, strings.editNote, text, (entered) =>
@@ -113,14 +111,14 @@ export function PostItWidget({ id, additionalParam1, tile = FIXED_TILE }: PostIt
         <ButtonBase
           component="div"
           data-testid="post-it-body"
-          aria-label={strings.postItNote}
-          aria-describedby={textId}
+          // The note's words first: the name must hold the text the card shows.
+          aria-label={text === '' ? strings.postItNote : `${text}, ${strings.postItNote}`}
           disabled={tile.editMode}
           onClick={edit}
           sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'inherit', borderRadius: '16px' }}
         >
           <PostItBackground>
-            <PostItText text={text} id={textId} />
+            <PostItText text={text} />
           </PostItBackground>
         </ButtonBase>
       }

@@ -50,7 +50,7 @@ export function SessionsWeekdayRow({
               }
             >
               {weekdayName.format(day)}
-            </Typography>
+            </Typography>{' '}
             <Box sx={{ position: 'relative', width: 35, height: 35, flexShrink: 0 }}>
               <CheckCircleOutlined
                 aria-hidden
@@ -85,7 +85,7 @@ export function SessionsWeekdayRow({
                   {`x${count}`}
                 </Typography>
               )}
-            </Box>
+            </Box>{' '}
           </Box>
         );
       })}
