@@ -19,6 +19,7 @@ import { ConsistencyDataType } from '../../../model/statistics/ConsistencyDataTy
 import { fixedClock } from '../../../platform/time/clock.ts';
 import { LAST_BACKUP_TIMESTAMP_KEY } from './backup/BackupWidgetBloc.ts';
 import { at, insertWorkout } from './cardTesting.ts';
+import { HabitKitWidgetBloc, type HabitKitWidgetLoadRequested } from './habitKit/HabitKitWidgetBloc.ts';
 
 const en = lookupStrings('en');
 const palette = defaultDarkPalette;
@@ -179,6 +180,16 @@ describe('streak and habit cards', () => {
     expect((app!.router.state.location.state as { extra: unknown }).extra).toEqual(
       JSON.parse(JSON.stringify(ConsistencyDataType.multiYear)),
     );
+  });
+  it('gives the habit card a fresh controller when the cardio colour changes', async () => {
+    const add = vi.spyOn(HabitKitWidgetBloc.prototype, 'add');
+    undo.push(() => add.mockRestore());
+    const grid = await openDashboard([['habitKit', 'oneXfour']]);
+    await grid.findAllByText(en.trainingsInTheLastWeeks);
+    const colours = () => add.mock.calls.map(([event]) => (event as HabitKitWidgetLoadRequested).cardioColor);
+    expect(colours()).toEqual([null]);
+    await act(() => app!.databases.current.preferencesDao.setPreference('cardioColor', 'ff2196f3'));
+    await waitFor(() => expect(colours()).toEqual([null, 'ff2196f3']));
   });
 });
 

@@ -1,15 +1,15 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import { calendarDayNumber } from '../../../../model/dates/calendarDays.ts';
-import { colorOfDay, type DayColorMap } from '../../../../model/statistics/dayColors.ts';
+import { colorOfDay, dayKey, type DayColorMap } from '../../../../model/statistics/dayColors.ts';
 import { heatMapCell } from '../../../../model/statistics/heatMapCell.ts';
+import { workoutCountsByDay } from '../../../../model/statistics/heatMapGrids.ts';
 import { useToday } from '../../../../platform/lifecycle/useToday.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { heatMapCellCss } from '../../../../widgets/calendar/heatMapCellCss.ts';
 import { workoutCountColor } from '../../../../widgets/calendar/workoutCountColor.ts';
 import { useElementSize } from '../../../../widgets/layout/useElementSize.ts';
-import { habitGridLayout, habitGridWeeks, workoutsPerDay } from './habitGrid.ts';
+import { habitGridLayout, habitGridWeeks } from './habitGrid.ts';
 
 /** The grid's inset on every side. */
 const INSET = 6;
@@ -36,7 +36,7 @@ export function HabitGridCells({
 }: HabitGridCellsProps) {
   const palette = usePalette();
   const { cell, columns } = habitGridLayout(width, height, sample);
-  const counts = workoutsPerDay(dates);
+  const counts = workoutCountsByDay(dates);
   const countColor = (count: number) => workoutCountColor(count, palette);
   return (
     <Box
@@ -52,7 +52,7 @@ export function HabitGridCells({
           sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
         >
           {week.map((day) => {
-            const count = counts.get(calendarDayNumber(day)) ?? 0;
+            const count = counts.get(dayKey(day)) ?? 0;
             const paint = heatMapCell(count, colorOfDay(dayColors, day), countColor);
             return (
               <Box

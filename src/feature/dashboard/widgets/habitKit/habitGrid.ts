@@ -1,4 +1,4 @@
-import { calendarDayNumber, consecutiveDays, startOfWeek } from '../../../../model/dates/calendarDays.ts';
+import { consecutiveDays, startOfWeek } from '../../../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 
 /** The cell size in pixels and the number of week columns of a habit grid. */
@@ -31,14 +31,4 @@ export function habitGridWeeks(columns: number, today: DateTime): DateTime[][] {
   const firstMonday = startOfWeek(today.startOfDay()).addCalendarDays(-7 * (columns - 1));
   const days = consecutiveDays(firstMonday, columns * 7);
   return Array.from({ length: columns }, (_, week) => days.slice(week * 7, week * 7 + 7));
-}
-
-/** The number of workouts started on each calendar day (`calendarDayNumber`). */
-export function workoutsPerDay(dates: readonly DateTime[]): ReadonlyMap<number, number> {
-  const counts = new Map<number, number>();
-  for (const date of dates) {
-    const day = calendarDayNumber(date);
-    counts.set(day, (counts.get(day) ?? 0) + 1);
-  }
-  return counts;
 }

@@ -6,7 +6,8 @@ import { calendarDayNumber, consecutiveDays, startOfWeek } from '../../../../mod
 import { argbToCss } from '../../../../model/color/argb.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
-import { workoutsPerDay } from '../habitKit/habitGrid.ts';
+import { workoutCountsByDay } from '../../../../model/statistics/heatMapGrids.ts';
+import { dayKey } from '../../../../model/statistics/dayColors.ts';
 
 /**
  * Monday to Sunday of the week of `today`, each day with its short name (today's highlighted) over a
@@ -21,7 +22,7 @@ export function SessionsWeekdayRow({
 }) {
   const palette = usePalette();
   const dark = palette.isDark;
-  const counts = workoutsPerDay(dates);
+  const counts = workoutCountsByDay(dates);
   const weekdayName = localizedDateFormat('E');
   const todayNumber = calendarDayNumber(today);
   return (
@@ -30,7 +31,7 @@ export function SessionsWeekdayRow({
     >
       {consecutiveDays(startOfWeek(today), 7).map((day) => {
         const number = calendarDayNumber(day);
-        const count = counts.get(number) ?? 0;
+        const count = counts.get(dayKey(day)) ?? 0;
         const isToday = number === todayNumber;
         return (
           <Box
