@@ -131,13 +131,18 @@ describe('last-workout card', () => {
       ],
       {
         prepare: async (holder) =>
-          void (await insertWorkout(holder.current, at(2026, 3, 11, 7), { name: 'Legs' })),
+          void (await insertWorkout(holder.current, at(2026, 3, 11, 7), { id: 'legs', name: 'Legs' })),
       },
     );
     await grid.findByText(en.today);
     const summary = await within(tile('card1') as HTMLElement).findByTestId('last-workout-summary');
     expect(summary.dataset.gradient).toBe('cta');
     expect(within(summary).getByText('Legs')).toBeTruthy();
+    // A workout without a routine opens by its id alone.
+    fireEvent.click(
+      within(tile('card1') as HTMLElement).getByRole('button', { name: new RegExp(en.lastWorkout) }),
+    );
+    await waitFor(() => expect(app!.router.state.location.pathname).toBe('/log/legs'));
   });
 
   it('shows the faded primary sample before the first workout, without a tap', async () => {
