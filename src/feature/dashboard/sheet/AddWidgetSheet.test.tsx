@@ -105,6 +105,7 @@ describe('size variants', () => {
       'sesionsThisWeek',
       'sessionsThisMonth',
       'backup',
+      'postIt',
       'strike',
     ]);
     expect(offeredWidgetTypes(withRoutineStep)).toContain('routine');
@@ -112,6 +113,22 @@ describe('size variants', () => {
 });
 
 describe('the add-card sheet', () => {
+  it('asks a new note card for its text, empty with the default text as hint', async () => {
+    const { added, result } = open(2);
+    fireEvent.click(sheet().getByRole('button', { name: en.postItNote }));
+    fireEvent.click(sheet().getByRole('button', { name: '2x2' }));
+    const field = (await sheet().findByRole('textbox', { name: en.noteText })) as HTMLTextAreaElement;
+    expect([field.value, field.placeholder]).toEqual(['', en.addTextHere]);
+    fireEvent.click(sheet().getByTestId('post-it-save'));
+    await sheet().findByText(en.pleaseEnterText);
+    fireEvent.change(field, { target: { value: 'Gym at 6' } });
+    fireEvent.click(sheet().getByTestId('post-it-save'));
+    await expect(result).resolves.toBe(true);
+    expect(added.map((w) => [w.type, w.size, w.order, w.additionalParam1, w.additionalParam2])).toEqual([
+      ['postIt', 'twoXtwo', 2, 'Gym at 6', null],
+    ]);
+  });
+
   it('makes a habit card at order 7 of 7 as soon as its one variant is tapped', async () => {
     const { added, result } = open(7);
     fireEvent.click(sheet().getByRole('button', { name: en.workoutConsistency }));

@@ -3,7 +3,7 @@ import { bodypartParamsStep } from '../widgets/bodypart/params/bodypartParamsSte
 import { cardioParamsStep } from '../widgets/cardio/params/cardioParamsStep.ts';
 import { exerciseParamsStep } from '../widgets/exercise/params/exerciseParamsStep.ts';
 import { planParamsStep } from '../widgets/plan/params/planParamsStep.ts';
-import { postItParamsStep } from '../widgets/postIt/params/postItParamsStep.ts';
+import { postItParamsStep } from '../widgets/postIt/params/postItParamsStep.tsx';
 import { routineParamsStep } from '../widgets/routine/params/routineParamsStep.ts';
 import { weightParamsStep } from '../widgets/weight/params/weightParamsStep.ts';
 import type { WidgetParamsStep } from './WidgetParamsStep.ts';

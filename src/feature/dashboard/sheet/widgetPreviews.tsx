@@ -39,20 +39,20 @@ export function widgetPreviews(type: WidgetType, context: PreviewContext): Widge
     case 'weight':
       return weightWidgetPreviews(context);
     case 'habitKit':
-      return habitKitWidgetPreviews(context);
+      return habitKitWidgetPreviews();
     case 'lastWorkout':
-      return lastWorkoutWidgetPreviews(context);
+      return lastWorkoutWidgetPreviews();
     case 'sesionsThisWeek':
       return sessionsThisWeekWidgetPreviews();
     case 'sessionsThisMonth':
       return sessionsThisMonthWidgetPreviews();
     case 'backup':
-      return backupWidgetPreviews(context);
+      return backupWidgetPreviews();
     case 'rate':
     case 'rate2':
       return rateWidgetPreviews();
     case 'postIt':
-      return postItWidgetPreviews(context);
+      return postItWidgetPreviews();
     case 'strike':
       return strikeWidgetPreviews();
     case 'cardio':

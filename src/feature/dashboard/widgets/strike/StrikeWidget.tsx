@@ -1,5 +1,5 @@
-import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
-import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import Whatshot from '@mui/icons-material/Whatshot';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { consistencyPath } from '../../../../app/routes/paths.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
@@ -22,10 +22,10 @@ export interface StrikeWidgetProps {
   readonly tile?: WidgetTileInputs;
 }
 
-/** The streak's number under its flame (days) or calendar (weeks). */
+/** The streak's number under its flame, in the accent colour for days and the primary one for weeks. */
 export function StrikeFigure({ daily, streak }: { readonly daily: boolean; readonly streak: number }) {
   const palette = usePalette();
-  const Icon = daily ? LocalFireDepartmentRounded : EventRepeatRounded;
+  const Icon = daily ? Whatshot : LocalFireDepartment;
   return (
     <CardSurface face={false}>
       <CardFigure

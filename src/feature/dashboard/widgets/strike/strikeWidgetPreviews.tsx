@@ -7,6 +7,6 @@ import { StrikeFigure } from './StrikeWidget.tsx';
 export function strikeWidgetPreviews(): WidgetPreviews<ReactNode> {
   return previewsOf([
     ['oneXone', false, <StrikeFigure key="days" daily streak={5} />],
-    ['oneXone', true, <StrikeFigure key="weeks" daily={false} streak={12} />],
+    ['oneXone', true, <StrikeFigure key="weeks" daily={false} streak={3} />],
   ]);
 }

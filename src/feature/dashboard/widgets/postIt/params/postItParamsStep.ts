@@ -1,7 +1,0 @@
-import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
-
-/**
- * The note card's parameter step in the add-card sheet; while there is none, the sheet does not offer
- * the cards that need it.
- */
-export const postItParamsStep: WidgetParamsStep | null = null;
