@@ -47,8 +47,8 @@ export const pages: Record<PageName, PageComponent> = {
   ExerciseDetailsPage: lazy(
     () => import('../../feature/knowledge/exercises/details/ExerciseDetailsPage.tsx'),
   ),
-  NewNotePage: placeholder('NewNotePage'),
-  NotesPage: placeholder('NotesPage'),
+  NewNotePage: lazy(() => import('../../feature/notes/editor/NewNotePage.tsx')),
+  NotesPage: lazy(() => import('../../feature/notes/list/NotesPage.tsx')),
   TimerSettingsPage: lazy(() => import('../../feature/profile/timer/TimerSettingsPage.tsx')),
   YearReviewPage: placeholder('YearReviewPage'),
   ThemePage: lazy(() => import('../../feature/theme/page/ThemePage.tsx')),

@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../database/AppDatabase.ts';
+import type { Measurement } from '../../database/records/Measurement.ts';
 import { Bloc } from '../../platform/bloc/Bloc.ts';
 import { logger } from '../../platform/log/logger.ts';
 
@@ -7,6 +8,17 @@ export abstract class SyncWrapperBlocEvent {}
 /** Starts a health-store sync; the home shell sends it once at launch. */
 export class StartSync extends SyncWrapperBlocEvent {
   constructor(readonly manualResync = false) {
+    super();
+  }
+}
+
+/** A measurement was edited: the health store's copy of its weight follows when weight sync is on. */
+export class UpdateMeasurement extends SyncWrapperBlocEvent {
+  constructor(
+    readonly measurement: Measurement,
+    readonly syncWeightEnabled: boolean,
+    readonly syncWeightWriteEnabled: boolean,
+  ) {
     super();
   }
 }
@@ -24,5 +36,6 @@ export class SyncWrapperBloc extends Bloc<SyncWrapperBlocEvent, SyncWrapperState
   constructor(readonly database: AppDatabase) {
     super({ syncing: false, error: null });
     this.on(StartSync, () => logger.info('No sync enabled'), { mode: 'droppable' });
+    this.on(UpdateMeasurement, () => logger.info('No sync enabled'));
   }
 }
