@@ -41,7 +41,7 @@ export const pages: Record<PageName, PageComponent> = {
   MissionPage: placeholder('MissionPage'),
   UnitsPage: placeholder('UnitsPage'),
   PreferencesPage: placeholder('PreferencesPage'),
-  MeasurementsPage: placeholder('MeasurementsPage'),
+  MeasurementsPage: lazy(() => import('../../feature/measurements/MeasurementsPage.tsx')),
   BodypartProgressPage: lazy(() => import('../../feature/profile/bodypartProgress/BodypartProgressPage.tsx')),
   ConsistencyPage: lazy(() => import('../../feature/profile/consistency/ConsistencyPage.tsx')),
   ExerciseDetailsPage: lazy(

@@ -198,7 +198,7 @@ describe('history page', () => {
         measurementAt('lb', may(2), { weight: 176.4, isWeightUnitMetric: false }),
       );
     });
-    fireEvent.click(await screen.findByText('80 kg', {}, { timeout: 8000 }));
+    fireEvent.click(await screen.findByText('80.0', {}, { timeout: 8000 }));
     await screen.findByTestId('measurement-form');
     const bodyFat = document.querySelector('[data-field-key="measurement-bf"]') as HTMLElement;
     act(() => bodyFat.focus());
