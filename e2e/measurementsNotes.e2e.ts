@@ -127,7 +127,8 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     // The calendar hands over the day as it has it: its start.
     expect(firstDate).toBe(await at(page, 2025, 6, 10, 0));
 
-    const rows = page.getByTestId('measurement-card');
+    // The history tab stays mounted beneath, with cards of its own.
+    const rows = page.getByTestId('measurements-page').getByTestId('measurement-card');
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.first().getByTestId('measurement-weight-text').textContent()).toBe('80.0');
     expect(await rows.first().getByTestId('measurement-change').textContent()).toBe('+0.45');
@@ -183,11 +184,11 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     await screenshot(page, `measurements-body-${palette}`);
 
     const before = Number(await page.getByTestId('body-table').getAttribute('data-columns'));
-    await page.getByTestId('site-chip-neck').tap();
+    await page.getByTestId('site-chip-hips').tap();
     await expect
       .poll(() => page.getByTestId('body-table').getAttribute('data-columns'))
       .toBe(String(before - 1));
-    await page.getByTestId('site-chip-neck').tap();
+    await page.getByTestId('site-chip-hips').tap();
     await expect.poll(() => page.getByTestId('body-table').getAttribute('data-columns')).toBe(String(before));
 
     await page.getByTestId('body-table-row').first().tap();
@@ -200,7 +201,7 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
           ((await sql(page, "SELECT waist FROM measurements WHERE id = 'g3'")) as { waist: number }[])[0]!
             .waist,
       )
-      .toBe(81);
+      .toBe(80.1);
 
     await page.getByTestId('body-table-row').first().tap();
     await page.getByTestId('measurement-delete').tap();

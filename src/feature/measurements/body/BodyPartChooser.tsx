@@ -38,7 +38,7 @@ export function BodyPartChooser({ state }: { readonly state: MeasurementsPageSta
           key={index}
           sx={{
             display: 'flex',
-            height: row.length === 0 ? 0 : 30,
+            minHeight: row.length === 0 ? 0 : 30,
             mt: index === 1 ? '4px' : 0,
             width: 'max-content',
           }}

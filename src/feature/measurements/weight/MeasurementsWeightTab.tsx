@@ -2,16 +2,13 @@ import { Box } from '@mui/material';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Measurement } from '../../../database/records/Measurement.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
-import type { HistoryEntryType } from '../../../model/HistoryEntryType.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
-import { SecondaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { NotEnoughDataCard } from '../../../widgets/cards/emptyCards.tsx';
-import { WorkoutCalendar } from '../../../widgets/calendar/WorkoutCalendar.tsx';
+import { DayPickCalendar } from '../../../widgets/calendar/DayPickCalendar.tsx';
 import { DailyLineChartCard } from '../../../widgets/charts/DailyLineChartCard.tsx';
 import { TimeframeDropdown } from '../../../widgets/filters/filterDropdowns.tsx';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
 import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
 import { SwitchRow } from '../../../widgets/views/SwitchRow.tsx';
@@ -30,8 +27,6 @@ import {
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
 
-const MEASUREMENT_MARK: readonly HistoryEntryType[] = Object.freeze(['measurement']);
-const NO_MARK: readonly HistoryEntryType[] = Object.freeze([]);
 const NO_DELOADS: readonly DateTime[] = Object.freeze([]);
 const ROW_GAP_PX = 8;
 const estimateRowHeight = () => 58;
@@ -91,10 +86,7 @@ export function MeasurementsWeightTab({ state }: { readonly state: MeasurementsP
     [calendarShown, selectedDate, data, weighings],
   );
   const changes = useMemo(() => measurementRowChanges(listed), [listed]);
-  const eventLoader = useCallback(
-    (day: DateTime) => (data.some((m) => isSameDay(m.createdAt, day)) ? MEASUREMENT_MARK : NO_MARK),
-    [data],
-  );
+  const dates = useMemo(() => data.map((m) => m.createdAt), [data]);
   const keyOf = useCallback((index: number) => listed[index]!.id, [listed]);
   const renderItem = useCallback(
     (index: number) => {
@@ -155,23 +147,13 @@ export function MeasurementsWeightTab({ state }: { readonly state: MeasurementsP
       <Box sx={{ height: 16, flex: 'none' }} />
       {calendarShown ? (
         <Box sx={{ flex: 'none' }}>
-          <WorkoutCalendar
-            focusedDay={selectedDate}
-            selectedDayPredicate={(day) => selectedDate !== null && isSameDay(selectedDate, day)}
-            eventLoader={eventLoader}
+          <DayPickCalendar
+            dates={dates}
+            mark="measurement"
+            selectedDate={selectedDate}
             onDaySelected={(day) => bloc.add(new CalendarDateSelected(day))}
-            footer={
-              selectedDate !== null ? (
-                <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-                  <SecondaryActionButton
-                    data-testid="measurements-add-on-day"
-                    onPressed={() => void openEntry({ date: selectedDate })}
-                  >
-                    {strings.addEntryOn(localizedDateFormat('d MMM y').format(selectedDate))}
-                  </SecondaryActionButton>
-                </Box>
-              ) : undefined
-            }
+            onAddOnDay={(date) => void openEntry({ date })}
+            addButtonTestId="measurements-add-on-day"
           />
         </Box>
       ) : weighings.length >= MIN_CHART_WEIGHINGS ? (

@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { editNotePath } from '../../../app/routes/paths.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
@@ -36,53 +36,59 @@ export function NoteCard({ note, onDelete }: NoteCardProps) {
     else onDelete(note.id);
   };
   return (
-    <AppCard onTap={() => setExpanded((open) => !open)} data-testid="note-card">
+    // The text and the menu sit side by side rather than one inside the other: a button holds no button.
+    <AppCard data-testid="note-card">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-        <Typography
-          variant={textRoleVariant.titleMedium}
-          sx={{ flex: 1, minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' }}
+        <ButtonBase
+          component="div"
+          aria-expanded={expanded}
+          data-testid="note-card-body"
+          onClick={() => setExpanded((open) => !open)}
+          sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'left', borderRadius: 1 }}
         >
-          {note.title}
-        </Typography>
-        {/* The menu's own taps must not fold the card. */}
-        <Box onClick={(event) => event.stopPropagation()}>
-          <MenuIconButton<NoteCardOption>
-            compact
-            icon={<MoreHoriz />}
-            itemBuilder={() => [
-              { value: 'edit', child: <MenuOption label={strings.edit} icon={<Edit />} /> },
-              {
-                value: 'delete',
-                child: (
-                  <MenuOption
-                    label={strings.delete}
-                    icon={<DeleteOutlined />}
-                    colour={palette.popupMenuWarningActionColor ?? palette.warning500}
-                  />
-                ),
-              },
-            ]}
-            onSelected={onSelected}
-          />
-        </Box>
+          <Typography
+            variant={textRoleVariant.titleMedium}
+            sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
+          >
+            {note.title}
+          </Typography>
+          <Typography variant={textRoleVariant.bodySmall} sx={{ color: 'text.secondary' }}>
+            {localizedDateFormat('EEE, d MMMM y').format(note.createdAt)}
+          </Typography>
+          <Typography
+            data-testid="note-text"
+            variant={textRoleVariant.bodyMedium}
+            sx={{
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: expanded ? 1000 : COLLAPSED_LINES,
+            }}
+          >
+            {note.noteText}
+          </Typography>
+        </ButtonBase>
+        <MenuIconButton<NoteCardOption>
+          compact
+          icon={<MoreHoriz />}
+          itemBuilder={() => [
+            { value: 'edit', child: <MenuOption label={strings.edit} icon={<Edit />} /> },
+            {
+              value: 'delete',
+              child: (
+                <MenuOption
+                  label={strings.delete}
+                  icon={<DeleteOutlined />}
+                  colour={palette.popupMenuWarningActionColor ?? palette.warning500}
+                />
+              ),
+            },
+          ]}
+          onSelected={onSelected}
+        />
       </Box>
-      <Typography variant={textRoleVariant.bodySmall} sx={{ color: 'text.secondary' }}>
-        {localizedDateFormat('EEE, d MMMM y').format(note.createdAt)}
-      </Typography>
-      <Typography
-        data-testid="note-text"
-        variant={textRoleVariant.bodyMedium}
-        sx={{
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: expanded ? 1000 : COLLAPSED_LINES,
-        }}
-      >
-        {note.noteText}
-      </Typography>
     </AppCard>
   );
 }

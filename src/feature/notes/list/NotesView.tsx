@@ -1,24 +1,17 @@
 import { Box } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
-import type { HistoryEntryType } from '../../../model/HistoryEntryType.ts';
-import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../../platform/bloc/react.tsx';
-import type { DateTime } from '../../../platform/time/DateTime.ts';
-import { PrimaryActionButton, SecondaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
+import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { CollapsibleCalendar } from '../../../widgets/calendar/CollapsibleCalendar.tsx';
-import { WorkoutCalendar } from '../../../widgets/calendar/WorkoutCalendar.tsx';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { DayPickCalendar } from '../../../widgets/calendar/DayPickCalendar.tsx';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
 import { NotesListView } from '../../dashboard/notes/NotesListView.tsx';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
 import { CalendarDateSelected, NoteRemoved } from './NotesPageEvents.ts';
 import { NotesPageScope } from './NotesPageScope.ts';
 import { openNewNote } from './openNewNote.ts';
-
-const NOTE_MARK: readonly HistoryEntryType[] = Object.freeze(['note']);
-const NO_MARK: readonly HistoryEntryType[] = Object.freeze([]);
 
 /** The notes page: the add button, the calendar toggle and calendar, and the notes of the picked day or all. */
 export function NotesView() {
@@ -29,10 +22,7 @@ export function NotesView() {
   const data = state.valueOrNull;
   const selectedDate = data?.selectedDate ?? null;
   const [calendarVisible, setCalendarVisible] = useState(false);
-  const eventLoader = useCallback(
-    (day: DateTime) => (data?.data.some((note) => isSameDay(note.createdAt, day)) ? NOTE_MARK : NO_MARK),
-    [data],
-  );
+  const dates = useMemo(() => (data?.data ?? []).map((note) => note.createdAt), [data]);
 
   const body = (
     <Box data-testid="notes-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -47,23 +37,13 @@ export function NotesView() {
         <CollapsibleCalendar
           tall={selectedDate !== null}
           calendar={
-            <WorkoutCalendar
-              focusedDay={selectedDate}
-              selectedDayPredicate={(day) => selectedDate !== null && isSameDay(selectedDate, day)}
-              eventLoader={eventLoader}
+            <DayPickCalendar
+              dates={dates}
+              mark="note"
+              selectedDate={selectedDate}
               onDaySelected={(day) => bloc.add(new CalendarDateSelected(day))}
-              footer={
-                selectedDate !== null ? (
-                  <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-                    <SecondaryActionButton
-                      data-testid="notes-add-on-day"
-                      onPressed={() => openNewNote(push, selectedDate)}
-                    >
-                      {strings.addEntryOn(localizedDateFormat('d MMM y').format(selectedDate))}
-                    </SecondaryActionButton>
-                  </Box>
-                ) : undefined
-              }
+              onAddOnDay={(date) => openNewNote(push, date)}
+              addButtonTestId="notes-add-on-day"
             />
           }
         />
