@@ -208,7 +208,10 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     await expect.poll(() => measurementIds(page)).toEqual(['g2', 'g1']);
     await expect.poll(() => page.getByTestId('body-table-row').count()).toBe(2);
 
+    // The page's content starts again on the new database object, on its first tab.
     await reopenDatabase(page);
+    await page.getByTestId('measurements-weight-tab').waitFor();
+    await page.getByRole('tab', { name: 'Circumferences' }).tap();
     await expect.poll(() => page.getByTestId('body-table-row').count()).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
