@@ -3,13 +3,16 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Measurement } from '../../../database/records/Measurement.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
+import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import { renderInFrame } from '../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { withFakeFrameTimers } from '../../../widgets/keyboard/testing/fakeFrameTimers.ts';
 import { StartSync, UpdateMeasurement } from '../../sync/SyncWrapperBloc.ts';
 import { measurementAt } from '../../history/testing/historyFixtures.ts';
 import { MeasurementAddedOrUpdated } from '../MeasurementsPageEvents.ts';
 import { dispatchMeasurementResult } from './dispatchMeasurementResult.ts';
 import { MeasurementForm } from './MeasurementForm.tsx';
+import { showMeasurementFormSheet } from './showMeasurementFormSheet.tsx';
 import {
   canSaveMeasurement,
   fieldText,
@@ -163,5 +166,45 @@ describe('a saved measurement', () => {
       requestReview: () => order.push('review'),
     });
     expect(order).toEqual([MeasurementAddedOrUpdated.name, syncEvent.name, 'review']);
+  });
+});
+
+describe('the measurement sheet', () => {
+  function Opener({
+    onResult,
+    onDelete,
+  }: {
+    onResult: (m: Measurement | undefined) => void;
+    onDelete: () => void;
+  }) {
+    const host = useModalHost();
+    return (
+      <button
+        onClick={() =>
+          void showMeasurementFormSheet(host, defaultDarkPalette, {
+            ...start({ measurement: measurementAt('m', earlier) }),
+            onDelete,
+          }).then(onResult)
+        }
+      >
+        open
+      </button>
+    );
+  }
+
+  it('deletes through its callback and closes without a result, so nothing is saved or synced', async () => {
+    const results: (Measurement | undefined)[] = [];
+    const onDelete = vi.fn();
+    renderInFrame(<Opener onResult={(m) => results.push(m)} onDelete={onDelete} />);
+    fireEvent.click(screen.getByText('open'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    fireEvent.click(screen.getByTestId('measurement-delete'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(results).toEqual([undefined]);
   });
 });
