@@ -151,20 +151,23 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
           </SecondaryActionButton>
         </Box>
       )}
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      {/* Equally wide buttons, each filling its share of the row. */}
+      <Box
+        sx={{ display: 'flex', gap: 1, '& > div': { flex: 1, display: 'flex' }, '& > div > *': { flex: 1 } }}
+      >
         {isEdit && (
-          <Box sx={{ flex: 1 }}>
+          <Box>
             <DangerActionButton data-testid="measurement-delete" onPressed={onDelete}>
               {strings.delete}
             </DangerActionButton>
           </Box>
         )}
-        <Box sx={{ flex: 1 }}>
+        <Box>
           <TonalActionButton secondary data-testid="measurement-cancel" onPressed={onCancel}>
             {strings.cancel.toUpperCase()}
           </TonalActionButton>
         </Box>
-        <Box sx={{ flex: 1 }}>
+        <Box>
           <PrimaryActionButton
             data-testid="measurement-save"
             disabled={!canSaveMeasurement(working)}
