@@ -1,6 +1,9 @@
 import { Switch } from '@mui/material';
+import type { ReactNode } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { buildSettingsTile } from './buildSettingsTile.tsx';
+import type { SettingsTile } from './SettingsSectionsList.tsx';
 
 export interface SettingsSwitchProps {
   readonly checked: boolean;
@@ -25,5 +28,22 @@ export function SettingsSwitch({ checked, onChanged, label, disabled = false }: 
         '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: active },
       }}
     />
+  );
+}
+
+/** A settings entry whose control is a switch named by the entry's title. */
+export function settingsSwitchTile(
+  key: string,
+  icon: ReactNode,
+  title: string,
+  checked: boolean,
+  onChanged: (value: boolean) => void,
+  enabled = true,
+): SettingsTile {
+  return buildSettingsTile(
+    <SettingsSwitch checked={checked} disabled={!enabled} onChanged={onChanged} label={title} />,
+    icon,
+    title,
+    { key, enabled },
   );
 }

@@ -12,7 +12,6 @@ import SortByAlphaOutlined from '@mui/icons-material/SortByAlphaOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { ExerciseNamesLanguage } from '../../../common/preferences/ExerciseNamesLanguage.ts';
@@ -44,7 +43,7 @@ import {
   type SettingsSection,
   type SettingsTile,
 } from '../../../widgets/settings/SettingsSectionsList.tsx';
-import { SettingsSwitch } from '../../../widgets/settings/SettingsSwitch.tsx';
+import { settingsSwitchTile } from '../../../widgets/settings/SettingsSwitch.tsx';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
 import { effectiveRepsThresholdOptions } from './effectiveRepsThresholdOptions.ts';
@@ -75,23 +74,6 @@ export default function PreferencesPage(_props: { args: RouteArgs }) {
 }
 
 type Send = (event: PreferencesBlocEvent) => void;
-
-function switchTile(
-  key: string,
-  icon: ReactNode,
-  title: string,
-  checked: boolean,
-  onChanged: (value: boolean) => void,
-): SettingsTile {
-  return buildSettingsTile(
-    <SettingsSwitch checked={checked} onChanged={onChanged} label={title} />,
-    icon,
-    title,
-    {
-      key,
-    },
-  );
-}
 
 function numberDropdown(
   label: string,
@@ -136,14 +118,14 @@ function PreferencesList({
           key: 'measurements',
           title: strings.measurements,
           tiles: [
-            switchTile(
+            settingsSwitchTile(
               'prefillBodyFat',
               <PercentOutlined />,
               strings.prefillBodyFatWithPreviousValue,
               preferences.prefillBodyFat,
               (value) => send(new PrefillBodyFatChanged(value)),
             ),
-            switchTile(
+            settingsSwitchTile(
               'hideUnusedMeasurementBodyparts',
               <VisibilityOffOutlined />,
               strings.hideUnfilledBodyPartsInMeasurementsPage,
@@ -180,21 +162,21 @@ function listSection(
         title: strings.units,
         onPressed: () => void push('/units'),
       },
-      switchTile(
+      settingsSwitchTile(
         'sortRoutinesAz',
         <SortByAlphaOutlined />,
         strings.sortRoutinesAlphabetically,
         preferences.sortRoutinesAz,
         (value) => send(new SortRoutinesAzChanged(value)),
       ),
-      switchTile(
+      settingsSwitchTile(
         'sortBodypartsAz',
         <SortByAlphaOutlined />,
         strings.sortBodyPartsAlphabetically,
         preferences.sortBodypartsAz,
         (value) => send(new SortBodypartsAzChanged(value)),
       ),
-      switchTile(
+      settingsSwitchTile(
         'hideArchived',
         <Inventory2Outlined />,
         strings.hideArchived,
@@ -221,14 +203,14 @@ function librarySection(preferences: PreferencesState, send: Send, strings: Stri
     key: 'library',
     title: strings.exercises,
     tiles: [
-      switchTile(
+      settingsSwitchTile(
         'hideExerciseImageOnList',
         <HideImageOutlined />,
         strings.hideExerciseImagesOnList,
         preferences.hideExerciseImageOnList,
         (value) => send(new HideExerciseImageOnListChanged(value)),
       ),
-      switchTile(
+      settingsSwitchTile(
         'hideExerciseImageOnCard',
         <HideImageOutlined />,
         strings.hideExerciseImagesOnCards,
@@ -268,14 +250,14 @@ function librarySection(preferences: PreferencesState, send: Send, strings: Stri
 
 function statisticsSection(preferences: PreferencesState, send: Send, strings: Strings): SettingsSection {
   const tiles: SettingsTile[] = [
-    switchTile(
+    settingsSwitchTile(
       'includeWarmupsInData',
       <LocalFireDepartmentOutlined />,
       strings.includeWarmupsInDataStatsAndGraphs,
       preferences.includeWarmupsInData,
       (value) => send(new IncludeWarmupsInDataChanged(value)),
     ),
-    switchTile(
+    settingsSwitchTile(
       'countSecondaryBodypartsInData',
       <AccessibilityNewOutlined />,
       strings.countSecondaryBodypartsInData,

@@ -34,7 +34,7 @@ import { argbToCss } from '../../../model/color/argb.ts';
 import { HintBadge } from '../../../widgets/messages/HintBadge.tsx';
 import { buildSettingsTile } from '../../../widgets/settings/buildSettingsTile.tsx';
 import { SettingsSectionsList, type SettingsTile } from '../../../widgets/settings/SettingsSectionsList.tsx';
-import { SettingsSwitch } from '../../../widgets/settings/SettingsSwitch.tsx';
+import { SettingsSwitch, settingsSwitchTile } from '../../../widgets/settings/SettingsSwitch.tsx';
 import { TapTooltip, TOOLTIP_MS } from '../../../widgets/tooltip/TapTooltip.tsx';
 import { effortScaleLabel } from '../../../widgets/units/unitLabels.ts';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
@@ -64,17 +64,7 @@ export default function WorkoutPreferencesPage(_props: { args: RouteArgs }) {
     event: FlagEvent,
     enabled = true,
   ): SettingsTile =>
-    buildSettingsTile(
-      <SettingsSwitch
-        checked={checked}
-        disabled={!enabled}
-        onChanged={(value) => bloc.add(new event(value))}
-        label={title}
-      />,
-      icon,
-      title,
-      { key, enabled },
-    );
+    settingsSwitchTile(key, icon, title, checked, (value) => bloc.add(new event(value)), enabled);
 
   const generalTiles: SettingsTile[] = [
     switchTile(
