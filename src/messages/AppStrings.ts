@@ -199,4 +199,14 @@ export interface AppStrings {
   readonly linkCopied: string;
   /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
   readonly sharedRoutineNotSaved: string;
+  /** "Distance unit": heading of the distance-unit choice on the units page. */
+  readonly distanceUnit: string;
+  /** "Measurement colors": heading of the measurement-change colour choice on the units page. */
+  readonly measurementColors: string;
+  /** "Effort scale": the workout preferences' RPE-or-RIR choice. */
+  readonly effortScale: string;
+  /** "Open-source licences": profile entry and title of the licences dialog. */
+  readonly openSourceLicences: string;
+  /** "No licences were listed in this build.": the licences dialog of a build without the list. */
+  readonly noLicencesListed: string;
 }

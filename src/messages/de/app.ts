@@ -110,4 +110,9 @@ export const appDe: AppStrings = {
   shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
   linkCopied: 'Link kopiert',
   sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',
+  distanceUnit: 'Distanzeinheit',
+  measurementColors: 'Messwertfarben',
+  effortScale: 'Belastungsskala',
+  openSourceLicences: 'Open-Source-Lizenzen',
+  noLicencesListed: 'In diesem Build sind keine Lizenzen aufgeführt.',
 };

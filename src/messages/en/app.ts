@@ -104,4 +104,9 @@ export const appEn: AppStrings = {
   shareLinkFailed: 'The link could not be made. Check your connection and try again.',
   linkCopied: 'Link copied',
   sharedRoutineNotSaved: 'The routine could not be saved. Try again.',
+  distanceUnit: 'Distance unit',
+  measurementColors: 'Measurement colors',
+  effortScale: 'Effort scale',
+  openSourceLicences: 'Open-source licences',
+  noLicencesListed: 'No licences were listed in this build.',
 };

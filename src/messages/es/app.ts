@@ -108,4 +108,9 @@ export const appEs: AppStrings = {
   shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
   linkCopied: 'Enlace copiado',
   sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',
+  distanceUnit: 'Unidad de distancia',
+  measurementColors: 'Colores de las medidas',
+  effortScale: 'Escala de esfuerzo',
+  openSourceLicences: 'Licencias de código abierto',
+  noLicencesListed: 'Esta versión no incluye ninguna licencia.',
 };

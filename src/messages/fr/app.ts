@@ -109,4 +109,9 @@ export const appFr: AppStrings = {
   shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
   linkCopied: 'Lien copié',
   sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",
+  distanceUnit: 'Unité de distance',
+  measurementColors: 'Couleurs des mesures',
+  effortScale: "Échelle d'effort",
+  openSourceLicences: 'Licences open source',
+  noLicencesListed: "Aucune licence n'est listée dans cette version.",
 };

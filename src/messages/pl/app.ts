@@ -107,4 +107,9 @@ export const appPl: AppStrings = {
   shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
   linkCopied: 'Link skopiowany',
   sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',
+  distanceUnit: 'Jednostka odległości',
+  measurementColors: 'Kolory pomiarów',
+  effortScale: 'Skala wysiłku',
+  openSourceLicences: 'Licencje open source',
+  noLicencesListed: 'Ta wersja nie zawiera listy licencji.',
 };

@@ -108,4 +108,9 @@ export const appPt: AppStrings = {
   shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
   linkCopied: 'Link copiado',
   sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',
+  distanceUnit: 'Unidade de distância',
+  measurementColors: 'Cores das medidas',
+  effortScale: 'Escala de esforço',
+  openSourceLicences: 'Licenças de código aberto',
+  noLicencesListed: 'Esta versão não inclui nenhuma licença.',
 };
