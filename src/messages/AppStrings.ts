@@ -157,4 +157,6 @@ export interface AppStrings {
   readonly linkCopied: string;
   /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
   readonly sharedRoutineNotSaved: string;
+  /** "Add": confirms a new dashboard card's settings. */
+  readonly addAction: string;
 }

@@ -85,4 +85,5 @@ export const appDe: AppStrings = {
   shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
   linkCopied: 'Link kopiert',
   sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',
+  addAction: 'Hinzufügen',
 };

@@ -81,4 +81,5 @@ export const appEn: AppStrings = {
   shareLinkFailed: 'The link could not be made. Check your connection and try again.',
   linkCopied: 'Link copied',
   sharedRoutineNotSaved: 'The routine could not be saved. Try again.',
+  addAction: 'Add',
 };

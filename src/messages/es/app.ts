@@ -82,4 +82,5 @@ export const appEs: AppStrings = {
   shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
   linkCopied: 'Enlace copiado',
   sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',
+  addAction: 'Añadir',
 };

@@ -84,4 +84,5 @@ export const appFr: AppStrings = {
   shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
   linkCopied: 'Lien copié',
   sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",
+  addAction: 'Ajouter',
 };

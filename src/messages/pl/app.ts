@@ -82,4 +82,5 @@ export const appPl: AppStrings = {
   shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
   linkCopied: 'Link skopiowany',
   sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',
+  addAction: 'Dodaj',
 };

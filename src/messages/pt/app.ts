@@ -82,4 +82,5 @@ export const appPt: AppStrings = {
   shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
   linkCopied: 'Link copiado',
   sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',
+  addAction: 'Adicionar',
 };

@@ -100,12 +100,16 @@ describe('size variants', () => {
   it('never lists the rating cards, nor a type whose parameter step is still to come', () => {
     expect(offeredWidgetTypes()).toEqual([
       'nextWorkout',
+      'exercise',
+      'bodypart',
+      'weight',
       'habitKit',
       'lastWorkout',
       'sesionsThisWeek',
       'sessionsThisMonth',
       'backup',
       'strike',
+      'cardio',
     ]);
     expect(offeredWidgetTypes(withRoutineStep)).toContain('routine');
   });
