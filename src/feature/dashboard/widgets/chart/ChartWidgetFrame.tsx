@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PlaceholderExplainationShown } from '../../../../common/preferences/PreferencesEvents.ts';
 import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
@@ -9,7 +9,11 @@ import type { GroupingFilter, TimeframeFilter } from '../../../../model/statisti
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../../../widgets/modals/showMessageDialog.tsx';
 import { NotEnoughDataOverlay } from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
-import { WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import {
+  WidgetTileFrame,
+  type WidgetTileFrameHandle,
+  type WidgetTileInputs,
+} from '../frame/WidgetTileFrame.tsx';
 import {
   GroupedChartCard,
   groupedChartDrawable,
@@ -50,6 +54,7 @@ export interface ChartWidgetFrameProps {
   readonly fonts: BadgeFonts;
   /** The card's own sample for its size and grouping, shown faded when there is too little to draw. */
   readonly sample: ReactNode;
+  readonly frameRef?: Ref<WidgetTileFrameHandle>;
 }
 
 /** The sample of a card with too little data, faded under "Not enough data". */
@@ -132,6 +137,7 @@ export function ChartWidgetFrame(props: ChartWidgetFrameProps) {
       onTap={props.onTap}
       contentBuilder={() => body}
       controlsBuilder={(capturing) => (capturing ? null : chip)}
+      ref={props.frameRef}
     />
   );
 }
