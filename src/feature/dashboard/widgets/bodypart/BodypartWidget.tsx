@@ -17,7 +17,7 @@ import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { ValueTile } from '../chart/ChartCardViews.tsx';
 import { badgeFonts } from '../chart/chartSeries.ts';
-import { ChartWidgetFrame, notEnoughData, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
+import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
@@ -80,11 +80,7 @@ function BodypartCard({ size, id, bodyPart, dataType, timeframe, grouped, tile }
     content = {
       kind: 'tile',
       tile:
-        value === null ? (
-          notEnoughData(sample)
-        ) : (
-          <ValueTile valueText={formatValue(value.value)} percent={value.percent} />
-        ),
+        value === null ? null : <ValueTile valueText={formatValue(value.value)} percent={value.percent} />,
     };
   } else if (grouped) {
     content = {

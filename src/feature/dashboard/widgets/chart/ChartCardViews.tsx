@@ -28,6 +28,12 @@ import {
 } from './chartSeries.ts';
 
 const LINE_ANIMATION_MS = 300;
+
+/**
+ * A space between texts stacked in a column: the layout drops it, but a card's name (read from its
+ * content) then keeps its parts apart ("90 kg +50 %", not "90 kg+50 %").
+ */
+export const SPACE = ' ';
 const BAR_ANIMATION_MS = 150;
 
 /** The colour of a change: the card's own, else green for a rise and the warning colour for a fall. */
@@ -70,9 +76,11 @@ export function ChangeBadge({ valueText, percent, colour, fonts }: ChangeBadgePr
       <Typography sx={{ fontSize: fonts.value, fontWeight: 600, lineHeight: 1.1, textAlign: 'center' }}>
         {first}
       </Typography>
+      {SPACE}
       {rest.length > 0 && (
         <Typography sx={{ fontSize: 10, lineHeight: 1.1, textAlign: 'end' }}>{rest.join('\n')}</Typography>
       )}
+      {SPACE}
       {change !== null && percent !== null && (
         <Typography
           data-testid="change-percent"
@@ -111,6 +119,7 @@ export function ValueTile({ valueText, percent }: { readonly valueText: string; 
       >
         {valueText}
       </Typography>
+      {SPACE}
       {change !== null && (
         <Typography
           data-testid="change-percent"
@@ -128,6 +137,7 @@ function ChartStack({ children, badge }: { readonly children: ReactNode; readonl
   return (
     <Box data-testid="chart-card-body" sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {children}
+      {SPACE}
       {badge}
     </Box>
   );

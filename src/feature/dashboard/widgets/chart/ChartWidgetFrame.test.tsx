@@ -61,7 +61,7 @@ describe('a chart card', () => {
     expect(screen.queryByRole('button', { name: en.real })).toBeNull();
     cleanup();
     renderInKit(card(line(3)));
-    expect(screen.getByTestId('change-badge').textContent).toBe('12 kg+20 %');
+    expect(screen.getByTestId('change-badge').textContent?.replace(/\s+/g, ' ').trim()).toBe('12 kg +20 %');
     expect(screen.getByRole('button', { name: en.real })).toBeTruthy();
   });
 

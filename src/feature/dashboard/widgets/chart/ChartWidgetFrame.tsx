@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PlaceholderExplainationShown } from '../../../../common/preferences/PreferencesEvents.ts';
@@ -41,7 +42,8 @@ export type ChartCardContent =
       readonly grouping: GroupingFilter;
       readonly onToggleGrouping: () => void;
     }
-  | { readonly kind: 'tile'; readonly tile: ReactNode };
+  /** The 1x1 content; null when there is too little data for it. */
+  | { readonly kind: 'tile'; readonly tile: ReactNode | null };
 
 export interface ChartWidgetFrameProps {
   readonly type: WidgetType;
@@ -57,9 +59,23 @@ export interface ChartWidgetFrameProps {
   readonly frameRef?: Ref<WidgetTileFrameHandle>;
 }
 
-/** The sample of a card with too little data, faded under "Not enough data". */
-export function notEnoughData(sample: ReactNode): ReactNode {
-  return <NotEnoughDataOverlay sample={sample} />;
+const FILLER = <Box sx={{ width: '100%', height: '100%' }} />;
+
+/**
+ * The faded sample of a card with too little data. It lies over the card's face rather than in it: the
+ * card's name is read from its face, and sample values there would be text the name leaves out.
+ */
+function FadedSample({ sample }: { readonly sample: ReactNode }) {
+  return (
+    <Box
+      data-testid="not-enough-data-sample"
+      aria-hidden
+      inert
+      sx={{ position: 'absolute', inset: 0, opacity: 0.1, pointerEvents: 'none' }}
+    >
+      {sample}
+    </Box>
+  );
 }
 
 /**
@@ -89,10 +105,11 @@ function useShowRealTap(toggle: () => void): () => void {
  */
 export function ChartWidgetFrame(props: ChartWidgetFrameProps) {
   const { content, size, formatValue, fonts } = props;
-  const fallback = notEnoughData(props.sample);
+  const fallback = <NotEnoughDataOverlay sample={FILLER} />;
   const showRealTap = useShowRealTap(content.kind === 'line' ? content.onToggleShowReal : () => undefined);
   let body: ReactNode;
   let chip: ReactNode = null;
+  let enough = true;
   switch (content.kind) {
     case 'line':
       body = (
@@ -107,8 +124,8 @@ export function ChartWidgetFrame(props: ChartWidgetFrameProps) {
           fallback={fallback}
         />
       );
-      if (lineChartDrawable(content.series, content.timeframe))
-        chip = <ShowRealChip showReal={content.showReal} onTap={showRealTap} />;
+      enough = lineChartDrawable(content.series, content.timeframe);
+      if (enough) chip = <ShowRealChip showReal={content.showReal} onTap={showRealTap} />;
       break;
     case 'grouped':
       body = (
@@ -121,13 +138,15 @@ export function ChartWidgetFrame(props: ChartWidgetFrameProps) {
           fallback={fallback}
         />
       );
-      if (groupedChartDrawable(content.series, content.grouping, size))
-        chip = <GroupingChip grouping={content.grouping} onTap={content.onToggleGrouping} />;
+      enough = groupedChartDrawable(content.series, content.grouping, size);
+      if (enough) chip = <GroupingChip grouping={content.grouping} onTap={content.onToggleGrouping} />;
       break;
     case 'tile':
-      body = content.tile;
+      enough = content.tile !== null;
+      body = content.tile ?? fallback;
       break;
   }
+  const controls = enough ? chip : <FadedSample sample={props.sample} />;
   return (
     <WidgetTileFrame
       type={props.type}
@@ -136,7 +155,7 @@ export function ChartWidgetFrame(props: ChartWidgetFrameProps) {
       title={props.title}
       onTap={props.onTap}
       contentBuilder={() => body}
-      controlsBuilder={(capturing) => (capturing ? null : chip)}
+      controlsBuilder={(capturing) => (capturing && enough ? null : controls)}
       ref={props.frameRef}
     />
   );

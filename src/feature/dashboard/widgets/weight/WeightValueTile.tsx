@@ -4,6 +4,7 @@ import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import { measurementChangeColor } from '../../../measurements/measurementChangeColor.ts';
+import { SPACE } from '../chart/ChartCardViews.tsx';
 import { isFall, percentText } from '../chart/chartSeries.ts';
 import type { WeightTileValue } from './weightCardSeries.ts';
 
@@ -26,6 +27,7 @@ function ChangeRow({ label, change }: { readonly label: string; readonly change:
   return (
     <Box sx={{ display: 'flex', gap: '4px', pr: '8px', alignSelf: 'flex-end' }}>
       <Typography sx={{ fontSize: 11, fontWeight: 600 }}>{label}</Typography>
+      {SPACE}
       <Typography
         data-testid="weight-change"
         sx={{ fontSize: 11, fontWeight: 600, color: argbToCss(colourOf(isFall(change))) }}
@@ -46,7 +48,9 @@ export function WeightValueTile({ value, unit }: { readonly value: WeightTileVal
       <Typography noWrap sx={{ textAlign: 'center', fontWeight: 600, fontSize: 'min(40px, 22cqw)' }}>
         {`${formatNumber(value.latest, 1)} ${unit}`}
       </Typography>
+      {SPACE}
       {value.change1 !== null && <ChangeRow label="1m" change={value.change1} />}
+      {SPACE}
       {value.change3 !== null && <ChangeRow label="3m" change={value.change3} />}
     </Box>
   );

@@ -11,7 +11,7 @@ import { timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.t
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { badgeFonts } from '../chart/chartSeries.ts';
-import { ChartWidgetFrame, notEnoughData, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
+import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
@@ -56,7 +56,7 @@ function WeightCard({ id, size = 'twoXtwo', timeframe, tile = FIXED_TILE }: Weig
     const value = weightTileValue(state.data, now);
     content = {
       kind: 'tile',
-      tile: value === null ? notEnoughData(sample) : <WeightValueTile value={value} unit={unit} />,
+      tile: value === null ? null : <WeightValueTile value={value} unit={unit} />,
     };
   } else {
     const series = weightLineSeries(state.data, now);
