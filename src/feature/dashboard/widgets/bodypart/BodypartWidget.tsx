@@ -17,7 +17,8 @@ import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { ValueTile } from '../chart/ChartCardViews.tsx';
 import { badgeFonts } from '../chart/chartSeries.ts';
-import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
+import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
+import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
@@ -57,9 +58,7 @@ function BodypartCard({ size, id, bodyPart, dataType, timeframe, grouped, tile }
 
   const now = DateTime.now();
   const settings = {
-    includeWarmups: preferences?.includeWarmupsInData ?? false,
-    useRpe: preferences?.useRpe ?? false,
-    effectiveRepsThreshold: preferences?.effectiveRepsThreshold ?? 5,
+    ...statisticsSettingsOf(preferences),
     secondaryBodypartValueFactor: preferences?.secondaryBodypartValueFactor ?? 0.5,
   };
   const context = { isWeightMetric: units.isWeightMetric, isDistanceMetric: units.isDistanceMetric, strings };
@@ -74,30 +73,21 @@ function BodypartCard({ size, id, bodyPart, dataType, timeframe, grouped, tile }
     grouped ? strings.grouped : frame === null ? '' : timeframeFilterLabel(frame, strings),
   ].join(' ');
 
-  let content: ChartCardContent;
-  if (size === 'oneXone') {
-    const value = bodypartTileValue(state, frame, settings, now);
-    content = {
-      kind: 'tile',
-      tile:
-        value === null ? null : <ValueTile valueText={formatValue(value.value)} percent={value.percent} />,
-    };
-  } else if (grouped) {
-    content = {
-      kind: 'grouped',
-      series: bodypartGroupedSeries(state, state.groupingFilter, settings, now),
-      grouping: state.groupingFilter,
-      onToggleGrouping: () => bloc.add(new BodypartWidgetToggleGroupinng()),
-    };
-  } else {
-    content = {
-      kind: 'line',
-      series: bodypartLineSeries(state, settings, now),
-      timeframe: frame,
-      showReal: state.showReal,
-      onToggleShowReal: () => bloc.add(new BodypartWidgetToggleShowReal()),
-    };
-  }
+  const content = chartCardContent({
+    size,
+    grouped,
+    state,
+    tile: () => {
+      const value = bodypartTileValue(state, frame, settings, now);
+      return value === null ? null : (
+        <ValueTile valueText={formatValue(value.value)} percent={value.percent} />
+      );
+    },
+    groupedSeries: (grouping) => bodypartGroupedSeries(state, grouping, settings, now),
+    lineSeries: () => bodypartLineSeries(state, settings, now),
+    onToggleShowReal: () => bloc.add(new BodypartWidgetToggleShowReal()),
+    onToggleGrouping: () => bloc.add(new BodypartWidgetToggleGroupinng()),
+  });
   return (
     <ChartWidgetFrame
       type="bodypart"

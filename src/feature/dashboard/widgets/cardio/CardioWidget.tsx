@@ -9,7 +9,8 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { badgeFonts } from '../chart/chartSeries.ts';
-import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
+import { chartCardContent } from '../chart/chartCardContent.ts';
+import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
@@ -59,26 +60,16 @@ function CardioCard({ size, id, dataType, timeframe, grouped, tile }: CardioWidg
   // The sheet offers no 1x1 cardio card; a 1x1 row still draws the chart, with the 2x2 sample.
   const sampleSize = size === 'oneXone' ? 'twoXtwo' : size;
   const sample = buildCardioWidgetPreviews(strings).get(widgetPreviewKey(sampleSize, grouped));
-  const content: ChartCardContent = grouped
-    ? {
-        kind: 'grouped',
-        series: cardioGroupedSeries(
-          state.data,
-          state.dataTypeFilter,
-          state.groupingFilter,
-          includeWarmups,
-          now,
-        ),
-        grouping: state.groupingFilter,
-        onToggleGrouping: () => bloc.add(new CardioWidgetToggleGroupinng()),
-      }
-    : {
-        kind: 'line',
-        series: cardioLineSeries(state.data, state.dataTypeFilter, includeWarmups, now),
-        timeframe: frame,
-        showReal: state.showReal,
-        onToggleShowReal: () => bloc.add(new CardioWidgetToggleShowReal()),
-      };
+  const content = chartCardContent({
+    size,
+    grouped,
+    state,
+    groupedSeries: (grouping) =>
+      cardioGroupedSeries(state.data, state.dataTypeFilter, grouping, includeWarmups, now),
+    lineSeries: () => cardioLineSeries(state.data, state.dataTypeFilter, includeWarmups, now),
+    onToggleShowReal: () => bloc.add(new CardioWidgetToggleShowReal()),
+    onToggleGrouping: () => bloc.add(new CardioWidgetToggleGroupinng()),
+  });
   return (
     <ChartWidgetFrame
       type="cardio"

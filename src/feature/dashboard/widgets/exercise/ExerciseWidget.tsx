@@ -16,7 +16,8 @@ import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { ValueTile } from '../chart/ChartCardViews.tsx';
 import { badgeFonts } from '../chart/chartSeries.ts';
-import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
+import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
+import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
@@ -61,11 +62,7 @@ function ExerciseCard({ size, id, exerciseId, dataType, timeframe, grouped, tile
   if (state === null) return <CardSurface />;
 
   const now = DateTime.now();
-  const settings = {
-    includeWarmups: preferences?.includeWarmupsInData ?? false,
-    useRpe: preferences?.useRpe ?? false,
-    effectiveRepsThreshold: preferences?.effectiveRepsThreshold ?? 5,
-  };
+  const settings = statisticsSettingsOf(preferences);
   const context = { isWeightMetric: units.isWeightMetric, isDistanceMetric: units.isDistanceMetric, strings };
   const unit = exerciseCardUnitLabel(
     state.weightUnitOverrides,
@@ -83,33 +80,27 @@ function ExerciseCard({ size, id, exerciseId, dataType, timeframe, grouped, tile
     ? `${name} ${label} ${strings.grouped}`
     : `${name} ${label} ${state.timeframeFilter === null ? '' : timeframeFilterLabel(state.timeframeFilter, strings)}`;
 
-  let content: ChartCardContent;
-  let formatValue = (value: number) =>
+  const lineFormat = (value: number) =>
     formatExerciseStatValue(state.dataTypeFilter, context, category, value, unit);
-  if (size === 'oneXone') {
-    const value = exerciseTileValue(state, state.timeframeFilter, settings, now);
-    content = {
-      kind: 'tile',
-      tile:
-        value === null ? null : <ValueTile valueText={formatValue(value.value)} percent={value.percent} />,
-    };
-  } else if (grouped) {
-    formatValue = (value) => formatExerciseGroupedValue(state.dataTypeFilter, context, value, unit);
-    content = {
-      kind: 'grouped',
-      series: exerciseGroupedSeries(state, state.groupingFilter, settings, now),
-      grouping: state.groupingFilter,
-      onToggleGrouping: () => bloc.add(new ExerciseWidgetToggleGroupinng()),
-    };
-  } else {
-    content = {
-      kind: 'line',
-      series: exerciseLineSeries(state, settings, now),
-      timeframe: state.timeframeFilter,
-      showReal: state.showReal,
-      onToggleShowReal: () => bloc.add(new ExerciseWidgetToggleShowReal()),
-    };
-  }
+  const formatValue =
+    grouped && size !== 'oneXone'
+      ? (value: number) => formatExerciseGroupedValue(state.dataTypeFilter, context, value, unit)
+      : lineFormat;
+  const content = chartCardContent({
+    size,
+    grouped,
+    state,
+    tile: () => {
+      const value = exerciseTileValue(state, state.timeframeFilter, settings, now);
+      return value === null ? null : (
+        <ValueTile valueText={lineFormat(value.value)} percent={value.percent} />
+      );
+    },
+    groupedSeries: (grouping) => exerciseGroupedSeries(state, grouping, settings, now),
+    lineSeries: () => exerciseLineSeries(state, settings, now),
+    onToggleShowReal: () => bloc.add(new ExerciseWidgetToggleShowReal()),
+    onToggleGrouping: () => bloc.add(new ExerciseWidgetToggleGroupinng()),
+  });
   return (
     <ChartWidgetFrame
       type="exercise"

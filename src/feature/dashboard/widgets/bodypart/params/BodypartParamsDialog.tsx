@@ -3,16 +3,14 @@ import { ExerciseBodyPart } from '../../../../../database/enums/ExerciseBodyPart
 import { useCurrentPreferences } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { Pair } from '../../../../../model/Pair.ts';
-import type {
-  BodypartDataTypeFilter,
-  TimeframeFilter,
-} from '../../../../../model/statistics/chartFilters.ts';
+import type { BodypartDataTypeFilter } from '../../../../../model/statistics/chartFilters.ts';
 import { sortBodyParts } from '../../../../../widgets/bodyParts/sortBodyParts.ts';
 import { BodypartDropdown } from '../../../../../widgets/filters/BodypartDropdown.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
-import { BodypartDataTypeFormField, TimeframeFormField } from '../../params/paramsFields.tsx';
+import { BodypartDataTypeFormField } from '../../params/paramsFields.tsx';
 import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';
-import { dataTypeTimeframeParam } from '../../params/rowParams.ts';
+import { chosenSecondParam } from '../../params/rowParams.ts';
+import { useTimeframeSection } from '../../params/useTimeframeSection.tsx';
 
 /**
  * The body-part card's settings: the body part, for a line its time frame, and what to chart. It opens
@@ -23,7 +21,7 @@ export function BodypartParamsDialog({ onConfirm, onCancel, grouped, isEdit }: W
   const preferences = useCurrentPreferences();
   const [bodyPart, setBodyPart] = useState<ExerciseBodyPart | null>(null);
   const [dataType, setDataType] = useState<BodypartDataTypeFilter | null>(null);
-  const [timeframe, setTimeframe] = useState<TimeframeFilter | null>(null);
+  const { timeframe, sections: timeframeSections } = useTimeframeSection(grouped);
   const sections: ParamsSection[] = [
     {
       label: strings.bodyPart,
@@ -41,11 +39,7 @@ export function BodypartParamsDialog({ onConfirm, onCancel, grouped, isEdit }: W
       ),
     },
   ];
-  if (!grouped)
-    sections.push({
-      label: strings.timeFrame,
-      field: <TimeframeFormField value={timeframe} onChanged={setTimeframe} />,
-    });
+  sections.push(...timeframeSections);
   sections.push({
     label: strings.dataType,
     field: <BodypartDataTypeFormField value={dataType} onChanged={setDataType} />,
@@ -56,8 +50,8 @@ export function BodypartParamsDialog({ onConfirm, onCancel, grouped, isEdit }: W
       isEdit={isEdit}
       onCancel={onCancel}
       onConfirm={() => {
-        if (bodyPart === null || dataType === null || (!grouped && timeframe === null)) return;
-        onConfirm(new Pair(bodyPart, dataTypeTimeframeParam(dataType, grouped ? null : timeframe)));
+        const second = chosenSecondParam(dataType, timeframe, grouped);
+        if (bodyPart !== null && second !== null) onConfirm(new Pair(bodyPart, second));
       }}
     />
   );

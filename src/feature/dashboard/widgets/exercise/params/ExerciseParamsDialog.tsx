@@ -2,17 +2,15 @@ import { useState } from 'react';
 import type { Exercise } from '../../../../../database/records/Exercise.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { Pair } from '../../../../../model/Pair.ts';
-import type {
-  ExerciseDataTypeFilter,
-  TimeframeFilter,
-} from '../../../../../model/statistics/chartFilters.ts';
+import type { ExerciseDataTypeFilter } from '../../../../../model/statistics/chartFilters.ts';
 import { isAdditiveExerciseDataType } from '../../../../../model/statistics/exerciseLogValue.ts';
 import { exerciseDataTypesForCategory } from '../../../../../widgets/filters/exerciseDataTypesForCategory.ts';
 import { ExercisePickerField } from '../../../../knowledge/exercises/picker/ExercisePickerField.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
-import { ExerciseDataTypeFormField, TimeframeFormField } from '../../params/paramsFields.tsx';
+import { ExerciseDataTypeFormField } from '../../params/paramsFields.tsx';
 import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';
-import { dataTypeTimeframeParam } from '../../params/rowParams.ts';
+import { chosenSecondParam } from '../../params/rowParams.ts';
+import { useTimeframeSection } from '../../params/useTimeframeSection.tsx';
 
 /** The data types an exercise card can chart: a grouped card only those that add up over a period. */
 export function exerciseCardDataTypes(exercise: Exercise, grouped: boolean): ExerciseDataTypeFilter[] {
@@ -35,7 +33,7 @@ export function ExerciseParamsDialog({
   const strings = useStrings();
   const [picked, setPicked] = useState<Exercise | null>(null);
   const [dataType, setDataType] = useState<ExerciseDataTypeFilter | null>(null);
-  const [timeframe, setTimeframe] = useState<TimeframeFilter | null>(null);
+  const { timeframe, sections: timeframeSections } = useTimeframeSection(grouped);
   const exercise = picked === null ? null : (exercises.find((e) => e.id === picked.id) ?? picked);
 
   const sections: ParamsSection[] = [
@@ -54,11 +52,7 @@ export function ExerciseParamsDialog({
       ),
     },
   ];
-  if (!grouped)
-    sections.push({
-      label: strings.timeFrame,
-      field: <TimeframeFormField value={timeframe} onChanged={setTimeframe} />,
-    });
+  sections.push(...timeframeSections);
   if (exercise !== null)
     sections.push({
       label: strings.dataType,
@@ -76,8 +70,8 @@ export function ExerciseParamsDialog({
       isEdit={isEdit}
       onCancel={onCancel}
       onConfirm={() => {
-        if (exercise === null || dataType === null || (!grouped && timeframe === null)) return;
-        onConfirm(new Pair(exercise.id, dataTypeTimeframeParam(dataType, grouped ? null : timeframe)));
+        const second = chosenSecondParam(dataType, timeframe, grouped);
+        if (exercise !== null && second !== null) onConfirm(new Pair(exercise.id, second));
       }}
     />
   );
