@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { Pair } from '../../../../model/Pair.ts';
@@ -17,6 +18,12 @@ import { exerciseCardDataTypes, ExerciseParamsDialog } from '../exercise/params/
 import { WeightParamsDialog } from '../weight/params/WeightParamsDialog.tsx';
 
 const en = lookupStrings('en');
+
+// The picker sheet is the library's; here it hands over the exercises the test queues.
+const picks: Exercise[] = [];
+vi.mock('../../../knowledge/exercises/picker/pickOneExercise.tsx', () => ({
+  pickOneExercise: () => Promise.resolve(picks.shift() ?? null),
+}));
 const database = openTestDatabase();
 afterEach(cleanup);
 
@@ -59,6 +66,24 @@ describe('the card settings steps', () => {
     // What to chart is asked only once there is an exercise.
     expect(screen.queryByTestId('data-type-form-field')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('clears the data type when another exercise is picked, and asks for it again', async () => {
+    const { onConfirm } = opened(ExerciseParamsDialog, true);
+    const pickExercise = async (picked: Exercise) => {
+      picks.push(picked);
+      fireEvent.click(screen.getByTestId('exercise-picker-field'));
+      await screen.findByText(picked.nameEn!);
+    };
+    await pickExercise(exercise({ id: 'bench', nameEn: 'Bench' }));
+    await choose(en.selectDataType, en.volume);
+    await pickExercise(exercise({ id: 'run', nameEn: 'Run', category: 'cardio' }));
+    confirm();
+    expect(screen.getAllByText(en.selectDataType).length).toBeGreaterThan(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await choose(en.selectDataType, en.kcalTotal);
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith(new Pair('run', 'kcalSum__null'));
   });
 
   it('sends a cardio card’s data type and time frame, with no first parameter', async () => {
