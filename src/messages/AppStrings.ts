@@ -209,4 +209,6 @@ export interface AppStrings {
   readonly openSourceLicences: string;
   /** "No licences were listed in this build.": the licences dialog of a build without the list. */
   readonly noLicencesListed: string;
+  /** "Add": confirms a new dashboard card's settings. */
+  readonly addAction: string;
 }

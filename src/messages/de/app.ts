@@ -115,4 +115,5 @@ export const appDe: AppStrings = {
   effortScale: 'Belastungsskala',
   openSourceLicences: 'Open-Source-Lizenzen',
   noLicencesListed: 'In diesem Build sind keine Lizenzen aufgeführt.',
+  addAction: 'Hinzufügen',
 };

@@ -109,4 +109,5 @@ export const appEn: AppStrings = {
   effortScale: 'Effort scale',
   openSourceLicences: 'Open-source licences',
   noLicencesListed: 'No licences were listed in this build.',
+  addAction: 'Add',
 };

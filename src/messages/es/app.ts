@@ -113,4 +113,5 @@ export const appEs: AppStrings = {
   effortScale: 'Escala de esfuerzo',
   openSourceLicences: 'Licencias de código abierto',
   noLicencesListed: 'Esta versión no incluye ninguna licencia.',
+  addAction: 'Añadir',
 };

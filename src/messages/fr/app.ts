@@ -114,4 +114,5 @@ export const appFr: AppStrings = {
   effortScale: "Échelle d'effort",
   openSourceLicences: 'Licences open source',
   noLicencesListed: "Aucune licence n'est listée dans cette version.",
+  addAction: 'Ajouter',
 };

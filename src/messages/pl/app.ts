@@ -112,4 +112,5 @@ export const appPl: AppStrings = {
   effortScale: 'Skala wysiłku',
   openSourceLicences: 'Licencje open source',
   noLicencesListed: 'Ta wersja nie zawiera listy licencji.',
+  addAction: 'Dodaj',
 };

@@ -113,4 +113,5 @@ export const appPt: AppStrings = {
   effortScale: 'Escala de esforço',
   openSourceLicences: 'Licenças de código aberto',
   noLicencesListed: 'Esta versão não inclui nenhuma licença.',
+  addAction: 'Adicionar',
 };
