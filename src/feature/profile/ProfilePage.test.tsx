@@ -24,7 +24,7 @@ afterEach(() => {
 
 /** The profile tab over a database that only counts the year's workouts, the way `count` answers. */
 async function showProfile(count: () => Promise<number>) {
-  const database = { logsDao: { countRoutineLogsIn2025: count } } as unknown as AppDatabase;
+  const database = { logsDao: { countRoutineLogsInYear: count } } as unknown as AppDatabase;
   await act(async () => {
     render(
       <MemoryRouter>

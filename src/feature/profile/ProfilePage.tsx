@@ -25,6 +25,7 @@ import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
 import { PageAppBar } from '../../widgets/scaffold/PageAppBar.tsx';
 import { SettingsSectionsList, type SettingsTile } from '../../widgets/settings/SettingsSectionsList.tsx';
 import { isWrappedSeason } from '../wrapped/isWrappedSeason.ts';
+import { reviewYear } from '../wrapped/reviewYear.ts';
 import { AttentionAnimation } from './AttentionAnimation.tsx';
 import { openYearReview } from './openYearReview.ts';
 import { ProfileButtons } from './ProfileButtons.tsx';
@@ -66,13 +67,13 @@ export default function ProfilePage({ yearReviewHighlight }: { yearReviewHighlig
     title: (
       <AttentionAnimation play={yearReviewHighlight}>
         <Typography sx={{ fontSize: 16, color: cta }} data-testid="year-review-entry">
-          2025 Wrapped
+          {strings.wrappedYear(reviewYear())}
         </Typography>
       </AttentionAnimation>
     ),
     onPressed: () =>
       void openYearReview({
-        countRoutineLogsIn2025: () => database.logsDao.countRoutineLogsIn2025(),
+        countReviewYearLogs: () => database.logsDao.countRoutineLogsInYear(reviewYear()),
         host,
         strings,
         push,

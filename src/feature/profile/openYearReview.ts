@@ -1,3 +1,4 @@
+import { reviewYear } from '../wrapped/reviewYear.ts';
 import type { ModalHostHandle } from '../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
 import type { Strings } from '../../messages/Strings.ts';
@@ -6,7 +7,8 @@ import type { Strings } from '../../messages/Strings.ts';
 export const FULL_YEAR_REVIEW_WORKOUTS = 54;
 
 export interface YearReviewOpening {
-  readonly countRoutineLogsIn2025: () => Promise<number>;
+  /** The workouts of the year under review. */
+  readonly countReviewYearLogs: () => Promise<number>;
   readonly host: ModalHostHandle;
   readonly strings: Strings;
   readonly push: (path: string) => unknown;
@@ -16,13 +18,13 @@ export interface YearReviewOpening {
  * The year-review entry's action: with fewer workouts than a year of weekly training the review is thin,
  * so a dialog says so first (only its button closes it); then the review opens.
  */
-export async function openYearReview({ countRoutineLogsIn2025, host, strings, push }: YearReviewOpening) {
-  const count = await countRoutineLogsIn2025();
+export async function openYearReview({ countReviewYearLogs, host, strings, push }: YearReviewOpening) {
+  const count = await countReviewYearLogs();
   if (count < FULL_YEAR_REVIEW_WORKOUTS) {
     await showMessageDialog(
       host,
       {
-        title: '2025 Orvane Wrapped',
+        title: `${reviewYear()} Orvane Wrapped`,
         message: strings.seemsLikeNotWholeYear,
         button: strings.continueAction,
       },
