@@ -15,4 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   /** The build number the announcement filters compare with; empty is 1. */
   readonly VITE_BUILD_NUMBER?: string;
+  /**
+   * "true" builds the sandbox flavour, which adds tools for testing against the share backend (a routine
+   * shared without a time limit); anything else, or unset, leaves them out of the build.
+   */
+  readonly VITE_SANDBOX?: string;
 }

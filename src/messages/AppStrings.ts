@@ -141,6 +141,10 @@ export interface AppStrings {
   readonly placeholderTypeButton: string;
   /** "Use as alternatives": the exercise picker's confirm button when it picks a placeholder's exercises. */
   readonly placeholderExercisesConfirm: string;
+  /** "Show as list": the routines tab's view switch while it shows the grid, for screen readers. */
+  readonly showRoutinesAsList: string;
+  /** "Show as grid": the routines tab's view switch while it shows the list, for screen readers. */
+  readonly showRoutinesAsGrid: string;
   /** "The plan could not be saved, please try again.": the plan editor's save failed to write; the editor and every edit stay. */
   readonly planNotSaved: string;
   /** "Add routine": the plan editor's button that opens the routine picker for a day or the cycle. */

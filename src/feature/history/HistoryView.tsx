@@ -14,7 +14,7 @@ import { historyCalendarMarkers, historyEntries } from './historyEntries.ts';
 import { historyDayColor } from './historyDayColor.ts';
 import { CalendarDateSelected, TypeFilterChanged } from './HistoryPageEvents.ts';
 import { HistoryPageScope } from './HistoryPageScope.ts';
-import { emptyHintColour, HistoryEmptyHintPainter } from './widgets/HistoryEmptyHint.tsx';
+import { HistoryEmptyHintPainter } from './widgets/HistoryEmptyHint.tsx';
 import { HistoryEntryList } from './widgets/HistoryEntryList.tsx';
 import { HistoryNewEntryMenu } from './widgets/HistoryNewEntryMenu.tsx';
 import { HistoryTypeFilter } from './widgets/HistoryTypeFilter.tsx';
@@ -85,7 +85,7 @@ export function HistoryView() {
           />
         )}
         <HistoryEntryList state={data} scrollRef={scroller} />
-        {showHint && <HistoryEmptyHintPainter colour={emptyHintColour(palette.grey500)} />}
+        {showHint && <HistoryEmptyHintPainter grey500={palette.grey500} />}
       </Box>
     </Box>
   );

@@ -77,6 +77,8 @@ export const appDe: AppStrings = {
   placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
   placeholderTypeButton: 'Muskelgruppe und Kategorie',
   placeholderExercisesConfirm: 'Als Alternativen verwenden',
+  showRoutinesAsList: 'Als Liste anzeigen',
+  showRoutinesAsGrid: 'Als Raster anzeigen',
   planNotSaved: 'Der Plan konnte nicht gespeichert werden, bitte versuche es erneut.',
   addRoutine: 'Routine hinzufügen',
   createAction: 'Erstellen',

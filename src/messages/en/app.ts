@@ -73,6 +73,8 @@ export const appEn: AppStrings = {
   placeholderNotConfigured: 'Choose what this placeholder stands for',
   placeholderTypeButton: 'Body part and category',
   placeholderExercisesConfirm: 'Use as alternatives',
+  showRoutinesAsList: 'Show as list',
+  showRoutinesAsGrid: 'Show as grid',
   planNotSaved: 'The plan could not be saved, please try again.',
   addRoutine: 'Add routine',
   createAction: 'Create',

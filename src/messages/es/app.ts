@@ -74,6 +74,8 @@ export const appEs: AppStrings = {
   placeholderNotConfigured: 'Elige qué representa este placeholder',
   placeholderTypeButton: 'Parte del cuerpo y categoría',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  showRoutinesAsList: 'Ver como lista',
+  showRoutinesAsGrid: 'Ver como cuadrícula',
   planNotSaved: 'No se pudo guardar el plan, inténtalo de nuevo.',
   addRoutine: 'Agregar rutina',
   createAction: 'Crear',

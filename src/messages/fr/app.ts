@@ -76,6 +76,8 @@ export const appFr: AppStrings = {
   placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
   placeholderTypeButton: 'Partie du corps et catégorie',
   placeholderExercisesConfirm: 'Utiliser comme alternatives',
+  showRoutinesAsList: 'Afficher en liste',
+  showRoutinesAsGrid: 'Afficher en grille',
   planNotSaved: "Le plan n'a pas pu être enregistré, veuillez réessayer.",
   addRoutine: 'Ajouter une routine',
   createAction: 'Créer',

@@ -74,6 +74,8 @@ export const appPl: AppStrings = {
   placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
   placeholderTypeButton: 'Część ciała i kategoria',
   placeholderExercisesConfirm: 'Użyj jako alternatyw',
+  showRoutinesAsList: 'Pokaż jako listę',
+  showRoutinesAsGrid: 'Pokaż jako siatkę',
   planNotSaved: 'Nie udało się zapisać planu, spróbuj ponownie.',
   addRoutine: 'Dodaj rutynę',
   createAction: 'Utwórz',

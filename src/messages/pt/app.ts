@@ -74,6 +74,8 @@ export const appPt: AppStrings = {
   placeholderNotConfigured: 'Escolhe o que este marcador representa',
   placeholderTypeButton: 'Parte do corpo e categoria',
   placeholderExercisesConfirm: 'Usar como alternativas',
+  showRoutinesAsList: 'Ver como lista',
+  showRoutinesAsGrid: 'Ver como grelha',
   planNotSaved: 'Não foi possível guardar o plano, tente novamente.',
   addRoutine: 'Adicionar rotina',
   createAction: 'Criar',

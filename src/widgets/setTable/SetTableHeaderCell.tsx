@@ -16,7 +16,7 @@ import { useModalHost } from '../modals/ModalHost.tsx';
 import type { ColumnType } from '../../model/units/ColumnType.ts';
 import { ATTENTION_CURVE, attentionShake } from './attention.ts';
 import { showColumnActionSheet } from './showColumnActionSheet.tsx';
-import { showColumnLockExplanation } from './showColumnLockExplanation.tsx';
+import { showTimedExplanation } from '../modals/showTimedExplanation.tsx';
 import { useLatestRef } from '../lifecycle/useLatestRef.ts';
 import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
@@ -61,7 +61,7 @@ export function SetTableHeaderCell(props: SetTableHeaderCellProps) {
 
   const toggleColumnLock = async () => {
     if (preferencesBloc.preferences?.lockColumnExplanationShown !== true) {
-      await showColumnLockExplanation(host);
+      await showTimedExplanation(host, { title: strings.columnLock, message: strings.columnLockExplanation });
       if (mounted.current) preferencesBloc.add(new LockColumnExplanationShown());
     }
     const { canLock, onLockChanged, locked: isLocked } = latest.current;

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { packIntoTwoLanes } from '../layout/packIntoTwoLanes.ts';
 
 export interface HorizontalChipStripProps {
   readonly itemBuilder: (index: number) => ReactNode;
@@ -8,18 +9,6 @@ export interface HorizontalChipStripProps {
 
 /** More than this many items go into two rows. */
 export const SINGLE_ROW_LIMIT = 10;
-
-/** Each item, in order, into the row that is shorter so far (the first on a tie). */
-export function packIntoTwoRows(widths: readonly number[], gap: number): [number[], number[]] {
-  const rows: [number[], number[]] = [[], []];
-  const lengths = [0, 0];
-  widths.forEach((width, index) => {
-    const row = lengths[1]! < lengths[0]! ? 1 : 0;
-    rows[row].push(index);
-    lengths[row]! += (rows[row].length > 1 ? gap : 0) + width;
-  });
-  return rows;
-}
 
 /**
  * A horizontally scrolling row of chips (4 px apart); past ten items, two rows 8 px apart in which each
@@ -35,7 +24,7 @@ export function HorizontalChipStrip({ itemBuilder, itemCount }: HorizontalChipSt
   useLayoutEffect(() => {
     if (!twoRows) return;
     const widths = Array.from({ length: itemCount }, (_, i) => cells.current[i]?.offsetWidth ?? 0);
-    const packed = packIntoTwoRows(widths, 8);
+    const packed = packIntoTwoLanes(widths, 8);
     setRows((was) => (JSON.stringify(was) === JSON.stringify(packed) ? was : packed));
   }, [twoRows, itemCount, itemBuilder]);
 

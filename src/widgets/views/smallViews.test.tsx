@@ -8,7 +8,8 @@ import { MenuOption } from '../cards/MenuOption.tsx';
 import { buildSettingsTile } from '../settings/buildSettingsTile.tsx';
 import { SettingsSectionsList } from '../settings/SettingsSectionsList.tsx';
 import { renderInKit } from '../testing/renderInKit.tsx';
-import { HorizontalChipStrip, packIntoTwoRows } from './HorizontalChipStrip.tsx';
+import { packIntoTwoLanes } from '../layout/packIntoTwoLanes.ts';
+import { HorizontalChipStrip } from './HorizontalChipStrip.tsx';
 import { SupersetSeparator, supersetDotOpacities } from './SupersetSeparator.tsx';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow.tsx';
 
@@ -52,8 +53,8 @@ describe('HorizontalChipStrip', () => {
   });
 
   it('packs each chip into the shorter row', () => {
-    expect(packIntoTwoRows([100, 20, 20, 20, 50], 8)).toEqual([[0], [1, 2, 3, 4]]);
-    expect(packIntoTwoRows([10, 10, 10], 8)).toEqual([[0, 2], [1]]);
+    expect(packIntoTwoLanes([100, 20, 20, 20, 50], 8)).toEqual([[0], [1, 2, 3, 4]]);
+    expect(packIntoTwoLanes([10, 10, 10], 8)).toEqual([[0, 2], [1]]);
   });
 });
 

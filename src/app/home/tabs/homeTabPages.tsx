@@ -1,12 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { PlaceholderPage } from '../../routes/PlaceholderPage.tsx';
 import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
-
-function placeholder<P extends object>(name: string): ComponentType<P> {
-  const Tab = (props: P) => <PlaceholderPage name={name} args={props as Record<string, unknown>} />;
-  Tab.displayName = name;
-  return Tab;
-}
 
 /**
  * The pages of the home shell's tabs and knowledge sub-tabs. The subsystems that build them register
@@ -23,7 +16,7 @@ export const homeTabPages: {
   HistoryPage: lazy(() => import('../../../feature/history/HistoryPage.tsx')),
   DashboardPage: DashboardTabPlaceholder,
   PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
-  RoutinesTab: placeholder('RoutinesTab'),
+  RoutinesTab: lazy(() => import('../../../feature/knowledge/routines/list/RoutinesTab.tsx')),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),
   ProfilePage: lazy(() => import('../../../feature/profile/ProfilePage.tsx')),
 };

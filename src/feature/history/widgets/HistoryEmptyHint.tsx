@@ -1,41 +1,19 @@
-import { Box } from '@mui/material';
-import { argbToCss, argbWithOpacity, type Argb } from '../../../model/color/argb.ts';
+import type { Argb } from '../../../model/color/argb.ts';
+import { DottedArrowHint } from '../../../widgets/views/DottedArrowHint.tsx';
 
 /**
  * The hint over an empty history: a hand-drawn arrow from the middle of the list down to the new-entry
- * button at the bottom of the screen, stroked in the given colour.
+ * button at the bottom of the screen.
  */
-export function HistoryEmptyHintPainter({ colour }: { readonly colour: Argb }) {
-  const stroke = argbToCss(colour);
+export function HistoryEmptyHintPainter({ grey500 }: { readonly grey500: Argb }) {
   return (
-    <Box
+    <DottedArrowHint
       data-testid="history-empty-hint"
-      aria-hidden
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'flex', alignItems: 'flex-end' }}
-    >
-      <svg width="100%" height="100%" viewBox="0 0 412 700" preserveAspectRatio="xMidYMax meet">
-        <path
-          d="M 120 300 C 60 420, 150 560, 200 650"
-          fill="none"
-          stroke={stroke}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeDasharray="2 12"
-        />
-        <path
-          d="M 178 628 L 202 656 L 214 622"
-          fill="none"
-          stroke={stroke}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </Box>
+      grey500={grey500}
+      curve="M 120 300 C 60 420, 150 560, 200 650"
+      head="M 178 628 L 202 656 L 214 622"
+      align="xMidYMax meet"
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}
+    />
   );
-}
-
-/** The hint's colour: the palette's grey500 at 70 %. */
-export function emptyHintColour(grey500: Argb): Argb {
-  return argbWithOpacity(grey500, 0.7);
 }

@@ -18,7 +18,7 @@ import { ExercisesListBloc } from './ExercisesListBloc.ts';
 import { ExercisesListScope } from './ExercisesListBlocScope.ts';
 import { ExercisesSubscriptionRequested, HideArchivedChanged } from './ExercisesListEvents.ts';
 import { ExerciseTile } from './ExerciseTile.tsx';
-import { useFloatingHeader } from './useFloatingHeader.ts';
+import { useFloatingHeader } from '../../../../widgets/layout/useFloatingHeader.ts';
 import { useGrowingCount } from './useGrowingCount.ts';
 
 export interface ExerciseListViewProps {

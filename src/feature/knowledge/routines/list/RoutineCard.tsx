@@ -1,43 +1,83 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useId } from 'react';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { argbToCss } from '../../../../model/color/argb.ts';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
-import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
+import { ArchivedBadge } from '../../../../widgets/cards/badges.tsx';
+import { OptionsCard } from '../../../../widgets/cards/OptionsCard.tsx';
+import { RoutineColourDot } from '../../../logs/details/RoutineColourDot.tsx';
+import type { RoutineCardOption } from '../RoutineCardOption.ts';
+import { routineMenuItems } from '../routineMenuItems.tsx';
 
 export interface RoutineCardProps {
   readonly routine: RoutineCardData;
   /** Left out, the card does not react to touch (samples). */
   readonly onTap?: () => void;
+  /** Left out, the card has no menu. */
+  readonly onOption?: (option: RoutineCardOption) => void;
 }
 
-/** One routine of the routines tab: its colour dot and name, then each exercise with its number of sets. */
-export function RoutineCard({ routine, onTap }: RoutineCardProps) {
+/**
+ * One routine of a list of routines: its colour dot and name, each exercise with its number of sets, the
+ * archived label, and the routine's menu.
+ */
+export function RoutineCard({ routine, onTap, onOption }: RoutineCardProps) {
+  const strings = useStrings();
+  const titleId = useId();
   const colour = colorFromHex(routine.color);
   return (
-    <AppCard onTap={onTap} data-testid="routine-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        {colour !== null && (
-          <Box
-            aria-hidden
-            sx={{
-              width: 20,
-              height: 20,
-              borderRadius: '50%',
-              flex: 'none',
-              backgroundColor: argbToCss(colour),
-            }}
-          />
-        )}
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: 16 }}>{routine.name}</Typography>
-      </Box>
-      {routine.exercises.map((exercise, index) => (
-        <Box key={index} sx={{ display: 'flex', gap: '8px', mt: '4px' }}>
-          <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
-            {exercise.first}
-          </Typography>
-          <Typography variant="body2" sx={{ flex: 'none' }}>{`x${exercise.second}`}</Typography>
-        </Box>
-      ))}
-    </AppCard>
+    <Box
+      data-testid="routine-card"
+      data-routine-id={routine.id}
+      data-archived={routine.isArchived || undefined}
+      // The menu button lies over the card's own button, beside it rather than inside it, so that
+      // screen readers reach both.
+      sx={{ position: 'relative', '& [aria-haspopup="menu"]': { position: 'relative', zIndex: 1 } }}
+    >
+      <OptionsCard<RoutineCardOption>
+        options={onOption ? routineMenuItems(routine.isArchived, strings) : []}
+        onSelected={(option) => onOption?.(option)}
+        titleWidget={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flex: 1, minWidth: 0 }}>
+            {colour !== null && <RoutineColourDot colour={colour} />}
+            <Typography
+              id={titleId}
+              component="h3"
+              sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: 16, overflowWrap: 'anywhere' }}
+            >
+              {routine.name}
+            </Typography>
+          </Box>
+        }
+        body={
+          <>
+            {routine.exercises.map((exercise, index) => (
+              <Box
+                key={index}
+                data-testid="routine-card-exercise"
+                sx={{ display: 'flex', gap: '8px', mt: '4px' }}
+              >
+                <Typography variant="body2" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+                  {exercise.first}
+                </Typography>
+                <Typography variant="body2" sx={{ flex: 'none' }}>{`x${exercise.second}`}</Typography>
+              </Box>
+            ))}
+            {routine.isArchived && (
+              <Box sx={{ mt: '8px' }}>
+                <ArchivedBadge />
+              </Box>
+            )}
+          </>
+        }
+      />
+      {onTap && (
+        <ButtonBase
+          aria-labelledby={titleId}
+          onClick={onTap}
+          sx={{ position: 'absolute', inset: 0, borderRadius: '16px' }}
+        />
+      )}
+    </Box>
   );
 }

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import type { RoutinesTabBloc } from './RoutinesTabBloc.ts';
+
+/** The routines tab's controller around the caller. */
+export const RoutinesTabScope = createBlocContext<RoutinesTabBloc>('RoutinesTabBloc');
