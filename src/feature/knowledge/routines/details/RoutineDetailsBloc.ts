@@ -1,0 +1,149 @@
+import type { AppDatabase } from '../../../../database/AppDatabase.ts';
+import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
+import { combineWatched, mapWatched } from '../../../../database/watch/watchOperators.ts';
+import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
+import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';
+import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
+import { logger } from '../../../../platform/log/logger.ts';
+import {
+  loadRoutineChartDataType,
+  saveChartDataType,
+} from '../../exercises/details/chartDisplayPreferences.ts';
+import { carriedChoices, loadStatisticsChoices } from '../../statistics/statisticsChoices.ts';
+import { statisticsHandlers } from '../../statistics/statisticsHandlers.ts';
+import { statisticsSources } from '../../statistics/statisticsSources.ts';
+import { routineWrites } from '../routineWrites.ts';
+import {
+  CalendarDateSelected,
+  GroupDataChanged,
+  GroupingFilterChanged,
+  LogAssignToPlanPressed,
+  LogDeletePressed,
+  RoutineArchivePressed,
+  RoutineDeletePressed,
+  RoutineDetailsSubscriptionRequested,
+  RoutineExerciseProgressDataTypeFilterChanged,
+  RoutineGraphDataTypeFilterChanged,
+  RoutineGraphTimeframeFilterChanged,
+  RoutineRestorePressed,
+  ScaleYaxisFromBeginningChanged,
+  SetIncludeDeloadInData,
+  SetIncludeWarmupsInData,
+  ShowDataPointsChanged,
+  type RoutineDetailsBlocEvent,
+} from './RoutineDetailsEvents.ts';
+import { RoutineDetailsState } from './RoutineDetailsState.ts';
+
+export type RoutineDetailsBlocState = AsyncValue<RoutineDetailsState>;
+
+// Grouped charts add the values of a bucket: only the additive types make sense there.
+const GROUPABLE: ReadonlySet<RoutineDataTypeFilter> = new Set<RoutineDataTypeFilter>([
+  'volume',
+  'duration',
+  'sets',
+  'reps',
+  'effectiveReps',
+]);
+
+/**
+ * The routine details controller: follows the routine with its workouts, the exercises, measurements,
+ * plans and the global chart switches as one state; keeps the chart choices under the routine's id and
+ * the selected calendar day; archives, restores and deletes the routine, deletes a workout and moves
+ * one into a plan. Every watched change rebuilds the state with the choices shown so far.
+ */
+export class RoutineDetailsBloc extends Bloc<RoutineDetailsBlocEvent, RoutineDetailsBlocState> {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly routineId: string,
+  ) {
+    super(AsyncValue.loading());
+    const concurrent = { mode: 'concurrent' } as const;
+    const writes = routineWrites(database);
+    const chart = statisticsHandlers<RoutineDataTypeFilter, RoutineDetailsState>({
+      database,
+      prefix: routineId,
+      current: () => this.state.valueOrNull,
+      saveDataType: saveChartDataType,
+      groupedDataType: (dataType) => (GROUPABLE.has(dataType) ? dataType : 'duration'),
+    });
+    this.on(RoutineDetailsSubscriptionRequested, (event, emit) => this.subscribe(event, emit), concurrent);
+    this.on(RoutineArchivePressed, (event) => writes.archive(event), concurrent);
+    this.on(RoutineRestorePressed, (event) => writes.restore(event), concurrent);
+    this.on(
+      RoutineGraphTimeframeFilterChanged,
+      (event, emit) => chart.timeframe(event.filter, emit),
+      concurrent,
+    );
+    this.on(
+      RoutineGraphDataTypeFilterChanged,
+      (event, emit) => chart.dataType(event.filter, emit),
+      concurrent,
+    );
+    this.on(LogDeletePressed, (event) => chart.deleteLog(event), concurrent);
+    this.on(CalendarDateSelected, (event, emit) => chart.selectDate(event, emit), concurrent);
+    this.on(SetIncludeDeloadInData, (event) => chart.deloads(event), concurrent);
+    this.on(ShowDataPointsChanged, (event, emit) => chart.showDataPoints(event, emit), concurrent);
+    this.on(GroupingFilterChanged, (event, emit) => chart.groupingFilter(event, emit), concurrent);
+    this.on(GroupDataChanged, (_event, emit) => chart.toggleGrouping(emit), concurrent);
+    this.on(
+      RoutineExerciseProgressDataTypeFilterChanged,
+      (event, emit) => chart.exerciseDataType(event.filter, emit),
+      concurrent,
+    );
+    this.on(ScaleYaxisFromBeginningChanged, (event) => chart.scale(event), concurrent);
+    this.on(SetIncludeWarmupsInData, (event) => chart.warmups(event), concurrent);
+    this.on(LogAssignToPlanPressed, (event) => this.assignToPlan(event), concurrent);
+    this.on(RoutineDeletePressed, (event) => writes.delete(event), concurrent);
+  }
+
+  private async subscribe(
+    event: RoutineDetailsSubscriptionRequested,
+    emit: Emitter<RoutineDetailsBlocState>,
+  ): Promise<void> {
+    const { database, routineId } = this;
+    const { units, languageCode } = event;
+    const choices = await loadStatisticsChoices(routineId, event, loadRoutineChartDataType);
+    let overrides: WeightUnitOverrideMap;
+    try {
+      overrides = await database.weightUnitOverridesDao.getWeightUnitOverrides();
+    } catch (error) {
+      emit(AsyncValue.error(error));
+      return;
+    }
+    // The statistics convert each exercise's weights themselves, so the workouts come in the user's unit.
+    const logs = database.logsDao.watchRoutineLogsWithExercises(routineId, units, languageCode, {
+      applyOverrides: false,
+    });
+    const states = combineWatched([
+      database.routinesDao.watchRoutineDetails(routineId, units, languageCode),
+      statisticsSources(database, units, languageCode, logs),
+    ] as const).pipe(
+      mapWatched(
+        ([routine, sources]) =>
+          new RoutineDetailsState({
+            routine,
+            ...sources,
+            ...carriedChoices(this.state.valueOrNull, choices),
+            selectedDate: null,
+            weightUnitOverrides: overrides,
+            isSystemWeightMetric: units.isWeightMetric,
+          }),
+      ),
+    );
+    return emit.forEach(states, (watched) => {
+      if (watched.ok) return AsyncValue.data(watched.value);
+      reportUncaughtError(watched.error, watched.error instanceof Error ? watched.error.stack : null);
+      // What the page shows stays; before anything was shown there is nothing to keep.
+      return this.state.hasValue ? this.state : AsyncValue.error(watched.error);
+    });
+  }
+
+  private assignToPlan(event: LogAssignToPlanPressed): void {
+    this.database.logsDao
+      .setRoutineLogPlan(event.logId, event.planId)
+      .catch((error: unknown) =>
+        logger.warning(`Could not move the workout into the plan: ${String(error)}`, error),
+      );
+  }
+}
