@@ -159,6 +159,16 @@ export class LogsDao {
     return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
   }
 
+  /** The plan's workouts, newest first, as their cards show them. */
+  watchWorkoutSummariesOfPlan(
+    planId: string,
+    units: Units,
+    languageCode: string,
+  ): WatchStream<WorkoutSummary[]> {
+    const where = { sql: 'WHERE "plan_id" = ?', params: [planId] };
+    return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
+  }
+
   watchLatestRoutineLog(units: Units, languageCode: string): WatchStream<RoutineLog | null> {
     return watchLatestRoutineLog(this.db, units, languageCode);
   }

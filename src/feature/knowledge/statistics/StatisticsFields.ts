@@ -1,3 +1,4 @@
+import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { WeightUnitOverrideMap } from '../../../database/daos/WeightUnitOverridesDao.ts';
 import type { Exercise } from '../../../database/records/Exercise.ts';
 import type { Measurement } from '../../../database/records/Measurement.ts';
@@ -21,6 +22,8 @@ export interface StatisticsFields<D extends string> {
   readonly exercises: readonly Exercise[];
   /** The logged workouts, newest start first, every weight in the user's unit. */
   readonly data: readonly RoutineLog[];
+  /** The same workouts as their cards show them, newest first. */
+  readonly summaries: readonly WorkoutSummary[];
   /** Newest first, weights in the user's unit. */
   readonly measurements: readonly Measurement[];
   readonly selectedDate: DateTime | null;
@@ -45,6 +48,7 @@ export const STATISTICS_FIELD_ORDER = [
   'groupingFilter',
   'exercises',
   'data',
+  'summaries',
   'measurements',
   'selectedDate',
   'scaleYaxisFromBeginning',
@@ -74,6 +78,7 @@ export function frozenStatisticsFields<D extends string>(fields: StatisticsField
     groupingFilter: fields.groupingFilter,
     exercises: frozen(fields.exercises),
     data: frozen(fields.data),
+    summaries: frozen(fields.summaries),
     measurements: frozen(fields.measurements),
     selectedDate: fields.selectedDate,
     scaleYaxisFromBeginning: fields.scaleYaxisFromBeginning,
@@ -95,6 +100,7 @@ export abstract class StatisticsStateBase<D extends string> implements Statistic
   declare readonly groupingFilter: StatisticsFields<D>['groupingFilter'];
   declare readonly exercises: StatisticsFields<D>['exercises'];
   declare readonly data: StatisticsFields<D>['data'];
+  declare readonly summaries: StatisticsFields<D>['summaries'];
   declare readonly measurements: StatisticsFields<D>['measurements'];
   declare readonly selectedDate: StatisticsFields<D>['selectedDate'];
   declare readonly scaleYaxisFromBeginning: boolean;

@@ -1,5 +1,6 @@
 import { distinctUntilChanged } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
+import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { valueEquals } from '../../../database/records/valueEquality.ts';
 import { combineWatched, mapWatched } from '../../../database/watch/watchOperators.ts';
@@ -18,6 +19,7 @@ export type StatisticsSourceValues = Pick<
   | 'exercises'
   | 'measurements'
   | 'data'
+  | 'summaries'
   | 'plans'
   | 'includeDeloads'
   | 'includeWarmups'
@@ -26,8 +28,8 @@ export type StatisticsSourceValues = Pick<
 
 /**
  * The sources every routine or plan statistics page watches besides its subject: the exercises, the
- * measurements, the subject's workouts, the three global chart switches (deloads and scale on, warm-ups
- * off while unset) and the plans. The preferences table re-emits every flag on any write to it; only a
+ * measurements, the subject's workouts (whole, and as their cards show them), the three global chart
+ * switches (deloads and scale on, warm-ups off while unset) and the plans. The preferences table re-emits every flag on any write to it; only a
  * changed value passes, so an unrelated setting does not rebuild the page.
  */
 export function statisticsSources(
@@ -35,6 +37,7 @@ export function statisticsSources(
   units: Units,
   languageCode: string,
   logs: WatchStream<RoutineLog[]>,
+  summaries: WatchStream<WorkoutSummary[]>,
 ): WatchStream<StatisticsSourceValues> {
   const { exercisesDao, measurementsDao, preferencesDao, plansDao } = database;
   const flag = (key: string) =>
@@ -45,15 +48,17 @@ export function statisticsSources(
     exercisesDao.watchExercisesSortedByName(languageCode),
     measurementsDao.watchMeasurements(units),
     logs,
+    summaries,
     flag(INCLUDE_DELOADS_IN_DATA_KEY),
     flag(INCLUDE_WARMUPS_IN_DATA_KEY),
     flag(SCALE_Y_AXIS_FROM_BEGINNING_KEY),
     plansDao.watchPlans(),
   ] as const).pipe(
-    mapWatched(([exercises, measurements, data, deloads, warmups, scale, plans]) => ({
+    mapWatched(([exercises, measurements, data, summaryList, deloads, warmups, scale, plans]) => ({
       exercises,
       measurements,
       data,
+      summaries: summaryList,
       plans,
       includeDeloads: deloads ?? true,
       includeWarmups: warmups ?? false,

@@ -101,7 +101,13 @@ export class PlanDetailsBloc extends Bloc<PlanDetailsBlocEvent, PlanDetailsBlocS
     });
     const states = combineWatched([
       watchPlanWithRoutines(database, planId, units, languageCode),
-      statisticsSources(database, units, languageCode, logs),
+      statisticsSources(
+        database,
+        units,
+        languageCode,
+        logs,
+        database.logsDao.watchWorkoutSummariesOfPlan(planId, units, languageCode),
+      ),
     ] as const).pipe(
       mapWatched(([{ plan, routines }, sources]) => {
         const now = DateTime.now();

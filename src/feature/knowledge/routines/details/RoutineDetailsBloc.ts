@@ -117,7 +117,13 @@ export class RoutineDetailsBloc extends Bloc<RoutineDetailsBlocEvent, RoutineDet
     });
     const states = combineWatched([
       database.routinesDao.watchRoutineDetails(routineId, units, languageCode),
-      statisticsSources(database, units, languageCode, logs),
+      statisticsSources(
+        database,
+        units,
+        languageCode,
+        logs,
+        database.logsDao.watchWorkoutSummaries(routineId, units, languageCode),
+      ),
     ] as const).pipe(
       mapWatched(
         ([routine, sources]) =>
