@@ -161,4 +161,16 @@ export interface AppStrings {
   readonly linkCopied: string;
   /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
   readonly sharedRoutineNotSaved: string;
+  /** "General stats": the first inner tab of a routine's or plan's statistics. */
+  readonly generalStats: string;
+  /** "Overview": the first tab of a routine's details. */
+  readonly overview: string;
+  /** "Number of workouts:": label of a routine's or plan's workout count. */
+  readonly numberOfWorkouts: string;
+  /** "week": one week of a plan's length ("1 week"). */
+  readonly weekUnit: string;
+  /** "Duration": label of a plan's length in weeks. */
+  readonly planDuration: string;
+  /** The banner over an archived routine's details. */
+  readonly routineArchivedBanner: string;
 }

@@ -87,4 +87,10 @@ export const appDe: AppStrings = {
   shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
   linkCopied: 'Link kopiert',
   sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',
+  generalStats: 'Allgemeine Statistiken',
+  overview: 'Übersicht',
+  numberOfWorkouts: 'Anzahl der Trainings:',
+  weekUnit: 'Woche',
+  planDuration: 'Dauer',
+  routineArchivedBanner: 'Diese Routine ist archiviert. Stelle sie wieder her, um damit zu trainieren.',
 };

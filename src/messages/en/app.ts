@@ -83,4 +83,10 @@ export const appEn: AppStrings = {
   shareLinkFailed: 'The link could not be made. Check your connection and try again.',
   linkCopied: 'Link copied',
   sharedRoutineNotSaved: 'The routine could not be saved. Try again.',
+  generalStats: 'General stats',
+  overview: 'Overview',
+  numberOfWorkouts: 'Number of workouts:',
+  weekUnit: 'week',
+  planDuration: 'Duration',
+  routineArchivedBanner: 'This routine is archived. Restore it to start workouts from it.',
 };

@@ -84,4 +84,10 @@ export const appEs: AppStrings = {
   shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
   linkCopied: 'Enlace copiado',
   sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',
+  generalStats: 'Estadísticas generales',
+  overview: 'Resumen',
+  numberOfWorkouts: 'Número de entrenamientos:',
+  weekUnit: 'semana',
+  planDuration: 'Duración',
+  routineArchivedBanner: 'Esta rutina está archivada. Restáurala para entrenar con ella.',
 };

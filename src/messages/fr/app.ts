@@ -86,4 +86,10 @@ export const appFr: AppStrings = {
   shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
   linkCopied: 'Lien copié',
   sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",
+  generalStats: 'Statistiques générales',
+  overview: 'Aperçu',
+  numberOfWorkouts: "Nombre d'entraînements :",
+  weekUnit: 'semaine',
+  planDuration: 'Durée',
+  routineArchivedBanner: 'Cette routine est archivée. Restaurez-la pour vous entraîner avec.',
 };

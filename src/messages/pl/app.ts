@@ -84,4 +84,10 @@ export const appPl: AppStrings = {
   shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
   linkCopied: 'Link skopiowany',
   sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',
+  generalStats: 'Statystyki ogólne',
+  overview: 'Przegląd',
+  numberOfWorkouts: 'Liczba treningów:',
+  weekUnit: 'tydzień',
+  planDuration: 'Czas trwania',
+  routineArchivedBanner: 'Ta rutyna jest zarchiwizowana. Przywróć ją, aby rozpocząć z nią trening.',
 };

@@ -84,4 +84,10 @@ export const appPt: AppStrings = {
   shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
   linkCopied: 'Link copiado',
   sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',
+  generalStats: 'Estatísticas gerais',
+  overview: 'Visão geral',
+  numberOfWorkouts: 'Número de treinos:',
+  weekUnit: 'semana',
+  planDuration: 'Duração',
+  routineArchivedBanner: 'Esta rotina está arquivada. Restaure-a para treinar com ela.',
 };
