@@ -173,4 +173,8 @@ export interface AppStrings {
   readonly planDuration: string;
   /** The banner over an archived routine's details. */
   readonly routineArchivedBanner: string;
+  /** "Routine options": the name of a routine's menu button. */
+  readonly routineOptions: string;
+  /** "Plan options": the name of a plan's menu button. */
+  readonly planOptions: string;
 }

@@ -28,7 +28,7 @@ export function preloadStartPages(): void {
  */
 export const pages: Record<PageName, PageComponent> = {
   HomeShell: lazy(loadHomeShell),
-  RoutineDetailsPage: placeholder('RoutineDetailsPage'),
+  RoutineDetailsPage: lazy(() => import('../../feature/knowledge/routines/details/RoutineDetailsPage.tsx')),
   NewRoutinePage: lazy(() => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx')),
   InitPage: lazy(loadInitPage),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),

@@ -93,4 +93,6 @@ export const appDe: AppStrings = {
   weekUnit: 'Woche',
   planDuration: 'Dauer',
   routineArchivedBanner: 'Diese Routine ist archiviert. Stelle sie wieder her, um damit zu trainieren.',
+  routineOptions: 'Routinenoptionen',
+  planOptions: 'Planoptionen',
 };

@@ -89,4 +89,6 @@ export const appEn: AppStrings = {
   weekUnit: 'week',
   planDuration: 'Duration',
   routineArchivedBanner: 'This routine is archived. Restore it to start workouts from it.',
+  routineOptions: 'Routine options',
+  planOptions: 'Plan options',
 };

@@ -90,4 +90,6 @@ export const appEs: AppStrings = {
   weekUnit: 'semana',
   planDuration: 'Duración',
   routineArchivedBanner: 'Esta rutina está archivada. Restáurala para entrenar con ella.',
+  routineOptions: 'Opciones de la rutina',
+  planOptions: 'Opciones del plan',
 };

@@ -92,4 +92,6 @@ export const appFr: AppStrings = {
   weekUnit: 'semaine',
   planDuration: 'Durée',
   routineArchivedBanner: 'Cette routine est archivée. Restaurez-la pour vous entraîner avec.',
+  routineOptions: 'Options de la routine',
+  planOptions: 'Options du plan',
 };

@@ -90,4 +90,6 @@ export const appPl: AppStrings = {
   weekUnit: 'tydzień',
   planDuration: 'Czas trwania',
   routineArchivedBanner: 'Ta rutyna jest zarchiwizowana. Przywróć ją, aby rozpocząć z nią trening.',
+  routineOptions: 'Opcje rutyny',
+  planOptions: 'Opcje planu',
 };

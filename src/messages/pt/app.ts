@@ -90,4 +90,6 @@ export const appPt: AppStrings = {
   weekUnit: 'semana',
   planDuration: 'Duração',
   routineArchivedBanner: 'Esta rotina está arquivada. Restaure-a para treinar com ela.',
+  routineOptions: 'Opções da rotina',
+  planOptions: 'Opções do plano',
 };

@@ -86,11 +86,11 @@ export class RoutineExerciseProgressDataTypeFilterChanged extends StatisticsEven
   }
 }
 
-/** Moves a logged workout into a plan. */
+/** Moves a logged workout into a plan, or out of any with null. */
 export class LogAssignToPlanPressed extends StatisticsEvent {
   constructor(
     readonly logId: string,
-    readonly planId: string,
+    readonly planId: string | null,
   ) {
     super();
   }
