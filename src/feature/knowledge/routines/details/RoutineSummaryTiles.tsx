@@ -49,8 +49,7 @@ export function RoutineSummaryTiles({ state }: { readonly state: RoutineDetailsS
     <StatRow
       key="last"
       title={strings.lastWorkout}
-      value=""
-      date={newest.createdAt}
+      value={localizedDateFormat('d MMM y').format(newest.createdAt)}
       onTap={() => open(newest)}
     />,
     <StatRow
