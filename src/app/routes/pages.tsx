@@ -57,5 +57,5 @@ export const pages: Record<PageName, PageComponent> = {
   DataSyncPage: placeholder('DataSyncPage'),
   NewPlanPage: lazy(() => import('../../feature/knowledge/plans/new/NewPlanPage.tsx')),
   PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
-  PlanDetailsPage: placeholder('PlanDetailsPage'),
+  PlanDetailsPage: lazy(() => import('../../feature/knowledge/plans/details/PlanDetailsPage.tsx')),
 };
