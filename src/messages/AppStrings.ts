@@ -167,10 +167,6 @@ export interface AppStrings {
   readonly overview: string;
   /** "Number of workouts:": label of a routine's or plan's workout count. */
   readonly numberOfWorkouts: string;
-  /** "week": one week of a plan's length ("1 week"). */
-  readonly weekUnit: string;
-  /** "Duration": label of a plan's length in weeks. */
-  readonly planDuration: string;
   /** The banner over an archived routine's details. */
   readonly routineArchivedBanner: string;
   /** "Routine options": the name of a routine's menu button. */

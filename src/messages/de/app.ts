@@ -90,8 +90,6 @@ export const appDe: AppStrings = {
   generalStats: 'Allgemeine Statistiken',
   overview: 'Übersicht',
   numberOfWorkouts: 'Anzahl der Trainings:',
-  weekUnit: 'Woche',
-  planDuration: 'Dauer',
   routineArchivedBanner: 'Diese Routine ist archiviert. Stelle sie wieder her, um damit zu trainieren.',
   routineOptions: 'Routinenoptionen',
   planOptions: 'Planoptionen',

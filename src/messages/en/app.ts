@@ -86,8 +86,6 @@ export const appEn: AppStrings = {
   generalStats: 'General stats',
   overview: 'Overview',
   numberOfWorkouts: 'Number of workouts:',
-  weekUnit: 'week',
-  planDuration: 'Duration',
   routineArchivedBanner: 'This routine is archived. Restore it to start workouts from it.',
   routineOptions: 'Routine options',
   planOptions: 'Plan options',

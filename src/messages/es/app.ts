@@ -87,8 +87,6 @@ export const appEs: AppStrings = {
   generalStats: 'Estadísticas generales',
   overview: 'Resumen',
   numberOfWorkouts: 'Número de entrenamientos:',
-  weekUnit: 'semana',
-  planDuration: 'Duración',
   routineArchivedBanner: 'Esta rutina está archivada. Restáurala para entrenar con ella.',
   routineOptions: 'Opciones de la rutina',
   planOptions: 'Opciones del plan',

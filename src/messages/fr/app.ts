@@ -89,8 +89,6 @@ export const appFr: AppStrings = {
   generalStats: 'Statistiques générales',
   overview: 'Aperçu',
   numberOfWorkouts: "Nombre d'entraînements :",
-  weekUnit: 'semaine',
-  planDuration: 'Durée',
   routineArchivedBanner: 'Cette routine est archivée. Restaurez-la pour vous entraîner avec.',
   routineOptions: 'Options de la routine',
   planOptions: 'Options du plan',

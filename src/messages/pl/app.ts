@@ -87,8 +87,6 @@ export const appPl: AppStrings = {
   generalStats: 'Statystyki ogólne',
   overview: 'Przegląd',
   numberOfWorkouts: 'Liczba treningów:',
-  weekUnit: 'tydzień',
-  planDuration: 'Czas trwania',
   routineArchivedBanner: 'Ta rutyna jest zarchiwizowana. Przywróć ją, aby rozpocząć z nią trening.',
   routineOptions: 'Opcje rutyny',
   planOptions: 'Opcje planu',

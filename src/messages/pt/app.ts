@@ -87,8 +87,6 @@ export const appPt: AppStrings = {
   generalStats: 'Estatísticas gerais',
   overview: 'Visão geral',
   numberOfWorkouts: 'Número de treinos:',
-  weekUnit: 'semana',
-  planDuration: 'Duração',
   routineArchivedBanner: 'Esta rotina está arquivada. Restaure-a para treinar com ela.',
   routineOptions: 'Opções da rotina',
   planOptions: 'Opções do plano',

@@ -1,16 +1,12 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import { combineWatched, mapWatched } from '../../../../database/watch/watchOperators.ts';
 import { isPlanCurrent } from '../../../../model/plans/planStatus.ts';
 import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';
-import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { loadPlanDataType, savePlanDataType } from '../../exercises/details/chartDisplayPreferences.ts';
-import { carriedChoices, loadStatisticsChoices } from '../../statistics/statisticsChoices.ts';
+import { followStatistics } from '../../statistics/followStatistics.ts';
 import { statisticsHandlers } from '../../statistics/statisticsHandlers.ts';
-import { statisticsSources } from '../../statistics/statisticsSources.ts';
 import {
   CalendarDateSelected,
   GroupDataChanged,
@@ -81,53 +77,28 @@ export class PlanDetailsBloc extends Bloc<PlanDetailsBlocEvent, PlanDetailsBlocS
     this.on(PlanDeletePressed, (event) => plansDao.deletePlan(event.plan.id), concurrent);
   }
 
-  private async subscribe(
+  private subscribe(
     event: PlanDetailsSubscriptionRequested,
     emit: Emitter<PlanDetailsBlocState>,
   ): Promise<void> {
     const { database, planId } = this;
     const { units, languageCode } = event;
-    const choices = await loadStatisticsChoices(planId, event, loadPlanDataType);
-    let overrides: WeightUnitOverrideMap;
-    try {
-      overrides = await database.weightUnitOverridesDao.getWeightUnitOverrides();
-    } catch (error) {
-      emit(AsyncValue.error(error));
-      return;
-    }
-    // The statistics convert each exercise's weights themselves, so the workouts come in the user's unit.
-    const logs = database.logsDao.watchRoutineLogsOfPlan(planId, units, languageCode, {
-      applyOverrides: false,
-    });
-    const states = combineWatched([
-      watchPlanWithRoutines(database, planId, units, languageCode),
-      statisticsSources(
-        database,
-        units,
-        languageCode,
-        logs,
-        database.logsDao.watchWorkoutSummariesOfPlan(planId, units, languageCode),
-      ),
-    ] as const).pipe(
-      mapWatched(([{ plan, routines }, sources]) => {
+    const { logsDao } = database;
+    return followStatistics({
+      database,
+      prefix: planId,
+      event,
+      loadDataType: loadPlanDataType,
+      subject: watchPlanWithRoutines(database, planId, units, languageCode),
+      logs: logsDao.watchRoutineLogsOfPlan(planId, units, languageCode, { applyOverrides: false }),
+      summaries: logsDao.watchWorkoutSummariesOfPlan(planId, units, languageCode),
+      build: ({ plan, routines }, fields) => {
         const now = DateTime.now();
-        return new PlanDetailsState({
-          plan,
-          routines,
-          ...sources,
-          ...carriedChoices(this.state.valueOrNull, choices),
-          selectedDate: null,
-          hasActivePlan: sources.plans.some((each) => isPlanCurrent(each, now)),
-          weightUnitOverrides: overrides,
-          isSystemWeightMetric: units.isWeightMetric,
-        });
-      }),
-    );
-    return emit.forEach(states, (watched) => {
-      if (watched.ok) return AsyncValue.data(watched.value);
-      reportUncaughtError(watched.error, watched.error instanceof Error ? watched.error.stack : null);
-      // What the page shows stays; before anything was shown there is nothing to keep.
-      return this.state.hasValue ? this.state : AsyncValue.error(watched.error);
+        const hasActivePlan = fields.plans.some((each) => isPlanCurrent(each, now));
+        return new PlanDetailsState({ plan, routines, hasActivePlan, ...fields });
+      },
+      current: () => this.state,
+      emit,
     });
   }
 }

@@ -20,8 +20,8 @@ import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPre
 import { MenuIconButton } from '../../../../widgets/cards/MenuIconButton.tsx';
 import { MenuOption } from '../../../../widgets/cards/MenuOption.tsx';
 import { PageTabBar } from '../../../../widgets/scaffold/PageTabBar.tsx';
-import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
 import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
+import { EmptyDetailsFrame } from '../../statistics/EmptyDetailsFrame.tsx';
 import { SubjectHistoryTab } from '../../statistics/SubjectHistoryTab.tsx';
 import type { PlanDetailsSubscriptionRequested } from './PlanDetailsEvents.ts';
 import { isPlanReady, offeredPlanDetailsOptions, type PlanDetailsOption } from './PlanDetailsOption.ts';
@@ -75,15 +75,9 @@ export function PlanDetailsScreen(props: PlanDetailsScreenProps) {
 
   if (data === null) {
     return (
-      <PageFrame
-        title=""
-        body={
-          state.kind === 'error' ? (
-            <RetryOnErrorView
-              onRetry={() => preferences !== null && bloc.add(props.retryEvent(preferences))}
-            />
-          ) : null
-        }
+      <EmptyDetailsFrame
+        failed={state.kind === 'error'}
+        onRetry={() => preferences !== null && bloc.add(props.retryEvent(preferences))}
       />
     );
   }

@@ -1,18 +1,14 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import { combineWatched, mapWatched } from '../../../../database/watch/watchOperators.ts';
 import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';
-import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import {
   loadRoutineChartDataType,
   saveChartDataType,
 } from '../../exercises/details/chartDisplayPreferences.ts';
-import { carriedChoices, loadStatisticsChoices } from '../../statistics/statisticsChoices.ts';
+import { followStatistics } from '../../statistics/followStatistics.ts';
 import { statisticsHandlers } from '../../statistics/statisticsHandlers.ts';
-import { statisticsSources } from '../../statistics/statisticsSources.ts';
 import { routineWrites } from '../routineWrites.ts';
 import {
   CalendarDateSelected,
@@ -97,51 +93,24 @@ export class RoutineDetailsBloc extends Bloc<RoutineDetailsBlocEvent, RoutineDet
     this.on(RoutineDeletePressed, (event) => writes.delete(event), concurrent);
   }
 
-  private async subscribe(
+  private subscribe(
     event: RoutineDetailsSubscriptionRequested,
     emit: Emitter<RoutineDetailsBlocState>,
   ): Promise<void> {
     const { database, routineId } = this;
     const { units, languageCode } = event;
-    const choices = await loadStatisticsChoices(routineId, event, loadRoutineChartDataType);
-    let overrides: WeightUnitOverrideMap;
-    try {
-      overrides = await database.weightUnitOverridesDao.getWeightUnitOverrides();
-    } catch (error) {
-      emit(AsyncValue.error(error));
-      return;
-    }
-    // The statistics convert each exercise's weights themselves, so the workouts come in the user's unit.
-    const logs = database.logsDao.watchRoutineLogsWithExercises(routineId, units, languageCode, {
-      applyOverrides: false,
-    });
-    const states = combineWatched([
-      database.routinesDao.watchRoutineDetails(routineId, units, languageCode),
-      statisticsSources(
-        database,
-        units,
-        languageCode,
-        logs,
-        database.logsDao.watchWorkoutSummaries(routineId, units, languageCode),
-      ),
-    ] as const).pipe(
-      mapWatched(
-        ([routine, sources]) =>
-          new RoutineDetailsState({
-            routine,
-            ...sources,
-            ...carriedChoices(this.state.valueOrNull, choices),
-            selectedDate: null,
-            weightUnitOverrides: overrides,
-            isSystemWeightMetric: units.isWeightMetric,
-          }),
-      ),
-    );
-    return emit.forEach(states, (watched) => {
-      if (watched.ok) return AsyncValue.data(watched.value);
-      reportUncaughtError(watched.error, watched.error instanceof Error ? watched.error.stack : null);
-      // What the page shows stays; before anything was shown there is nothing to keep.
-      return this.state.hasValue ? this.state : AsyncValue.error(watched.error);
+    const { logsDao, routinesDao } = database;
+    return followStatistics({
+      database,
+      prefix: routineId,
+      event,
+      loadDataType: loadRoutineChartDataType,
+      subject: routinesDao.watchRoutineDetails(routineId, units, languageCode),
+      logs: logsDao.watchRoutineLogsWithExercises(routineId, units, languageCode, { applyOverrides: false }),
+      summaries: logsDao.watchWorkoutSummaries(routineId, units, languageCode),
+      build: (routine, fields) => new RoutineDetailsState({ routine, ...fields }),
+      current: () => this.state,
+      emit,
     });
   }
 

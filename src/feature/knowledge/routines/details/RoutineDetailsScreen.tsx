@@ -16,8 +16,8 @@ import { useBlocState } from '../../../../platform/bloc/react.tsx';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
 import { MenuIconButton } from '../../../../widgets/cards/MenuIconButton.tsx';
 import { PageTabBar } from '../../../../widgets/scaffold/PageTabBar.tsx';
-import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
 import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
+import { EmptyDetailsFrame } from '../../statistics/EmptyDetailsFrame.tsx';
 import { SubjectHistoryTab } from '../../statistics/SubjectHistoryTab.tsx';
 import { routineMenuItems } from '../routineMenuItems.tsx';
 import { LogAssignToPlanPressed, type RoutineDetailsSubscriptionRequested } from './RoutineDetailsEvents.ts';
@@ -55,15 +55,9 @@ export function RoutineDetailsScreen(props: RoutineDetailsScreenProps) {
 
   if (data === null) {
     return (
-      <PageFrame
-        title=""
-        body={
-          state.kind === 'error' ? (
-            <RetryOnErrorView
-              onRetry={() => preferences !== null && bloc.add(props.retryEvent(preferences))}
-            />
-          ) : null
-        }
+      <EmptyDetailsFrame
+        failed={state.kind === 'error'}
+        onRetry={() => preferences !== null && bloc.add(props.retryEvent(preferences))}
       />
     );
   }

@@ -1,19 +1,13 @@
 import { useCallback } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { newLogRoutePath } from '../../../../app/routes/paths.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
-import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
-import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
-import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import type { RoutineCardOption } from '../RoutineCardOption.ts';
-import { shareRoutine } from '../shareRoutine.ts';
 import { useRoutineDeleteFlow } from '../useRoutineDeleteFlow.ts';
+import { useShareRoutine } from '../useShareRoutine.ts';
 import {
   RoutineArchivePressed,
   RoutineDeletePressed,
@@ -32,12 +26,9 @@ export function useRoutineDetailsOption(routineId: string): (option: RoutineCard
   const bloc = RoutineDetailsScope.useBloc();
   const { push, pushForResult, pop } = useNavigation();
   const guard = useStartWorkoutUnlessInProgress();
-  const preferencesBloc = useReadPreferencesBloc();
-  const database = useAppDatabase();
-  const host = useModalHost();
-  const palette = usePalette();
   const mounted = useMountedRef();
   const deleteFlow = useRoutineDeleteFlow();
+  const share = useShareRoutine();
 
   return useCallback(
     (option) => {
@@ -63,18 +54,9 @@ export function useRoutineDetailsOption(routineId: string): (option: RoutineCard
           });
           return;
         case 'share':
-        case 'shareForever': {
-          const preferences = preferencesBloc.preferences;
-          if (preferences === null) return;
-          shareRoutine(host, palette, database, {
-            routineId,
-            units: unitsOf(preferences),
-            languageCode: exerciseNamesLanguageCode(preferences),
-            forever: option === 'shareForever',
-            stillShown: () => mounted.current,
-          }).catch(reportFailure);
+        case 'shareForever':
+          share(routineId, option === 'shareForever');
           return;
-        }
         case 'archive':
           bloc.add(new RoutineArchivePressed(routineId));
           pop();
@@ -93,19 +75,6 @@ export function useRoutineDetailsOption(routineId: string): (option: RoutineCard
           return;
       }
     },
-    [
-      bloc,
-      routineId,
-      guard,
-      push,
-      pushForResult,
-      pop,
-      preferencesBloc,
-      host,
-      palette,
-      database,
-      mounted,
-      deleteFlow,
-    ],
+    [bloc, routineId, guard, push, pushForResult, pop, mounted, deleteFlow, share],
   );
 }
