@@ -52,7 +52,7 @@ export default defineConfig({
         launch_handler: { client_mode: ['focus-existing', 'auto'] },
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,woff,woff2,json,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,jpeg,svg,woff,woff2,json,webmanifest}'],
         // The announcement must come from the server every time, never from the precache.
         globIgnores: ['**/app_message.json'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -232,6 +232,15 @@ export async function passIntroduction(page: Page, appUrl: string): Promise<void
   await waitForHooks(page);
 }
 
+/** Hides or shows the page the way a phone does when the lifter switches apps. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** A value of the platform key/value store, in the shape the store keeps it. */
 export type KvEntry =
   | { kind: 'string'; value: string }

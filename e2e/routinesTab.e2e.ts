@@ -411,7 +411,7 @@ describe('routine card menu', () => {
     await page.getByRole('menuitem', { name: 'Share' }).tap();
     const sheet = page.getByTestId('export-sheet');
     await sheet.waitFor();
-    expect(await sheet.getByRole('heading').textContent()).toBe('Push');
+    expect(await sheet.getByTestId('share-card').getByRole('heading').textContent()).toBe('Push');
     expect(await sheet.getAttribute('data-forever')).toBeNull();
     await sheet.getByTestId('export-sheet-close').tap();
     await sheet.waitFor({ state: 'detached' });

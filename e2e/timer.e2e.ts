@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from './devServer.ts';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+  setVisibility,
+} from './harness.ts';
 
 const app = appInBrowser();
 
@@ -12,15 +19,6 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
   const page = await context.newPage();
   await passIntroduction(page, app.server.url);
   return { context, page };
-}
-
-/** Hides or shows the page the way a phone does when the lifter switches apps. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 /** The titles and tags of the notifications the service worker shows. */

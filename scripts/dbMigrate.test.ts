@@ -57,10 +57,29 @@ describe('db:migrate', () => {
       'holds a trigger "t", which the app\'s database never has',
     ],
     [
-      'a file the upgrade fails on',
+      "a file without the app's tables",
       'foreign.sqlite',
       (file: string) => sqlite3(file, 'CREATE TABLE a(x); PRAGMA user_version = 12;'),
-      'could not be upgraded (no such table: routine_exercises)',
+      "lacks the app's tables (exercises, exercise_sets, routines, routine_exercises, routine_exercise_sets, tags, tag_with_routines, routine_logs, routine_exercise_logs, routine_exercise_set_logs, routine_notes, routine_exercise_notes, measurements, widgets, notes, timers)",
+    ],
+    [
+      'a file the upgrade fails on',
+      'bare.sqlite',
+      (file: string) =>
+        sqlite3(
+          file,
+          'exercises exercise_sets routines routine_exercises routine_exercise_sets tags tag_with_routines routine_logs routine_exercise_logs routine_exercise_set_logs routine_notes routine_exercise_notes measurements widgets notes timers'
+            .split(' ')
+            .map((table) => `CREATE TABLE ${table}(x);`)
+            .join(' ') + ' PRAGMA user_version = 12;',
+        ),
+      'could not be upgraded (no such column: type)',
+    ],
+    [
+      'a file of no version the app wrote',
+      'unversioned.sqlite',
+      (file: string) => sqlite3(file, 'CREATE TABLE exercises(x);'),
+      'is at version 0, which no version of this app wrote',
     ],
   ])('refuses %s and leaves it as it was', (_name, name, write, reason) => {
     const file = join(dir, name);

@@ -11,9 +11,7 @@ import {
 } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { AppDatabase } from '../src/database/AppDatabase.ts';
-import { checkDatabaseFile } from '../src/database/checkDatabaseFile.ts';
-import { readMigratedPreferences } from '../src/database/migrations/readMigratedPreferences.ts';
-import { MemoryKeyValueStore } from '../src/platform/kv/KeyValueStore.ts';
+import { checkAppDatabaseFile, upgradeAppDatabaseFile } from '../src/database/appDatabaseFile.ts';
 import { createMemorySqlTransport } from '../src/platform/sql/MemorySqlTransport.ts';
 
 // `npm run db:migrate -- <file>`: upgrades an existing database file in place through the app's own
@@ -48,20 +46,6 @@ function readFile(path: string, shown: string): Uint8Array {
   return new Uint8Array(readFileSync(path));
 }
 
-/** Runs the app's opening on the bytes in memory and returns the upgraded file. */
-async function upgradedBytes(bytes: Uint8Array): Promise<Uint8Array> {
-  const db = new AppDatabase({
-    openTransport: () => createMemorySqlTransport(bytes),
-    // No platform store outside the app: a file old enough to copy settings from it gets none.
-    platformPreferences: readMigratedPreferences(new MemoryKeyValueStore()),
-  });
-  try {
-    return await db.connection.exportBytes();
-  } finally {
-    await db.close();
-  }
-}
-
 /** Writes beside the file, then renames over it, so the file is either the old one or the new one. */
 function replaceFile(path: string, bytes: Uint8Array): void {
   const temporary = `${path}.migrating-${process.pid}`;
@@ -86,20 +70,13 @@ export async function migrateDatabaseFile(given: string): Promise<number> {
       throw refuse(given, `has ${sidecar} beside it with unfinished writes; open it once with SQLite first`);
     }
   }
-  const check = await checkDatabaseFile(bytes);
+  // The same checks and the same upgrade on a copy in memory as a restored backup gets.
+  const check = await checkAppDatabaseFile(bytes, createMemorySqlTransport);
   if (!check.ok) throw refuse(given, check.reason);
-  const current = AppDatabase.schemaVersion;
-  if (check.userVersion > current) {
-    throw refuse(given, `is at version ${check.userVersion}, newer than this app's ${current}`);
-  }
-  if (check.userVersion === current) return current;
-  let upgraded: Uint8Array;
-  try {
-    upgraded = await upgradedBytes(check.bytes);
-  } catch (e) {
-    throw refuse(given, `could not be upgraded (${e instanceof Error ? e.message : String(e)})`);
-  }
-  replaceFile(path, upgraded);
+  if (check.userVersion === AppDatabase.schemaVersion) return check.userVersion;
+  const upgraded = await upgradeAppDatabaseFile(check.bytes, createMemorySqlTransport);
+  if (!upgraded.ok) throw refuse(given, upgraded.reason);
+  replaceFile(path, upgraded.bytes);
   return check.userVersion;
 }
 

@@ -26,6 +26,21 @@ describe('checkDatabaseFile', () => {
     expect(fresh).toEqual(before);
   });
 
+  it('reads the file with its schema untrusted, as the app connects', async () => {
+    let trusted: unknown;
+    const check = await checkDatabaseFile(fresh, async (bytes) => {
+      const transport = await createMemorySqlTransport(bytes);
+      const select = transport.select.bind(transport);
+      transport.select = async (sql, params) => {
+        if (sql === 'PRAGMA quick_check') trusted = (await select('PRAGMA trusted_schema'))[0].trusted_schema;
+        return select(sql, params);
+      };
+      return transport;
+    });
+    expect(check.ok).toBe(true);
+    expect(trusted).toBe(0);
+  });
+
   it('accepts a WAL file written by SQLite itself, to be opened without its log', async () => {
     const file = join(dir, 'wal.db');
     execFileSync('sqlite3', [
@@ -41,15 +56,21 @@ describe('checkDatabaseFile', () => {
   });
 
   it.each([
-    ['a text file', () => new TextEncoder().encode('id,name\n1,Bench\n'), 'is not a SQLite database'],
-    ['an empty file', () => new Uint8Array(), 'is not a SQLite database'],
+    [
+      'a text file',
+      () => new TextEncoder().encode('id,name\n1,Bench\n'),
+      'notDatabase',
+      'is not a SQLite database',
+    ],
+    ['an empty file', () => new Uint8Array(), 'notDatabase', 'is not a SQLite database'],
     [
       'a cut-off file',
       () => fresh.slice(0, 4096 * 3),
+      'unreadable',
       'cannot be read by SQLite (database disk image is malformed)',
     ],
-  ])('refuses %s', async (_name, bytes, reason) => {
-    expect(await checkDatabaseFile(bytes())).toEqual({ ok: false, reason });
+  ])('refuses %s', async (_name, bytes, problem, reason) => {
+    expect(await checkDatabaseFile(bytes())).toEqual({ ok: false, problem, reason });
   });
 
   it('refuses a file that fails the quick check, naming what SQLite found', async () => {
@@ -62,6 +83,7 @@ describe('checkDatabaseFile', () => {
     const pages = damaged.length / pageSize;
     expect(await checkDatabaseFile(damaged)).toEqual({
       ok: false,
+      problem: 'damaged',
       reason: `is damaged (*** in database main *** Page ${pages}: never used)`,
     });
   });
@@ -74,6 +96,10 @@ describe('checkDatabaseFile', () => {
     ],
     ['a view', 'CREATE VIEW v AS SELECT 1;', 'holds a view "v", which the app\'s database never has'],
   ])('refuses a file holding %s', async (_name, sql, reason) => {
-    expect(await checkDatabaseFile(await alterBytes(fresh, sql))).toEqual({ ok: false, reason });
+    expect(await checkDatabaseFile(await alterBytes(fresh, sql))).toEqual({
+      ok: false,
+      problem: 'foreignSchema',
+      reason,
+    });
   });
 });

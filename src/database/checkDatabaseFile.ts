@@ -1,5 +1,19 @@
 import { createMemorySqlTransport } from '../platform/sql/MemorySqlTransport.ts';
 import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
+import { CONNECTION_PRAGMAS } from './opening/openDatabaseConnection.ts';
+
+/**
+ * What is wrong with a refused file: no SQLite header, unreadable to SQLite, failing SQLite's quick check,
+ * or holding a trigger or a view.
+ */
+export type DatabaseFileProblem = 'notDatabase' | 'unreadable' | 'damaged' | 'foreignSchema';
+
+export interface DatabaseFileRefusal<P extends string = DatabaseFileProblem> {
+  readonly ok: false;
+  readonly problem: P;
+  /** Why the file is refused, worded to follow the file's name: "… is not a SQLite database". */
+  readonly reason: string;
+}
 
 export type DatabaseFileCheck =
   | {
@@ -7,12 +21,10 @@ export type DatabaseFileCheck =
       /** The bytes to open: the file's own, marked for rollback journaling when it was a WAL file. */
       readonly bytes: Uint8Array;
       readonly userVersion: number;
+      /** The names of the file's tables. */
+      readonly tables: ReadonlySet<string>;
     }
-  | {
-      readonly ok: false;
-      /** Why the file is refused, worded to follow the file's name: "… is not a SQLite database". */
-      readonly reason: string;
-    };
+  | DatabaseFileRefusal;
 
 const HEADER = 'SQLite format 3\u0000';
 // Offsets 18 and 19 of the header: the file format versions, 2 for a file in WAL mode.
@@ -43,19 +55,39 @@ function message(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-async function inspect(transport: SqlTransport): Promise<string | number> {
+interface Inspected {
+  readonly userVersion: number;
+  readonly tables: ReadonlySet<string>;
+}
+
+function refusal(problem: DatabaseFileProblem, reason: string): DatabaseFileRefusal {
+  return { ok: false, problem, reason };
+}
+
+async function inspect(transport: SqlTransport): Promise<Inspected | DatabaseFileRefusal> {
+  // The quick check evaluates the file's CHECK constraints: its schema gets no more trust than the app's
+  // own connections give it.
+  for (const pragma of CONNECTION_PRAGMAS) await transport.execute(pragma);
   const problems = (await transport.select('PRAGMA quick_check')).map((row) => String(row.quick_check));
   if (problems.length !== 1 || problems[0] !== 'ok') {
-    return `is damaged (${problems.slice(0, 3).join('; ').replace(/\s+/g, ' ')})`;
+    return refusal('damaged', `is damaged (${problems.slice(0, 3).join('; ').replace(/\s+/g, ' ')})`);
   }
   // The app's schema has neither: a trigger would run on the app's own updates and deletes, and a
   // view would be code from outside kept in the user's file.
   const [foreign] = await transport.select(
     "SELECT type, name FROM sqlite_master WHERE type IN ('trigger', 'view') ORDER BY type, name LIMIT 1",
   );
-  if (foreign)
-    return `holds a ${String(foreign.type)} "${String(foreign.name)}", which the app's database never has`;
-  return Number((await transport.select('PRAGMA user_version'))[0].user_version);
+  if (foreign) {
+    return refusal(
+      'foreignSchema',
+      `holds a ${String(foreign.type)} "${String(foreign.name)}", which the app's database never has`,
+    );
+  }
+  const tables = await transport.select("SELECT name FROM sqlite_master WHERE type = 'table'");
+  return {
+    userVersion: Number((await transport.select('PRAGMA user_version'))[0].user_version),
+    tables: new Set(tables.map((row) => String(row.name))),
+  };
 }
 
 /**
@@ -66,20 +98,18 @@ export async function checkDatabaseFile(
   bytes: Uint8Array,
   open: (bytes: Uint8Array) => Promise<SqlTransport> = createMemorySqlTransport,
 ): Promise<DatabaseFileCheck> {
-  if (!hasSqliteHeader(bytes)) return { ok: false, reason: 'is not a SQLite database' };
+  if (!hasSqliteHeader(bytes)) return refusal('notDatabase', 'is not a SQLite database');
   const copy = openableCopy(bytes);
   let transport: SqlTransport | undefined;
-  let result: string | number;
+  let result: Inspected | DatabaseFileRefusal;
   try {
     // A second copy: an opener may take over the buffer it is given.
     transport = await open(new Uint8Array(copy));
     result = await inspect(transport);
   } catch (e) {
-    result = `cannot be read by SQLite (${message(e)})`;
+    result = refusal('unreadable', `cannot be read by SQLite (${message(e)})`);
   } finally {
     await transport?.close().catch(() => undefined);
   }
-  return typeof result === 'number'
-    ? { ok: true, bytes: copy, userVersion: result }
-    : { ok: false, reason: result };
+  return 'ok' in result ? result : { ok: true, bytes: copy, ...result };
 }

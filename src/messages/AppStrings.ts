@@ -7,6 +7,26 @@
 export interface AppStrings {
   /** "Orvane is already open in another tab or window. Close it and this tab will continue on its own.": shown while another tab holds the database. */
   readonly appOpenInAnotherTab: string;
+  /** "Your data is kept only in this browser on this device. An exported backup file is its only other copy, so create one from time to time and keep it somewhere safe.": note of the backup page: the data lives only in this browser, an exported file is its only other copy. */
+  readonly backupOnlyCopyNote: string;
+  /** "This file is not a database file.": a picked backup file that is no SQLite database. */
+  readonly backupNotADatabaseFile: string;
+  /** "This file contains triggers or views, which a backup of this app never has.": a picked backup file holding a trigger or a view. */
+  readonly backupHasTriggersOrViews: string;
+  /** "This backup was made by a newer version of the app. Update the app, then restore it.": a picked backup file of a schema version above the app's. */
+  readonly backupFromNewerVersion: string;
+  /** "This backup file is damaged and cannot be restored.": a picked backup file that SQLite finds damaged or cannot read. */
+  readonly backupFileDamaged: string;
+  /** "This file is not a backup of this app.": a picked SQLite file without the app's tables or schema version. */
+  readonly backupNotFromThisApp: string;
+  /** "The file could not be read.": a picked file the browser could not read. */
+  readonly backupFileUnreadable: string;
+  /** "The backup could not be restored. Your data was kept as it was.": a restore that failed while swapping the database; the old data was put back. */
+  readonly restoreFailedDataKept: string;
+  /** "The backup could not be created. Please try again.": the backup export failed. */
+  readonly backupExportFailed: string;
+  /** "Your data was not changed.": under a refused restore's reason. */
+  readonly backupDataUnchanged: string;
   /** "Page not found": title of the page for a link that leads nowhere. */
   readonly pageNotFound: string;
   /** "Back to home": button of the page-not-found page. */
@@ -155,6 +175,24 @@ export interface AppStrings {
   readonly okAction: string;
   /** "You can change the plan at any time from the plans list.": the last note of the plan editor's summary. */
   readonly planSummaryFooterNote: string;
+  /** "Machine": name of the machine personality of the year review (the equipment word is `machine`). */
+  readonly machinePersonality: string;
+  /** "Days in a row": figure label of the machine personality, its longest run of training days. */
+  readonly machineStreakDays: string;
+  /** "Every day you trained": subtitle of the year calendar page of the year review. */
+  readonly wrappedCalendarSubtitle: string;
+  /** "Workouts in each month": explanation of the month-by-month chart page. */
+  readonly wrappedMonthsExplanation: string;
+  /** "Minutes of training by weekday and hour: the bigger the dot, the more time.": explanation of the time-of-day chart page. */
+  readonly wrappedTimeOfDayExplanation: string;
+  /** "Start": the intro wall of the year review, which starts the story when tapped. */
+  readonly startStory: string;
+  /** "Previous page": the left tap zone of the year review story. */
+  readonly previousStoryPage: string;
+  /** "Next page": the right tap zone of the year review story. */
+  readonly nextStoryPage: string;
+  /** "Replay": the button of the last page of the year review that starts the story again. */
+  readonly replayStory: string;
   /** "The link could not be made. Check your connection and try again.": the export sheet withdrew a link whose routine could not be uploaded. */
   readonly shareLinkFailed: string;
   /** "Link copied": a routine link went to the clipboard where no share sheet takes it. */

@@ -123,6 +123,20 @@ export interface DashboardStrings {
   readonly liftsThisMonth: string;
   /** "🏋🏻♀️ this week": short (1x1) title of the sessions-this-week card. */
   readonly liftsThisWeek: string;
+  /** "Workouts this month": title of the sessions-this-month card type in the add-card sheet. */
+  readonly workoutsThisMonth: string;
+  /** "Check it out": action button of the dashboard's banners, shown in upper case. */
+  readonly bannerAction: string;
+  /** "Got it": the button that closes a hint dialog of the dashboard. */
+  readonly gotIt: string;
+  /** "Copy as image": card menu entry that copies the card as an image. */
+  readonly copyCardImage: string;
+  /** "Save image": card menu entry that saves the card as an image. */
+  readonly saveCardImage: string;
+  /** "Move earlier": edit-mode button that moves a card one place towards the start. */
+  readonly moveCardEarlier: string;
+  /** "Move later": edit-mode button that moves a card one place towards the end. */
+  readonly moveCardLater: string;
 
   // Statistics, charts and records
 

@@ -28,6 +28,23 @@ describe('parameterised messages', () => {
     expect(catalogues[language].setsCount(1)).toBe(text);
   });
 
+  it.each([
+    ['en', '2025 Workouts', '2025 Wrapped', '2025 Wrapped is here'],
+    ['de', 'Trainings 2025', '2025 Wrapped', '2025 Wrapped ist da'],
+    ['es', 'Entrenamientos 2025', '2025 Wrapped', '2025 Wrapped está aquí'],
+    ['fr', 'Entraînements 2025', '2025 Wrapped', '2025 Wrapped est là'],
+    ['pl', 'Treningi 2025', '2025 Wrapped', 'Wrapped 2025 już jest'],
+    ['pt', 'Treinos de 2025', '2025 Wrapped', '2025 Wrapped está aqui'],
+  ])('names the review year where each language puts it (%s)', (language, workouts, title, banner) => {
+    const strings = catalogues[language];
+    expect([
+      strings.workoutsInYear(2025),
+      strings.wrappedYear(2025),
+      strings.wrappedYearIsHere(2025),
+    ]).toEqual([workouts, title, banner]);
+    expect(strings.wrappedYear(2026)).toBe('2026 Wrapped');
+  });
+
   it('writes counts in plain digits, without grouping', () => {
     expect(paramEn.setsCount(12345)).toBe('12345 sets');
     expect(paramPl.setsCount(-3)).toBe('Serie: -3');

@@ -56,6 +56,12 @@ export interface ParamStrings {
    * reflected in all plans. It is recommended to duplicate it."`: {1} the plan names, already joined.
    */
   readonly routineAlreadyUsedInOtherPlans: (planNames: string) => string;
+  /** `{1} + " Workouts"`: label of the number of workouts of year {1} in the year review. */
+  readonly workoutsInYear: (year: number) => string;
+  /** `{1} + " Wrapped"`: title of the review of year {1} (the same in every language). */
+  readonly wrappedYear: (year: number) => string;
+  /** `{1} + " Wrapped is here"`: text of the dashboard's banner of the review of year {1}. */
+  readonly wrappedYearIsHere: (year: number) => string;
   /** "hour" for a count of exactly 1, "hours" for every other count; the same in every language. */
   readonly hourWord: (count: number) => string;
   /** The hour words "hour" and "hours"; the same in every language. */

@@ -126,17 +126,17 @@ describe('catalogue assembly', () => {
       common: 216,
       workout: 123,
       library: 173,
-      dashboard: 116,
+      dashboard: 123,
       settings: 125,
-      syncReview: 114,
+      syncReview: 112,
       app: Object.keys(appEn).length,
     });
-    // The app's own additions stand apart from the catalogue's 867 fixed messages.
-    expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(867);
+    // The app's own additions stand apart from the catalogue's 872 fixed messages.
+    expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(872);
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(22);
+    expect(functionMembers).toHaveLength(25);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',
@@ -225,8 +225,9 @@ describe('no English leftovers', () => {
 });
 
 describe('reference texts in six languages', () => {
-  it('covers 104 reference rows', () => {
-    expect(Object.values(sampleRows).flat()).toHaveLength(104);
+  // Two more rows, the review year's title and banner for 2025, are checked on their templates.
+  it('covers 102 reference rows', () => {
+    expect(Object.values(sampleRows).flat()).toHaveLength(102);
   });
 
   it.each(Object.keys(sampleRows))('every %s reference row reads exactly so in its own member', (topic) => {

@@ -123,12 +123,6 @@ export interface SyncReviewStrings {
 
   // Year review
 
-  /** "2025 Workouts": label of the number of workouts in the year review. */
-  readonly workouts2025: string;
-  /** "2025 Wrapped": title of the year review (the same in every language). */
-  readonly wrapped2025: string;
-  /** "2025 Wrapped is here": text of the year-review banner of the dashboard. */
-  readonly wrapped2025IsHere: string;
   /** "African Bush Elephant": heavy item elephant. */
   readonly africanBushElephant: string;
   /** "Athlete": name of the athlete personality. */
@@ -274,4 +268,6 @@ export interface SyncReviewStrings {
   readonly yourGymPersonalityIs: string;
   /** "Your top exercises": title of the top-exercises page. */
   readonly yourTopExercises: string;
+  /** "2025 Wrapped is here": the fixed text of the dashboard's year-review banner; `wrappedYearIsHere` gives it for any year. */
+  readonly wrapped2025IsHere: string;
 }

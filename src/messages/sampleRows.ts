@@ -478,22 +478,6 @@ export const sampleRows: Readonly<Record<string, readonly SampleRow[]>> = {
     },
     { en: 'Install', de: 'Installieren', es: 'Instalar', fr: 'Installer', pl: 'Zainstaluj', pt: 'Instalar' },
     {
-      en: '2025 Wrapped',
-      de: '2025 Wrapped',
-      es: '2025 Wrapped',
-      fr: '2025 Wrapped',
-      pl: '2025 Wrapped',
-      pt: '2025 Wrapped',
-    },
-    {
-      en: '2025 Wrapped is here',
-      de: '2025 Wrapped ist da',
-      es: '2025 Wrapped está aquí',
-      fr: '2025 Wrapped est là',
-      pl: 'Wrapped 2025 już jest',
-      pt: '2025 Wrapped está aqui',
-    },
-    {
       en: 'Seems like you have not used the app for the whole year or logged not so many workouts, keep in mind that Orvane Wrapped works best when you work out for the whole year. \n You can still see it though, and hopefully next year it will be more complete!',
       de: 'Es sieht so aus, als hättest du die App nicht das ganze Jahr über genutzt oder nur wenige Trainings eingetragen. Denk daran: Orvane Wrapped funktioniert am besten, wenn du das ganze Jahr über trainierst.\nDu kannst es dir trotzdem ansehen, nächstes Jahr wird es bestimmt noch vollständiger!',
       es: 'Parece que no has usado la app durante todo el año o no has registrado tantos entrenamientos, ten en cuenta que Orvane Wrapped funciona mejor cuando entrenas durante todo el año. \n ¡Aún puedes verlo, y con suerte el próximo año estará más completo!',

@@ -8,7 +8,6 @@ import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { WorkoutInProgressBanner } from '../../feature/logs/frame/WorkoutInProgressBanner.tsx';
 import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
-import { isWrappedSeason } from '../../feature/wrapped/isWrappedSeason.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { KeyboardInsetScope } from '../../widgets/keyboard/KeyboardInsetScope.tsx';
@@ -30,29 +29,7 @@ import { scheduleNotUsedReminder } from './scheduleNotUsedReminder.ts';
 import { homeTabPages } from './tabs/homeTabPages.tsx';
 import { TourScope } from './tour/TourScope.tsx';
 import { useStartWorkoutUnlessInProgress } from './useStartWorkoutUnlessInProgress.tsx';
-
-const HIGHLIGHT_ON_MS = 400;
-const HIGHLIGHT_OFF_MS = 3000;
-
-/** The year-review highlight of the profile tab: on shortly after arriving there in season, off again later. */
-function useYearReviewHighlight(currentTab: HomeScreenPage): boolean {
-  const [highlight, setHighlight] = useState(false);
-  const previous = useRef(currentTab);
-  useEffect(() => {
-    const from = previous.current;
-    previous.current = currentTab;
-    if (currentTab !== 'profile' || from === 'profile' || highlight || !isWrappedSeason()) return;
-    const on = setTimeout(() => setHighlight(true), HIGHLIGHT_ON_MS);
-    const off = setTimeout(() => setHighlight(false), HIGHLIGHT_OFF_MS);
-    return () => {
-      clearTimeout(on);
-      clearTimeout(off);
-    };
-    // Only the tab change starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentTab]);
-  return highlight;
-}
+import { useYearReviewHighlight } from './useYearReviewHighlight.ts';
 
 /**
  * One tab page, kept alive once shown. A tab never shown builds nothing: its code and its queries wait

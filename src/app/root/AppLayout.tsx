@@ -1,3 +1,4 @@
+import { RestoredBackupNotice } from '../../feature/sync/backup/RestoredBackupNotice.tsx';
 import { SyncWrapper } from '../../feature/sync/SyncWrapper.tsx';
 import { MessengerHost } from '../../widgets/messages/Messenger.tsx';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
@@ -8,8 +9,8 @@ import { StartGate } from './StartGate.tsx';
 import { StartOfAppResume } from './StartOfAppResume.tsx';
 
 /**
- * What surrounds every page: the app-wide modal and message hosts, the private-window warning, the restore
- * of an unfinished workout,
+ * What surrounds every page: the app-wide modal and message hosts, the private-window warning, the end of
+ * a backup restore that rebuilt the app, the restore of an unfinished workout,
  * the health-sync controller and the start gate, then the page stack.
  */
 export function AppLayout() {
@@ -18,6 +19,7 @@ export function AppLayout() {
     <MessengerHost>
       <ModalHost>
         <PrivateWindowWarning />
+        <RestoredBackupNotice />
         <StartOfAppResume>
           <SyncWrapper database={database}>
             <StartGate>

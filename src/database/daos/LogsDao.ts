@@ -25,8 +25,8 @@ import { getSetHintsFromHistory } from './logs/setHints.ts';
 import {
   countRows,
   getRoutineLogsWithDetails,
-  IN_2025,
   NEWEST_FIRST,
+  startedInYear,
   watchLatestRoutineLog,
   watchRoutineLogDetails,
   watchWorkoutDates,
@@ -109,8 +109,9 @@ export class LogsDao {
 
   // Workouts whole.
 
-  getRoutineLogsWithDetails(units: Units, languageCode: string): Promise<RoutineLog[]> {
-    return getRoutineLogsWithDetails(this.db, units, languageCode);
+  /** The workouts started in a calendar year of the local zone, oldest first, whole and converted. */
+  getRoutineLogsWithDetails(units: Units, languageCode: string, year: number): Promise<RoutineLog[]> {
+    return getRoutineLogsWithDetails(this.db, units, languageCode, year);
   }
 
   watchRoutineLogDetails(
@@ -199,9 +200,19 @@ export class LogsDao {
     return countRows(this.db.connection, 'SELECT COUNT(*) FROM "routine_logs"');
   }
 
-  /** Workouts started in 2025 in UTC, whatever the local zone. */
+  /** Workouts started in a calendar year of the local zone, counted as the yearly read picks them. */
+  countRoutineLogsInYear(year: number): Promise<number> {
+    const inYear = startedInYear(year);
+    return countRows(
+      this.db.connection,
+      `SELECT COUNT(*) FROM "routine_logs" WHERE ${inYear.sql}`,
+      inYear.params,
+    );
+  }
+
+  /** Workouts started in 2025 in the local zone. */
   countRoutineLogsIn2025(): Promise<number> {
-    return countRows(this.db.connection, `SELECT COUNT(*) FROM "routine_logs" WHERE ${IN_2025}`);
+    return this.countRoutineLogsInYear(2025);
   }
 
   /** 1 when a workout with this id is stored (finished), else 0. */

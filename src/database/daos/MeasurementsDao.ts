@@ -51,6 +51,32 @@ export class MeasurementsDao {
     return (await this.db.connection.execute('DELETE FROM "measurements" WHERE "id" = ?', [id])).changes;
   }
 
+  /**
+   * Sets only the weight, its unit flag and the health link of a row, so that what the lifter saved
+   * meanwhile (girths, body fat, the note) stays; gives the number of rows changed.
+   */
+  async setHealthWeight(
+    id: string,
+    weight: number | null,
+    isWeightUnitMetric: boolean,
+    healthWeightId: string | null,
+  ): Promise<number> {
+    const result = await this.db.connection.execute(
+      'UPDATE "measurements" SET "weight" = ?, "is_weight_unit_metric" = ?, "health_weight_id" = ? WHERE "id" = ?',
+      [weight, isWeightUnitMetric ? 1 : 0, healthWeightId, id],
+    );
+    return result.changes;
+  }
+
+  /** Sets only the health link of a row. */
+  async linkHealthWeight(id: string, healthWeightId: string | null): Promise<number> {
+    const result = await this.db.connection.execute(
+      'UPDATE "measurements" SET "health_weight_id" = ? WHERE "id" = ?',
+      [healthWeightId, id],
+    );
+    return result.changes;
+  }
+
   /** The health platform's ids of the weighings exchanged with it. */
   async getHealthWeightIds(): Promise<string[]> {
     const rows = await this.db.connection.select(

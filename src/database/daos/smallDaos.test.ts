@@ -177,6 +177,36 @@ describe('WidgetsDao', () => {
     ]);
   });
 
+  it('keeps rows it cannot read through reads, a rewrite and a removal, after the readable cards', async () => {
+    await db.widgetsDao.saveWidgetOrder([widget('a', 0), widget('b', 1), widget('c', 2)]);
+    // A card type of a newer version, and the type name spelled right, which is not the stored one.
+    await db.connection.execute(
+      `INSERT INTO widgets (id, type, size, "order", page, grouped) VALUES ('future', 'futureCard', 'oneXone', 1, 0, 0), ('typo', 'sessionsThisWeek', 'oneXone', 3, 0, 0)`,
+    );
+    expect(await orders()).toEqual([
+      ['a', 0],
+      ['b', 1],
+      ['c', 2],
+    ]);
+    await db.widgetsDao.saveWidgetOrder([widget('c', 0), widget('a', 1), widget('b', 2)]);
+    const stored = () => db.connection.select('SELECT id, "order" FROM widgets ORDER BY "order"');
+    expect(await stored()).toEqual([
+      { id: 'c', order: 0 },
+      { id: 'a', order: 1 },
+      { id: 'b', order: 2 },
+      { id: 'future', order: 3 },
+      { id: 'typo', order: 4 },
+    ]);
+    await db.widgetsDao.removeDashboardWidget('a');
+    expect(await stored()).toEqual([
+      { id: 'c', order: 0 },
+      { id: 'b', order: 1 },
+      { id: 'future', order: 2 },
+      { id: 'typo', order: 3 },
+    ]);
+    expect((await db.widgetsDao.getDashboardWidgets()).map((w) => w.id)).toEqual(['c', 'b']);
+  });
+
   it('numbers a list without touching the table', () => {
     const numbered = db.widgetsDao.numberWidgetsInOrder([widget('x', 4), widget('y', 4)]);
     expect(numbered.map((w) => w.order)).toEqual([0, 1]);

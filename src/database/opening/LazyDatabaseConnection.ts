@@ -82,6 +82,10 @@ export class LazyDatabaseConnection implements SqlTransport {
     return (await this.ready()).exportBytes();
   }
 
+  async vacuumCopy(scratchName: string): Promise<Uint8Array> {
+    return (await this.ready()).vacuumCopy(scratchName);
+  }
+
   async importBytes(bytes: Uint8Array): Promise<void> {
     return (await this.ready()).importBytes(bytes);
   }

@@ -3,6 +3,19 @@ import type { AppStrings } from '../AppStrings';
 export const appDe: AppStrings = {
   appOpenInAnotherTab:
     'Orvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es, dann macht dieser Tab von selbst weiter.',
+  backupOnlyCopyNote:
+    'Deine Daten werden nur in diesem Browser auf diesem Gerät gespeichert. Eine exportierte Backup-Datei ist ihre einzige weitere Kopie, erstelle also ab und zu eine und bewahre sie an einem sicheren Ort auf.',
+  backupNotADatabaseFile: 'Diese Datei ist keine Datenbankdatei.',
+  backupHasTriggersOrViews: 'Diese Datei enthält Trigger oder Views, die ein Backup dieser App nie hat.',
+  backupFromNewerVersion:
+    'Dieses Backup wurde mit einer neueren Version der App erstellt. Aktualisiere die App und stelle es dann wieder her.',
+  backupFileDamaged: 'Diese Backup-Datei ist beschädigt und kann nicht wiederhergestellt werden.',
+  backupNotFromThisApp: 'Diese Datei ist kein Backup dieser App.',
+  backupFileUnreadable: 'Die Datei konnte nicht gelesen werden.',
+  restoreFailedDataKept:
+    'Das Backup konnte nicht wiederhergestellt werden. Deine Daten sind unverändert geblieben.',
+  backupExportFailed: 'Das Backup konnte nicht erstellt werden. Bitte versuche es erneut.',
+  backupDataUnchanged: 'Deine Daten wurden nicht verändert.',
   pageNotFound: 'Seite nicht gefunden',
   backToHome: 'Zur Startseite',
   keyboardBackspace: 'Letztes Zeichen löschen',
@@ -84,6 +97,16 @@ export const appDe: AppStrings = {
   createAction: 'Erstellen',
   okAction: 'OK',
   planSummaryFooterNote: 'Du kannst den Plan jederzeit in der Planliste ändern.',
+  machinePersonality: 'Maschine',
+  machineStreakDays: 'Tage am Stück',
+  wrappedCalendarSubtitle: 'Jeder Tag, an dem du trainiert hast',
+  wrappedMonthsExplanation: 'Trainings in jedem Monat',
+  wrappedTimeOfDayExplanation:
+    'Trainingsminuten nach Wochentag und Uhrzeit: Je größer der Punkt, desto mehr Zeit.',
+  startStory: 'Starten',
+  previousStoryPage: 'Vorherige Seite',
+  nextStoryPage: 'Nächste Seite',
+  replayStory: 'Nochmal ansehen',
   shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
   linkCopied: 'Link kopiert',
   sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',

@@ -51,6 +51,13 @@ export const dashboardDe: DashboardStrings = {
   trainBanner: 'ARBEITEN',
   liftsThisMonth: '🏋🏻♀️ diesen Monat',
   liftsThisWeek: '🏋🏻♀️ diese Woche',
+  workoutsThisMonth: 'Trainings diesen Monat',
+  bannerAction: 'Jetzt ansehen',
+  gotIt: 'Verstanden',
+  copyCardImage: 'Als Bild kopieren',
+  saveCardImage: 'Bild speichern',
+  moveCardEarlier: 'Nach vorne verschieben',
+  moveCardLater: 'Nach hinten verschieben',
 
   oneRmSumIsASum:
     'Die 1RM-Summe ist die Summe aller theoretischen 1RM-Werte aller Übungen. Sie eignet sich gut, um den Kraftfortschritt zu verfolgen, besonders nach Monat oder Woche gruppiert.',

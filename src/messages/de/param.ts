@@ -32,6 +32,9 @@ export const paramDe: ParamStrings = {
     'Diese Routine wird bereits in anderem Plan/anderen Plänen verwendet: ' +
     planNames +
     '. Änderungen wirken sich in allen Plänen aus. Es wird empfohlen sie zu duplizieren.',
+  workoutsInYear: (year) => 'Trainings ' + year,
+  wrappedYear: (year) => year + ' Wrapped',
+  wrappedYearIsHere: (year) => year + ' Wrapped ist da',
   hourWord,
   hourWords,
   minuteWords,

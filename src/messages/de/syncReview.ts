@@ -56,9 +56,6 @@ export const syncReviewDe: SyncReviewStrings = {
   dataBackedUpAutomatically:
     'Deine Daten sollten automatisch von Google Backup gesichert werden. Zur Sicherheit empfiehlt es sich aber, ab und zu manuell ein Backup zu erstellen.',
 
-  workouts2025: 'Trainings 2025',
-  wrapped2025: '2025 Wrapped',
-  wrapped2025IsHere: '2025 Wrapped ist da',
   africanBushElephant: 'Afrikanischer Elefant',
   athlete: 'Athlet',
   averageGymGoer: 'Durchschnittlicher Gymgänger',
@@ -131,4 +128,5 @@ export const syncReviewDe: SyncReviewStrings = {
   seemMostlyGlutes: 'Du trainierst offenbar vor allem deinen Po',
   yourGymPersonalityIs: 'Deine Gym-Persönlichkeit ist',
   yourTopExercises: 'Deine Top-Übungen',
+  wrapped2025IsHere: '2025 Wrapped ist da',
 };

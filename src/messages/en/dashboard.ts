@@ -49,6 +49,13 @@ export const dashboardEn: DashboardStrings = {
   trainBanner: 'WORK',
   liftsThisMonth: '🏋🏻♀️ this month',
   liftsThisWeek: '🏋🏻♀️ this week',
+  workoutsThisMonth: 'Workouts this month',
+  bannerAction: 'Check it out',
+  gotIt: 'Got it',
+  copyCardImage: 'Copy as image',
+  saveCardImage: 'Save image',
+  moveCardEarlier: 'Move earlier',
+  moveCardLater: 'Move later',
   oneRmSumIsASum:
     '1RM sum is a sum of all theoretical 1RM values for all exercises. It is a useful metric for tracking strength progress, especially when grouped by month or week.',
   inclBodyweight: '\nIncl. bodyweight',

@@ -30,6 +30,9 @@ export const paramEn: ParamStrings = {
     'Routine was already used in another plan(s): ' +
     planNames +
     '. Any changes you make to it will be reflected in all plans. It is recommended to duplicate it.',
+  workoutsInYear: (year) => year + ' Workouts',
+  wrappedYear: (year) => year + ' Wrapped',
+  wrappedYearIsHere: (year) => year + ' Wrapped is here',
   hourWord,
   hourWords,
   minuteWords,

@@ -53,9 +53,6 @@ export const syncReviewEn: SyncReviewStrings = {
   uploadingWeights: 'Uploading weights to Google Health',
   dataBackedUpAutomatically:
     'Your data should be automatically backed up by Google Backup. However, for extra safety, it is recommended to create a manual backup from time to time.',
-  workouts2025: '2025 Workouts',
-  wrapped2025: '2025 Wrapped',
-  wrapped2025IsHere: '2025 Wrapped is here',
   africanBushElephant: 'African Bush Elephant',
   athlete: 'Athlete',
   averageGymGoer: 'Average gym goer',
@@ -124,4 +121,5 @@ export const syncReviewEn: SyncReviewStrings = {
   seemMostlyGlutes: 'You seem to mostly work on your glutes',
   yourGymPersonalityIs: 'Your gym personality is',
   yourTopExercises: 'Your top exercises',
+  wrapped2025IsHere: '2025 Wrapped is here',
 };

@@ -3,6 +3,20 @@ import type { AppStrings } from '../AppStrings';
 export const appEs: AppStrings = {
   appOpenInAnotherTab:
     'Orvane ya está abierta en otra pestaña o ventana. Ciérrala y esta pestaña continuará por sí sola.',
+  backupOnlyCopyNote:
+    'Tus datos se guardan solo en este navegador de este dispositivo. Un archivo de copia de seguridad exportado es su única otra copia, así que crea uno de vez en cuando y guárdalo en un lugar seguro.',
+  backupNotADatabaseFile: 'Este archivo no es un archivo de base de datos.',
+  backupHasTriggersOrViews:
+    'Este archivo contiene disparadores o vistas, que una copia de seguridad de esta aplicación nunca tiene.',
+  backupFromNewerVersion:
+    'Esta copia de seguridad se creó con una versión más reciente de la aplicación. Actualiza la aplicación y luego restáurala.',
+  backupFileDamaged: 'Este archivo de copia de seguridad está dañado y no se puede restaurar.',
+  backupNotFromThisApp: 'Este archivo no es una copia de seguridad de esta aplicación.',
+  backupFileUnreadable: 'No se pudo leer el archivo.',
+  restoreFailedDataKept:
+    'No se pudo restaurar la copia de seguridad. Tus datos se han conservado tal como estaban.',
+  backupExportFailed: 'No se pudo crear la copia de seguridad. Inténtalo de nuevo.',
+  backupDataUnchanged: 'Tus datos no se han modificado.',
   pageNotFound: 'Página no encontrada',
   backToHome: 'Volver al inicio',
   keyboardBackspace: 'Borrar el último carácter',
@@ -81,6 +95,16 @@ export const appEs: AppStrings = {
   createAction: 'Crear',
   okAction: 'Aceptar',
   planSummaryFooterNote: 'Puedes cambiar el plan en cualquier momento desde la lista de planes.',
+  machinePersonality: 'Máquina',
+  machineStreakDays: 'Días seguidos',
+  wrappedCalendarSubtitle: 'Cada día que entrenaste',
+  wrappedMonthsExplanation: 'Entrenamientos de cada mes',
+  wrappedTimeOfDayExplanation:
+    'Minutos de entrenamiento por día de la semana y hora: cuanto más grande el punto, más tiempo.',
+  startStory: 'Empezar',
+  previousStoryPage: 'Página anterior',
+  nextStoryPage: 'Página siguiente',
+  replayStory: 'Repetir',
   shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
   linkCopied: 'Enlace copiado',
   sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',

@@ -51,6 +51,13 @@ export const dashboardEs: DashboardStrings = {
   trainBanner: 'TRABAJO',
   liftsThisMonth: '🏋🏻♀️ este mes',
   liftsThisWeek: '🏋🏻♀️ esta semana',
+  workoutsThisMonth: 'Entrenamientos este mes',
+  bannerAction: 'Echa un vistazo',
+  gotIt: 'Entendido',
+  copyCardImage: 'Copiar como imagen',
+  saveCardImage: 'Guardar imagen',
+  moveCardEarlier: 'Mover antes',
+  moveCardLater: 'Mover después',
 
   oneRmSumIsASum:
     'La suma de 1RM es la suma de todos los valores teóricos de 1RM de todos los ejercicios. Es una métrica útil para seguir el progreso de fuerza, sobre todo agrupada por mes o semana.',

@@ -32,6 +32,9 @@ export const paramEs: ParamStrings = {
     'Esta rutina ya se usa en otro(s) plan(es): ' +
     planNames +
     '. Los cambios que hagas se verán en todos los planes. Se recomienda duplicarla.',
+  workoutsInYear: (year) => 'Entrenamientos ' + year,
+  wrappedYear: (year) => year + ' Wrapped',
+  wrappedYearIsHere: (year) => year + ' Wrapped está aquí',
   hourWord,
   hourWords,
   minuteWords,

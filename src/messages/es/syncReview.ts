@@ -57,9 +57,6 @@ export const syncReviewEs: SyncReviewStrings = {
   dataBackedUpAutomatically:
     'Google Backup debería hacer una copia de seguridad automática de tus datos. Aun así, para mayor seguridad, se recomienda crear una copia manual de vez en cuando.',
 
-  workouts2025: 'Entrenamientos 2025',
-  wrapped2025: '2025 Wrapped',
-  wrapped2025IsHere: '2025 Wrapped está aquí',
   africanBushElephant: 'Elefante africano de sabana',
   athlete: 'Atleta',
   averageGymGoer: 'Deportista promedio',
@@ -133,4 +130,5 @@ export const syncReviewEs: SyncReviewStrings = {
   seemMostlyGlutes: 'Parece que trabajas sobre todo los glúteos',
   yourGymPersonalityIs: 'Tu personalidad en el gimnasio es',
   yourTopExercises: 'Tus ejercicios estrella',
+  wrapped2025IsHere: '2025 Wrapped está aquí',
 };

@@ -3,6 +3,19 @@ import type { AppStrings } from '../AppStrings';
 export const appFr: AppStrings = {
   appOpenInAnotherTab:
     'Orvane est déjà ouverte dans un autre onglet ou une autre fenêtre. Fermez-la et cet onglet prendra le relais tout seul.',
+  backupOnlyCopyNote:
+    'Vos données sont conservées uniquement dans ce navigateur, sur cet appareil. Un fichier de sauvegarde exporté en est la seule autre copie : créez-en un de temps en temps et gardez-le en lieu sûr.',
+  backupNotADatabaseFile: "Ce fichier n'est pas un fichier de base de données.",
+  backupHasTriggersOrViews:
+    "Ce fichier contient des déclencheurs ou des vues, ce que n'a jamais une sauvegarde de cette application.",
+  backupFromNewerVersion:
+    "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis restaurez-la.",
+  backupFileDamaged: 'Ce fichier de sauvegarde est endommagé et ne peut pas être restauré.',
+  backupNotFromThisApp: "Ce fichier n'est pas une sauvegarde de cette application.",
+  backupFileUnreadable: "Le fichier n'a pas pu être lu.",
+  restoreFailedDataKept: "La sauvegarde n'a pas pu être restaurée. Vos données sont restées telles quelles.",
+  backupExportFailed: "La sauvegarde n'a pas pu être créée. Veuillez réessayer.",
+  backupDataUnchanged: "Vos données n'ont pas été modifiées.",
   pageNotFound: 'Page introuvable',
   backToHome: "Retour à l'accueil",
   keyboardBackspace: 'Effacer le dernier caractère',
@@ -83,6 +96,16 @@ export const appFr: AppStrings = {
   createAction: 'Créer',
   okAction: 'OK',
   planSummaryFooterNote: 'Vous pouvez modifier le plan à tout moment depuis la liste des plans.',
+  machinePersonality: 'Machine',
+  machineStreakDays: "Jours d'affilée",
+  wrappedCalendarSubtitle: 'Chaque jour où vous vous êtes entraîné',
+  wrappedMonthsExplanation: 'Entraînements de chaque mois',
+  wrappedTimeOfDayExplanation:
+    "Minutes d'entraînement par jour et par heure : plus le point est grand, plus le temps est long.",
+  startStory: 'Commencer',
+  previousStoryPage: 'Page précédente',
+  nextStoryPage: 'Page suivante',
+  replayStory: 'Revoir',
   shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
   linkCopied: 'Lien copié',
   sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",

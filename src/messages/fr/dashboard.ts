@@ -52,6 +52,13 @@ export const dashboardFr: DashboardStrings = {
   trainBanner: 'TRAVAIL',
   liftsThisMonth: '🏋🏻♀️ ce mois',
   liftsThisWeek: '🏋🏻♀️ cette semaine',
+  workoutsThisMonth: 'Entraînements ce mois-ci',
+  bannerAction: 'Découvrir',
+  gotIt: 'Compris',
+  copyCardImage: 'Copier comme image',
+  saveCardImage: "Enregistrer l'image",
+  moveCardEarlier: 'Déplacer avant',
+  moveCardLater: 'Déplacer après',
 
   oneRmSumIsASum:
     "La somme des 1RM est la somme de toutes les valeurs théoriques de 1RM de tous les exercices. C'est un indicateur utile pour suivre la progression en force, surtout regroupé par mois ou par semaine.",

@@ -29,6 +29,9 @@ export const paramFr: ParamStrings = {
     "Cette routine est déjà utilisée dans un ou d'autres plan(s) : " +
     planNames +
     '. Les modifications seront reflétées dans tous les plans. Il est recommandé de la dupliquer.',
+  workoutsInYear: (year) => 'Entraînements ' + year,
+  wrappedYear: (year) => year + ' Wrapped',
+  wrappedYearIsHere: (year) => year + ' Wrapped est là',
   hourWord,
   hourWords,
   minuteWords,

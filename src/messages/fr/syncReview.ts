@@ -57,9 +57,6 @@ export const syncReviewFr: SyncReviewStrings = {
   dataBackedUpAutomatically:
     'Vos données devraient être sauvegardées automatiquement par Google Backup. Cependant, par sécurité, il est recommandé de créer une sauvegarde manuelle de temps en temps.',
 
-  workouts2025: 'Entraînements 2025',
-  wrapped2025: '2025 Wrapped',
-  wrapped2025IsHere: '2025 Wrapped est là',
   africanBushElephant: "Éléphant de savane d'Afrique",
   athlete: 'Athlète',
   averageGymGoer: 'Sportif lambda',
@@ -133,4 +130,5 @@ export const syncReviewFr: SyncReviewStrings = {
   seemMostlyGlutes: 'Vous semblez surtout travailler vos fessiers',
   yourGymPersonalityIs: 'Votre personnalité sportive est',
   yourTopExercises: 'Vos exercices phares',
+  wrapped2025IsHere: '2025 Wrapped est là',
 };

@@ -3,6 +3,19 @@ import type { AppStrings } from '../AppStrings';
 export const appPl: AppStrings = {
   appOpenInAnotherTab:
     'Orvane jest już otwarta w innej karcie lub oknie. Zamknij ją, a ta karta sama przejmie pracę.',
+  backupOnlyCopyNote:
+    'Twoje dane są przechowywane tylko w tej przeglądarce na tym urządzeniu. Wyeksportowany plik kopii zapasowej jest ich jedyną inną kopią, więc twórz go od czasu do czasu i przechowuj w bezpiecznym miejscu.',
+  backupNotADatabaseFile: 'Ten plik nie jest plikiem bazy danych.',
+  backupHasTriggersOrViews:
+    'Ten plik zawiera wyzwalacze lub widoki, których kopia zapasowa tej aplikacji nigdy nie ma.',
+  backupFromNewerVersion:
+    'Ta kopia zapasowa została utworzona w nowszej wersji aplikacji. Zaktualizuj aplikację, a potem ją przywróć.',
+  backupFileDamaged: 'Ten plik kopii zapasowej jest uszkodzony i nie można go przywrócić.',
+  backupNotFromThisApp: 'Ten plik nie jest kopią zapasową tej aplikacji.',
+  backupFileUnreadable: 'Nie udało się odczytać pliku.',
+  restoreFailedDataKept: 'Nie udało się przywrócić kopii zapasowej. Twoje dane pozostały bez zmian.',
+  backupExportFailed: 'Nie udało się utworzyć kopii zapasowej. Spróbuj ponownie.',
+  backupDataUnchanged: 'Twoje dane nie zostały zmienione.',
   pageNotFound: 'Nie znaleziono strony',
   backToHome: 'Wróć do ekranu głównego',
   keyboardBackspace: 'Usuń ostatni znak',
@@ -81,6 +94,16 @@ export const appPl: AppStrings = {
   createAction: 'Utwórz',
   okAction: 'OK',
   planSummaryFooterNote: 'Plan możesz zmienić w dowolnym momencie na liście planów.',
+  machinePersonality: 'Maszyna',
+  machineStreakDays: 'Dni z rzędu',
+  wrappedCalendarSubtitle: 'Każdy dzień, w którym trenowałeś',
+  wrappedMonthsExplanation: 'Treningi w każdym miesiącu',
+  wrappedTimeOfDayExplanation:
+    'Minuty treningu według dnia tygodnia i godziny: im większa kropka, tym więcej czasu.',
+  startStory: 'Rozpocznij',
+  previousStoryPage: 'Poprzednia strona',
+  nextStoryPage: 'Następna strona',
+  replayStory: 'Odtwórz ponownie',
   shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
   linkCopied: 'Link skopiowany',
   sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',

@@ -51,6 +51,13 @@ export const dashboardPl: DashboardStrings = {
   trainBanner: 'ĆWICZ',
   liftsThisMonth: '🏋🏻♀️ tego miesiąca',
   liftsThisWeek: '🏋🏻♀️ tego tygodnia',
+  workoutsThisMonth: 'Treningi w tym miesiącu',
+  bannerAction: 'Zobacz',
+  gotIt: 'Rozumiem',
+  copyCardImage: 'Kopiuj jako obraz',
+  saveCardImage: 'Zapisz obraz',
+  moveCardEarlier: 'Przesuń wcześniej',
+  moveCardLater: 'Przesuń później',
 
   oneRmSumIsASum:
     'Suma 1RM to suma wszystkich teoretycznych wartości 1RM ze wszystkich ćwiczeń. To przydatny wskaźnik do śledzenia postępów siłowych, zwłaszcza w grupach miesięcznych lub tygodniowych.',

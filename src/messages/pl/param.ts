@@ -30,6 +30,9 @@ export const paramPl: ParamStrings = {
     'Ta rutyna jest już używana w innym planie/planach: ' +
     planNames +
     '. Wprowadzane zmiany pojawią się we wszystkich planach. Zaleca się jej zduplikowanie.',
+  workoutsInYear: (year) => 'Treningi ' + year,
+  wrappedYear: (year) => year + ' Wrapped',
+  wrappedYearIsHere: (year) => 'Wrapped ' + year + ' już jest',
   hourWord,
   hourWords,
   minuteWords,

@@ -55,9 +55,6 @@ export const syncReviewPl: SyncReviewStrings = {
   dataBackedUpAutomatically:
     'Twoje dane powinny być automatycznie zapisywane przez Google Backup. Dla większego bezpieczeństwa zalecamy jednak od czasu do czasu utworzyć kopię zapasową ręcznie.',
 
-  workouts2025: 'Treningi 2025',
-  wrapped2025: '2025 Wrapped',
-  wrapped2025IsHere: 'Wrapped 2025 już jest',
   africanBushElephant: 'Słoń afrykański',
   athlete: 'Sportowiec',
   averageGymGoer: 'Przeciętny bywalec siłowni',
@@ -126,4 +123,5 @@ export const syncReviewPl: SyncReviewStrings = {
   seemMostlyGlutes: 'Wygląda na to, że trenujesz głównie pośladki',
   yourGymPersonalityIs: 'Twoja osobowość na siłowni to',
   yourTopExercises: 'Twoje najczęstsze ćwiczenia',
+  wrapped2025IsHere: 'Wrapped 2025 już jest',
 };

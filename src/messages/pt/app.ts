@@ -3,6 +3,20 @@ import type { AppStrings } from '../AppStrings';
 export const appPt: AppStrings = {
   appOpenInAnotherTab:
     'A Orvane já está aberta noutro separador ou janela. Feche-a e este separador continuará sozinho.',
+  backupOnlyCopyNote:
+    'Os seus dados são guardados apenas neste navegador, neste dispositivo. Um ficheiro de cópia de segurança exportado é a sua única outra cópia, por isso crie um de vez em quando e guarde-o num local seguro.',
+  backupNotADatabaseFile: 'Este ficheiro não é um ficheiro de base de dados.',
+  backupHasTriggersOrViews:
+    'Este ficheiro contém acionadores ou vistas, que uma cópia de segurança desta aplicação nunca tem.',
+  backupFromNewerVersion:
+    'Esta cópia de segurança foi criada por uma versão mais recente da aplicação. Atualize a aplicação e depois restaure-a.',
+  backupFileDamaged: 'Este ficheiro de cópia de segurança está danificado e não pode ser restaurado.',
+  backupNotFromThisApp: 'Este ficheiro não é uma cópia de segurança desta aplicação.',
+  backupFileUnreadable: 'Não foi possível ler o ficheiro.',
+  restoreFailedDataKept:
+    'Não foi possível restaurar a cópia de segurança. Os seus dados foram mantidos como estavam.',
+  backupExportFailed: 'Não foi possível criar a cópia de segurança. Tente novamente.',
+  backupDataUnchanged: 'Os seus dados não foram alterados.',
   pageNotFound: 'Página não encontrada',
   backToHome: 'Voltar ao início',
   keyboardBackspace: 'Apagar o último carácter',
@@ -81,6 +95,16 @@ export const appPt: AppStrings = {
   createAction: 'Criar',
   okAction: 'OK',
   planSummaryFooterNote: 'Pode alterar o plano a qualquer momento na lista de planos.',
+  machinePersonality: 'Máquina',
+  machineStreakDays: 'Dias seguidos',
+  wrappedCalendarSubtitle: 'Cada dia em que você treinou',
+  wrappedMonthsExplanation: 'Treinos em cada mês',
+  wrappedTimeOfDayExplanation:
+    'Minutos de treino por dia da semana e hora: quanto maior o ponto, mais tempo.',
+  startStory: 'Começar',
+  previousStoryPage: 'Página anterior',
+  nextStoryPage: 'Próxima página',
+  replayStory: 'Repetir',
   shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
   linkCopied: 'Link copiado',
   sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',

@@ -51,6 +51,13 @@ export const dashboardPt: DashboardStrings = {
   trainBanner: 'TREINAR',
   liftsThisMonth: '🏋🏻♀️ este mês',
   liftsThisWeek: '🏋🏻♀️ esta semana',
+  workoutsThisMonth: 'Treinos este mês',
+  bannerAction: 'Ver agora',
+  gotIt: 'Entendi',
+  copyCardImage: 'Copiar como imagem',
+  saveCardImage: 'Guardar imagem',
+  moveCardEarlier: 'Mover para antes',
+  moveCardLater: 'Mover para depois',
 
   oneRmSumIsASum:
     'A soma de 1RM é a soma de todos os valores teóricos de 1RM de todos os exercícios. É uma métrica útil para acompanhar o progresso de força, sobretudo agrupada por mês ou semana.',

@@ -32,6 +32,9 @@ export const paramPt: ParamStrings = {
     'Esta rotina já é usada noutro(s) plano(s): ' +
     planNames +
     '. As alterações que fizer serão refletidas em todos os planos. Recomenda-se duplicá-la.',
+  workoutsInYear: (year) => 'Treinos de ' + year,
+  wrappedYear: (year) => year + ' Wrapped',
+  wrappedYearIsHere: (year) => year + ' Wrapped está aqui',
   hourWord,
   hourWords,
   minuteWords,

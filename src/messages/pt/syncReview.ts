@@ -58,9 +58,6 @@ export const syncReviewPt: SyncReviewStrings = {
   dataBackedUpAutomatically:
     'Os seus dados deverão ser copiados automaticamente pelo Google Backup. No entanto, por segurança, recomenda-se criar uma cópia de segurança manual de vez em quando.',
 
-  workouts2025: 'Treinos de 2025',
-  wrapped2025: '2025 Wrapped',
-  wrapped2025IsHere: '2025 Wrapped está aqui',
   africanBushElephant: 'Elefante-africano',
   athlete: 'Atleta',
   averageGymGoer: 'Frequentador médio de academia',
@@ -133,4 +130,5 @@ export const syncReviewPt: SyncReviewStrings = {
   seemMostlyGlutes: 'Você parece treinar principalmente os glúteos',
   yourGymPersonalityIs: 'Sua personalidade na academia é',
   yourTopExercises: 'Seus principais exercícios',
+  wrapped2025IsHere: '2025 Wrapped está aqui',
 };

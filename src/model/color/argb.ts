@@ -59,3 +59,14 @@ export function argbToCss(argb: Argb): string {
 export function argbToHex(argb: Argb): string {
   return toArgb(argb).toString(16).toUpperCase().padStart(8, '0');
 }
+
+/** The straight mix of two colours at `t` (0 gives `from`, 1 gives `to`), channel by channel, alpha too. */
+export function argbLerp(from: Argb, to: Argb, t: number): Argb {
+  const mix = (a: number, b: number) => Math.round(a + (b - a) * Math.min(1, Math.max(0, t)));
+  return argbFromChannels(
+    mix(argbAlpha(from), argbAlpha(to)),
+    mix(argbRed(from), argbRed(to)),
+    mix(argbGreen(from), argbGreen(to)),
+    mix(argbBlue(from), argbBlue(to)),
+  );
+}

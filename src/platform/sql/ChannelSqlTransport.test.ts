@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createMemorySqlTransport } from './MemorySqlTransport.ts';
+import { memoryScratchFiles } from './ScratchFiles.ts';
 import { SqlClosedError, SqlError } from './SqlError.ts';
+import { loadSqlite } from './sqliteModule.ts';
 
 async function fresh() {
   const db = await createMemorySqlTransport();
@@ -95,6 +97,35 @@ describe('SQL transport', () => {
     await db.importBytes(bytes);
     expect(await db.select('SELECT v FROM a')).toEqual([{ v: 'saved' }]);
   });
+
+  it('copies the database compacted through a scratch file, over a stale one, reporting no change', async () => {
+    const { db, changes } = await fresh();
+    await db.executeMany(
+      'INSERT INTO a (v) VALUES (?)',
+      Array.from({ length: 500 }, (_, i) => [`row ${i} `.repeat(40)]),
+    );
+    await db.execute('DELETE FROM a WHERE id > 3');
+    changes.length = 0;
+    const sqlite3 = await loadSqlite();
+    // What an interrupted copy leaves behind: VACUUM INTO refuses to write over it.
+    sqlite3.capi.sqlite3_js_posix_create_file('/copy.sqlite', new TextEncoder().encode('stale'));
+
+    const copy = await db.vacuumCopy('copy.sqlite');
+    expect(copy.length).toBeLessThan((await db.exportBytes()).length / 4);
+    const opened = await createMemorySqlTransport(copy);
+    expect(await opened.select('SELECT count(*) AS n FROM a')).toEqual([{ n: 3 }]);
+    await opened.close();
+    expect(changes).toEqual([]);
+    expect(memoryScratchFiles(sqlite3).remove('/copy.sqlite')).toBe(false);
+  });
+
+  it.each(['../db.sqlite', 'file:x?vfs=memdb', '/abs.sqlite', ''])(
+    'refuses the scratch name %j',
+    async (name) => {
+      const { db } = await fresh();
+      await expect(db.vacuumCopy(name)).rejects.toThrow('Bad scratch file name');
+    },
+  );
 
   it('fails every request after close', async () => {
     const { db } = await fresh();

@@ -162,6 +162,10 @@ export class ChannelSqlTransport extends Executor implements SqlTransport {
     return this.send({ op: 'export' });
   }
 
+  vacuumCopy(scratchName: string): Promise<Uint8Array> {
+    return this.send({ op: 'vacuumCopy', name: scratchName });
+  }
+
   importBytes(bytes: Uint8Array): Promise<void> {
     return this.send({ op: 'import', bytes }).then(() => undefined);
   }

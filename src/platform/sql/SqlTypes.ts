@@ -45,6 +45,11 @@ export interface SqlTransport extends SqlExecutor {
   onTablesChanged(listener: (tables: ReadonlySet<string>) => void): () => void;
   /** The whole database file as bytes (a consistent copy). */
   exportBytes(): Promise<Uint8Array>;
+  /**
+   * A compacted, consistent copy of the whole database (`VACUUM INTO`), written to a scratch file of
+   * that plain name beside the database, read out and removed; a stale file of that name is removed first.
+   */
+  vacuumCopy(scratchName: string): Promise<Uint8Array>;
   /** Replaces the whole database with the given file bytes. */
   importBytes(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;

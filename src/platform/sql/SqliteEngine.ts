@@ -2,11 +2,28 @@ import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlFailure, SqlRequest, SqlResponse } from './protocol.ts';
 import type { PackedRows } from './PackedRows.ts';
 import { RowPacker } from './RowPacker.ts';
+import type { ScratchFiles } from './ScratchFiles.ts';
 import type { ExecuteResult, SqlValue } from './SqlTypes.ts';
 
 const SQLITE_DELETE = 9;
 const SQLITE_INSERT = 18;
 const SQLITE_UPDATE = 23;
+
+/** What an engine needs of the storage its connection lives in. */
+export interface EngineStorage {
+  /** Opens the database again over the given file bytes, once the engine has closed its connection. */
+  reopen(bytes: Uint8Array): Promise<Database>;
+  /** Where copies written with `VACUUM INTO` go before they are read out. */
+  readonly scratch: ScratchFiles;
+  /** Lets go of the storage once the connection closed for good (the next worker opens it at once). */
+  release?(): void;
+}
+
+/** A scratch file's name: a plain file name, never a path or a URI. */
+function scratchPath(name: string): string {
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(name)) throw new Error(`Bad scratch file name: ${name}`);
+  return '/' + name;
+}
 
 /**
  * Serves requests on one open SQLite connection. Shared by the browser's database worker and the
@@ -21,7 +38,7 @@ export class SqliteEngine {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private db: Database,
-    private readonly reopen: (bytes: Uint8Array) => Promise<Database>,
+    private readonly storage: EngineStorage,
   ) {
     this.installAuthorizer();
   }
@@ -108,6 +125,26 @@ export class SqliteEngine {
     return changes;
   }
 
+  /**
+   * A compacted, consistent copy of the whole database: `VACUUM INTO` a scratch file, read out and
+   * removed. A file of that name left by an interrupted copy is removed first, as `VACUUM INTO` refuses
+   * to overwrite one. The copy's own statements report no change of the app's tables.
+   */
+  private async vacuumCopy(name: string): Promise<Uint8Array> {
+    const path = scratchPath(name);
+    const { scratch } = this.storage;
+    scratch.remove(path);
+    await scratch.prepare(path);
+    const pending = new Set(this.pendingTables);
+    try {
+      this.db.exec({ sql: 'VACUUM INTO ?', bind: [path] });
+      return scratch.read(path);
+    } finally {
+      this.pendingTables = pending;
+      scratch.remove(path);
+    }
+  }
+
   /** Runs a group of statements atomically: inside an open transaction as a savepoint, else as one. */
   private atomically<T>(work: () => T): T {
     const name = 'batch_' + Math.random().toString(36).slice(2);
@@ -168,15 +205,22 @@ export class SqliteEngine {
         return null;
       case 'export':
         return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+      case 'vacuumCopy':
+        return this.vacuumCopy(request.name);
       case 'import': {
         this.db.close();
-        this.db = await this.reopen(request.bytes);
+        this.db = await this.storage.reopen(request.bytes);
         this.installAuthorizer();
         this.pendingTables.clear();
         return null;
       }
       case 'close':
         this.db.close();
+        try {
+          this.storage.release?.();
+        } catch {
+          // The file is closed; the storage lets go when the worker ends.
+        }
         return null;
     }
   }

@@ -1,7 +1,7 @@
 import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
 import type { SqlResponse, WorkerInbound, WorkerOutbound } from './protocol.ts';
 import { SqlError } from './SqlError.ts';
-import { takeSqlWorker } from './sqlWorkerStart.ts';
+import { newSqlWorker, takeSqlWorker } from './sqlWorkerStart.ts';
 
 function mark(name: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
@@ -19,7 +19,8 @@ export interface WorkerSqlOptions {
  * hold the database lock (see databaseLock.ts): the pool allows one connection per origin.
  */
 export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promise<ChannelSqlTransport> {
-  const { worker, failure } = takeSqlWorker();
+  // The worker started early is the app file's; a database in memory gets one of its own.
+  const { worker, failure } = options.vfs === 'memory' ? newSqlWorker() : takeSqlWorker();
   const pending = new Map<number, (response: SqlResponse) => void>();
   let nextId = 0;
   let answered = false;
@@ -68,4 +69,19 @@ export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promi
       }),
     () => worker.terminate(),
   );
+}
+
+/**
+ * A database worker of its own holding a copy of `bytes` in memory, apart from the app's file and its
+ * storage: where a file from outside is checked and upgraded. Closing it ends the worker.
+ */
+export async function createWorkerMemoryTransport(bytes: Uint8Array): Promise<ChannelSqlTransport> {
+  const transport = await createWorkerSqlTransport({ filename: 'memory.sqlite', vfs: 'memory' });
+  try {
+    await transport.importBytes(bytes);
+    return transport;
+  } catch (error) {
+    await transport.close().catch(() => undefined);
+    throw error;
+  }
 }

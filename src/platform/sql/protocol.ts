@@ -14,6 +14,7 @@ export type SqlRequest =
   | { op: 'release'; name: string }
   | { op: 'rollbackTo'; name: string }
   | { op: 'export' }
+  | { op: 'vacuumCopy'; name: string }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'close' };
 
@@ -29,6 +30,7 @@ export interface SqlResultByOp {
   release: null;
   rollbackTo: null;
   export: Uint8Array;
+  vacuumCopy: Uint8Array;
   import: null;
   close: null;
 }

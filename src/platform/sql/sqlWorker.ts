@@ -8,7 +8,8 @@ import {
   type WorkerOutbound,
 } from './protocol.ts';
 import { SqliteEngine, toFailure } from './SqliteEngine.ts';
-import { openMemoryDatabase } from './MemorySqlTransport.ts';
+import { memoryEngineStorage, openMemoryDatabase } from './MemorySqlTransport.ts';
+import { poolScratchFiles } from './ScratchFiles.ts';
 import { loadSqlite } from './sqliteModule.ts';
 
 // The worker that owns the app's one SQLite connection. Requests are served strictly one after the
@@ -29,18 +30,23 @@ function post(message: WorkerOutbound): void {
 async function open(filename: string, vfs: 'opfs-sahpool' | 'memory'): Promise<void> {
   const sqlite3 = await loadSqlite();
   if (vfs === 'memory') {
-    engine = new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3), async (bytes) =>
-      openMemoryDatabase(sqlite3, bytes),
-    );
+    engine = new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3), memoryEngineStorage(sqlite3));
     return;
   }
   // Without preserveOnInitFailure a failed start (another tab holding the files) wipes the pool.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
   const path = '/' + filename;
   const openDb = (): Database => new pool.OpfsSAHPoolDb(path);
-  engine = new SqliteEngine(sqlite3, openDb(), async (bytes) => {
-    await pool.importDb(path, bytes);
-    return openDb();
+  engine = new SqliteEngine(sqlite3, openDb(), {
+    // The pool replaces the file only here, after the engine closed its connection to it.
+    async reopen(bytes) {
+      await pool.importDb(path, bytes);
+      return openDb();
+    },
+    scratch: poolScratchFiles(pool),
+    // The pool keeps a handle on every file it holds until told otherwise: the worker that opens the file
+    // next (a swapped database, a restore) could not get them while this one is still being ended.
+    release: () => void pool.pauseVfs(),
   });
 }
 

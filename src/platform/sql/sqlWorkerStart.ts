@@ -6,7 +6,8 @@ interface StartedWorker {
 
 let started: StartedWorker | null = null;
 
-function newWorker(): StartedWorker {
+/** A database worker of its own, never the one started early for the app's file. */
+export function newSqlWorker(): StartedWorker {
   const worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
   const entry: StartedWorker = { worker, failure: null };
   // An error before the transport listens would otherwise be lost, leaving the opening waiting forever.
@@ -21,12 +22,12 @@ function newWorker(): StartedWorker {
  * still load; it opens no file until it is told to (by the tab holding the database lock).
  */
 export function startSqlWorker(): void {
-  started ??= newWorker();
+  started ??= newSqlWorker();
 }
 
 /** The worker started early, handed over once, or a new one. */
 export function takeSqlWorker(): StartedWorker {
-  const worker = started ?? newWorker();
+  const worker = started ?? newSqlWorker();
   started = null;
   return worker;
 }

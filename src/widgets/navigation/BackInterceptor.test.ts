@@ -83,7 +83,8 @@ describe('BackInterceptor', () => {
     while (Date.now() < until) {
       // the main thread is busy, as while a slow phone renders
     }
-    await settle();
+    // Long enough for the late traversal and the interceptor's waits to be over before the next test.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(under.onBack).not.toHaveBeenCalled();
     expect(interceptor.depth).toBe(1);
     expect(routerSaw).toEqual([]);

@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { DashboardTabPlaceholder } from './DashboardTabPlaceholder.tsx';
 
 /**
  * The pages of the home shell's tabs and knowledge sub-tabs. The subsystems that build them register
@@ -14,7 +13,7 @@ export const homeTabPages: {
   readonly ProfilePage: ComponentType<{ yearReviewHighlight: boolean }>;
 } = {
   HistoryPage: lazy(() => import('../../../feature/history/HistoryPage.tsx')),
-  DashboardPage: DashboardTabPlaceholder,
+  DashboardPage: lazy(() => import('../../../feature/dashboard/DashboardPage.tsx')),
   PlansTab: lazy(() => import('../../../feature/knowledge/plans/active/PlansTab.tsx')),
   RoutinesTab: lazy(() => import('../../../feature/knowledge/routines/list/RoutinesTab.tsx')),
   ExercisesTab: lazy(() => import('../../../feature/knowledge/exercises/list/ExercisesPage.tsx')),

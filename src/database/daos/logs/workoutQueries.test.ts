@@ -156,7 +156,7 @@ describe('workout lists', () => {
     open.close();
   });
 
-  it('leave out exercise logs whose exercise is gone in lists, and fail the yearly read', async () => {
+  it('leave out exercise logs whose exercise is gone, in lists and in the yearly read alike', async () => {
     await save(
       workout(
         'w',
@@ -166,9 +166,8 @@ describe('workout lists', () => {
     );
     const [listed] = await firstWatched(db.logsDao.watchRoutineLogsOfPlan('p', metric, 'en'));
     expect(listed.routineExerciseLogs.flat().map((x) => x.id)).toEqual(['a']);
-    await expect(db.logsDao.getRoutineLogsWithDetails(metric, 'en')).rejects.toThrow(
-      'No exercise with the id "ghost"',
-    );
+    const [ofYear] = await db.logsDao.getRoutineLogsWithDetails(metric, 'en', 2025);
+    expect(ofYear.routineExerciseLogs.flat().map((x) => x.id)).toEqual(['a']);
     expect(await firstWatched(db.logsDao.watchPlanRoutineLogs())).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { newId } from '../../../platform/uuid.ts';
+import { DateTime } from '../../../platform/time/DateTime.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { RoutineLog } from '../../records/RoutineLog.ts';
@@ -28,8 +29,17 @@ import {
   type WorkoutReading,
 } from './WorkoutReading.ts';
 
-/** The calendar year 2025 in UTC, the year the year review covers, as stored seconds are read by SQLite. */
-export const IN_2025 = `CAST(strftime('%Y', "started_at", 'unixepoch') AS INTEGER) = 2025`;
+/**
+ * Workouts started in a calendar year of the local zone: from local midnight of 1 January to local
+ * midnight of the next 1 January, both bound as stored seconds. A UTC year would move a New Year's Eve
+ * workout into the next year wherever the zone lies west of UTC (and a first of January one back east).
+ */
+export function startedInYear(year: number): { readonly sql: string; readonly params: readonly SqlValue[] } {
+  return {
+    sql: '"started_at" >= ? AND "started_at" < ?',
+    params: [DateTime.local(year, 1, 1).secondsSinceEpoch, DateTime.local(year + 1, 1, 1).secondsSinceEpoch],
+  };
+}
 
 const NEWEST_FIRST = 'ORDER BY "started_at" DESC';
 
@@ -119,19 +129,25 @@ export function watchWorkoutList(
   );
 }
 
-/** The workouts of 2025 (UTC), oldest first, whole and converted; a missing exercise fails the read. */
+/**
+ * The workouts of a local calendar year, oldest first, whole and converted. Exercise logs whose exercise
+ * row is gone are left out, as the lists do: one such row must not keep the whole year from being read.
+ */
 export async function getRoutineLogsWithDetails(
   db: AppDatabase,
   units: Units,
   languageCode: string,
+  year: number,
 ): Promise<RoutineLog[]> {
   const executor = db.connection;
   const overrides = await overridesOf(db);
+  const inYear = startedInYear(year);
   // Workouts of the same second stay in the order they were stored, whichever way the start index is walked.
   const logs = await selectRecords(
     executor,
     db.routineLogs,
-    `WHERE ${IN_2025} ORDER BY "started_at" ASC, "rowid" ASC`,
+    `WHERE ${inYear.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
+    inYear.params,
   );
   const exerciseLogs = await exerciseLogsOf(
     db,
@@ -144,7 +160,7 @@ export async function getRoutineLogsWithDetails(
     exerciseLogs.map((e) => e.id),
   );
   const exercises = await selectRecords(executor, db.exercises);
-  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides });
+  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
 }
 
 /**

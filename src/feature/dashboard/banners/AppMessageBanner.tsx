@@ -1,10 +1,6 @@
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, IconButton, Typography } from '@mui/material';
 import type { AppMessage } from '../../../app/services/announcements/AppMessage.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { appCardDecoration } from '../../../widgets/cards/AppCard.tsx';
-import { decorationCss } from '../../../widgets/cards/CardDecoration.ts';
+import { DashboardBanner } from './DashboardBanner.tsx';
 
 export interface AppMessageBannerProps {
   readonly message: AppMessage;
@@ -18,33 +14,14 @@ export interface AppMessageBannerProps {
  * as plain text only: no markup, no links.
  */
 export function AppMessageBanner({ message, languageCode, onDismiss }: AppMessageBannerProps) {
-  const strings = useStrings();
   const palette = usePalette();
-  // The card's look without the card: a card's tap area would also disable the close button inside it.
   return (
-    <Box
+    <DashboardBanner
       data-testid="app-message-banner"
-      sx={{ ...decorationCss(appCardDecoration(palette, {})), p: '12px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-        <Typography
-          data-testid="app-message-text"
-          variant="body2"
-          sx={{ flex: 1, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
-        >
-          {message.localizedText(languageCode)}
-        </Typography>
-        {message.dismissible && (
-          <IconButton
-            size="small"
-            aria-label={strings.close}
-            onClick={onDismiss}
-            sx={{ mt: '-4px', mr: '-4px' }}
-          >
-            <CloseRounded fontSize="small" />
-          </IconButton>
-        )}
-      </Box>
-    </Box>
+      textTestId="app-message-text"
+      background={palette.isDark ? palette.primary500 : palette.primary300}
+      text={message.localizedText(languageCode)}
+      onClose={message.dismissible ? onDismiss : null}
+    />
   );
 }

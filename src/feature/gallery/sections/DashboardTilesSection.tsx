@@ -79,15 +79,10 @@ function TileSamples() {
           {CAPTIONS.map((caption) => (
             <Box key={caption} sx={{ height: 100 }}>
               <WidgetTileFrame
+                type="exercise"
                 editMode={editMode}
                 title={caption}
-                contentBuilder={() => (
-                  <AppCard>
-                    <Box sx={{ height: 76 }}>
-                      <SampleChart />
-                    </Box>
-                  </AppCard>
-                )}
+                contentBuilder={() => <SampleChart />}
               />
             </Box>
           ))}

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { filter, firstValueFrom } from 'rxjs';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { createBrowserRouter, MemoryRouter, Route, RouterProvider, Routes, useLocation } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetBackInterceptor } from '../../../widgets/navigation/BackInterceptor.ts';
 import { defaultLightPalette, defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
@@ -118,5 +119,61 @@ describe('PageFrame', () => {
 
   it('takes the lighter banner colour in light palettes', () => {
     expect(frameBottomColour(defaultLightPalette, false, true)).toBe(defaultLightPalette.primary400);
+  });
+});
+
+describe('PageFrame and the system back action', () => {
+  const browserBack = () => act(() => History.prototype.back.call(window.history));
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  afterEach(() => resetBackInterceptor());
+
+  /** The frame at "/notes" over "/home/dashboard" in the browser's own history. */
+  async function showInBrowser(onWillPop?: () => Promise<boolean>) {
+    // A guard of the tests above drops its history entry with a traversal that lands a task later.
+    await settle();
+    History.prototype.replaceState.call(history, null, '', '/home/dashboard');
+    const database: AppDatabase = openTestDatabase();
+    const bloc = new NewLogBloc(database);
+    open.push(bloc, database);
+    const router = createBrowserRouter([
+      { path: '/notes', element: <PageFrame title="Notes" body={<p>body</p>} onWillPop={onWillPop} /> },
+      { path: '*', element: <Where /> },
+    ]);
+    await act(async () => {
+      render(
+        <KitFrame>
+          <PreferencesProvider database={database}>
+            <NewLogBlocValueProvider bloc={bloc}>
+              <RouterProvider router={router} />
+            </NewLogBlocValueProvider>
+          </PreferencesProvider>
+        </KitFrame>,
+      );
+    });
+    await act(() => router.navigate('/notes'));
+    await settle();
+    return router;
+  }
+
+  it('leaves at once without a leave callback', async () => {
+    const router = await showInBrowser();
+    browserBack();
+    await settle();
+    expect(router.state.location.pathname).toBe('/home/dashboard');
+  });
+
+  it('asks the leave callback, stays on false and leaves on true', async () => {
+    let answer = false;
+    const ask = vi.fn(async () => answer);
+    const router = await showInBrowser(ask);
+    browserBack();
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(router.state.location.pathname).toBe('/notes');
+    answer = true;
+    browserBack();
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(router.state.location.pathname).toBe('/home/dashboard');
   });
 });

@@ -1,23 +1,61 @@
-import { Box, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useMaybeNewLogBloc } from '../../logs/new/NewLogBlocProvider.tsx';
+import { keepWorkoutInProgress } from '../../logs/new/snapshot/keepWorkoutInProgress.ts';
+import { useMaybeTimerBloc } from '../../logs/timer/TimerBlocProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
-import { popRoute, useRouteHandle } from '../../../widgets/modals/ModalRoute.ts';
+import { useBlocState, useCreateBloc } from '../../../platform/bloc/react.tsx';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import type { ModalRoute } from '../../../widgets/modals/ModalRoute.ts';
+import { appBackupServices } from './appBackupServices.ts';
+import { BackupPageBloc } from './BackupPageBloc.ts';
+import { BackupExportPressed, BackupRestorePressed, BackupRestoreResumed } from './BackupPageEvents.ts';
+import { BackupView } from './BackupView.tsx';
+import type { RestoreOutcome } from './restoreBackup.ts';
 
-/**
- * The backup page shown in the backup dialog. Export and restore of the database file come with the
- * backup feature; until then it offers to close itself, as the dialog leaves that to the page.
- */
-export function BackupPage() {
+export interface BackupPageProps {
+  /** The dialog's route, which the page closes itself. */
+  readonly route: ModalRoute;
+  readonly titleId: string;
+  /** Set when the app rebuilt for a restored database shows the dialog again to end that restore. */
+  readonly resume?: RestoreOutcome;
+}
+
+/** The backup dialog's page: export of the database to a file and restore of one. */
+export function BackupPage({ route, titleId, resume }: BackupPageProps) {
   const strings = useStrings();
-  const route = useRouteHandle();
+  const host = useModalHost();
+  const newLogBloc = useMaybeNewLogBloc();
+  const timerBloc = useMaybeTimerBloc();
+  const latest = useRef({ strings, newLogBloc, timerBloc });
+  useEffect(() => {
+    latest.current = { strings, newLogBloc, timerBloc };
+  });
+  const bloc = useCreateBloc(() => {
+    const services = appBackupServices({
+      strings: () => latest.current.strings,
+      host,
+      route,
+      keepWorkout: async () => {
+        const { newLogBloc: workout, timerBloc: timer } = latest.current;
+        if (workout && timer) await keepWorkoutInProgress(workout.state, timer.state);
+      },
+    });
+    return resume ? BackupPageBloc.resuming(services) : new BackupPageBloc(services);
+  });
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resume === undefined || resumed.current) return;
+    resumed.current = true;
+    bloc.add(new BackupRestoreResumed(resume));
+  }, [bloc, resume]);
+  const state = useBlocState(bloc);
   return (
-    <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '16px', minWidth: 260 }}>
-      <Typography variant="h6" component="h2" sx={{ textAlign: 'center' }}>
-        {strings.restoreCreateDataBackup}
-      </Typography>
-      <TonalActionButton secondary onPressed={() => popRoute(route)}>
-        {strings.close}
-      </TonalActionButton>
-    </Box>
+    <BackupView
+      state={state}
+      titleId={titleId}
+      onClose={() => route.close(false)}
+      onRestore={() => bloc.add(new BackupRestorePressed())}
+      onExport={() => bloc.add(new BackupExportPressed())}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { useNavigation } from '../../../app/routes/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
 import { useNewLogBloc } from '../../logs/new/NewLogBlocProvider.tsx';
-import { writeWorkoutInProgressSnapshot } from '../../logs/new/snapshot/writeWorkoutInProgressSnapshot.ts';
+import { keepWorkoutInProgress } from '../../logs/new/snapshot/keepWorkoutInProgress.ts';
 import { useTimerBloc } from '../../logs/timer/TimerBlocProvider.tsx';
 import type { PreferencesBloc } from '../../../common/preferences/PreferencesBloc.ts';
 import { CardioColorChanged } from '../../../common/preferences/PreferencesEvents.ts';
@@ -34,7 +34,6 @@ import { themePreviewExtra, THEME_PATH, THEME_PREVIEW_PATH } from '../route/them
 import { completeThemeSwitch } from './completeThemeSwitch.ts';
 import { reopenAppDatabase } from './reopenAppDatabase.ts';
 import { THEME_PAGE_ORDER, themeTypeLabel } from './themeTypeLabel.ts';
-import { workoutSnapshotOf } from '../../logs/new/snapshot/workoutSnapshotOf.ts';
 
 const TRAILING_ICON = { fontSize: '1.125rem' };
 
@@ -54,10 +53,7 @@ function useCompleteThemeSwitchWhenShown(bloc: PreferencesBloc, reloadTheme: boo
     running.current = true;
     void completeThemeSwitch({
       preferences: bloc,
-      keepWorkout: async () => {
-        const snapshot = workoutSnapshotOf(newLogBloc.state, timerBloc.state);
-        if (snapshot !== null) await writeWorkoutInProgressSnapshot(snapshot);
-      },
+      keepWorkout: () => keepWorkoutInProgress(newLogBloc.state, timerBloc.state),
       reopenDatabase: reopenAppDatabase,
     }).finally(() => (running.current = false));
   }, [shown, reloadTheme, bloc, newLogBloc, timerBloc]);

@@ -1,7 +1,7 @@
 import { captureElementPng } from '../../../platform/capture/elementImage.ts';
 import { shareSheet, type ShareOutcome } from '../../../platform/share/ShareSheet.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { datedFileStem } from '../../../widgets/text/datedFileStem.ts';
 import type { CaptureController } from '../cardImage/WidgetImageFrame.ts';
 
 /** "<d-MMM-y>-<app name, blanks as dashes>-export-<share id or "local">.png". */
@@ -10,8 +10,7 @@ export function shareCardFileName(
   shareId: string | null,
   now: DateTime = DateTime.now(),
 ): string {
-  const date = localizedDateFormat('d-MMM-y').format(now);
-  return `${date}-${appName.replace(/ /g, '-')}-export-${shareId ?? 'local'}.png`;
+  return `${datedFileStem(appName, now)}-export-${shareId ?? 'local'}.png`;
 }
 
 export interface ShareCardExport {

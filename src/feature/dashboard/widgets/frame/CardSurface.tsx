@@ -7,21 +7,28 @@ import { argbToCss } from '../../../../model/color/argb.ts';
 export function CardSurface({
   children,
   inset = 6,
+  face = true,
 }: {
   readonly children?: ReactNode;
   readonly inset?: number;
+  /** False lays the content out without the face, on a card frame that draws its own. */
+  readonly face?: boolean;
 }) {
   const palette = usePalette();
   return (
     <Box
-      data-testid="card-surface"
+      data-testid={face ? 'card-surface' : undefined}
       sx={{
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        borderRadius: '16px',
-        border: `1px solid ${argbToCss(palette.isDark ? palette.grey900 : palette.grey100)}`,
-        backgroundColor: argbToCss(palette.surface),
+        ...(face
+          ? {
+              borderRadius: '16px',
+              border: `1px solid ${argbToCss(palette.isDark ? palette.grey900 : palette.grey100)}`,
+              backgroundColor: argbToCss(palette.surface),
+            }
+          : {}),
         p: `${inset}px`,
         display: 'flex',
         flexDirection: 'column',

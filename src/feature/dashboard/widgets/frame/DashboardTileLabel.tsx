@@ -82,9 +82,12 @@ function Marquee({ caption }: { readonly caption: string }) {
 export function DashboardTileLabel({
   caption,
   content,
+  captionId,
 }: {
   readonly caption: string;
   readonly content: ReactNode;
+  /** The id of the caption's shown text, which names the card. */
+  readonly captionId?: string;
 }) {
   const measure = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
@@ -127,7 +130,9 @@ export function DashboardTileLabel({
         >
           {caption}
         </span>
-        {overflows ? <Marquee caption={caption} /> : <span>{caption}</span>}
+        <Box id={captionId} sx={{ width: '100%' }}>
+          {overflows ? <Marquee caption={caption} /> : caption}
+        </Box>
       </Box>
     </Box>
   );

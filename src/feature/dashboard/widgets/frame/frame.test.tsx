@@ -1,13 +1,33 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../../../../widgets/testing/renderInKit.tsx';
+import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
+import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
+import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
+import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
+import type { WidgetImageServices } from '../../../wrapped/cardImage/widgetImageServices.ts';
 import { FlashController } from './FlashController.ts';
 import { runMarquee, type MarqueeView } from './marqueeLoop.ts';
 import { ShakeController } from './ShakeController.ts';
 import { SHAKE_OFFSETS, SHAKE_ROTATIONS, shakeOffsetAt, shakeRotationAt } from './shakePattern.ts';
 import { WidgetTileFrame } from './WidgetTileFrame.tsx';
+
+const database = openTestDatabase();
+const preferences = defaultPreferences();
+
+/** The frame needs the preferences (haptics, usage events) and the kit's hosts around it. */
+function renderInKit(ui: ReactElement) {
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <KitFrame>
+        <PreferencesProvider database={database} initialPreferences={preferences}>
+          {children}
+        </PreferencesProvider>
+      </KitFrame>
+    ),
+  });
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,6 +44,7 @@ function Dashboard({ editMode, draws }: { editMode: boolean; draws: readonly num
       {draws.map((r, index) => (
         <WidgetTileFrame
           key={index}
+          type="backup"
           editMode={editMode}
           title={'Card ' + index}
           contentBuilder={() => <div>content {index}</div>}
@@ -118,11 +139,20 @@ describe('edit-mode jiggle', () => {
   it('keeps the card tap off in edit mode', () => {
     const onTap = vi.fn();
     const view = renderInKit(
-      <WidgetTileFrame editMode title="T" contentBuilder={() => 'x'} onTap={onTap} random={() => 0} />,
+      <WidgetTileFrame
+        type="backup"
+        editMode
+        title="T"
+        contentBuilder={() => 'x'}
+        onTap={onTap}
+        random={() => 0}
+      />,
     );
-    act(() => screen.getByTestId('widget-tile-body').click());
-    view.rerender(<WidgetTileFrame editMode={false} title="T" contentBuilder={() => 'x'} onTap={onTap} />);
-    act(() => screen.getByTestId('widget-tile-body').click());
+    act(() => screen.getByTestId('dashboard-card-body').click());
+    view.rerender(
+      <WidgetTileFrame type="backup" editMode={false} title="T" contentBuilder={() => 'x'} onTap={onTap} />,
+    );
+    act(() => screen.getByRole('button', { name: 'x T' }).click());
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -177,5 +207,164 @@ describe('caption marquee', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(view.moves[0]!.ms).toBe(667);
     view.shown = false;
+  });
+});
+
+describe('edit overlay', () => {
+  const tile = (order: number, isFirst: boolean, isLast: boolean, extra: object = {}) => (
+    <WidgetTileFrame
+      key={order}
+      type="backup"
+      editMode
+      title={`Card ${order}`}
+      contentBuilder={() => null}
+      order={order}
+      isFirst={isFirst}
+      isLast={isLast}
+      onEdit={() => undefined}
+      random={() => 0}
+      {...extra}
+    />
+  );
+  const overlays = () => screen.getAllByTestId('widget-edit-overlay').map((o) => within(o));
+
+  it('has no chevron towards an end, and a single card none at all', () => {
+    const view = renderInKit(<>{[tile(0, true, false), tile(1, false, false), tile(2, false, true)]}</>);
+    const names = overlays().map((o) => o.queryAllByRole('button').map((b) => b.getAttribute('aria-label')));
+    expect(names).toEqual([
+      ['Move later', 'Remove', 'Edit'],
+      ['Move earlier', 'Move later', 'Remove', 'Edit'],
+      ['Move earlier', 'Remove', 'Edit'],
+    ]);
+    view.rerender(tile(0, true, true));
+    expect(
+      overlays()[0]!
+        .queryAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Remove', 'Edit']);
+  });
+
+  it('numbers the card from 1, two digits at size 20 with 4 px above', () => {
+    renderInKit(<>{[tile(8, true, false), tile(9, false, true)]}</>);
+    const [nine, ten] = screen.getAllByTestId('card-number');
+    expect([nine!.textContent, ten!.textContent]).toEqual(['9', '10']);
+    expect(getComputedStyle(ten!).fontSize).toBe('20px');
+    expect(getComputedStyle(ten!).marginTop).toBe('4px');
+    expect(getComputedStyle(nine!).fontSize).not.toBe('20px');
+  });
+
+  it('runs the move, remove and edit callbacks', () => {
+    const calls: string[] = [];
+    renderInKit(
+      tile(1, false, false, {
+        onMoveEarlier: () => calls.push('earlier'),
+        onMoveLater: () => calls.push('later'),
+        onRemove: () => calls.push('remove'),
+        onEdit: () => calls.push('edit'),
+      }),
+    );
+    for (const name of ['Move earlier', 'Move later', 'Remove', 'Edit'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    expect(calls).toEqual(['earlier', 'later', 'remove', 'edit']);
+  });
+
+  it('gives a card without an edit action an inactive edit button, and pulses it only outside edit mode', () => {
+    const rate = (editMode: boolean) => (
+      <WidgetTileFrame type="rate" pulse editMode={editMode} title="Rate" contentBuilder={() => null} />
+    );
+    const view = renderInKit(rate(true));
+    expect((screen.getByRole('button', { name: 'Edit' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByTestId('dashboard-card-body').dataset.pulse).toBeUndefined();
+    view.rerender(rate(false));
+    expect(screen.getByTestId('dashboard-card-body').dataset.pulse).toBe('true');
+  });
+});
+
+describe('card menu and images', () => {
+  const image = new Blob(['png'], { type: 'image/png' });
+
+  function fakeServices(capture: () => Promise<Blob> = async () => image) {
+    const done: string[] = [];
+    const services: WidgetImageServices = {
+      capture: vi.fn(async (area: HTMLElement) => {
+        done.push(`capture ${area.dataset.capturing ?? 'off'}`);
+        return capture();
+      }),
+      writeClipboard: vi.fn(async (blob: Promise<Blob>) => void done.push(`clipboard ${(await blob).size}`)),
+      photos: {
+        requestPermission: async () => 'granted',
+        status: async () => 'granted',
+        saveImage: vi.fn(async (_blob: Blob, name: string) => void done.push(`save ${name}`)),
+      },
+      openAppSettings: vi.fn(),
+      showGalleryRefused: vi.fn(),
+      sendEvent: vi.fn((action: string, type: string) => void done.push(`event ${action} ${type}`)),
+    };
+    return { services, done };
+  }
+
+  const longPress = async (element: Element) => {
+    fireEvent.pointerDown(element, { button: 0, clientX: 5, clientY: 5 });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.pointerUp(element);
+  };
+  const capturing = () => screen.getByTestId('widget-tile-frame').dataset.capturing;
+  const card = (services: WidgetImageServices, extra: object = {}) => (
+    <WidgetTileFrame
+      type="strike"
+      editMode={false}
+      title="Days streak"
+      contentBuilder={(on) => <span>{on ? 'for the image' : 'on screen'}</span>}
+      imageServices={services}
+      {...extra}
+    />
+  );
+
+  it('copies the card drawn for the image, closes the menu, and sends the event 500 ms after', async () => {
+    const { services, done } = fakeServices();
+    renderInKit(card(services));
+    await longPress(screen.getByRole('button', { name: /Days streak/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy as image' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(capturing()).toBe('true');
+    expect(screen.getByText('for the image')).toBeTruthy();
+    expect(done).toEqual(['capture true', 'clipboard 3']);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(done.at(-1)).toBe('event copy strike');
+    expect(capturing()).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('button', { name: 'Copy as image' })).toBeNull();
+  });
+
+  it('saves the card as a PNG file after its half-second in capture mode', async () => {
+    const { services, done } = fakeServices();
+    renderInKit(card(services));
+    await longPress(screen.getByRole('button', { name: /Days streak/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save image' }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(done).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(done).toEqual(['capture true', 'save Orvane-strike.png', 'event save strike']);
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(capturing()).toBeUndefined();
+  });
+
+  it('puts the card back and closes the menu when the capture fails, sending nothing', async () => {
+    const { services, done } = fakeServices(() => Promise.reject(new Error('tainted canvas')));
+    renderInKit(card(services));
+    await longPress(screen.getByRole('button', { name: /Days streak/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy as image' }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(done).toEqual(['capture true']);
+    expect(capturing()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Copy as image' })).toBeNull();
+  });
+
+  it('opens no menu on a card that draws its own body', async () => {
+    const { services } = fakeServices();
+    renderInKit(card(services, { customBody: <div data-testid="note">note</div> }));
+    await longPress(screen.getByTestId('note'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('button', { name: 'Copy as image' })).toBeNull();
   });
 });

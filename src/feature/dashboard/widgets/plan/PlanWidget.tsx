@@ -65,6 +65,7 @@ function PlanCard({ planId, dataType }: PlanWidgetProps) {
     values.map((value, index) => [index, value] as [number, number]);
   return (
     <WidgetTileFrame
+      type="plan"
       editMode={false}
       title={title}
       onTap={() => navigation.push(`/plan/${planId}/stats`, [dataType, null, 'week'])}

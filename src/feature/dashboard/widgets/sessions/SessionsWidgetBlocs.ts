@@ -5,6 +5,7 @@ import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import { startOfMonth, startOfWeek } from '../../../../model/dates/calendarDays.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';
+import { logger } from '../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { CardListState } from '../frame/CardListState.ts';
 
@@ -17,9 +18,10 @@ export class SessionsWidgetLoadRequested extends SessionsWidgetBlocEvent {}
 export type SessionsWidgetState = CardListState<RoutineLog>;
 
 /**
- * A session-count card's controller: of the newest workouts, those started after the period's start,
- * which is worked out afresh for every reading (a new week counts from its next one). A failing query
- * counts nothing.
+ * A session-count card's controller: of the newest workouts, those started at or after the period's
+ * start, which is worked out afresh for every reading (a new week counts from its next one). A workout
+ * set to start at 00:00 sharp belongs to its day, so the start itself counts. A failing query counts
+ * nothing.
  */
 abstract class SessionsCountBloc extends Bloc<SessionsWidgetBlocEvent, AsyncValue<SessionsWidgetState>> {
   constructor(
@@ -37,9 +39,12 @@ abstract class SessionsCountBloc extends Bloc<SessionsWidgetBlocEvent, AsyncValu
           newest().pipe(watchedValues()),
           (logs) => {
             const start = periodStart(DateTime.now());
-            return AsyncValue.data(stateOf(logs.filter((log) => log.startedAt.isAfter(start))));
+            return AsyncValue.data(stateOf(logs.filter((log) => !log.startedAt.isBefore(start))));
           },
-          () => AsyncValue.data(stateOf([])),
+          (error) => {
+            logger.warning(`${stateName} could not read the workouts`, error);
+            return AsyncValue.data(stateOf([]));
+          },
         );
       },
       { mode: 'restartable' },

@@ -1,5 +1,5 @@
-import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
-import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import Whatshot from '@mui/icons-material/Whatshot';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { consistencyPath } from '../../../../app/routes/paths.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
@@ -12,18 +12,38 @@ import { dailyStreak, weeklyStreak } from '../../../../model/statistics/streaks.
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { CardFigure } from '../frame/CardFigure.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
-import { WidgetTileFrame } from '../frame/WidgetTileFrame.tsx';
+import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { StrikeWidgetBloc, StrikeWidgetLoadRequested } from './StrikeWidgetBloc.ts';
 
 export interface StrikeWidgetProps {
   readonly size: WidgetSize;
   /** "days" for the daily streak; anything else, or nothing, the weekly one. */
   readonly additionalParam1: string | null;
+  readonly tile?: WidgetTileInputs;
 }
 
-function StrikeCard({ additionalParam1 }: StrikeWidgetProps) {
-  const strings = useStrings();
+/** The streak's number under its flame, in the accent colour for days and the primary one for weeks. */
+export function StrikeFigure({ daily, streak }: { readonly daily: boolean; readonly streak: number }) {
   const palette = usePalette();
+  const Icon = daily ? Whatshot : LocalFireDepartment;
+  return (
+    <CardSurface face={false}>
+      <CardFigure
+        value={String(streak)}
+        fontSize={30}
+        icon={
+          <Icon
+            aria-hidden
+            sx={{ fontSize: 32, color: argbToCss(daily ? palette.cta500 : palette.primary500) }}
+          />
+        }
+      />
+    </CardSurface>
+  );
+}
+
+function StrikeCard({ additionalParam1, tile = FIXED_TILE }: StrikeWidgetProps) {
+  const strings = useStrings();
   const navigation = useNavigation();
   const database = useAppDatabase();
   const bloc = useCreateBloc(() => {
@@ -35,26 +55,13 @@ function StrikeCard({ additionalParam1 }: StrikeWidgetProps) {
   if (state === null) return <CardSurface />;
   const daily = additionalParam1 === 'days';
   const streak = daily ? dailyStreak(state.list) : weeklyStreak(state.list);
-  const Icon = daily ? LocalFireDepartmentRounded : EventRepeatRounded;
   return (
     <WidgetTileFrame
-      editMode={false}
+      type="strike"
+      {...tile}
       title={daily ? strings.daysStreak : strings.weeksStreak}
       onTap={() => navigation.push(consistencyPath(), ConsistencyDataType.multiYear)}
-      contentBuilder={() => (
-        <CardSurface>
-          <CardFigure
-            value={String(streak)}
-            fontSize={30}
-            icon={
-              <Icon
-                aria-hidden
-                sx={{ fontSize: 32, color: argbToCss(daily ? palette.cta500 : palette.primary500) }}
-              />
-            }
-          />
-        </CardSurface>
-      )}
+      contentBuilder={() => <StrikeFigure daily={daily} streak={streak} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';
+import { logger } from '../../../../platform/log/logger.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { CardListState } from '../frame/CardListState.ts';
 
@@ -27,7 +28,10 @@ export class StrikeWidgetBloc extends Bloc<StrikeWidgetBlocEvent, AsyncValue<Str
         return emit.forEach(
           this.database.logsDao.watchWorkoutDates().pipe(watchedValues()),
           (dates) => AsyncValue.data(stateOf(dates)),
-          () => AsyncValue.data(stateOf([])),
+          (error) => {
+            logger.warning('The streak card could not read the workouts', error);
+            return AsyncValue.data(stateOf([]));
+          },
         );
       },
       { mode: 'restartable' },

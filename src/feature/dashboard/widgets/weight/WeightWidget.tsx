@@ -1,6 +1,7 @@
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
+import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
 import type { Measurement } from '../../../../database/records/Measurement.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { wholeDaysBetween } from '../../../../model/dates/calendarDays.ts';
@@ -14,7 +15,7 @@ import { NotEnoughDataOverlay } from '../../../../widgets/overlays/NotEnoughData
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
-import { WidgetTileFrame } from '../frame/WidgetTileFrame.tsx';
+import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { SampleLineCard } from '../preview/SampleLineCard.tsx';
 import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
 import { buildWeightWidgetPreviews } from './buildWeightWidgetPreviews.tsx';
@@ -22,8 +23,11 @@ import { WeightWidgetBloc, WeightWidgetLoadRequested } from './WeightWidgetBloc.
 
 export interface WeightWidgetProps {
   readonly id: string;
-  readonly timeframe: TimeframeFilter;
+  readonly size?: WidgetSize;
+  /** None reads as the last three months until the card's own drawing for it is there. */
+  readonly timeframe: TimeframeFilter | null;
   readonly order: number;
+  readonly tile?: WidgetTileInputs;
 }
 
 /** One spot per weighing in the time frame, oldest first: whole days since the first, and the weight. */
@@ -33,7 +37,8 @@ function weightSpots(data: readonly Measurement[], from: DateTime): [number, num
   return inFrame.map((m) => [wholeDaysBetween(first!, m.createdAt.startOfDay()), m.weight!]);
 }
 
-function WeightCard({ timeframe }: WeightWidgetProps) {
+function WeightCard({ timeframe: given, tile = FIXED_TILE }: WeightWidgetProps) {
+  const timeframe = given ?? 'threeMonths';
   const strings = useStrings();
   const navigation = useNavigation();
   const database = useAppDatabase();
@@ -50,7 +55,8 @@ function WeightCard({ timeframe }: WeightWidgetProps) {
   const latest = spots.at(-1);
   return (
     <WidgetTileFrame
-      editMode={false}
+      type="weight"
+      {...tile}
       title={`${strings.weight} ${timeframeFilterLabel(timeframe, strings)}`}
       onTap={() => navigation.push('/measurements', timeframe)}
       contentBuilder={() =>

@@ -1,0 +1,70 @@
+import { Box, Typography } from '@mui/material';
+import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { argbToCss } from '../../../../model/color/argb.ts';
+import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useToday } from '../../../../platform/lifecycle/useToday.ts';
+import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
+import { showModalDialog } from '../../../sync/backup/showModalDialog.tsx';
+import { CardSurface } from '../frame/CardSurface.tsx';
+import { calendarDaysAgo, DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';
+import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import { BackupWidgetBloc, BackupWidgetLoadRequested } from './BackupWidgetBloc.ts';
+
+/** Days without a backup after which the card turns to the warning colour. */
+export const BACKUP_DUE_DAYS = 30;
+
+export interface BackupWidgetProps {
+  readonly tile?: WidgetTileInputs;
+}
+
+/** The card's words before the first backup. */
+export function NoBackupYet() {
+  const strings = useStrings();
+  const palette = usePalette();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '4px' }}>
+      <Typography
+        sx={{ fontSize: 12, lineHeight: 1, textAlign: 'center', color: argbToCss(palette.grey500) }}
+      >
+        {strings.noBackupYet}
+      </Typography>
+    </Box>
+  );
+}
+
+function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
+  const strings = useStrings();
+  const palette = usePalette();
+  const host = useModalHost();
+  const database = useAppDatabase();
+  const today = useToday();
+  const bloc = useCreateBloc(() => {
+    const created = new BackupWidgetBloc(database);
+    created.add(new BackupWidgetLoadRequested());
+    return created;
+  });
+  const state = useBlocState(bloc).valueOrNull;
+  if (state === null) return <CardSurface />;
+  const last = state.data;
+  const days = last === null ? 0 : calendarDaysAgo(last, today);
+  const due = days > BACKUP_DUE_DAYS;
+  return (
+    <WidgetTileFrame
+      type="backup"
+      size="oneXone"
+      {...tile}
+      title={strings.lastBackup}
+      highlightColour={due ? (palette.isDark ? palette.warning900 : palette.warning300) : null}
+      onTap={() => void showModalDialog(host)}
+      contentBuilder={() => (last === null ? <NoBackupYet /> : <DaysAgoFigure days={days} white={due} />)}
+    />
+  );
+}
+
+/** How many days ago the last backup was made, a warning once it is overdue; tapping opens the backup. */
+export function BackupWidget({ tile = FIXED_TILE }: BackupWidgetProps) {
+  const database = useAppDatabase();
+  return <BackupCard key={database.creationTime.microsecondsSinceEpoch} tile={tile} />;
+}

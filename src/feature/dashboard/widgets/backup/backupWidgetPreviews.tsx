@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';
+import { previewsOf } from '../preview/previewEntries.tsx';
+import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+
+/** The backup card's one variant: 1x1, a backup of 12 days ago. */
+export function backupWidgetPreviews(): WidgetPreviews<ReactNode> {
+  return previewsOf([['oneXone', false, <DaysAgoFigure key="sample" days={12} />]]);
+}

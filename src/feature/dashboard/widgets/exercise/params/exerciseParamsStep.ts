@@ -1,0 +1,7 @@
+import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
+
+/**
+ * The exercise card's parameter step in the add-card sheet; while there is none, the sheet does not offer
+ * the cards that need it.
+ */
+export const exerciseParamsStep: WidgetParamsStep | null = null;

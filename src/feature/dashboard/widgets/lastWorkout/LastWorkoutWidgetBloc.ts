@@ -1,0 +1,89 @@
+import type { AppDatabase } from '../../../../database/AppDatabase.ts';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Measurement } from '../../../../database/records/Measurement.ts';
+import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../../../database/records/textForm.ts';
+import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import { combineWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
+import type { Units } from '../../../../model/units/Units.ts';
+import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
+import { Bloc } from '../../../../platform/bloc/Bloc.ts';
+import { logger } from '../../../../platform/log/logger.ts';
+
+export abstract class LastWorkoutWidgetBlocEvent {}
+
+/** Follows the newest workout with the measurements and exercises its volume needs. */
+export class LastWorkoutWidgetLoadRequested extends LastWorkoutWidgetBlocEvent {
+  constructor(
+    readonly units: Units,
+    readonly languageCode: string,
+  ) {
+    super();
+  }
+}
+
+/** The most recently started workout (null before the first), the measurements newest first, the exercises. */
+export class LastWorkoutWidgetState {
+  readonly measurements: readonly Measurement[];
+  readonly exercises: readonly Exercise[];
+
+  constructor(
+    readonly data: RoutineLog | null,
+    measurements: readonly Measurement[],
+    exercises: readonly Exercise[],
+  ) {
+    this.measurements = Object.freeze([...measurements]);
+    this.exercises = Object.freeze([...exercises]);
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LastWorkoutWidgetState &&
+      valueEquals(this.data, other.data) &&
+      valueEquals(this.measurements, other.measurements) &&
+      valueEquals(this.exercises, other.exercises)
+    );
+  }
+
+  toString(): string {
+    return describeFields('LastWorkoutWidgetState', [
+      ['data', valueText(this.data)],
+      ['measurements', valueText(this.measurements)],
+      ['exercises', valueText(this.exercises)],
+    ]);
+  }
+}
+
+const nothing = new LastWorkoutWidgetState(null, [], []);
+
+/** The last-workout card's controller; a failing query shows as no workout, the card's faded sample. */
+export class LastWorkoutWidgetBloc extends Bloc<
+  LastWorkoutWidgetBlocEvent,
+  AsyncValue<LastWorkoutWidgetState>
+> {
+  constructor(private readonly database: AppDatabase) {
+    super(AsyncValue.loading());
+    this.on(
+      LastWorkoutWidgetLoadRequested,
+      (event, emit) => {
+        emit(AsyncValue.loading());
+        const { logsDao, measurementsDao, exercisesDao } = this.database;
+        return emit.forEach(
+          combineWatched([
+            logsDao.watchLatestRoutineLog(event.units, event.languageCode),
+            measurementsDao.watchMeasurements(event.units),
+            exercisesDao.watchExercisesSortedByName(event.languageCode),
+          ]).pipe(watchedValues()),
+          ([log, measurements, exercises]) =>
+            AsyncValue.data(new LastWorkoutWidgetState(log, measurements, exercises)),
+          (error) => {
+            logger.warning('The last-workout card could not read its workout', error);
+            return AsyncValue.data(nothing);
+          },
+        );
+      },
+      { mode: 'restartable' },
+    );
+  }
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../../../database/AppDatabase.ts';
+import { Exercise } from '../../../../database/records/Exercise.ts';
+import { Measurement } from '../../../../database/records/Measurement.ts';
+import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
+import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';
+import { Units } from '../../../../model/units/Units.ts';
+import { fixedClock } from '../../../../platform/time/clock.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { at, insertWorkout, nextData } from '../cardTesting.ts';
+import { calendarDaysAgo } from '../frame/DaysAgoFigure.tsx';
+import { lastWorkoutVolume } from './LastWorkoutSummary.tsx';
+import { LastWorkoutWidgetBloc, LastWorkoutWidgetLoadRequested } from './LastWorkoutWidgetBloc.ts';
+
+const dip = new Exercise({
+  ...Object.fromEntries(Exercise.fieldNames.map((name) => [name, null] as const)),
+  id: 'dip',
+  namePl: 'dip',
+  nameEn: 'dip',
+  category: 'weigtedBodyweight',
+  bodyParts: [],
+  secondaryBodyParts: [],
+  countDoubleVolume: false,
+} as never);
+
+const weighing = (createdAt: DateTime, weight: number | null) =>
+  new Measurement({
+    ...Object.fromEntries(Measurement.fieldNames.map((name) => [name, null] as const)),
+    id: `m${createdAt.millisecondsSinceEpoch}`,
+    createdAt,
+    isWeightUnitMetric: true,
+    weight,
+  } as never);
+
+describe('days ago', () => {
+  it.each([
+    [at(2026, 3, 10, 23, 50), at(2026, 3, 11, 0, 10), 1],
+    [at(2026, 3, 11, 0, 5), at(2026, 3, 11, 23, 55), 0],
+    [at(2026, 2, 9, 12), at(2026, 3, 11, 8), 30],
+    // Across the spring clock change: calendar days, not elapsed hours.
+    [at(2026, 3, 28, 23), at(2026, 3, 30, 0, 30), 2],
+  ])('from %s to %s is %i', (then, now, days) => {
+    expect(calendarDaysAgo(then, now)).toBe(days);
+  });
+});
+
+describe('last workout volume', () => {
+  const workoutAt = at(2026, 3, 11, 18);
+  const log = routineLog(
+    [
+      [
+        exerciseLog({
+          exerciseId: 'dip',
+          category: 'weigtedBodyweight',
+          routineExerciseSetLogs: [
+            setLog({ reps: 10, weight: 0, type: 'warmup' }),
+            setLog({ reps: 5, weight: 20 }),
+          ],
+        }),
+        // An exercise deleted since adds nothing.
+        exerciseLog({
+          id: 'gone',
+          exerciseId: 'gone',
+          routineExerciseSetLogs: [setLog({ reps: 5, weight: 50 })],
+        }),
+      ],
+    ],
+    { createdAt: workoutAt, startedAt: workoutAt },
+  );
+  // Newest first; the one after the workout is not its body weight.
+  const measurements = [
+    weighing(at(2026, 3, 12), 90),
+    weighing(at(2026, 3, 1), 80),
+    weighing(at(2026, 2, 1), 70),
+  ];
+
+  it.each([
+    [false, measurements, 5 * (80 + 20)],
+    [true, measurements, 10 * 80 + 5 * (80 + 20)],
+    [false, [], 5 * 20],
+    [false, [weighing(at(2026, 3, 1), null), weighing(at(2026, 2, 1), 70)], 5 * 20],
+  ])(
+    'with warm-ups %s counts the body weight of the newest weighing before it',
+    (warmups, weighings, volume) => {
+      expect(lastWorkoutVolume(log, warmups, [dip], weighings)).toBe(volume);
+    },
+  );
+});
+
+describe('last workout controller', () => {
+  let db: AppDatabase;
+  let clock: ReturnType<typeof fixedClock>;
+  const units = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe: true });
+  beforeEach(() => {
+    db = openTestDatabase();
+    clock = fixedClock(at(2026, 3, 11, 12).millisecondsSinceEpoch);
+  });
+  afterEach(async () => {
+    clock.restore();
+    await db.close();
+  });
+
+  it('follows the most recently started workout, none before the first', async () => {
+    const bloc = new LastWorkoutWidgetBloc(db);
+    bloc.add(new LastWorkoutWidgetLoadRequested(units, 'en'));
+    expect((await nextData(bloc)).data).toBeNull();
+    await insertWorkout(db, at(2026, 3, 9, 7), { id: 'older' });
+    await insertWorkout(db, at(2026, 3, 10, 7), { id: 'newer', routineId: 'r1' });
+    const state = await nextData(bloc, (s) => s.data?.id === 'newer');
+    expect(state.data!.routineId).toBe('r1');
+    expect(state.toString()).toMatch(/^LastWorkoutWidgetState\(data: /);
+    await bloc.close();
+  });
+
+  it('shows no workout when a query fails', async () => {
+    await insertWorkout(db, at(2026, 3, 10, 7));
+    await db.connection.execute('DROP TABLE measurements');
+    const bloc = new LastWorkoutWidgetBloc(db);
+    bloc.add(new LastWorkoutWidgetLoadRequested(units, 'en'));
+    const state = await nextData(bloc);
+    expect([state.data, state.measurements, state.exercises]).toEqual([null, [], []]);
+    await bloc.close();
+  });
+});

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { PostItBackground } from '../../../../widgets/cards/PostItBackground.tsx';
+import { previewsOf } from '../preview/previewEntries.tsx';
+import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import { PostItText } from './PostItWidget.tsx';
+
+/** The note card's one variant: 2x2, a sample note. */
+export function postItWidgetPreviews(): WidgetPreviews<ReactNode> {
+  return previewsOf([
+    [
+      'twoXtwo',
+      false,
+      <PostItBackground key="sample">
+        <PostItText text="Lorem ipsum dolor sit amet." />
+      </PostItBackground>,
+    ],
+  ]);
+}

@@ -1,0 +1,35 @@
+import { Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Strings } from '../../../../messages/Strings.ts';
+import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
+import { widgetPreviewKey, type WidgetPreviews } from './widgetPreviewKey.ts';
+
+/** What the sample renderings of the add-card sheet are drawn with. */
+export interface PreviewContext {
+  readonly strings: Strings;
+  /** "kg" or "lbs". */
+  readonly weightUnit: string;
+  readonly exercises: readonly Exercise[];
+}
+
+/** One variant of a card type: its size, its flag (grouped, colour or period by type) and its sample. */
+export type PreviewEntry = readonly [size: WidgetSize, flag: boolean, sample: ReactNode];
+
+/** The sheet's variants in the order given. */
+export function previewsOf(entries: readonly PreviewEntry[]): WidgetPreviews<ReactNode> {
+  return new Map(entries.map(([size, flag, sample]) => [widgetPreviewKey(size, flag), sample]));
+}
+
+/** The sample of a card whose own sample rendering is still to come: its type's title. */
+export function TitleSample({ title }: { readonly title: string }) {
+  return (
+    <Typography
+      variant={textRoleVariant.bodySmall}
+      sx={{ textAlign: 'center', px: '6px', overflowWrap: 'anywhere', fontWeight: 600 }}
+    >
+      {title}
+    </Typography>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router';
+import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { INIT_PATH } from '../../init/initReturn.ts';
+import { hasStarted } from '../../init/startedDatabases.ts';
+import { takeRestoreOutcomes } from './restoreHandover.ts';
+import { showModalDialog } from './showModalDialog.tsx';
+
+/**
+ * Shows the backup dialog again when a restore swapped the database: the dialog that started it went with
+ * the screens built on the old database object, and this one ends the restore (its done or error view).
+ * It waits until the new object's start page has left: that page replaces its history entry on the way
+ * out, which would take a dialog opened above it along.
+ */
+export function RestoredBackupNotice() {
+  const database = useAppDatabase();
+  const host = useModalHost();
+  const { pathname } = useLocation();
+  const started = hasStarted(database) && pathname !== INIT_PATH;
+  useEffect(() => {
+    if (!started) return;
+    return takeRestoreOutcomes(database, (outcome) => void showModalDialog(host, outcome));
+  }, [started, database, host]);
+  return null;
+}

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../platform/bloc/react.tsx';
+import type { WrappedScreenBloc } from './WrappedScreenBloc.ts';
+
+/** The year review's controller around its screen. */
+export const WrappedScreenScope = createBlocContext<WrappedScreenBloc>('WrappedScreenBloc');
