@@ -111,7 +111,7 @@ describe('history tab', () => {
     await page.getByTestId('multi-select-clear').click();
     await workoutCard(page, 'w-may').waitFor();
 
-    await workoutCard(page, 'w-may').getByText('Push day').click();
+    await workoutCard(page, 'w-may').getByRole('button', { name: 'Push day' }).click();
     await page.waitForURL('**/log/w-may/r1');
     await page.getByTestId('log-details').waitFor();
     await screenshot(page, 'history-details');

@@ -211,4 +211,16 @@ export interface AppStrings {
   readonly noLicencesListed: string;
   /** "Add": confirms a new dashboard card's settings. */
   readonly addAction: string;
+  /** "General stats": the first inner tab of a routine's or plan's statistics. */
+  readonly generalStats: string;
+  /** "Overview": the first tab of a routine's details. */
+  readonly overview: string;
+  /** "Number of workouts:": label of a routine's or plan's workout count. */
+  readonly numberOfWorkouts: string;
+  /** The banner over an archived routine's details. */
+  readonly routineArchivedBanner: string;
+  /** "Routine options": the name of a routine's menu button. */
+  readonly routineOptions: string;
+  /** "Plan options": the name of a plan's menu button. */
+  readonly planOptions: string;
 }

@@ -28,24 +28,23 @@ async function renderHost(at: string) {
 it('keeps pages mounted under pushed ones and across moves within a route, reporting each shown location once', async () => {
   const seen: string[] = [];
   undo.push(locationNotifier.addListener((v) => seen.push(v)));
-  const router = await renderHost('/plan/p1');
-  const plan = layerOf('PlanDetailsPage');
+  const router = await renderHost('/contact');
+  const contact = layerOf('ContactPage');
 
-  await act(() => router.navigate('/plan/p2', { replace: true }));
+  await act(() => router.navigate('/contact?again', { replace: true }));
   await flush();
-  expect(layerOf('PlanDetailsPage')).toBe(plan);
-  expect(plan.textContent).toContain('"planId": "p2"');
+  expect(layerOf('ContactPage')).toBe(contact);
 
-  await act(() => router.navigate('/routine/r1'));
+  await act(() => router.navigate('/mission'));
   await flush();
-  expect(plan.getAttribute('data-covered')).toBe('true');
-  await act(() => router.navigate('/routine/r2', { replace: true }));
+  expect(contact.getAttribute('data-covered')).toBe('true');
+  await act(() => router.navigate('/mission?again', { replace: true }));
   await flush();
   await act(() => router.navigate(-1));
   await flush();
-  expect(screen.getAllByTestId('page-layer')).toEqual([plan]);
-  expect(plan.hasAttribute('data-covered')).toBe(false);
-  expect(seen).toEqual(['/plan/:id', '/routine/:id', '/plan/:id']);
+  expect(screen.getAllByTestId('page-layer')).toEqual([contact]);
+  expect(contact.hasAttribute('data-covered')).toBe(false);
+  expect(seen).toEqual(['/contact', '/mission', '/contact']);
   expect(locationName('/home/:pid', { pid: 'history' })).toBe('/home/history');
 });
 
@@ -54,13 +53,13 @@ it('keeps the element of a page taken off by a back step while it plays its way 
   const animate = vi.fn(() => ({ finished: new Promise(() => undefined), cancel: () => undefined }));
   Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   undo.push(() => delete (HTMLElement.prototype as { animate?: unknown }).animate);
-  const router = await renderHost('/plan/p1');
-  await act(() => router.navigate('/routine/r1'));
+  const router = await renderHost('/contact');
+  await act(() => router.navigate('/mission'));
   await flush();
-  const routine = layerOf('RoutineDetailsPage');
+  const mission = layerOf('MissionPage');
   await act(() => router.navigate(-1));
   await flush();
-  const leaving = screen.getByRole('heading', { name: 'RoutineDetailsPage', hidden: true });
-  expect(leaving.closest('[data-testid="page-layer"]')).toBe(routine);
-  expect(routine.getAttribute('aria-hidden')).toBe('true');
+  const leaving = screen.getByRole('heading', { name: 'MissionPage', hidden: true });
+  expect(leaving.closest('[data-testid="page-layer"]')).toBe(mission);
+  expect(mission.getAttribute('aria-hidden')).toBe('true');
 });

@@ -10,7 +10,10 @@ import {
   newLogPlanPath,
   newLogRoutePath,
   readOnlyLogPath,
+  planPath,
+  planStatsPath,
   routinePath,
+  routineStatsPath,
 } from './paths.ts';
 
 type Case = [path: string, extra: unknown, page: string, args: Record<string, unknown>];
@@ -111,6 +114,9 @@ const helpers: [string, (id: string) => string, Record<string, string>][] = [
   ['routinePath', routinePath, { routineId: 'ID' }],
   ['exercisePath', exercisePath, { exerciseId: 'ID' }],
   ['exerciseStatsPath', exerciseStatsPath, { exerciseId: 'ID' }],
+  ['routineStatsPath', routineStatsPath, { routineId: 'ID' }],
+  ['planPath', planPath, { planId: 'ID' }],
+  ['planStatsPath', planStatsPath, { planId: 'ID' }],
   ['logDetailsPath', (id) => logDetailsPath(id, id + '!'), { routineLogId: 'ID', routineId: 'ID!' }],
   ['readOnlyLogPath', (id) => readOnlyLogPath(id, id + '!'), { routineLogId: 'ID', routineId: 'ID!' }],
 ];

@@ -28,7 +28,7 @@ export function preloadStartPages(): void {
  */
 export const pages: Record<PageName, PageComponent> = {
   HomeShell: lazy(loadHomeShell),
-  RoutineDetailsPage: placeholder('RoutineDetailsPage'),
+  RoutineDetailsPage: lazy(() => import('../../feature/knowledge/routines/details/RoutineDetailsPage.tsx')),
   NewRoutinePage: lazy(() => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx')),
   InitPage: lazy(loadInitPage),
   DatabaseInspectorPage: placeholder('DatabaseInspectorPage'),
@@ -59,5 +59,5 @@ export const pages: Record<PageName, PageComponent> = {
   DataSyncPage: placeholder('DataSyncPage'),
   NewPlanPage: lazy(() => import('../../feature/knowledge/plans/new/NewPlanPage.tsx')),
   PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
-  PlanDetailsPage: placeholder('PlanDetailsPage'),
+  PlanDetailsPage: lazy(() => import('../../feature/knowledge/plans/details/PlanDetailsPage.tsx')),
 };

@@ -26,6 +26,21 @@ export function routinePath(routineId: string): string {
   return '/routine/' + segment(routineId);
 }
 
+/** "/routine/<id>/stats", the routine's statistics as a dashboard card opens them. */
+export function routineStatsPath(routineId: string): string {
+  return routinePath(routineId) + '/stats';
+}
+
+/** "/plan/<id>", the plan's details. */
+export function planPath(planId: string): string {
+  return '/plan/' + segment(planId);
+}
+
+/** "/plan/<id>/stats", the plan's statistics as a dashboard card opens them. */
+export function planStatsPath(planId: string): string {
+  return planPath(planId) + '/stats';
+}
+
 /** "/exercise/<id>", the exercise's details. */
 export function exercisePath(exerciseId: string): string {
   return '/exercise/' + segment(exerciseId);

@@ -123,8 +123,15 @@ export class LogsDao {
     return watchRoutineLogDetails(this.db, logId, units, languageCode, options);
   }
 
-  watchRoutineLogsOfPlan(planId: string, units: Units, languageCode: string): WatchStream<RoutineLog[]> {
-    return watchWorkoutList(this.db, { sql: 'WHERE "plan_id" = ?', params: [planId] }, units, languageCode);
+  /** The plan's workouts, newest first; `options` as for a routine's. */
+  watchRoutineLogsOfPlan(
+    planId: string,
+    units: Units,
+    languageCode: string,
+    options: WorkoutListOptions = {},
+  ): WatchStream<RoutineLog[]> {
+    const where = { sql: 'WHERE "plan_id" = ?', params: [planId] };
+    return watchWorkoutList(this.db, where, units, languageCode, options);
   }
 
   /** Every workout, or those of one routine, newest first. */
@@ -150,6 +157,16 @@ export class LogsDao {
   ): WatchStream<WorkoutSummary[]> {
     const where =
       routineId === null ? { sql: '', params: [] } : { sql: 'WHERE "routine_id" = ?', params: [routineId] };
+    return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
+  }
+
+  /** The plan's workouts, newest first, as their cards show them. */
+  watchWorkoutSummariesOfPlan(
+    planId: string,
+    units: Units,
+    languageCode: string,
+  ): WatchStream<WorkoutSummary[]> {
+    const where = { sql: 'WHERE "plan_id" = ?', params: [planId] };
     return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
   }
 

@@ -167,7 +167,7 @@ describe('history page', () => {
   it('opens the details of a tapped card', async () => {
     await openHistory();
     await screen.findAllByTestId('workout-card', {}, { timeout: 8000 });
-    fireEvent.click(within(card('routine') as HTMLElement).getByText('Push day'));
+    fireEvent.click(within(card('routine') as HTMLElement).getByRole('button', { name: 'Push day' }));
     await waitFor(() => expect(path()).toBe('/log/routine/r'));
   });
 

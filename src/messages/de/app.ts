@@ -116,4 +116,10 @@ export const appDe: AppStrings = {
   openSourceLicences: 'Open-Source-Lizenzen',
   noLicencesListed: 'In diesem Build sind keine Lizenzen aufgeführt.',
   addAction: 'Hinzufügen',
+  generalStats: 'Allgemeine Statistiken',
+  overview: 'Übersicht',
+  numberOfWorkouts: 'Anzahl der Trainings:',
+  routineArchivedBanner: 'Diese Routine ist archiviert. Stelle sie wieder her, um damit zu trainieren.',
+  routineOptions: 'Routinenoptionen',
+  planOptions: 'Planoptionen',
 };

@@ -110,4 +110,10 @@ export const appEn: AppStrings = {
   openSourceLicences: 'Open-source licences',
   noLicencesListed: 'No licences were listed in this build.',
   addAction: 'Add',
+  generalStats: 'General stats',
+  overview: 'Overview',
+  numberOfWorkouts: 'Number of workouts:',
+  routineArchivedBanner: 'This routine is archived. Restore it to start workouts from it.',
+  routineOptions: 'Routine options',
+  planOptions: 'Plan options',
 };

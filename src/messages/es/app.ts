@@ -114,4 +114,10 @@ export const appEs: AppStrings = {
   openSourceLicences: 'Licencias de código abierto',
   noLicencesListed: 'Esta versión no incluye ninguna licencia.',
   addAction: 'Añadir',
+  generalStats: 'Estadísticas generales',
+  overview: 'Resumen',
+  numberOfWorkouts: 'Número de entrenamientos:',
+  routineArchivedBanner: 'Esta rutina está archivada. Restáurala para entrenar con ella.',
+  routineOptions: 'Opciones de la rutina',
+  planOptions: 'Opciones del plan',
 };

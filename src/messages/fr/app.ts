@@ -115,4 +115,10 @@ export const appFr: AppStrings = {
   openSourceLicences: 'Licences open source',
   noLicencesListed: "Aucune licence n'est listée dans cette version.",
   addAction: 'Ajouter',
+  generalStats: 'Statistiques générales',
+  overview: 'Aperçu',
+  numberOfWorkouts: "Nombre d'entraînements :",
+  routineArchivedBanner: 'Cette routine est archivée. Restaurez-la pour vous entraîner avec.',
+  routineOptions: 'Options de la routine',
+  planOptions: 'Options du plan',
 };

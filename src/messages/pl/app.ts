@@ -113,4 +113,10 @@ export const appPl: AppStrings = {
   openSourceLicences: 'Licencje open source',
   noLicencesListed: 'Ta wersja nie zawiera listy licencji.',
   addAction: 'Dodaj',
+  generalStats: 'Statystyki ogólne',
+  overview: 'Przegląd',
+  numberOfWorkouts: 'Liczba treningów:',
+  routineArchivedBanner: 'Ta rutyna jest zarchiwizowana. Przywróć ją, aby rozpocząć z nią trening.',
+  routineOptions: 'Opcje rutyny',
+  planOptions: 'Opcje planu',
 };

@@ -114,4 +114,10 @@ export const appPt: AppStrings = {
   openSourceLicences: 'Licenças de código aberto',
   noLicencesListed: 'Esta versão não inclui nenhuma licença.',
   addAction: 'Adicionar',
+  generalStats: 'Estatísticas gerais',
+  overview: 'Visão geral',
+  numberOfWorkouts: 'Número de treinos:',
+  routineArchivedBanner: 'Esta rotina está arquivada. Restaure-a para treinar com ela.',
+  routineOptions: 'Opções da rotina',
+  planOptions: 'Opções do plano',
 };

@@ -117,6 +117,27 @@ describe('workout lists', () => {
     expect(ownUnits).toMatchObject({ weight: 220.5, isWeightUnitMetric: false });
   });
 
+  it("read a plan's workouts with or without the overrides", async () => {
+    await db.weightUnitOverridesDao.saveWeightUnitOverride(
+      new WeightUnitOverride({ ownerId: 'bench', type: 'exercise', isWeightUnitMetric: true }),
+    );
+    await save(
+      workout('w', [[{ id: 'e', exerciseId: 'bench', sets: [{ weight: 100 }] }]], {
+        routineId: 'r',
+        planId: 'p',
+      }),
+    );
+    const setOf = async (stream: ReturnType<typeof db.logsDao.watchRoutineLogsOfPlan>) =>
+      (await firstWatched(stream))[0].routineExerciseLogs[0][0].routineExerciseSetLogs[0];
+    expect(await setOf(db.logsDao.watchRoutineLogsOfPlan('p', pounds, 'en'))).toMatchObject({
+      weight: 100,
+      isWeightUnitMetric: true,
+    });
+    expect(
+      await setOf(db.logsDao.watchRoutineLogsOfPlan('p', pounds, 'en', { applyOverrides: false })),
+    ).toMatchObject({ weight: 220.5, isWeightUnitMetric: false });
+  });
+
   it('read the overrides once per subscription', async () => {
     await save(workout('w', [[{ id: 'e', exerciseId: 'bench', sets: [{ weight: 100 }] }]]));
     const weightOf = (logs: RoutineLog[]) =>

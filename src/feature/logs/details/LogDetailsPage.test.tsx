@@ -127,7 +127,7 @@ describe('workout details page', () => {
       prepare: seeding({ planId: 'p' }),
     });
     await screen.findAllByTestId('workout-card', {}, { timeout: 8000 });
-    fireEvent.click(screen.getByText('Pull day'));
+    fireEvent.click(screen.getByRole('button', { name: 'Pull day' }));
     await screen.findByTestId('log-details', {}, { timeout: 8000 });
     await menuOptions();
     fireEvent.click(screen.getByTestId('log-option-delete'));
@@ -143,7 +143,7 @@ describe('workout details page', () => {
   it('closes on cancel too and deletes nothing', async () => {
     app = await renderApp({ at: '/home/history', store: returningStore(), prepare: seeding() });
     await screen.findAllByTestId('workout-card', {}, { timeout: 8000 });
-    fireEvent.click(screen.getByText('Pull day'));
+    fireEvent.click(screen.getByRole('button', { name: 'Pull day' }));
     await screen.findByTestId('log-details', {}, { timeout: 8000 });
     await menuOptions();
     fireEvent.click(screen.getByTestId('log-option-delete'));

@@ -9,7 +9,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../../platform/bloc/react.tsx';
 import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
 import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
-import { countDeloadExerciseLogs } from '../../knowledge/plans/logCounts.ts';
+import { countDeloadExerciseLogs } from '../../../model/statistics/workoutCounts.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { hasDeloadExercises } from '../new/page/menu/workoutPredicates.ts';

@@ -1,6 +1,6 @@
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
-import { Box, Typography } from '@mui/material';
-import { memo } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { memo, useId } from 'react';
 import { productionBuild } from '../../../app/productionBuild.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
@@ -46,6 +46,7 @@ function WorkoutCardView(props: WorkoutCardProps) {
   const onOption = useWorkoutCardOption(props);
   const colour = colorFromHex(props.routineColor);
   const deloads = workout.deloadCount;
+  const titleId = useId();
   const headerActions = [
     ...(deloads > 0
       ? [<DeloadBadge key="deload" compact deloadCount={deloads} exerciseCount={workout.exercises.length} />]
@@ -55,23 +56,26 @@ function WorkoutCardView(props: WorkoutCardProps) {
       : []),
   ];
   return (
-    <Box data-testid="workout-card" data-log-id={workout.id}>
+    <Box
+      data-testid="workout-card"
+      data-log-id={workout.id}
+      // The card's own button lies under the menu button, beside it rather than around it, so that
+      // screen readers reach both.
+      sx={{ position: 'relative', '& [aria-haspopup="menu"]': { position: 'relative', zIndex: 1 } }}
+    >
       <OptionsCard
-        title={workout.name}
         titleWidget={
-          colour === null ? undefined : (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-              <RoutineColourDot colour={colour} />
-              <Typography
-                variant={textRoleVariant.titleMedium}
-                sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
-              >
-                {workout.name}
-              </Typography>
-            </Box>
-          )
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+            {colour !== null && <RoutineColourDot colour={colour} />}
+            <Typography
+              id={titleId}
+              variant={textRoleVariant.titleMedium}
+              sx={{ fontWeight: 600, fontSize: colour === null ? 16 : undefined, overflowWrap: 'anywhere' }}
+            >
+              {workout.name}
+            </Typography>
+          </Box>
         }
-        onTap={props.onTap}
         headerActions={headerActions}
         options={logCardMenuItems(strings, palette, workout.routineId !== null, !props.onAssignToPlan)}
         onSelected={onOption}
@@ -88,6 +92,11 @@ function WorkoutCardView(props: WorkoutCardProps) {
             <ExerciseSetCountList entries={workout.exercises.map((e) => [e.name, e.setCount] as const)} />
           </Box>
         }
+      />
+      <ButtonBase
+        aria-labelledby={titleId}
+        onClick={props.onTap}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '16px' }}
       />
     </Box>
   );

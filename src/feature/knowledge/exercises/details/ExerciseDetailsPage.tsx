@@ -6,6 +6,7 @@ import {
   GroupingFilter,
   TimeframeFilter,
 } from '../../../../model/statistics/chartFilters.ts';
+import { routeMember } from '../../statistics/routeMember.ts';
 import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
@@ -59,11 +60,6 @@ export function ExerciseDetails(props: ExerciseDetailsProps) {
   );
 }
 
-/** A route's preset as the member it names; anything else (a stale or hand-made link) as none. */
-function member<T extends string>(values: { byName(name: string): T | undefined }, value: unknown): T | null {
-  return typeof value === 'string' ? (values.byName(value) ?? null) : null;
-}
-
 /** "/exercise/:id" and "/exercise/:id/stats". */
 export default function ExerciseDetailsPage({ args }: { args: RouteArgs }) {
   const initialTab =
@@ -74,9 +70,9 @@ export default function ExerciseDetailsPage({ args }: { args: RouteArgs }) {
       asSheet={false}
       initialTab={initialTab}
       presets={{
-        dataTypeFilter: member(ExerciseDataTypeFilter, args.dataType),
-        timeframeFilter: member(TimeframeFilter, args.timeframe),
-        groupingFilter: member(GroupingFilter, args.grouping),
+        dataTypeFilter: routeMember(ExerciseDataTypeFilter, args.dataType),
+        timeframeFilter: routeMember(TimeframeFilter, args.timeframe),
+        groupingFilter: routeMember(GroupingFilter, args.grouping),
       }}
       isStatsView={args.openedOnStats === true}
     />

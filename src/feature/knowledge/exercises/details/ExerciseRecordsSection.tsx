@@ -1,5 +1,5 @@
-import { Box, Divider } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { logDetailsPath } from '../../../../app/routes/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
@@ -7,6 +7,7 @@ import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
+import { DividedRows } from '../../../../widgets/views/DividedRows.tsx';
 import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import type { ExerciseDetailsState } from './ExerciseDetailsState.ts';
 import {
@@ -72,14 +73,7 @@ export function ExerciseRecordsSection({ state }: { readonly state: ExerciseDeta
   }
   return (
     <Box data-testid="exercise-records" sx={{ display: 'flex', flexDirection: 'column' }}>
-      {tiles.map((tile, index) => (
-        <Fragment key={index}>
-          <Box sx={{ height: 8 }} />
-          <Divider />
-          <Box sx={{ height: 8 }} />
-          <Box data-testid="exercise-record">{tile}</Box>
-        </Fragment>
-      ))}
+      <DividedRows rows={tiles} testId="exercise-record" />
     </Box>
   );
 }

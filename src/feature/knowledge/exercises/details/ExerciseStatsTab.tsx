@@ -1,7 +1,5 @@
-import BarChart from '@mui/icons-material/BarChart';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ShowChart from '@mui/icons-material/ShowChart';
-import { Box, ButtonBase, FormControlLabel, IconButton, Switch, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
@@ -10,6 +8,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { formatExerciseStatValue } from '../../../../model/statistics/formatStatValue.ts';
 import { NotEnoughDataCard } from '../../../../widgets/cards/emptyCards.tsx';
+import { ChartSwitchRow } from '../../../../widgets/charts/ChartSwitchRow.tsx';
 import { DailyLineChartCard } from '../../../../widgets/charts/DailyLineChartCard.tsx';
 import { GroupedBarChartCard } from '../../../../widgets/charts/GroupedBarChartCard.tsx';
 import {
@@ -17,6 +16,7 @@ import {
   GroupingDropdown,
   TimeframeDropdown,
 } from '../../../../widgets/filters/filterDropdowns.tsx';
+import { GroupingToggle } from '../../../../widgets/filters/GroupingToggle.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { chartLogCount, deloadDays, exerciseChartSeries } from './exerciseChartSeries.ts';
 import { drawnTimeframe } from './exerciseChartRules.ts';
@@ -38,20 +38,6 @@ import { showOneRepMaxInfoSheet } from './showOneRepMaxInfoSheet.tsx';
 
 /** A chart count below this shows the not-enough-data card instead of a chart. */
 const MIN_CHART_LOGS = 3;
-
-/** One switch of the chart's settings, on the chart's dark veil. */
-function ChartSwitchRow(props: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
-  return (
-    <FormControlLabel
-      sx={{ m: 0, width: '100%', justifyContent: 'space-between', gap: '8px' }}
-      labelPlacement="start"
-      label={<Typography variant={textRoleVariant.bodySmall}>{props.label}</Typography>}
-      control={
-        <Switch size="small" checked={props.checked} onChange={(_event, value) => props.onChange(value)} />
-      }
-    />
-  );
-}
 
 /**
  * The statistics tab: the filters, a per-day line chart or a grouped bar chart of the chosen value, the
@@ -143,23 +129,7 @@ export function ExerciseStatsTab({ state }: { readonly state: ExerciseDetailsSta
             onChanged={(value) => value !== null && bloc.add(new ExerciseGraphDataTypeFilterChanged(value))}
           />
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography variant={textRoleVariant.bodyMedium}>{strings.grouping}</Typography>
-          <IconButton
-            data-testid="grouping-toggle"
-            aria-label={strings.grouping}
-            aria-pressed={grouping}
-            onClick={() => bloc.add(new GroupDataChanged())}
-            sx={{
-              color: grouping ? argbToCss(palette.primary500) : 'text.primary',
-              backgroundColor: grouping
-                ? argbToCss(palette.isDark ? palette.primary900 : palette.primary100)
-                : undefined,
-            }}
-          >
-            {grouping ? <BarChart sx={{ fontSize: 22 }} /> : <ShowChart sx={{ fontSize: 22 }} />}
-          </IconButton>
-        </Box>
+        <GroupingToggle grouping={grouping} onPressed={() => bloc.add(new GroupDataChanged())} />
       </Box>
       <Box sx={{ height: 16 }} />
       {count === 0 && (

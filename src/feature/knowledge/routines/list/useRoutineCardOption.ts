@@ -1,20 +1,13 @@
 import { useCallback } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { newLogRoutePath } from '../../../../app/routes/paths.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
-import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
-import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
-import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
-import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import type { RoutineCardOption } from '../RoutineCardOption.ts';
-import { shareRoutine } from '../shareRoutine.ts';
 import { useRoutineDeleteFlow } from '../useRoutineDeleteFlow.ts';
+import { useShareRoutine } from '../useShareRoutine.ts';
 import { RoutineArchivePressed, RoutineDeletePressed, RoutineRestorePressed } from './RoutinesTabEvents.ts';
 import { RoutinesTabScope } from './RoutinesTabScope.ts';
 
@@ -26,12 +19,8 @@ export function useRoutineCardOption(): (routine: RoutineCardData, option: Routi
   const bloc = RoutinesTabScope.useBloc();
   const navigation = useNavigation();
   const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
-  const preferencesBloc = useReadPreferencesBloc();
-  const database = useAppDatabase();
-  const host = useModalHost();
-  const palette = usePalette();
-  const mounted = useMountedRef();
   const deleteFlow = useRoutineDeleteFlow();
+  const share = useShareRoutine();
   const { pushForResult } = navigation;
 
   return useCallback(
@@ -49,18 +38,9 @@ export function useRoutineCardOption(): (routine: RoutineCardData, option: Routi
             .catch(reportFailure);
           return;
         case 'share':
-        case 'shareForever': {
-          const preferences = preferencesBloc.preferences;
-          if (preferences === null) return;
-          shareRoutine(host, palette, database, {
-            routineId: id,
-            units: unitsOf(preferences),
-            languageCode: exerciseNamesLanguageCode(preferences),
-            forever: option === 'shareForever',
-            stillShown: () => mounted.current,
-          }).catch(reportFailure);
+        case 'shareForever':
+          share(id, option === 'shareForever');
           return;
-        }
         case 'archive':
           bloc.add(new RoutineArchivePressed(id));
           return;
@@ -72,17 +52,6 @@ export function useRoutineCardOption(): (routine: RoutineCardData, option: Routi
           return;
       }
     },
-    [
-      bloc,
-      navigation,
-      pushForResult,
-      startWorkoutUnlessInProgress,
-      preferencesBloc,
-      host,
-      palette,
-      database,
-      mounted,
-      deleteFlow,
-    ],
+    [bloc, navigation, pushForResult, startWorkoutUnlessInProgress, deleteFlow, share],
   );
 }

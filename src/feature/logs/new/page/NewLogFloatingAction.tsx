@@ -5,7 +5,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { workoutSetCount } from '../../../../model/totals/workoutTotals.ts';
 import { ActionButton } from '../../../../widgets/buttons/ActionButton.tsx';
 import { DeloadBadge } from '../../../../widgets/cards/badges.tsx';
-import { countDeloadExerciseLogs } from '../../../knowledge/plans/logCounts.ts';
+import { countDeloadExerciseLogs } from '../../../../model/statistics/workoutCounts.ts';
 import { approvedSetCount } from '../../frame/approvedSetCount.ts';
 import { useNewLogState } from '../NewLogBlocProvider.tsx';
 

@@ -38,28 +38,72 @@ export function summaryEnd(plan: Plan, strings: Strings): { label: string; text:
   return { label: strings.endDate, text };
 }
 
-function ScheduleRow({
-  lead,
-  slot,
-  routines,
-}: {
-  lead: string;
-  slot: PlanRoutine;
-  routines: readonly RoutineCardData[];
-}) {
+function ScheduleRow({ lead, card }: { lead: string; card: RoutineCardData }) {
   return (
     <Box data-testid="plan-summary-row" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
       <Typography data-testid="plan-summary-lead" sx={{ width: 44, flex: 'none', pt: '14px' }}>
         {lead}
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <PlanRoutineTile
-          routine={resolvePlanRoutine(slot.routineId, routines)}
-          showButtons={false}
-          onRemove={noop}
-          onEdit={noop}
-        />
+        <PlanRoutineTile routine={card} showButtons={false} onRemove={noop} onEdit={noop} />
       </Box>
+    </Box>
+  );
+}
+
+/** A plan's name and goal, description, and start and end, two to a row. */
+export function PlanFacts({ plan }: { readonly plan: Plan }) {
+  const strings = useStrings();
+  const dates = localizedDateFormat('d MMM y');
+  const end = summaryEnd(plan, strings);
+  return (
+    <>
+      <Box sx={{ display: 'flex', gap: '16px' }}>
+        <Field label={strings.name}>{plan.name}</Field>
+        <Field label={strings.goal}>{planGoalLabel(plan.goal, strings)}</Field>
+      </Box>
+      {plan.description !== '' && <Field label={strings.description}>{plan.description}</Field>}
+      <Box sx={{ display: 'flex', gap: '16px' }}>
+        <Field label={strings.startDate}>
+          {plan.startDate === null ? strings.manualStart : dates.format(plan.startDate)}
+        </Field>
+        <Field label={end.label}>{end.text}</Field>
+      </Box>
+    </>
+  );
+}
+
+/**
+ * A plan's workouts under their heading: by weekday, the short day name beside the day's first slot, or
+ * in order, numbered when `numbered`.
+ */
+export function PlanSchedule({
+  plan,
+  cardOf,
+  numbered,
+}: {
+  readonly plan: Plan;
+  readonly cardOf: (slot: PlanRoutine) => RoutineCardData;
+  readonly numbered: boolean;
+}) {
+  const strings = useStrings();
+  const rows =
+    plan.structure === 'ordered'
+      ? plan.planRoutines.map((slot, position) => ({ lead: numbered ? `${position + 1}.` : '', slot }))
+      : [0, 1, 2, 3, 4, 5, 6].flatMap((day) =>
+          slotsOfDay(plan.planRoutines, day).map((slot, i) => ({
+            lead: i === 0 ? weekdayName(day, 'EEE') : '',
+            slot,
+          })),
+        );
+  return (
+    <Box>
+      <Typography component="h2" sx={(theme) => ({ ...semiBoldTextStyle(theme), pb: '8px' })}>
+        {strings.workouts}
+      </Typography>
+      {rows.map(({ lead, slot }, i) => (
+        <ScheduleRow key={i} lead={lead} card={cardOf(slot)} />
+      ))}
     </Box>
   );
 }
@@ -73,41 +117,13 @@ export function NewPlanSummaryStep({
   readonly allRoutines: readonly RoutineCardData[];
 }) {
   const strings = useStrings();
-  const dates = localizedDateFormat('d MMM y');
-  const end = summaryEnd(plan, strings);
-  const rows =
-    plan.structure === 'ordered'
-      ? plan.planRoutines.map((slot, position) => ({ lead: `${position + 1}.`, slot }))
-      : [0, 1, 2, 3, 4, 5, 6].flatMap((day) =>
-          slotsOfDay(plan.planRoutines, day).map((slot, i) => ({
-            lead: i === 0 ? weekdayName(day, 'EEE') : '',
-            slot,
-          })),
-        );
   return (
     <Box data-testid="plan-summary-step" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <Box sx={{ display: 'flex', gap: '16px' }}>
-        <Field label={strings.name}>{plan.name}</Field>
-        <Field label={strings.goal}>{planGoalLabel(plan.goal, strings)}</Field>
-      </Box>
-      {plan.description !== '' && <Field label={strings.description}>{plan.description}</Field>}
-      <Box sx={{ display: 'flex', gap: '16px' }}>
-        <Field label={strings.startDate}>
-          {plan.startDate === null ? strings.manualStart : dates.format(plan.startDate)}
-        </Field>
-        <Field label={end.label}>{end.text}</Field>
-      </Box>
+      <PlanFacts plan={plan} />
       {plan.startDate !== null && plan.startDate.isBefore(DateTime.now()) && plan.addPastWorkouts && (
         <Typography variant={textRoleVariant.bodySmall}>{strings.pastWorkoutsIncludedNote}</Typography>
       )}
-      <Box>
-        <Typography component="h2" sx={(theme) => ({ ...semiBoldTextStyle(theme), pb: '8px' })}>
-          {strings.workouts}
-        </Typography>
-        {rows.map(({ lead, slot }, i) => (
-          <ScheduleRow key={i} lead={lead} slot={slot} routines={allRoutines} />
-        ))}
-      </Box>
+      <PlanSchedule plan={plan} cardOf={(slot) => resolvePlanRoutine(slot.routineId, allRoutines)} numbered />
       <Typography variant={textRoleVariant.bodySmall} sx={{ textAlign: 'center', pb: '16px' }}>
         {strings.planSummaryFooterNote}
       </Typography>

@@ -1,0 +1,22 @@
+import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { ExerciseProgressPoint } from '../../../../model/statistics/ExerciseProgressPoint.ts';
+import { chartLogsOf, exerciseCategoriesOf, progressPointsOf } from '../../statistics/statisticsInputs.ts';
+import type { RoutineDetailsState } from './RoutineDetailsState.ts';
+
+/** The workouts the routine's charts count. */
+export function logsForStatistics(state: RoutineDetailsState): readonly RoutineLog[] {
+  return chartLogsOf(state);
+}
+
+export function routineExerciseCategories(state: RoutineDetailsState): ExerciseCategory[] {
+  return exerciseCategoriesOf([state.routine], state.exercises);
+}
+
+export function routineExercisePoints(
+  state: RoutineDetailsState,
+  useRpe: boolean,
+  effectiveRepsThreshold: number,
+): ExerciseProgressPoint[] {
+  return progressPointsOf(state, [state.routine], { useRpe, effectiveRepsThreshold });
+}

@@ -1,0 +1,73 @@
+import type { AppDatabase } from '../../../database/AppDatabase.ts';
+import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
+import type { WeightUnitOverrideMap } from '../../../database/daos/WeightUnitOverridesDao.ts';
+import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import { combineWatched, mapWatched } from '../../../database/watch/watchOperators.ts';
+import type { WatchStream } from '../../../database/watch/Watched.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
+import type { Emitter } from '../../../platform/bloc/Bloc.ts';
+import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
+import { carriedChoices, loadStatisticsChoices, type StatisticsPresets } from './statisticsChoices.ts';
+import type { StatisticsFields } from './StatisticsFields.ts';
+import { statisticsSources } from './statisticsSources.ts';
+
+/** What a routine's or plan's page subscribes with. */
+export interface StatisticsSubscription<D extends string> extends StatisticsPresets<D> {
+  readonly units: Units;
+  readonly languageCode: string;
+}
+
+/**
+ * Follows a routine's or plan's statistics until the controller closes: fixes the chart choices (the
+ * route's, then those stored under `prefix`), reads the weight-unit overrides once, and emits a state
+ * built from the subject and the shared sources on every change of any of them. A failure is reported
+ * and leaves a shown state as it is; before anything was shown it is the error state.
+ */
+export async function followStatistics<D extends string, T, S extends StatisticsFields<D>>(options: {
+  readonly database: AppDatabase;
+  readonly prefix: string;
+  readonly event: StatisticsSubscription<D>;
+  readonly loadDataType: (prefix: string) => Promise<D>;
+  readonly subject: WatchStream<T>;
+  /** The subject's workouts, read without the overrides (the statistics convert weights themselves). */
+  readonly logs: WatchStream<RoutineLog[]>;
+  readonly summaries: WatchStream<WorkoutSummary[]>;
+  readonly build: (subject: T, fields: StatisticsFields<D>) => S;
+  readonly current: () => AsyncValue<S>;
+  readonly emit: Emitter<AsyncValue<S>>;
+}): Promise<void> {
+  const { database, event, emit, current } = options;
+  const choices = await loadStatisticsChoices(options.prefix, event, options.loadDataType);
+  let overrides: WeightUnitOverrideMap;
+  try {
+    overrides = await database.weightUnitOverridesDao.getWeightUnitOverrides();
+  } catch (error) {
+    emit(AsyncValue.error(error));
+    return;
+  }
+  const sources = statisticsSources(
+    database,
+    event.units,
+    event.languageCode,
+    options.logs,
+    options.summaries,
+  );
+  const states = combineWatched([options.subject, sources] as const).pipe(
+    mapWatched(([subject, shared]) =>
+      options.build(subject, {
+        ...shared,
+        ...carriedChoices(current().valueOrNull, choices),
+        selectedDate: null,
+        weightUnitOverrides: overrides,
+        isSystemWeightMetric: event.units.isWeightMetric,
+      }),
+    ),
+  );
+  return emit.forEach(states, (watched) => {
+    if (watched.ok) return AsyncValue.data(watched.value);
+    reportUncaughtError(watched.error, watched.error instanceof Error ? watched.error.stack : null);
+    const shown = current();
+    return shown.hasValue ? shown : AsyncValue.error(watched.error);
+  });
+}

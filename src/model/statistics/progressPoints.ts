@@ -1,0 +1,103 @@
+import type { WeightUnitOverrideMap } from '../../database/daos/WeightUnitOverridesDao.ts';
+import type { Exercise } from '../../database/records/Exercise.ts';
+import type { Routine } from '../../database/records/Routine.ts';
+import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
+import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import { lookupWeightUnitOverride } from '../units/lookupWeightUnitOverride.ts';
+import type { Weighing } from './bodyWeightAt.ts';
+import type { ExerciseDataTypeFilter } from './chartFilters.ts';
+import { exerciseLogValueFunction, type ExerciseLogValueFunction } from './exerciseLogValue.ts';
+import type { ExerciseProgressPoint } from './ExerciseProgressPoint.ts';
+import type { StatisticsSettings } from './StatisticsSettings.ts';
+import { exerciseLogsOfLog } from './workoutCounts.ts';
+
+const KG_TO_LBS = 2.205;
+
+/** The routine exercise with this id in the routine, superset members included; null when there is none. */
+export function routineExerciseOfRoutine(
+  routine: Routine,
+  routineExerciseId: string,
+): RoutineExercise | null {
+  for (const group of routine.routineExercises)
+    for (const member of group) if (member.id === routineExerciseId) return member;
+  return null;
+}
+
+/** Later first. */
+export function compareProgressPointsNewestFirst(a: ExerciseProgressPoint, b: ExerciseProgressPoint): number {
+  return b.date.millisecondsSinceEpoch - a.date.millisecondsSinceEpoch;
+}
+
+/** The data types that are weights, and so follow an exercise's own weight unit. */
+const WEIGHT_TYPES: ReadonlySet<ExerciseDataTypeFilter> = new Set<ExerciseDataTypeFilter>([
+  'rmax',
+  'biggestWeight',
+  'volume',
+  'bestSetVolume',
+]);
+
+/** Whether an exercise's weights are shown in kilograms on the statistics: its override, else the user's unit. */
+export function isExerciseWeightMetric(
+  overrides: WeightUnitOverrideMap,
+  isSystemWeightMetric: boolean,
+  exerciseId: string,
+): boolean {
+  return lookupWeightUnitOverride(overrides, isSystemWeightMetric, exerciseId);
+}
+
+/** What the per-exercise progress of a routine or a plan is computed from. */
+export interface ProgressPointInputs extends StatisticsSettings {
+  /** The workouts, weights in the user's unit (read without the overrides). */
+  readonly logs: readonly RoutineLog[];
+  /** The routines whose exercises are charted; a log belongs to the first that holds its routine exercise. */
+  readonly routines: readonly Routine[];
+  readonly exercises: readonly Exercise[];
+  /** Newest first. */
+  readonly measurements: readonly Weighing[];
+  readonly dataType: ExerciseDataTypeFilter;
+  readonly includeDeloads: boolean;
+  readonly weightUnitOverrides: WeightUnitOverrideMap;
+  readonly isSystemWeightMetric: boolean;
+}
+
+/**
+ * One point per logged exercise that still belongs to its routine exercise, newest first. A routine
+ * exercise since removed, or now pointing to another exercise, keeps none of its old points. Weights of
+ * an exercise kept in the other unit than the user's are shown in that unit, as its sets are.
+ */
+export function exerciseProgressPoints(inputs: ProgressPointInputs): ExerciseProgressPoint[] {
+  const { routines, exercises, measurements, dataType, includeDeloads } = inputs;
+  const valueFunctions = new Map<string, ExerciseLogValueFunction>();
+  const points: ExerciseProgressPoint[] = [];
+  for (const log of inputs.logs) {
+    for (const exerciseLog of exerciseLogsOfLog(log)) {
+      if (!includeDeloads && exerciseLog.isDeload) continue;
+      const routineExerciseId = exerciseLog.routineExerciseId;
+      if (routineExerciseId === null) continue;
+      let routineExercise: RoutineExercise | null = null;
+      for (const routine of routines) {
+        routineExercise = routineExerciseOfRoutine(routine, routineExerciseId);
+        if (routineExercise !== null) break;
+      }
+      if (routineExercise === null || routineExercise.exerciseId !== exerciseLog.exerciseId) continue;
+      const exercise = exercises.find((each) => each.id === exerciseLog.exerciseId);
+      if (exercise === undefined) continue;
+      let valueOf = valueFunctions.get(exercise.id);
+      if (valueOf === undefined) {
+        valueOf = exerciseLogValueFunction(dataType, exercise, measurements, inputs);
+        valueFunctions.set(exercise.id, valueOf);
+      }
+      let value = valueOf(exerciseLog);
+      if (WEIGHT_TYPES.has(dataType)) {
+        const metric = isExerciseWeightMetric(
+          inputs.weightUnitOverrides,
+          inputs.isSystemWeightMetric,
+          exercise.id,
+        );
+        if (metric !== inputs.isSystemWeightMetric) value = metric ? value / KG_TO_LBS : value * KG_TO_LBS;
+      }
+      points.push({ routineExercise, date: exerciseLog.createdAt, value, isDeload: exerciseLog.isDeload });
+    }
+  }
+  return points.sort(compareProgressPointsNewestFirst);
+}
