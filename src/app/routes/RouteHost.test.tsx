@@ -5,7 +5,18 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { locationName } from './locationName.ts';
 import { locationNotifier } from './LocationNotifier.ts';
+import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { RouteHost } from './RouteHost.tsx';
+
+// Two light pages that name themselves, so the host's stacking is seen apart from what the pages do.
+vi.mock('./pages.tsx', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./pages.tsx')>();
+  const named = (name: 'ContactPage' | 'MissionPage') => () => <PlaceholderPage name={name} args={{}} />;
+  return {
+    ...actual,
+    pages: { ...actual.pages, ContactPage: named('ContactPage'), MissionPage: named('MissionPage') },
+  };
+});
 
 const undo: (() => void)[] = [];
 afterEach(() => undo.splice(0).forEach((f) => f()));
