@@ -1,3 +1,4 @@
+import type { DateTime } from '../../platform/time/DateTime.ts';
 import { recordClass } from './DataRecord.ts';
 import { textField, realField, flagField, dateTimeField } from './fields.ts';
 
@@ -28,4 +29,36 @@ export class Measurement extends recordClass('Measurement', {
   note: textField().orNull(),
   healthWeightId: textField().orNull(),
   difference: realField().orNull().withDefault(null), // change of weight against the neighbouring measurement, set by the measurement queries
-}) {}
+}) {
+  /** A weighing alone: body fat, girths and the note absent. */
+  static weighing(fields: {
+    readonly id: string;
+    readonly createdAt: DateTime;
+    readonly isWeightUnitMetric: boolean;
+    readonly weight: number;
+    readonly healthWeightId: string | null;
+  }): Measurement {
+    return new Measurement({
+      bf: null,
+      rightArm: null,
+      leftArm: null,
+      rightForearm: null,
+      leftForearm: null,
+      rightCalf: null,
+      leftCalf: null,
+      rightLowThigh: null,
+      leftLowThigh: null,
+      rightHighThigh: null,
+      leftHighThigh: null,
+      hips: null,
+      waist: null,
+      chest: null,
+      neck: null,
+      shoulder: null,
+      abdomen: null,
+      buttocks: null,
+      note: null,
+      ...fields,
+    });
+  }
+}

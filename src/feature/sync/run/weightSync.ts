@@ -61,8 +61,7 @@ export async function syncWeights(run: SyncRun): Promise<void> {
       syncDebug(`Writing weight data ${record.id} ${record.start} from health to Orvane`);
       run.markSynced();
       await db.measurementsDao.saveMeasurement(
-        new Measurement({
-          ...emptyMeasurement(),
+        Measurement.weighing({
           id: newId(),
           createdAt: record.start,
           isWeightUnitMetric: true,
@@ -97,30 +96,6 @@ export async function syncWeights(run: SyncRun): Promise<void> {
       void db.measurementsDao.deleteMeasurement(m.id).catch(syncDebug);
     }
   }
-}
-
-function emptyMeasurement() {
-  return {
-    bf: null,
-    rightArm: null,
-    leftArm: null,
-    rightForearm: null,
-    leftForearm: null,
-    rightCalf: null,
-    leftCalf: null,
-    rightLowThigh: null,
-    leftLowThigh: null,
-    rightHighThigh: null,
-    leftHighThigh: null,
-    hips: null,
-    waist: null,
-    chest: null,
-    neck: null,
-    shoulder: null,
-    abdomen: null,
-    buttocks: null,
-    note: null,
-  };
 }
 
 /**
