@@ -110,4 +110,17 @@ export const appDe: AppStrings = {
   shareLinkFailed: 'Der Link konnte nicht erstellt werden. Prüfe deine Verbindung und versuche es erneut.',
   linkCopied: 'Link kopiert',
   sharedRoutineNotSaved: 'Die Routine konnte nicht gespeichert werden. Versuche es erneut.',
+  healthDataFile: 'Gesundheitsdatei',
+  healthDataFileNote:
+    'Der Health Store bewahrt seine Einträge nur in diesem Browser auf. Importiere eine Gesundheitsdatei, um Trainings und Gewichte zu übernehmen; exportiere sie, um eine Kopie aller Einträge zu behalten, auch der hier geschriebenen Gewichte.',
+  importHealthData: 'Gesundheitsdaten importieren',
+  exportHealthData: 'Gesundheitsdaten exportieren',
+  healthDataImported: 'Gesundheitsdaten importiert. Jetzt läuft eine vollständige Neusynchronisierung.',
+  healthDataNotImported: 'Die Gesundheitsdatei wurde nicht importiert, es wurde nichts geändert.',
+  healthDataTooLarge: 'Die Datei ist größer als 20 MB.',
+  healthDataNotJson: 'Die Datei ist keine JSON-Datei.',
+  healthDataNotHealthFile: 'Die Datei ist keine Gesundheitsdatei.',
+  healthDataUnknownVersion: 'Diese Version der Gesundheitsdatei wird nicht unterstützt.',
+  healthDataBadValue: 'Ein Wert in der Datei ist unbrauchbar:',
+  healthDataExportFailed: 'Die Gesundheitsdaten konnten nicht exportiert werden. Bitte versuche es erneut.',
 };

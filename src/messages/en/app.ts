@@ -104,4 +104,17 @@ export const appEn: AppStrings = {
   shareLinkFailed: 'The link could not be made. Check your connection and try again.',
   linkCopied: 'Link copied',
   sharedRoutineNotSaved: 'The routine could not be saved. Try again.',
+  healthDataFile: 'Health data file',
+  healthDataFileNote:
+    'The Health Store keeps its records only in this browser. Import a health-data file to bring in workouts and weights; export it to keep a copy of every record, the weights written here included.',
+  importHealthData: 'Import health data',
+  exportHealthData: 'Export health data',
+  healthDataImported: 'Health data imported. A full re-sync runs now.',
+  healthDataNotImported: 'The health-data file was not imported and nothing was changed.',
+  healthDataTooLarge: 'The file is larger than 20 MB.',
+  healthDataNotJson: 'The file is not a JSON file.',
+  healthDataNotHealthFile: 'The file is not a health-data file.',
+  healthDataUnknownVersion: 'This version of the health-data file is not supported.',
+  healthDataBadValue: 'A value in the file cannot be used:',
+  healthDataExportFailed: 'The health data could not be exported. Please try again.',
 };

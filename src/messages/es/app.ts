@@ -108,4 +108,17 @@ export const appEs: AppStrings = {
   shareLinkFailed: 'No se pudo crear el enlace. Comprueba tu conexión e inténtalo de nuevo.',
   linkCopied: 'Enlace copiado',
   sharedRoutineNotSaved: 'No se pudo guardar la rutina. Inténtalo de nuevo.',
+  healthDataFile: 'Archivo de datos de salud',
+  healthDataFileNote:
+    'Health Store guarda sus registros solo en este navegador. Importa un archivo de datos de salud para traer entrenamientos y pesos; expórtalo para guardar una copia de todos los registros, incluidos los pesos escritos aquí.',
+  importHealthData: 'Importar datos de salud',
+  exportHealthData: 'Exportar datos de salud',
+  healthDataImported: 'Datos de salud importados. Ahora se realiza una resincronización completa.',
+  healthDataNotImported: 'El archivo de datos de salud no se importó y no se cambió nada.',
+  healthDataTooLarge: 'El archivo ocupa más de 20 MB.',
+  healthDataNotJson: 'El archivo no es un archivo JSON.',
+  healthDataNotHealthFile: 'El archivo no es un archivo de datos de salud.',
+  healthDataUnknownVersion: 'Esta versión del archivo de datos de salud no es compatible.',
+  healthDataBadValue: 'Un valor del archivo no se puede usar:',
+  healthDataExportFailed: 'No se pudieron exportar los datos de salud. Inténtalo de nuevo.',
 };

@@ -109,4 +109,17 @@ export const appFr: AppStrings = {
   shareLinkFailed: "Le lien n'a pas pu être créé. Vérifiez votre connexion et réessayez.",
   linkCopied: 'Lien copié',
   sharedRoutineNotSaved: "La routine n'a pas pu être enregistrée. Réessayez.",
+  healthDataFile: 'Fichier de données de santé',
+  healthDataFileNote:
+    'Health Store conserve ses enregistrements uniquement dans ce navigateur. Importez un fichier de données de santé pour ajouter des séances et des poids ; exportez-le pour garder une copie de tous les enregistrements, y compris les poids écrits ici.',
+  importHealthData: 'Importer les données de santé',
+  exportHealthData: 'Exporter les données de santé',
+  healthDataImported: 'Données de santé importées. Une resynchronisation complète est en cours.',
+  healthDataNotImported: "Le fichier de données de santé n'a pas été importé et rien n'a été modifié.",
+  healthDataTooLarge: 'Le fichier dépasse 20 Mo.',
+  healthDataNotJson: "Le fichier n'est pas un fichier JSON.",
+  healthDataNotHealthFile: "Le fichier n'est pas un fichier de données de santé.",
+  healthDataUnknownVersion: "Cette version du fichier de données de santé n'est pas prise en charge.",
+  healthDataBadValue: 'Une valeur du fichier est inutilisable :',
+  healthDataExportFailed: "Les données de santé n'ont pas pu être exportées. Veuillez réessayer.",
 };

@@ -107,4 +107,17 @@ export const appPl: AppStrings = {
   shareLinkFailed: 'Nie udało się utworzyć linku. Sprawdź połączenie i spróbuj ponownie.',
   linkCopied: 'Link skopiowany',
   sharedRoutineNotSaved: 'Nie udało się zapisać rutyny. Spróbuj ponownie.',
+  healthDataFile: 'Plik danych zdrowotnych',
+  healthDataFileNote:
+    'Health Store przechowuje swoje wpisy tylko w tej przeglądarce. Zaimportuj plik danych zdrowotnych, aby dodać treningi i wagę; wyeksportuj go, aby zachować kopię wszystkich wpisów, także wag zapisanych tutaj.',
+  importHealthData: 'Importuj dane zdrowotne',
+  exportHealthData: 'Eksportuj dane zdrowotne',
+  healthDataImported: 'Dane zdrowotne zaimportowane. Trwa pełna ponowna synchronizacja.',
+  healthDataNotImported: 'Plik danych zdrowotnych nie został zaimportowany i nic nie zmieniono.',
+  healthDataTooLarge: 'Plik jest większy niż 20 MB.',
+  healthDataNotJson: 'Plik nie jest plikiem JSON.',
+  healthDataNotHealthFile: 'Plik nie jest plikiem danych zdrowotnych.',
+  healthDataUnknownVersion: 'Ta wersja pliku danych zdrowotnych nie jest obsługiwana.',
+  healthDataBadValue: 'Wartości z pliku nie można użyć:',
+  healthDataExportFailed: 'Nie udało się wyeksportować danych zdrowotnych. Spróbuj ponownie.',
 };

@@ -108,4 +108,17 @@ export const appPt: AppStrings = {
   shareLinkFailed: 'Não foi possível criar o link. Verifica a tua ligação e tenta novamente.',
   linkCopied: 'Link copiado',
   sharedRoutineNotSaved: 'Não foi possível guardar a rotina. Tenta novamente.',
+  healthDataFile: 'Ficheiro de dados de saúde',
+  healthDataFileNote:
+    'O Health Store guarda os seus registos apenas neste navegador. Importe um ficheiro de dados de saúde para trazer treinos e pesos; exporte-o para guardar uma cópia de todos os registos, incluindo os pesos escritos aqui.',
+  importHealthData: 'Importar dados de saúde',
+  exportHealthData: 'Exportar dados de saúde',
+  healthDataImported: 'Dados de saúde importados. Está a decorrer uma nova sincronização completa.',
+  healthDataNotImported: 'O ficheiro de dados de saúde não foi importado e nada foi alterado.',
+  healthDataTooLarge: 'O ficheiro tem mais de 20 MB.',
+  healthDataNotJson: 'O ficheiro não é um ficheiro JSON.',
+  healthDataNotHealthFile: 'O ficheiro não é um ficheiro de dados de saúde.',
+  healthDataUnknownVersion: 'Esta versão do ficheiro de dados de saúde não é suportada.',
+  healthDataBadValue: 'Um valor do ficheiro não pode ser usado:',
+  healthDataExportFailed: 'Não foi possível exportar os dados de saúde. Tente novamente.',
 };
