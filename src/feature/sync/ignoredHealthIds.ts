@@ -1,3 +1,5 @@
+import { appKeyValueStore } from '../../app/appKeyValueStore.ts';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 
 const KEY = 'ignoredHealthIds';
@@ -20,4 +22,13 @@ export function ignoreHealthId(store: KeyValueStore, healthId: string): void {
   if (ids.has(healthId)) return;
   ids.add(healthId);
   store.setString(KEY, JSON.stringify([...ids]));
+}
+
+/**
+ * Deletes a workout the lifter removed. One that came from the health store would come back with the next
+ * run, so its health id is kept out of later imports once it is gone.
+ */
+export async function deleteWorkout(db: AppDatabase, logId: string, store?: KeyValueStore): Promise<void> {
+  const deleted = await db.logsDao.deleteRoutineLog(logId);
+  if (deleted.healthDataId !== null) ignoreHealthId(store ?? appKeyValueStore(), deleted.healthDataId);
 }
