@@ -16,6 +16,7 @@ import type { PreferencesState } from '../../../common/preferences/PreferencesSt
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableOn } from '../../../model/color/contrast.ts';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
 import { healthStore, type HealthStore } from '../../../platform/health/HealthStore.ts';
 import { shareSheet } from '../../../platform/share/ShareSheet.ts';
@@ -25,8 +26,7 @@ import { DropdownOptionLabel } from '../../../widgets/filters/DropdownOptionLabe
 import { LabeledDropdown } from '../../../widgets/filters/LabeledDropdown.tsx';
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
-import { showFloatingSnackBar } from '../../../widgets/messages/showFloatingSnackBar.tsx';
-import { useMessenger } from '../../../widgets/messages/Messenger.tsx';
+import { useMessenger, type Messenger } from '../../../widgets/messages/Messenger.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx';
 import { SettingsSectionsList, type SettingsTile } from '../../../widgets/settings/SettingsSectionsList.tsx';
@@ -62,6 +62,11 @@ export const bikeCommuteThresholdOptions: readonly (number | null)[] = [
 ];
 
 const thresholdLabel = (value: number) => value.toFixed(1);
+
+/** An import's or export's outcome, in the plain message bar; long enough to read a refusal's reason. */
+function tell(messenger: Messenger, text: string): void {
+  messenger.show({ floating: true, durationMs: 8000, content: text });
+}
 
 /** "/data-sync": the health-sync options with their permissions, the health-data file and a full re-sync. */
 export default function DataSyncPage(_props: { args: RouteArgs }) {
@@ -103,7 +108,15 @@ function DataSyncContent({ preferences }: { preferences: PreferencesState }) {
   const toggle = (handler: (context: SyncToggleContext, on: boolean) => Promise<void>) => (on: boolean) =>
     void handler(context, on).catch(reportUncaughtError);
 
-  const warning = argbToCss(palette.warning500);
+  // The warning shade that reads as text on the settings boxes (the light palette's 500 is too pale there).
+  const warning = argbToCss(
+    readableOn(
+      palette.isDark ? palette.surface : palette.primary100,
+      palette.isDark
+        ? [palette.warning500, palette.warning300]
+        : [palette.warning500, palette.warning700, palette.warning900],
+    ),
+  );
   const onColour = argbToCss(palette.isDark ? palette.cta700 : palette.cta500);
   const syncSwitch = (label: string, checked: boolean, onChange: (on: boolean) => void) => (
     <Switch
@@ -229,10 +242,10 @@ function DataSyncContent({ preferences }: { preferences: PreferencesState }) {
       const outcome = await importHealthDataFile(fileStore, file);
       if (!mounted.current) return;
       if (!outcome.ok) {
-        showFloatingSnackBar(messenger, healthDataProblemText(strings, outcome.problem));
+        tell(messenger, healthDataProblemText(strings, outcome.problem));
         return;
       }
-      showFloatingSnackBar(messenger, strings.healthDataImported);
+      tell(messenger, strings.healthDataImported);
       syncBloc.add(new StartSync(true));
     };
     const exportFile = async () => {
@@ -241,7 +254,7 @@ function DataSyncContent({ preferences }: { preferences: PreferencesState }) {
         await shareSheet().shareFile(await healthDataExportFile(fileStore, day));
       } catch (error) {
         reportUncaughtError(error);
-        if (mounted.current) showFloatingSnackBar(messenger, strings.healthDataExportFailed);
+        if (mounted.current) tell(messenger, strings.healthDataExportFailed);
       }
     };
     sections.push({
