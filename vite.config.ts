@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { LAUNCHER_SHORTCUTS, launcherShortcutUrl } from './src/app/services/launch/launcherShortcuts.ts';
 import { precompressBuild } from './server/compression.ts';
+import { openSourceLicences } from './scripts/openSourceLicences.ts';
 
 /** Writes the compressed copies the server sends, once everything else (the service worker too) is written. */
 function precompress(): Plugin {
@@ -18,9 +19,12 @@ function precompress(): Plugin {
   };
 }
 
+const licences = openSourceLicences(import.meta.dirname);
+
 export default defineConfig({
   plugins: [
     react(),
+    licences.page,
     VitePWA({
       // A new build waits until every tab of the old one is closed, then takes over at the next start.
       registerType: 'prompt',
@@ -68,7 +72,7 @@ export default defineConfig({
   ],
   // The SQLite package ships its own wasm and worker loaders; pre-bundling breaks their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [licences.worker()] },
   build: { target: 'es2022', sourcemap: true },
   server: { port: 5173, strictPort: false },
 });

@@ -148,15 +148,19 @@ describe('history tab', () => {
     const card = page.getByTestId('measurement-card');
     await card.waitFor();
     await card.click();
-    const weight = page.getByTestId('measurement-weight');
-    await weight.fill('82.5');
+    await page.locator('[data-field-key="measurement-weight"]').click();
+    const keyboard = page.getByTestId('keyboard').last();
+    const key = (name: string) => keyboard.getByRole('button', { name, exact: true });
+    await keyboard.waitFor();
+    for (let i = 0; i < 4; i++) await key('Delete last character').click();
+    for (const digit of ['8', '2', '.', '5']) await key(digit).click();
     await page.getByTestId('measurement-save').click();
     await page.waitForFunction(async () => {
       const rows = await window.__kordell!.sql("SELECT weight FROM measurements WHERE id = 'm1'");
       return rows[0]?.weight === 82.5;
     });
     await card.click();
-    await page.getByTestId('measurement-remove').click();
+    await page.getByTestId('measurement-delete').click();
     await page.waitForFunction(
       async () => (await window.__kordell!.sql('SELECT id FROM measurements')).length === 0,
     );

@@ -76,6 +76,13 @@ async function introduced(context: BrowserContext): Promise<Page> {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const importDialog = (page: Page) => page.getByTestId('shared-routine-import');
 
+/** "/measurements/new" opens its form at once; back closes the form before it leaves the page. */
+async function closeMeasurementForm(page: Page): Promise<void> {
+  await page.getByTestId('measurement-form').waitFor({ timeout: 15000 });
+  await page.goBack();
+  await page.getByTestId('measurement-form').waitFor({ state: 'detached' });
+}
+
 describe('launcher shortcuts', () => {
   it('opens the page of a manifest shortcut address, and a reload does not run it again', async () => {
     const context = await phone();
@@ -84,6 +91,7 @@ describe('launcher shortcuts', () => {
     await page.goto(server.url + '/?shortcut=add_weight');
     await page.waitForURL('**/measurements/new');
     expect(new URL(page.url()).search).toBe('');
+    await closeMeasurementForm(page);
     await screenshot(page, 'services-shortcut-add-weight');
     await page.goBack();
     await page.waitForURL('**/home/dashboard');
@@ -154,6 +162,7 @@ describe('share links', () => {
     );
     await page.waitForTimeout(1000);
     expect(await importDialog(page).isVisible()).toBe(false);
+    await closeMeasurementForm(page);
     await page.goBack();
     await page.waitForURL('**/home/dashboard');
     await expect.poll(() => importDialog(page).isVisible(), { timeout: 10000 }).toBe(true);

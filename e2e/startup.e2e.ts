@@ -63,7 +63,7 @@ describe('first start', () => {
 
     // A link straight into the app runs the start steps, then shows the page it names.
     await page.goto(app.server.url + '/notes');
-    await page.getByRole('heading', { name: 'NotesPage' }).waitFor();
+    await page.getByTestId('notes-page').waitFor();
     expect(new URL(page.url()).pathname).toBe('/notes');
 
     // A saved workout that cannot be read costs the workout, not the app.

@@ -223,4 +223,16 @@ export interface AppStrings {
   readonly healthDataBadValue: string;
   /** "The health data could not be exported. Please try again.": the health-data file could not be written. */
   readonly healthDataExportFailed: string;
+  /** "Distance unit": heading of the distance-unit choice on the units page. */
+  readonly distanceUnit: string;
+  /** "Measurement colors": heading of the measurement-change colour choice on the units page. */
+  readonly measurementColors: string;
+  /** "Effort scale": the workout preferences' RPE-or-RIR choice. */
+  readonly effortScale: string;
+  /** "Open-source licences": profile entry and title of the licences dialog. */
+  readonly openSourceLicences: string;
+  /** "No licences were listed in this build.": the licences dialog of a build without the list. */
+  readonly noLicencesListed: string;
+  /** "Add": confirms a new dashboard card's settings. */
+  readonly addAction: string;
 }

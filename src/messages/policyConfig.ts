@@ -26,6 +26,33 @@ export const policyConfig: PolicyConfig = Object.freeze({
 });
 
 /**
+ * Deployment data of the contact page and the profile page's closing line, filled in like the policy's:
+ * the community and social-media addresses (https only), the feedback address and the maker's name.
+ * An address left empty makes its link do nothing; an empty feedback address falls back to the policy's
+ * contact address.
+ */
+export interface ContactConfig {
+  readonly redditCommunityUrl: string;
+  readonly authorTwitterUrl: string;
+  readonly authorInstagramUrl: string;
+  readonly appTikTokUrl: string;
+  readonly authorTikTokUrl: string;
+  readonly feedbackAddress: string;
+  /** Ends the profile page's "Made for you with 💙 by " line. */
+  readonly authorName: string;
+}
+
+export const contactConfig: ContactConfig = Object.freeze({
+  redditCommunityUrl: '',
+  authorTwitterUrl: '',
+  authorInstagramUrl: '',
+  appTikTokUrl: '',
+  authorTikTokUrl: '',
+  feedbackAddress: '',
+  authorName: '',
+});
+
+/**
  * One language's neutral wording for each configured value, used where the value is left empty. Each
  * fills exactly the place the configured value takes in that language's sentence, so it may be a
  * whole noun phrase ("the crash-report service configured for this build") or only what follows a

@@ -85,9 +85,12 @@ describe('starting an empty workout', () => {
 
 describe('the first-use tour', () => {
   async function runTour() {
-    const next = async (name: string) =>
-      fireEvent.click(within(await screen.findByTestId('tour-layer')).getByRole('button', { name }));
-    await next('Next');
+    // The first step waits for the dashboard's lazily loaded page, which starts the tour.
+    const next = async (name: string, timeout = 1000) =>
+      fireEvent.click(
+        within(await screen.findByTestId('tour-layer', {}, { timeout })).getByRole('button', { name }),
+      );
+    await next('Next', 8000);
     await next('Next');
     await next('Close');
   }

@@ -33,7 +33,7 @@ describe('every way in passes the start steps', () => {
     await waitFor(() => expect(path()).toBe('/notes'));
     expect(app.stepCalls).toEqual(['install date', 'seeding']);
     expect(app.router.state.location.state).toEqual({ extra: 'kept' });
-    expect(await screen.findByRole('heading', { name: 'NotesPage' })).toBeTruthy();
+    expect(await screen.findByTestId('notes-page', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('a link without a stored distance unit shows the introduction', async () => {

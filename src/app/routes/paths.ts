@@ -54,6 +54,11 @@ export function readOnlyLogPath(routineLogId: string, secondId?: string | null):
   return '/readOnly-log/' + segment(routineLogId) + (secondId != null ? '/' + segment(secondId) : '');
 }
 
+/** The note editor for a stored note. */
+export function editNotePath(noteId: string): string {
+  return '/edit-note/' + segment(noteId);
+}
+
 /** "/" opens the start page; an empty path reads as "/". */
 export function initialRouteLocation(platformPath: string): string {
   const path = platformPath === '' ? '/' : platformPath;

@@ -31,4 +31,15 @@ describe('NotesDao', () => {
   it('fails to read a note that does not exist', async () => {
     await expect(db.notesDao.getNote('missing')).rejects.toEqual(new RowCountError(0));
   });
+
+  it('saves a new note and replaces a stored one by its id', async () => {
+    await db.notesDao.saveNote(note('a', 1));
+    const edited = note('a', 3).copyWith({ title: '', noteText: '' });
+    await db.notesDao.saveNote(edited);
+    await db.notesDao.saveNote(note('b', 2));
+    expect(await db.notesDao.getNote('a')).toEqual(edited);
+    const probe = new WatchProbe(db.notesDao.watchNotes());
+    expect((await probe.next()).map((n) => n.id)).toEqual(['a', 'b']);
+    probe.close();
+  });
 });

@@ -198,8 +198,16 @@ describe('history page', () => {
         measurementAt('lb', may(2), { weight: 176.4, isWeightUnitMetric: false }),
       );
     });
-    fireEvent.click(await screen.findByText('80 kg', {}, { timeout: 8000 }));
-    fireEvent.change(await screen.findByTestId('measurement-body-fat'), { target: { value: '20' } });
+    fireEvent.click(await screen.findByText('80.0', {}, { timeout: 8000 }));
+    await screen.findByTestId('measurement-form');
+    const bodyFat = document.querySelector('[data-field-key="measurement-bf"]') as HTMLElement;
+    act(() => bodyFat.focus());
+    const keypads = await screen.findAllByTestId('keypad');
+    for (const digit of ['2', '0']) {
+      const key = within(keypads[keypads.length - 1]!).getByRole('button', { name: digit });
+      fireEvent.pointerDown(key, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+      fireEvent.pointerUp(key, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+    }
     fireEvent.click(screen.getByTestId('measurement-save'));
     const db = app!.databases.current.connection;
     await waitFor(async () => {

@@ -123,4 +123,10 @@ export const appDe: AppStrings = {
   healthDataUnknownVersion: 'Diese Version der Gesundheitsdatei wird nicht unterstützt.',
   healthDataBadValue: 'Ein Wert in der Datei ist unbrauchbar:',
   healthDataExportFailed: 'Die Gesundheitsdaten konnten nicht exportiert werden. Bitte versuche es erneut.',
+  distanceUnit: 'Distanzeinheit',
+  measurementColors: 'Messwertfarben',
+  effortScale: 'Belastungsskala',
+  openSourceLicences: 'Open-Source-Lizenzen',
+  noLicencesListed: 'In diesem Build sind keine Lizenzen aufgeführt.',
+  addAction: 'Hinzufügen',
 };

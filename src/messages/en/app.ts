@@ -117,4 +117,10 @@ export const appEn: AppStrings = {
   healthDataUnknownVersion: 'This version of the health-data file is not supported.',
   healthDataBadValue: 'A value in the file cannot be used:',
   healthDataExportFailed: 'The health data could not be exported. Please try again.',
+  distanceUnit: 'Distance unit',
+  measurementColors: 'Measurement colors',
+  effortScale: 'Effort scale',
+  openSourceLicences: 'Open-source licences',
+  noLicencesListed: 'No licences were listed in this build.',
+  addAction: 'Add',
 };

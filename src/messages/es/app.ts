@@ -121,4 +121,10 @@ export const appEs: AppStrings = {
   healthDataUnknownVersion: 'Esta versión del archivo de datos de salud no es compatible.',
   healthDataBadValue: 'Un valor del archivo no se puede usar:',
   healthDataExportFailed: 'No se pudieron exportar los datos de salud. Inténtalo de nuevo.',
+  distanceUnit: 'Unidad de distancia',
+  measurementColors: 'Colores de las medidas',
+  effortScale: 'Escala de esfuerzo',
+  openSourceLicences: 'Licencias de código abierto',
+  noLicencesListed: 'Esta versión no incluye ninguna licencia.',
+  addAction: 'Añadir',
 };

@@ -122,4 +122,10 @@ export const appFr: AppStrings = {
   healthDataUnknownVersion: "Cette version du fichier de données de santé n'est pas prise en charge.",
   healthDataBadValue: 'Une valeur du fichier est inutilisable :',
   healthDataExportFailed: "Les données de santé n'ont pas pu être exportées. Veuillez réessayer.",
+  distanceUnit: 'Unité de distance',
+  measurementColors: 'Couleurs des mesures',
+  effortScale: "Échelle d'effort",
+  openSourceLicences: 'Licences open source',
+  noLicencesListed: "Aucune licence n'est listée dans cette version.",
+  addAction: 'Ajouter',
 };

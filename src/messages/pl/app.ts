@@ -120,4 +120,10 @@ export const appPl: AppStrings = {
   healthDataUnknownVersion: 'Ta wersja pliku danych zdrowotnych nie jest obsługiwana.',
   healthDataBadValue: 'Wartości z pliku nie można użyć:',
   healthDataExportFailed: 'Nie udało się wyeksportować danych zdrowotnych. Spróbuj ponownie.',
+  distanceUnit: 'Jednostka odległości',
+  measurementColors: 'Kolory pomiarów',
+  effortScale: 'Skala wysiłku',
+  openSourceLicences: 'Licencje open source',
+  noLicencesListed: 'Ta wersja nie zawiera listy licencji.',
+  addAction: 'Dodaj',
 };

@@ -121,4 +121,10 @@ export const appPt: AppStrings = {
   healthDataUnknownVersion: 'Esta versão do ficheiro de dados de saúde não é suportada.',
   healthDataBadValue: 'Um valor do ficheiro não pode ser usado:',
   healthDataExportFailed: 'Não foi possível exportar os dados de saúde. Tente novamente.',
+  distanceUnit: 'Unidade de distância',
+  measurementColors: 'Cores das medidas',
+  effortScale: 'Escala de esforço',
+  openSourceLicences: 'Licenças de código aberto',
+  noLicencesListed: 'Esta versão não inclui nenhuma licença.',
+  addAction: 'Adicionar',
 };

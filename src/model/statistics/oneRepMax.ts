@@ -71,3 +71,8 @@ export function oneRepMaxFromReps(
   if (reps > MAX_REPS_FOR_REPS_ESTIMATE) return 0;
   return setLoad(set.weight ?? 0, category, bodyWeight) / (1.0278 - 0.0278 * reps);
 }
+
+/** A set an estimated maximum can be trusted from: repetitions, and at most ten of them or an effort value. */
+export function qualifiesForOneRepMax(set: Pick<RoutineExerciseSetLog, 'reps' | 'rpe'>): boolean {
+  return set.reps !== null && (set.reps <= MAX_REPS_FOR_REPS_ESTIMATE || set.rpe !== null);
+}

@@ -97,4 +97,20 @@ describe('Bloc', () => {
     await expect(bloc.addAndWait(new Added(1))).rejects.toThrow('after close');
     expect(seen).toEqual(['Followed']);
   });
+
+  it('lets a controller queue an event from its event hook ahead of the one that caused it', async () => {
+    class MarkingBloc extends CounterBloc {
+      constructor() {
+        super('sequential');
+      }
+      protected override onEvent(event: CounterEvent): void {
+        // The marker passes here too, and must not queue one of its own.
+        if (event instanceof Added && event.amount > 0) this.add(new Added(-event.amount));
+      }
+    }
+    const bloc = new MarkingBloc();
+    bloc.add(new Added(7, 10));
+    await bloc.addAndWait(new Added(8));
+    expect(bloc.state).toEqual([-7, 7, -8, 8]);
+  });
 });

@@ -164,6 +164,7 @@ export abstract class Bloc<E extends object, S> {
       );
     }
     blocObserver().onEvent(this, event);
+    this.onEvent(event);
     const run = async () => {
       const emitter = new HandlerEmitter<S>(this as unknown as Bloc<object, S>);
       if (this.closed) return;
@@ -196,6 +197,12 @@ export abstract class Bloc<E extends object, S> {
       }
     }
   }
+
+  /**
+   * Sees every accepted event synchronously, before its handler is queued: an event added from here runs
+   * ahead of the one that caused it (for sequential handlers of the same registration and any other).
+   */
+  protected onEvent(_event: E): void {}
 
   /** Ties a subscription's life to the controller: it ends when the controller closes. */
   protected addSubscription(subscription: Subscription): void {

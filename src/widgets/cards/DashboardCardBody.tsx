@@ -28,6 +28,8 @@ export interface DashboardCardBodyProps {
   readonly editMode: boolean;
   /** Drawn over the card, shown while in edit mode. */
   readonly overlay?: ReactNode;
+  /** The card's own buttons (a chart's chips), over the card's tap and outside its name. */
+  readonly controls?: ReactNode;
   /** The card's fill in place of the surface colour. */
   readonly colour?: Argb | null;
 }
@@ -62,6 +64,7 @@ export function DashboardCardBody({
   pulse = false,
   editMode,
   overlay,
+  controls,
   colour,
 }: DashboardCardBodyProps) {
   const palette = usePalette();
@@ -111,6 +114,11 @@ export function DashboardCardBody({
         </ButtonBase>
       ) : (
         content
+      )}
+      {controls != null && (
+        <Box inert={editMode} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {controls}
+        </Box>
       )}
       {overlay !== undefined && <EditOverlayLayer editMode={editMode}>{overlay}</EditOverlayLayer>}
     </Box>

@@ -101,9 +101,10 @@ export function LineChartView({ data, animationMs }: LineChartViewProps) {
             <LineMarks data={data} size={size} touched={touched} />
             <ChartTooltipView
               box={data.tooltip}
-              items={touched
-                .map((spot) => data.tooltipItem(spot.lineIndex, spot.spot))
-                .filter((item) => item.runs.some((run) => run.size > 0 && run.text !== ''))}
+              items={(data.tooltipItems
+                ? data.tooltipItems(touched)
+                : touched.map((spot) => data.tooltipItem(spot.lineIndex, spot.spot))
+              ).filter((item) => item.runs.some((run) => run.size > 0 && run.text !== ''))}
               anchor={topmost(touched)?.pixel ?? { x: 0, y: 0 }}
               chartSize={size}
             />

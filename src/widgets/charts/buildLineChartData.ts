@@ -65,6 +65,10 @@ export interface LineChartData {
   indicator(lineIndex: number, spot: ChartSpot): LineTouchIndicator | null;
   /** The text of a touched spot of line `lineIndex`; an empty item shows no box. */
   tooltipItem(lineIndex: number, spot: ChartSpot): ChartTooltipItem;
+  /** The items of all spots touched at once, in line order, when the chart orders or joins them itself. */
+  tooltipItems?(
+    touched: readonly { readonly lineIndex: number; readonly spot: ChartSpot }[],
+  ): ChartTooltipItem[];
   readonly tooltip: ChartTooltipBox;
 }
 

@@ -10,20 +10,47 @@ import { popWithFalse, type ModalRoute } from './ModalRoute.ts';
 export interface MessageDialogTexts {
   readonly title: string;
   readonly message: string;
+  /** The closing button's label; "Close" unless given. */
+  readonly button?: string;
 }
 
-function MessageDialog({ route, texts }: { route: ModalRoute; texts: MessageDialogTexts }) {
+export interface MessageDialogOptions {
+  /** A barrier tap closes the dialog (default true); false leaves that to its button and back. */
+  readonly barrierDismissible?: boolean;
+  /** The message centred under the title. */
+  readonly centred?: boolean;
+}
+
+function MessageDialog({
+  route,
+  texts,
+  options,
+}: {
+  route: ModalRoute;
+  texts: MessageDialogTexts;
+  options: MessageDialogOptions;
+}) {
   const strings = useStrings();
   const titleId = useId();
   return (
-    <AppDialog route={route} aria-labelledby={titleId}>
+    <AppDialog
+      route={route}
+      aria-labelledby={titleId}
+      barrierDismissible={options.barrierDismissible ?? true}
+    >
       <DialogLayout
         titleId={titleId}
         title={texts.title}
-        message={<Typography sx={{ fontSize: 16, whiteSpace: 'pre-line' }}>{texts.message}</Typography>}
+        message={
+          <Typography
+            sx={{ fontSize: 16, whiteSpace: 'pre-line', textAlign: options.centred ? 'center' : undefined }}
+          >
+            {texts.message}
+          </Typography>
+        }
         actions={[
           <TonalActionButton key="close" onPressed={() => popWithFalse(route)}>
-            {strings.close}
+            {texts.button ?? strings.close}
           </TonalActionButton>,
         ]}
       />
@@ -39,7 +66,8 @@ export async function showMessageDialog(
   host: ModalHostHandle,
   texts: MessageDialogTexts,
   afterClose: () => void,
+  options: MessageDialogOptions = {},
 ): Promise<void> {
-  await host.present<boolean>((route) => <MessageDialog route={route} texts={texts} />);
+  await host.present<boolean>((route) => <MessageDialog route={route} texts={texts} options={options} />);
   afterClose();
 }

@@ -25,11 +25,18 @@ export interface DateFieldDisplayProps {
   readonly maximumDate?: DateTime | null;
   readonly pickDateOnly: boolean;
   readonly showClear: boolean;
+  /** How a day other than today reads; "d MMM y" unless given. */
+  readonly datePattern?: string;
 }
 
-/** "Today" for a date on the current day, else "5 Mar 2024". */
-export function dateFieldText(value: DateTime, today: string, now: DateTime = DateTime.now()): string {
-  return isSameCalendarDay(value, now) ? today : localizedDateFormat('d MMM y').format(value);
+/** "Today" for a date on the current day, else the date in the pattern ("5 Mar 2024" by default). */
+export function dateFieldText(
+  value: DateTime,
+  today: string,
+  now: DateTime = DateTime.now(),
+  pattern = 'd MMM y',
+): string {
+  return isSameCalendarDay(value, now) ? today : localizedDateFormat(pattern).format(value);
 }
 
 /**
@@ -138,7 +145,9 @@ export function DateFieldDisplay(props: DateFieldDisplayProps) {
           {props.placeholder}
         </span>
       ) : (
-        <span data-testid="date-text">{dateFieldText(props.value, strings.today)}</span>
+        <span data-testid="date-text">
+          {dateFieldText(props.value, strings.today, DateTime.now(), props.datePattern)}
+        </span>
       )}
     </Box>
   );

@@ -10,6 +10,8 @@ export interface DatePickerFieldProps {
   readonly showClear?: boolean;
   readonly pickDateOnly?: boolean;
   readonly maximumDate?: DateTime | null;
+  /** How a day other than today reads; "d MMM y" unless given. */
+  readonly datePattern?: string;
 }
 
 /** A form field over a date, shown and picked by `DateFieldDisplay`; validated when its form asks. */
@@ -25,6 +27,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
         maximumDate={props.maximumDate ?? null}
         pickDateOnly={props.pickDateOnly ?? false}
         showClear={props.showClear ?? false}
+        datePattern={props.datePattern}
       />
     </div>
   );

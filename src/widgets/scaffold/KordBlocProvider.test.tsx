@@ -52,15 +52,15 @@ function GrabPreferences() {
 }
 
 const databases: AppDatabase[] = [];
-function page(events: string[]) {
-  const db = openTestDatabase();
-  databases.push(db);
+function page(events: string[], key = 'first', db = openTestDatabase()) {
+  if (!databases.includes(db)) databases.push(db);
   return (
     <StrictMode>
       <StringsProvider>
         <PreferencesProvider database={db}>
           <GrabPreferences />
           <KordBlocProvider
+            key={key}
             scope={Notes}
             create={() => new NotesBloc()}
             initialEvents={() => events.map((text) => new Noted(text))}
@@ -100,6 +100,21 @@ describe('KordBlocProvider', () => {
     expect(contentRenders).toBeGreaterThan(rendersBefore);
     expect(NotesBloc.created).toHaveLength(1);
     expect(NotesBloc.created[0]!.state).toEqual(['load']);
+  });
+
+  it('builds a new controller with its events for a new key, and closes the old one', async () => {
+    const db = openTestDatabase();
+    const view = render(page(['load'], 'first', db));
+    await screen.findByText('notes: load; az: false');
+    const first = NotesBloc.created[0]!;
+    view.rerender(page(['load'], 'second', db));
+    await waitFor(() => expect(first.isClosed).toBe(true));
+    await screen.findByText('notes: load; az: false');
+    // StrictMode builds each render twice; only the controller React keeps is started.
+    const started = NotesBloc.created.filter((bloc) => bloc.state.length > 0);
+    expect(started).toHaveLength(2);
+    expect(started[1]!.isClosed).toBe(false);
+    expect(started[1]!.state).toEqual(['load']);
   });
 
   it('creates a controller without events, and closes it with the page', async () => {

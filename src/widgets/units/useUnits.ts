@@ -21,3 +21,9 @@ export function useWeightUnitLabel(): string {
 export function useEffortScaleLabel(): string {
   return effortScaleLabel(useWatchPreferencesBloc().preferences);
 }
+
+/** "cm" or the inch sign by the user's distance unit; girths are shown with it as stored. */
+export function useLengthUnitLabel(): string {
+  const strings = useStrings();
+  return unitsOf(useWatchPreferencesBloc().preferences).isDistanceMetric ? strings.cm : '"';
+}

@@ -9,10 +9,17 @@ export interface SegmentedSwitchProps {
   readonly onChanged: (index: number) => void;
   /** 4 px instead of 8 px beside each label. */
   readonly compact?: boolean;
+  readonly disabled?: boolean;
 }
 
 /** A sliding segmented control, 36 px high: the thumb glides to the tapped segment. */
-export function SegmentedSwitch({ labels, selectedIndex, onChanged, compact = false }: SegmentedSwitchProps) {
+export function SegmentedSwitch({
+  labels,
+  selectedIndex,
+  onChanged,
+  compact = false,
+  disabled = false,
+}: SegmentedSwitchProps) {
   const palette = usePalette();
   const dark = palette.isDark;
   const count = Math.max(1, labels.length);
@@ -49,6 +56,7 @@ export function SegmentedSwitch({ labels, selectedIndex, onChanged, compact = fa
               key={index}
               role="radio"
               aria-checked={index === selectedIndex}
+              disabled={disabled}
               onClick={() => onChanged(index)}
               sx={(theme) => ({
                 ...theme.typography[textRoleVariant.bodySmall],

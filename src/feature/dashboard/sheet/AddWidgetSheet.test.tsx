@@ -100,6 +100,9 @@ describe('size variants', () => {
   it('never lists the rating cards, nor a type whose parameter step is still to come', () => {
     expect(offeredWidgetTypes()).toEqual([
       'nextWorkout',
+      'exercise',
+      'bodypart',
+      'weight',
       'habitKit',
       'lastWorkout',
       'sesionsThisWeek',
@@ -107,6 +110,7 @@ describe('size variants', () => {
       'backup',
       'postIt',
       'strike',
+      'cardio',
     ]);
     expect(offeredWidgetTypes(withRoutineStep)).toContain('routine');
   });

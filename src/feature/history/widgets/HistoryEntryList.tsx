@@ -16,7 +16,7 @@ import { showConfirmDialog } from '../../knowledge/plans/showConfirmDialog.tsx';
 import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
 import { lastBodyMeasurement, lastWeightMeasurement } from '../../measurements/list/lastMeasurements.ts';
 import { MeasurementCard } from '../../measurements/list/MeasurementCard.tsx';
-import { showMeasurementFormSheet } from '../../measurements/list/showMeasurementFormSheet.tsx';
+import { showMeasurementFormSheet } from '../../measurements/form/showMeasurementFormSheet.tsx';
 import { NoteCard } from '../../notes/list/NoteCard.tsx';
 import {
   historyEntries,
@@ -110,14 +110,16 @@ function NoteEntry({ note }: { note: Note }) {
 function MeasurementEntry({ measurement, state }: { measurement: Measurement; state: HistoryPageState }) {
   const bloc = HistoryPageScope.useBloc();
   const host = useModalHost();
+  const palette = usePalette();
   const mounted = useMountedRef();
   const open = () => {
     const listed = historyEntries(state).filter((e): e is Measurement => e instanceof Measurement);
-    void showMeasurementFormSheet(host, {
-      lastBodyMeasurement: lastBodyMeasurement(listed),
+    void showMeasurementFormSheet(host, palette, {
+      lastOtherMeasurement: lastBodyMeasurement(listed),
       lastWeightMeasurement: lastWeightMeasurement(listed),
       measurement,
-      onRemove: () => bloc.add(new MeasurementRemoved(measurement.id)),
+      initialDate: null,
+      onDelete: () => bloc.add(new MeasurementRemoved(measurement.id)),
     }).then((saved) => {
       if (saved !== undefined && mounted.current) bloc.add(new MeasurementUpdated(saved));
     });

@@ -1,13 +1,12 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { Box, Typography } from '@mui/material';
-import { argbToCss } from '../../../model/color/argb.ts';
+import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Measurement } from '../../../database/records/Measurement.ts';
+import { argbToCss } from '../../../model/color/argb.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
-import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
 import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
@@ -16,54 +15,63 @@ import { measurementChangeColor } from '../measurementChangeColor.ts';
 export interface MeasurementCardProps {
   readonly measurement: Measurement;
   readonly datePattern: string;
-  /** The change of weight against the previous weighing, in the user's unit. */
+  /** The change of weight against the entry below it, in the user's unit; none for no arrow. */
   readonly weightDifference: number | null;
   readonly onTap?: () => void;
 }
 
-/** One measurement: its weight and body fat, the change since the previous weighing and the date. */
-export function MeasurementCard({ measurement, datePattern, weightDifference, onTap }: MeasurementCardProps) {
+/** The arrow and signed change of a measured value, coloured by the user's goal. */
+export function MeasurementChangeIndicator({ change }: { readonly change: number }) {
   const palette = usePalette();
-  const strings = useStrings();
-  const unit = useWeightUnitLabel();
   const colorType = useWatchPreferencesBloc().preferences?.measurementColorType ?? 'neutral';
-  const changed = weightDifference !== null && weightDifference !== 0;
-  const colour = changed
-    ? argbToCss(measurementChangeColor(colorType, weightDifference < 0, palette))
-    : undefined;
+  const up = change > 0;
+  const colour = argbToCss(measurementChangeColor(colorType, !up, palette));
+  return (
+    <Box
+      data-testid="measurement-change"
+      data-direction={up ? 'up' : 'down'}
+      sx={{ display: 'flex', alignItems: 'center', gap: '2px', color: colour }}
+    >
+      {up ? <ArrowUpward sx={{ fontSize: 18 }} /> : <ArrowDownward sx={{ fontSize: 18 }} />}
+      <Typography variant={textRoleVariant.bodyMedium} sx={{ color: 'inherit', fontWeight: 600 }}>
+        {(up ? '+' : '') + formatNumber(change, 2)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One measurement: its weight and body fat, the change of weight, and its date. */
+export function MeasurementCard({ measurement, datePattern, weightDifference, onTap }: MeasurementCardProps) {
+  const unit = useWeightUnitLabel();
+  const { weight, bf } = measurement;
   return (
     <AppCard onTap={onTap} data-testid="measurement-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant={textRoleVariant.titleMedium} sx={{ fontWeight: 600 }}>
-            {measurement.weight !== null
-              ? `${formatNumber(measurement.weight)} ${unit}`
-              : strings.measurements}
-          </Typography>
-          {measurement.bf !== null && (
+      <Box sx={{ minHeight: 50 - 24, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px' }}>
             <Typography
-              variant={textRoleVariant.bodyMedium}
-            >{`${strings.bodyFat}: ${formatNumber(measurement.bf)} %`}</Typography>
-          )}
-          <Typography variant={textRoleVariant.bodySmall} sx={{ color: 'text.secondary' }}>
-            {localizedDateFormat(datePattern).format(measurement.createdAt)}
-          </Typography>
-        </Box>
-        {changed && (
-          <Box
-            data-testid="measurement-change"
-            sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: colour }}
-          >
-            {weightDifference < 0 ? (
-              <ArrowDownward sx={{ fontSize: 18 }} />
-            ) : (
-              <ArrowUpward sx={{ fontSize: 18 }} />
-            )}
-            <Typography variant={textRoleVariant.bodyMedium} sx={{ color: 'inherit' }}>
-              {`${weightDifference > 0 ? '+' : ''}${formatNumber(weightDifference)} ${unit}`}
+              data-testid="measurement-weight-text"
+              variant={textRoleVariant.titleMedium}
+              sx={{ width: 50, textAlign: 'right', fontWeight: 700, whiteSpace: 'pre' }}
+            >
+              {weight === null ? '-  ' : weight.toFixed(1)}
             </Typography>
+            {weight !== null && <Typography variant={textRoleVariant.bodyMedium}>{unit}</Typography>}
           </Box>
+          {bf !== null && (
+            <Typography variant={textRoleVariant.bodySmall} sx={{ width: 50, textAlign: 'right' }}>
+              {`${bf.toFixed(1)}%`}
+            </Typography>
+          )}
+        </Box>
+        <Box sx={{ width: 8 }} />
+        {weightDifference !== null && weightDifference !== 0 && (
+          <MeasurementChangeIndicator change={weightDifference} />
         )}
+        <Box sx={{ flex: 1 }} />
+        <Typography variant={textRoleVariant.bodySmall} sx={{ color: 'text.secondary' }}>
+          {localizedDateFormat(datePattern).format(measurement.createdAt)}
+        </Typography>
       </Box>
     </AppCard>
   );

@@ -1,54 +1,93 @@
-import Delete from '@mui/icons-material/Delete';
-import { Box, IconButton, Typography } from '@mui/material';
-import { argbToCss } from '../../../model/color/argb.ts';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+import { editNotePath } from '../../../app/routes/paths.ts';
+import { useNavigation } from '../../../app/routes/navigation.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Note } from '../../../database/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
+import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
+import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+
+/** The entries of a note card's menu, in their order. */
+export type NoteCardOption = 'edit' | 'delete';
 
 export interface NoteCardProps {
   readonly note: Note;
-  readonly onDelete: () => void;
-  readonly onTap?: () => void;
+  /** Called with the note's id at once: the card asks nothing first. */
+  readonly onDelete: (noteId: string) => void;
 }
 
-/** One note: its title, text and date, with a delete action. */
-export function NoteCard({ note, onDelete, onTap }: NoteCardProps) {
+const COLLAPSED_LINES = 3;
+
+/** One note: its title and menu, its date, and its text cut to three lines until the card is tapped. */
+export function NoteCard({ note, onDelete }: NoteCardProps) {
   const palette = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
+  const [expanded, setExpanded] = useState(false);
+  const onSelected = (option: NoteCardOption) => {
+    if (option === 'edit') navigation.push(editNotePath(note.id));
+    else onDelete(note.id);
+  };
   return (
-    <AppCard onTap={onTap} data-testid="note-card">
+    // The text and the menu sit side by side rather than one inside the other: a button holds no button.
+    <AppCard data-testid="note-card">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ButtonBase
+          component="div"
+          aria-expanded={expanded}
+          data-testid="note-card-body"
+          onClick={() => setExpanded((open) => !open)}
+          sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'left', borderRadius: 1 }}
+        >
           <Typography
             variant={textRoleVariant.titleMedium}
             sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
           >
             {note.title}
           </Typography>
-          <Typography
-            variant={textRoleVariant.bodyMedium}
-            sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-          >
-            {note.noteText}
-          </Typography>
           <Typography variant={textRoleVariant.bodySmall} sx={{ color: 'text.secondary' }}>
             {localizedDateFormat('EEE, d MMMM y').format(note.createdAt)}
           </Typography>
-        </Box>
-        <IconButton
-          aria-label={strings.delete}
-          data-testid="note-delete"
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete();
-          }}
-          sx={{ color: argbToCss(palette.warning500) }}
-        >
-          <Delete />
-        </IconButton>
+          <Typography
+            data-testid="note-text"
+            variant={textRoleVariant.bodyMedium}
+            sx={{
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: expanded ? 1000 : COLLAPSED_LINES,
+            }}
+          >
+            {note.noteText}
+          </Typography>
+        </ButtonBase>
+        <MenuIconButton<NoteCardOption>
+          compact
+          icon={<MoreHoriz />}
+          itemBuilder={() => [
+            { value: 'edit', child: <MenuOption label={strings.edit} icon={<Edit />} /> },
+            {
+              value: 'delete',
+              child: (
+                <MenuOption
+                  label={strings.delete}
+                  icon={<DeleteOutlined />}
+                  colour={palette.popupMenuWarningActionColor ?? palette.warning500}
+                />
+              ),
+            },
+          ]}
+          onSelected={onSelected}
+        />
       </Box>
     </AppCard>
   );

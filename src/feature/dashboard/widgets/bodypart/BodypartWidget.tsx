@@ -1,8 +1,35 @@
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import { TypeTitleCard } from '../frame/TypeTitleCard.tsx';
-import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { bodypartProgressPath } from '../../../../app/routes/paths.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
+import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { BodypartDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { formatBodypartStatValue } from '../../../../model/statistics/formatStatValue.ts';
+import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
+import { bodypartDataTypeLabel, timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
+import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
+import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
+import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
+import { ValueTile } from '../chart/ChartCardViews.tsx';
+import { badgeFonts } from '../chart/chartSeries.ts';
+import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
+import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
+import { CardSurface } from '../frame/CardSurface.tsx';
+import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { bodypartGroupedSeries, bodypartLineSeries, bodypartTileValue } from './bodypartCardSeries.ts';
+import {
+  BodypartWidgetBloc,
+  BodypartWidgetLoadRequested,
+  BodypartWidgetToggleGroupinng,
+  BodypartWidgetToggleShowReal,
+} from './BodypartWidgetBloc.ts';
+import { buildBodypartWidgetPreviews } from './buildBodypartWidgetPreviews.tsx';
 
 export interface BodypartWidgetProps {
   readonly size: WidgetSize;
@@ -14,7 +41,76 @@ export interface BodypartWidgetProps {
   readonly tile: WidgetTileInputs;
 }
 
-/** The chart of one body part. */
-export function BodypartWidget({ tile }: BodypartWidgetProps) {
-  return <TypeTitleCard type="bodypart" tile={tile} />;
+function BodypartCard({ size, id, bodyPart, dataType, timeframe, grouped, tile }: BodypartWidgetProps) {
+  const strings = useStrings();
+  const navigation = useNavigation();
+  const database = useAppDatabase();
+  const languageCode = useExerciseNamesLanguageCode();
+  const preferences = useWatchPreferencesBloc().preferences;
+  const units = unitsOf(preferences);
+  const bloc = useCreateBloc(() => {
+    const created = new BodypartWidgetBloc(database, appKeyValueStore());
+    created.add(new BodypartWidgetLoadRequested(id, bodyPart, units, dataType, timeframe, languageCode));
+    return created;
+  });
+  const state = useBlocState(bloc).valueOrNull;
+  if (state === null) return <CardSurface />;
+
+  const now = DateTime.now();
+  const settings = {
+    ...statisticsSettingsOf(preferences),
+    secondaryBodypartValueFactor: preferences?.secondaryBodypartValueFactor ?? 0.5,
+  };
+  const context = { isWeightMetric: units.isWeightMetric, isDistanceMetric: units.isDistanceMetric, strings };
+  const formatValue = (value: number) => formatBodypartStatValue(state.dataTypeFilter, context, value);
+  const sample = buildBodypartWidgetPreviews(strings, weightUnitLabel(preferences, strings)).get(
+    widgetPreviewKey(size, grouped && size !== 'oneXone'),
+  );
+  const frame = state.timeframeFilter;
+  const title = [
+    bodyPartLabel(state.bodyPart, strings),
+    bodypartDataTypeLabel(state.dataTypeFilter, strings),
+    grouped ? strings.grouped : frame === null ? '' : timeframeFilterLabel(frame, strings),
+  ].join(' ');
+
+  const content = chartCardContent({
+    size,
+    grouped,
+    state,
+    tile: () => {
+      const value = bodypartTileValue(state, frame, settings, now);
+      return value === null ? null : (
+        <ValueTile valueText={formatValue(value.value)} percent={value.percent} />
+      );
+    },
+    groupedSeries: (grouping) => bodypartGroupedSeries(state, grouping, settings, now),
+    lineSeries: () => bodypartLineSeries(state, settings, now),
+    onToggleShowReal: () => bloc.add(new BodypartWidgetToggleShowReal()),
+    onToggleGrouping: () => bloc.add(new BodypartWidgetToggleGroupinng()),
+  });
+  return (
+    <ChartWidgetFrame
+      type="bodypart"
+      size={size}
+      tile={tile}
+      title={title}
+      onTap={() =>
+        navigation.push(bodypartProgressPath(), [
+          state.dataTypeFilter,
+          state.timeframeFilter,
+          state.groupingFilter,
+        ])
+      }
+      content={content}
+      formatValue={formatValue}
+      fonts={badgeFonts(size)}
+      sample={sample}
+    />
+  );
+}
+
+/** The chart of one body part: the work of every exercise training it, per day, period or latest workout. */
+export function BodypartWidget(props: BodypartWidgetProps) {
+  const database = useAppDatabase();
+  return <BodypartCard key={database.creationTime.microsecondsSinceEpoch} {...props} />;
 }

@@ -1,7 +1,40 @@
+import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { exerciseStatsPath } from '../../../../app/routes/paths.ts';
+import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import { TypeTitleCard } from '../frame/TypeTitleCard.tsx';
-import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import type { ExerciseDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { formatExerciseStatValue } from '../../../../model/statistics/formatStatValue.ts';
+import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { exerciseDataTypeLabel, timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
+import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
+import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
+import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
+import { ValueTile } from '../chart/ChartCardViews.tsx';
+import { badgeFonts } from '../chart/chartSeries.ts';
+import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
+import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
+import { CardSurface } from '../frame/CardSurface.tsx';
+import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { buildExerciseWidgetPreviews } from './buildExerciseWidgetPreviews.tsx';
+import {
+  exerciseCardUnitLabel,
+  exerciseGroupedSeries,
+  exerciseLineSeries,
+  exerciseTileValue,
+  formatExerciseGroupedValue,
+} from './exerciseCardSeries.ts';
+import {
+  ExerciseWidgetBloc,
+  ExerciseWidgetLoadRequested,
+  ExerciseWidgetToggleGroupinng,
+  ExerciseWidgetToggleShowReal,
+} from './ExerciseWidgetBloc.ts';
 
 export interface ExerciseWidgetProps {
   readonly size: WidgetSize;
@@ -13,7 +46,84 @@ export interface ExerciseWidgetProps {
   readonly tile: WidgetTileInputs;
 }
 
-/** The chart of one exercise. */
-export function ExerciseWidget({ tile }: ExerciseWidgetProps) {
-  return <TypeTitleCard type="exercise" tile={tile} />;
+function ExerciseCard({ size, id, exerciseId, dataType, timeframe, grouped, tile }: ExerciseWidgetProps) {
+  const strings = useStrings();
+  const navigation = useNavigation();
+  const database = useAppDatabase();
+  const languageCode = useExerciseNamesLanguageCode();
+  const preferences = useWatchPreferencesBloc().preferences;
+  const units = unitsOf(preferences);
+  const bloc = useCreateBloc(() => {
+    const created = new ExerciseWidgetBloc(database, appKeyValueStore());
+    created.add(new ExerciseWidgetLoadRequested(id, exerciseId, units, dataType, timeframe));
+    return created;
+  });
+  const state = useBlocState(bloc).valueOrNull;
+  if (state === null) return <CardSurface />;
+
+  const now = DateTime.now();
+  const settings = statisticsSettingsOf(preferences);
+  const context = { isWeightMetric: units.isWeightMetric, isDistanceMetric: units.isDistanceMetric, strings };
+  const unit = exerciseCardUnitLabel(
+    state.weightUnitOverrides,
+    exerciseId,
+    state.isSystemWeightMetric,
+    strings,
+  );
+  const category = state.exercise.category;
+  const sample = buildExerciseWidgetPreviews(strings, weightUnitLabel(preferences, strings)).get(
+    widgetPreviewKey(size, grouped && size !== 'oneXone'),
+  );
+  const name = localizedName(state.exercise, languageCode);
+  const label = exerciseDataTypeLabel(state.dataTypeFilter, strings);
+  const title = grouped
+    ? `${name} ${label} ${strings.grouped}`
+    : `${name} ${label} ${state.timeframeFilter === null ? '' : timeframeFilterLabel(state.timeframeFilter, strings)}`;
+
+  const lineFormat = (value: number) =>
+    formatExerciseStatValue(state.dataTypeFilter, context, category, value, unit);
+  const formatValue =
+    grouped && size !== 'oneXone'
+      ? (value: number) => formatExerciseGroupedValue(state.dataTypeFilter, context, value, unit)
+      : lineFormat;
+  const content = chartCardContent({
+    size,
+    grouped,
+    state,
+    tile: () => {
+      const value = exerciseTileValue(state, state.timeframeFilter, settings, now);
+      return value === null ? null : (
+        <ValueTile valueText={lineFormat(value.value)} percent={value.percent} />
+      );
+    },
+    groupedSeries: (grouping) => exerciseGroupedSeries(state, grouping, settings, now),
+    lineSeries: () => exerciseLineSeries(state, settings, now),
+    onToggleShowReal: () => bloc.add(new ExerciseWidgetToggleShowReal()),
+    onToggleGrouping: () => bloc.add(new ExerciseWidgetToggleGroupinng()),
+  });
+  return (
+    <ChartWidgetFrame
+      type="exercise"
+      size={size}
+      tile={tile}
+      title={title}
+      onTap={() =>
+        navigation.push(exerciseStatsPath(exerciseId), [
+          state.dataTypeFilter,
+          state.timeframeFilter,
+          state.groupingFilter,
+        ])
+      }
+      content={content}
+      formatValue={formatValue}
+      fonts={badgeFonts(size)}
+      sample={sample}
+    />
+  );
+}
+
+/** The chart of one exercise: a value per training day, summed periods when grouped, or a 1x1 tile. */
+export function ExerciseWidget(props: ExerciseWidgetProps) {
+  const database = useAppDatabase();
+  return <ExerciseCard key={database.creationTime.microsecondsSinceEpoch} {...props} />;
 }

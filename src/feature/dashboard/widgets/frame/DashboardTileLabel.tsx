@@ -61,8 +61,9 @@ function Marquee({ caption }: { readonly caption: string }) {
     <Box
       ref={element}
       data-testid="tile-caption-marquee"
+      // Moved only by the marquee: a region a finger could scroll would also need a key to scroll it.
       sx={{
-        overflowX: 'auto',
+        overflowX: 'hidden',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
         width: '100%',

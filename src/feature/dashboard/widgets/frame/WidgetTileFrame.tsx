@@ -74,6 +74,8 @@ export interface WidgetTileFrameProps extends Partial<Omit<WidgetTileInputs, 'ed
   readonly editMode: boolean;
   /** Builds the card; `capturing` is true while the card is taken as an image. */
   readonly contentBuilder: (capturing: boolean) => ReactNode;
+  /** Builds the card's own buttons over its face (a chart's chips); `capturing` as for the content. */
+  readonly controlsBuilder?: (capturing: boolean) => ReactNode;
   readonly size?: WidgetSize;
   /** The card's caption, shown under it, and its name. */
   readonly title: string;
@@ -109,6 +111,7 @@ export function WidgetTileFrame({
   pulse = false,
   editMode,
   contentBuilder,
+  controlsBuilder,
   title,
   onTap,
   order = 0,
@@ -228,6 +231,7 @@ export function WidgetTileFrame({
         pulse={pulse && !editMode}
         editMode={editMode}
         overlay={overlay}
+        controls={controlsBuilder?.(capture.capturing)}
         colour={highlightColour}
       >
         {content}

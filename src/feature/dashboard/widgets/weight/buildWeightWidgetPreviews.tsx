@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Strings } from '../../../../messages/Strings.ts';
-import { SampleLineCard } from '../preview/SampleLineCard.tsx';
-import { widgetPreviewKey, type WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import { formatNumber } from '../../../../model/format/formatNumber.ts';
+import { chartSamples } from '../chart/chartSamples.tsx';
+import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import { WeightValueTile } from './WeightValueTile.tsx';
 
 /** The body weights of the sample line, one every five days over 75 days. */
 const WEIGHT_SPOTS: readonly (readonly [number, number])[] = [
@@ -23,12 +24,22 @@ const WEIGHT_SPOTS: readonly (readonly [number, number])[] = [
   [75, 77.5],
 ];
 
-/** Sample renderings of the body-weight card by size and grouping (only line cards: it has no grouped form). */
-export function buildWeightWidgetPreviews(strings: Strings, weightUnit: string): WidgetPreviews<ReactNode> {
-  const card = <SampleLineCard title={strings.weight} value={`77.5 ${weightUnit}`} spots={WEIGHT_SPOTS} />;
-  return new Map([
-    [widgetPreviewKey('twoXtwo', false), card],
-    [widgetPreviewKey('oneXfour', false), card],
-    [widgetPreviewKey('twoXfour', false), card],
-  ]);
+/** A weight with the unit, as the weight card's axis and badge write it. */
+export function weightText(value: number, unit: string, fractionDigits = 3): string {
+  return `${formatNumber(value, fractionDigits)} ${unit}`;
+}
+
+/** Sample renderings of the body-weight card by size (it has no grouped form). */
+export function buildWeightWidgetPreviews(
+  weightUnit: string,
+  changeColourOf?: (isFall: boolean) => number,
+): WidgetPreviews<ReactNode> {
+  return chartSamples({
+    tile: <WeightValueTile value={{ latest: 77.5, change1: 2.0, change3: 4.0 }} unit={weightUnit} />,
+    spots: WEIGHT_SPOTS,
+    lineDays: 75,
+    lineFormat: (value) => weightText(value, weightUnit),
+    lineBadgeText: weightText(77.5, weightUnit, 1),
+    changeColourOf,
+  });
 }

@@ -4,7 +4,7 @@ import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
 import type { ChartEntry } from '../../../../model/statistics/ChartEntry.ts';
 import { dayKey } from '../../../../model/statistics/dayColors.ts';
 import { exerciseDailySeries } from '../../../../model/statistics/exerciseDailySeries.ts';
-import { MAX_REPS_FOR_REPS_ESTIMATE } from '../../../../model/statistics/oneRepMax.ts';
+import { qualifiesForOneRepMax } from '../../../../model/statistics/oneRepMax.ts';
 import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import type { ExerciseDetailsState } from './ExerciseDetailsState.ts';
@@ -24,11 +24,6 @@ export type ExerciseChartState = Pick<
 
 /** The effort scale and threshold, from the preferences. */
 export type ChartPreferences = Omit<StatisticsSettings, 'includeWarmups'>;
-
-/** A set an estimated maximum can be trusted from: repetitions, and at most ten of them or an effort value. */
-export function qualifiesForOneRepMax(set: RoutineExerciseSetLog): boolean {
-  return set.reps !== null && (set.reps <= MAX_REPS_FOR_REPS_ESTIMATE || set.rpe !== null);
-}
 
 /** The exercise logs the charts read, newest first: deload ones only while deloads are included. */
 export function chartLogs(state: ExerciseChartState): RoutineExerciseLog[] {

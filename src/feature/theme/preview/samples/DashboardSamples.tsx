@@ -10,6 +10,7 @@ import { Pair } from '../../../../model/Pair.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
+import { DashboardCardBody } from '../../../../widgets/cards/DashboardCardBody.tsx';
 
 const SAMPLE_KEY = widgetPreviewKey('twoXtwo', false);
 
@@ -19,8 +20,8 @@ export function DashboardSamples() {
   const unit = weightUnitLabel(useCurrentPreferences(), strings);
   // Computed once per build, as the dashboard sizes its 2 by 2 cards.
   const side = window.innerWidth * 0.5 - 52;
-  const weight = buildWeightWidgetPreviews(strings, unit).get(SAMPLE_KEY);
-  const exercise = buildExerciseWidgetPreviews(strings.exampleExercise, unit).get(SAMPLE_KEY);
+  const weight = buildWeightWidgetPreviews(unit).get(SAMPLE_KEY);
+  const exercise = buildExerciseWidgetPreviews(strings, unit, { showReal: false }).get(SAMPLE_KEY);
   const routine = new RoutineCardData({
     name: strings.exampleRoutine,
     id: '1',
@@ -37,8 +38,16 @@ export function DashboardSamples() {
         {strings.exampleComponents}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px', pb: '16px' }}>
-        <Box sx={{ width: side, height: side }}>{weight}</Box>
-        <Box sx={{ width: side, height: side }}>{exercise}</Box>
+        <Box sx={{ width: side, height: side }}>
+          <DashboardCardBody label={strings.weight} editMode={false}>
+            {weight}
+          </DashboardCardBody>
+        </Box>
+        <Box sx={{ width: side, height: side }}>
+          <DashboardCardBody label={strings.exampleExercise} editMode={false}>
+            {exercise}
+          </DashboardCardBody>
+        </Box>
       </Box>
       <RoutineCard routine={routine} />
     </Box>

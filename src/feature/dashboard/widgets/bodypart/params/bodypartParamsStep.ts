@@ -1,7 +1,5 @@
 import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
+import { BodypartParamsDialog } from './BodypartParamsDialog.tsx';
 
-/**
- * The body-part card's parameter step in the add-card sheet; while there is none, the sheet does not offer
- * the cards that need it.
- */
-export const bodypartParamsStep: WidgetParamsStep | null = null;
+/** The body-part card's parameter step in the add-card sheet. */
+export const bodypartParamsStep: WidgetParamsStep | null = BodypartParamsDialog;

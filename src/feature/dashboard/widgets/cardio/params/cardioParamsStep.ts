@@ -1,7 +1,5 @@
 import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
+import { CardioParamsDialog } from './CardioParamsDialog.tsx';
 
-/**
- * The cardio card's parameter step in the add-card sheet; while there is none, the sheet does not offer
- * the cards that need it.
- */
-export const cardioParamsStep: WidgetParamsStep | null = null;
+/** The cardio card's parameter step in the add-card sheet. */
+export const cardioParamsStep: WidgetParamsStep | null = CardioParamsDialog;

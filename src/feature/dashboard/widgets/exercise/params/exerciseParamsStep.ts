@@ -1,7 +1,5 @@
 import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
+import { ExerciseParamsDialog } from './ExerciseParamsDialog.tsx';
 
-/**
- * The exercise card's parameter step in the add-card sheet; while there is none, the sheet does not offer
- * the cards that need it.
- */
-export const exerciseParamsStep: WidgetParamsStep | null = null;
+/** The exercise card's parameter step in the add-card sheet. */
+export const exerciseParamsStep: WidgetParamsStep | null = ExerciseParamsDialog;

@@ -8,10 +8,10 @@ import { readableOn } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useMessenger } from '../../widgets/messages/Messenger.tsx';
-import { SettingsSectionsList } from '../../widgets/settings/SettingsSectionsList.tsx';
+import type { SettingsSection } from '../../widgets/settings/SettingsSectionsList.tsx';
 
 /** The profile page's danger zone: "Clear all data", which resets the app after asking. */
-export function ClearAllDataSection() {
+export function useClearAllDataSection(): SettingsSection {
   const strings = useStrings();
   const palette = usePalette();
   const messenger = useMessenger();
@@ -43,23 +43,16 @@ export function ClearAllDataSection() {
     });
   }, [messenger, strings]);
 
-  return (
-    <SettingsSectionsList
-      shrinkWrap
-      sections={[
-        {
-          key: 'danger',
-          title: <span style={{ color: warningText }}>{strings.dangerZone}</span>,
-          tiles: [
-            {
-              key: 'clearAllData',
-              leading: <DeleteForeverRounded sx={{ color: warning }} />,
-              title: strings.clearAllData,
-              onPressed: () => void resetDatabase(),
-            },
-          ],
-        },
-      ]}
-    />
-  );
+  return {
+    key: 'danger',
+    title: <span style={{ color: warningText }}>{strings.dangerZone}</span>,
+    tiles: [
+      {
+        key: 'clearAllData',
+        leading: <DeleteForeverRounded sx={{ color: warning }} />,
+        title: strings.clearAllData,
+        onPressed: () => void resetDatabase(),
+      },
+    ],
+  };
 }

@@ -1,0 +1,89 @@
+import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Measurement } from '../../../../database/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import { bodypartValueFunction } from '../../../../model/statistics/bodypartPoints.ts';
+import type {
+  BodypartDataTypeFilter,
+  GroupingFilter,
+  TimeframeFilter,
+} from '../../../../model/statistics/chartFilters.ts';
+import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
+import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
+import type { DateTime } from '../../../../platform/time/DateTime.ts';
+import {
+  bucketTotals,
+  changePercent,
+  daySpots,
+  type DatedValue,
+  type GroupedSeries,
+  type LineSeries,
+} from '../chart/chartSeries.ts';
+
+/** What the body-part card's values read. */
+export interface BodypartCardData {
+  readonly bodyPart: ExerciseBodyPart;
+  readonly dataTypeFilter: BodypartDataTypeFilter;
+  /** Newest first. */
+  readonly data: readonly RoutineExerciseLog[];
+  readonly measurements: readonly Measurement[];
+  readonly exercises: readonly Exercise[];
+}
+
+export interface BodypartCardSettings extends StatisticsSettings {
+  /** The weight of work a body part gets as a secondary one, or through another part of its group. */
+  readonly secondaryBodypartValueFactor: number;
+}
+
+/**
+ * Each log's value for the card's body part, newest first: in full where the exercise trains the part
+ * itself first of all, at the secondary factor otherwise (a lats exercise on a back card too). A log whose
+ * exercise is not listed (the lists arrive separately) is worth nothing.
+ */
+export function bodypartLogValues(data: BodypartCardData, settings: BodypartCardSettings): DatedValue[] {
+  const valueOf = bodypartValueFunction(data.dataTypeFilter, data.measurements, data.exercises, settings);
+  const byId = new Map(data.exercises.map((exercise) => [exercise.id, exercise]));
+  return data.data.map((log) => {
+    const exercise = byId.get(log.exerciseId);
+    if (exercise === undefined) return { date: log.createdAt, value: 0 };
+    const factor = exercise.bodyParts.includes(data.bodyPart) ? 1 : settings.secondaryBodypartValueFactor;
+    return { date: log.createdAt, value: valueOf(log, factor) };
+  });
+}
+
+/** One spot per training day with the day's values added. */
+export function bodypartLineSeries(
+  data: BodypartCardData,
+  settings: BodypartCardSettings,
+  now: DateTime,
+): LineSeries {
+  return daySpots(bodypartLogValues(data, settings).reverse(), 'sum', now);
+}
+
+export function bodypartGroupedSeries(
+  data: BodypartCardData,
+  grouping: GroupingFilter,
+  settings: BodypartCardSettings,
+  now: DateTime,
+): GroupedSeries {
+  return bucketTotals(bodypartLogValues(data, settings).reverse(), grouping, now);
+}
+
+/**
+ * The 1x1 tile: the latest workout's logs added up against the first workout's of the time frame, or
+ * null with fewer than 3 logs in the frame.
+ */
+export function bodypartTileValue(
+  data: BodypartCardData,
+  timeframe: TimeframeFilter | null,
+  settings: BodypartCardSettings,
+  now: DateTime,
+): { readonly value: number; readonly percent: number } | null {
+  const from = subtractTimeframe(timeframe ?? 'all', now, 1);
+  const values = bodypartLogValues(data, settings).filter((entry) => entry.date.isAfter(from));
+  if (values.length < 3) return null;
+  const sumAt = (date: DateTime) =>
+    values.filter((entry) => entry.date.equals(date)).reduce((total, entry) => total + entry.value, 0);
+  const newest = sumAt(values[0].date);
+  return { value: newest, percent: changePercent(sumAt(values[values.length - 1].date), newest) };
+}

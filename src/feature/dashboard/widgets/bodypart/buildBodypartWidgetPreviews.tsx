@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { Strings } from '../../../../messages/Strings.ts';
+import { formatBodypartStatValue } from '../../../../model/statistics/formatStatValue.ts';
+import { ValueTile } from '../chart/ChartCardViews.tsx';
+import { chartSamples } from '../chart/chartSamples.tsx';
+import { SAMPLE_PROGRESS_SPOTS, SAMPLE_PROGRESS_WEEKS } from '../chart/sampleProgress.ts';
+import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+
+/** Sample renderings of the body-part card by size and grouping: a volume in the user's weight unit. */
+export function buildBodypartWidgetPreviews(strings: Strings, weightUnit: string): WidgetPreviews<ReactNode> {
+  const context = { isWeightMetric: weightUnit === strings.kg, isDistanceMetric: true, strings };
+  return chartSamples({
+    tile: <ValueTile valueText={`160 ${weightUnit}`} percent={2.2} />,
+    spots: SAMPLE_PROGRESS_SPOTS,
+    lineFormat: (value) => formatBodypartStatValue('volume', context, value),
+    buckets: SAMPLE_PROGRESS_WEEKS,
+  });
+}

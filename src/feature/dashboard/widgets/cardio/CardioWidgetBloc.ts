@@ -1,0 +1,63 @@
+import type { AppDatabase } from '../../../../database/AppDatabase.ts';
+import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import { watchedValues } from '../../../../database/watch/watchOperators.ts';
+import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
+import type { Units } from '../../../../model/units/Units.ts';
+import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
+import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
+import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts';
+
+export abstract class CardioWidgetBlocEvent {}
+
+/** Follows the logs of every cardio exercise, archived ones included. */
+export class CardioWidgetLoadRequested extends CardioWidgetBlocEvent {
+  constructor(
+    readonly widgetId: string,
+    readonly units: Units,
+    readonly dataTypeFilter: CardioDataTypeFilter,
+    readonly timeframeFilter: TimeframeFilter | null,
+  ) {
+    super();
+  }
+}
+
+export class CardioWidgetToggleShowReal extends CardioWidgetBlocEvent {}
+export class CardioWidgetToggleGroupinng extends CardioWidgetBlocEvent {}
+
+export interface CardioWidgetState extends ChartToggleFields {
+  readonly dataTypeFilter: CardioDataTypeFilter;
+  readonly timeframeFilter: TimeframeFilter | null;
+  /** Newest first, in the user's units. */
+  readonly data: readonly RoutineExerciseLog[];
+}
+
+/** The cardio card's controller; a failing query ends the reading and the card keeps what it shows. */
+export class CardioWidgetBloc extends ChartCardBloc<CardioWidgetBlocEvent, CardioWidgetState> {
+  constructor(
+    private readonly database: AppDatabase,
+    store: KeyValueStore,
+  ) {
+    super(store);
+    this.on(
+      CardioWidgetLoadRequested,
+      (event, emit) => {
+        emit(AsyncValue.loading());
+        return emit.forEach(
+          this.database.logsDao.watchCardioExerciseLogs(event.units).pipe(watchedValues()),
+          (data) =>
+            AsyncValue.data(
+              Object.freeze({
+                widgetId: event.widgetId,
+                dataTypeFilter: event.dataTypeFilter,
+                timeframeFilter: event.timeframeFilter,
+                ...this.togglesFor(event.widgetId),
+                data,
+              }),
+            ),
+        );
+      },
+      { mode: 'restartable' },
+    );
+    this.onToggles(CardioWidgetToggleShowReal, CardioWidgetToggleGroupinng);
+  }
+}

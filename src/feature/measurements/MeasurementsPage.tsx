@@ -1,0 +1,54 @@
+import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
+import type { RouteArgs } from '../../app/routes/routeTable.ts';
+import { parseDateTime } from '../../database/json/parseDateTime.ts';
+import { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import { KordBlocProvider } from '../../widgets/scaffold/KordBlocProvider.tsx';
+import { unitsOf } from '../../widgets/units/unitsOf.ts';
+import { MeasurementsPageBloc } from './MeasurementsPageBloc.ts';
+import { MeasurementsPageLoadRequested } from './MeasurementsPageEvents.ts';
+import { MeasurementsPageScope } from './MeasurementsPageScope.ts';
+import { MeasurementsView } from './MeasurementsView.tsx';
+
+/** The period a route hands the page; a name of no period gives none (the stored one is used). */
+export function readMeasurementsTimeframe(args: RouteArgs): TimeframeFilter | null {
+  return typeof args.timeframe === 'string' ? (TimeframeFilter.byName(args.timeframe) ?? null) : null;
+}
+
+/** The day "/measurements/new" dates its first form with, read as local; unreadable gives none. */
+export function readMeasurementDate(args: RouteArgs): DateTime | null {
+  if (typeof args.measurementDate !== 'string') return null;
+  try {
+    return parseDateTime(args.measurementDate).toLocal();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * "/measurements" (optionally with a period) and "/measurements/new" (optionally with a day), which opens
+ * the form at once. A new database object gets a new controller that loads again.
+ */
+export default function MeasurementsPage({ args }: { args: RouteArgs }) {
+  const database = useAppDatabase();
+  const timeframe = readMeasurementsTimeframe(args);
+  return (
+    <KordBlocProvider
+      key={database.creationTime.microsecondsSinceEpoch}
+      scope={MeasurementsPageScope}
+      create={() => new MeasurementsPageBloc(database)}
+      initialEvents={({ preferences }) => [
+        new MeasurementsPageLoadRequested(
+          timeframe,
+          preferences.hideUnusedMeasurementBodyparts,
+          unitsOf(preferences),
+        ),
+      ]}
+    >
+      <MeasurementsView
+        openAtStart={args.openNewMeasurement === true}
+        initialDate={readMeasurementDate(args)}
+      />
+    </KordBlocProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../platform/bloc/react.tsx';
+import type { MeasurementsPageBloc } from './MeasurementsPageBloc.ts';
+
+/** The measurements page's controller around the caller. */
+export const MeasurementsPageScope = createBlocContext<MeasurementsPageBloc>('MeasurementsPageBloc');

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import type { NewNoteBloc } from './NewNoteBloc.ts';
+
+/** The note editor's controller around the caller. */
+export const NewNoteScope = createBlocContext<NewNoteBloc>('NewNoteBloc');

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import type { NotesPageBloc } from './NotesPageBloc.ts';
+
+/** The notes page's controller around the caller. */
+export const NotesPageScope = createBlocContext<NotesPageBloc>('NotesPageBloc');

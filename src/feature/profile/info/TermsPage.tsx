@@ -1,0 +1,16 @@
+import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import { textRoleVariant } from '../../../common/theme/textRoles.ts';
+import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { ReadingText } from './ReadingText.tsx';
+
+/** "/t&c": the privacy policy, in the frame's scrolling body. */
+export default function TermsPage(_props: { args: RouteArgs }) {
+  const strings = useStrings();
+  return (
+    <PageFrame
+      title={strings.privacyPolicy}
+      body={<ReadingText text={strings.privacyPolicyText} variant={textRoleVariant.bodyLarge} />}
+    />
+  );
+}
