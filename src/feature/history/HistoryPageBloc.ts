@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import { deleteWorkout } from '../sync/ignoredHealthIds.ts';
+import { deleteWorkout, forgetDeletedMeasurement } from '../sync/ignoredHealthIds.ts';
 import { combineWatched } from '../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';
@@ -49,7 +49,10 @@ export class HistoryPageBloc extends Bloc<HistoryPageEvent, HistoryPageBlocState
     );
     this.on(
       MeasurementRemoved,
-      async (event) => void (await this.database.measurementsDao.deleteMeasurement(event.measurementId)),
+      async (event) => {
+        await this.database.measurementsDao.deleteMeasurement(event.measurementId);
+        await forgetDeletedMeasurement(event.healthWeightId, event.syncWeightWriteEnabled);
+      },
       concurrent,
     );
     this.on(LogDeletePressed, (event) => deleteWorkout(this.database, event.routineLogId), concurrent);
