@@ -70,6 +70,8 @@ const ENTRIES: readonly {
   shows?: string | RegExp;
   dialog?: string;
   neighbour?: boolean;
+  /** A notice the page opens over itself at each opening; back closes it before the page. */
+  notice?: boolean;
 }[] = [
   { label: 'Measurements', neighbour: true, path: '/measurements', shows: 'placeholder-page' },
   {
@@ -81,7 +83,7 @@ const ENTRIES: readonly {
   { label: 'Consistency', neighbour: true, path: '/consistency', shows: 'consistency-page' },
   { label: 'Notes', neighbour: true, path: '/notes', shows: 'placeholder-page' },
   { label: 'Preferences', path: '/preferences', shows: 'Sort routines alphabetically' },
-  { label: 'Data sync', neighbour: true, path: '/data-sync', shows: 'placeholder-page' },
+  { label: 'Data sync', neighbour: true, path: '/data-sync', shows: 'data-sync', notice: true },
   { label: 'Restore/create data backup', neighbour: true, dialog: 'Restore/create data backup' },
   { label: 'Rest timer preferences', neighbour: true, path: '/workout-settings', shows: 'timer-settings' },
   {
@@ -130,6 +132,12 @@ describe.each<Palette>(['dark', 'light'])('the profile tab in the %s palette', (
       }
       await page.waitForURL((url) => decodeURIComponent(url.pathname) === entry.path);
       await expectShown(page, entry.shows!);
+      if (entry.notice) {
+        const notice = page.getByRole('dialog');
+        await notice.waitFor();
+        await back(page);
+        await notice.waitFor({ state: 'detached' });
+      }
       if (!entry.neighbour) {
         await screenshot(page, `profile-page-${entry.path!.replace(/\W+/g, '')}-${palette}`);
         await a11y(page);

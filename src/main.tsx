@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installErrorHook } from './platform/errors/errorHook.ts';
 import { logger } from './platform/log/logger.ts';
+import { BrowserHealthStore } from './platform/health/BrowserHealthStore.ts';
+import { setDefaultHealthStore } from './platform/health/HealthStore.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
@@ -48,6 +50,10 @@ if (import.meta.env.MODE === 'e2e') {
 
 // Only the catalogue and the date data of the device's language are fetched, before anything shows text.
 const stringsReady = Promise.all([prepareStrings(), prepareDateLocale()]);
+// A browser reaches no phone health platform: the app exchanges health data with a store of its own.
+void stringsReady.then(([strings]) =>
+  setDefaultHealthStore(() => new BrowserHealthStore(strings.healthStore)),
+);
 window.addEventListener('languagechange', () => void prepareDateLocale());
 
 const lock = acquireDatabaseLock(

@@ -199,6 +199,30 @@ export interface AppStrings {
   readonly linkCopied: string;
   /** "The routine could not be saved. Try again.": the import dialog could not store a shared routine. */
   readonly sharedRoutineNotSaved: string;
+  /** "Health data file": section title of the health-data file on the data-sync page. */
+  readonly healthDataFile: string;
+  /** "The Health Store keeps its records only in this browser. Import a health-data file to bring in workouts and weights; export it to keep a copy of every record, the weights written here included.": note of that section: what the browser store holds and what the file is for. */
+  readonly healthDataFileNote: string;
+  /** "Import health data": button that imports a health-data file. */
+  readonly importHealthData: string;
+  /** "Export health data": button that exports the health-data file. */
+  readonly exportHealthData: string;
+  /** "Health data imported. A full re-sync runs now.": shown after a health-data file was imported (a full re-sync follows). */
+  readonly healthDataImported: string;
+  /** "The health-data file was not imported and nothing was changed.": first line of the message about a refused health-data file. */
+  readonly healthDataNotImported: string;
+  /** "The file is larger than 20 MB.": a refused health-data file over the size cap. */
+  readonly healthDataTooLarge: string;
+  /** "The file is not a JSON file.": a refused health-data file that is no JSON. */
+  readonly healthDataNotJson: string;
+  /** "The file is not a health-data file.": a refused JSON file that is no health-data file. */
+  readonly healthDataNotHealthFile: string;
+  /** "This version of the health-data file is not supported.": a refused health-data file of a version the app does not read. */
+  readonly healthDataUnknownVersion: string;
+  /** "A value in the file cannot be used:": a refused health-data file with a bad value; the field follows. */
+  readonly healthDataBadValue: string;
+  /** "The health data could not be exported. Please try again.": the health-data file could not be written. */
+  readonly healthDataExportFailed: string;
   /** "Distance unit": heading of the distance-unit choice on the units page. */
   readonly distanceUnit: string;
   /** "Measurement colors": heading of the measurement-change colour choice on the units page. */

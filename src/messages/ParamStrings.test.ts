@@ -45,6 +45,35 @@ describe('parameterised messages', () => {
     expect(strings.wrappedYear(2026)).toBe('2026 Wrapped');
   });
 
+  it.each([
+    ['en', 'Orvane will read weight data from your Google Health.', 'Health Store sync completed'],
+    [
+      'de',
+      'Orvane greift auf deine Gewichtsdaten in Google Health zu.',
+      'Synchronisierung mit Health Store abgeschlossen',
+    ],
+    [
+      'es',
+      'Orvane leerá los datos de peso de tu Google Health.',
+      'Sincronización con Health Store completada',
+    ],
+    [
+      'fr',
+      'Orvane lira les données de poids depuis votre Google Health.',
+      'Synchronisation Health Store terminée',
+    ],
+    ['pl', 'Orvane będzie czytać dane z wagą z Google Health.', 'Synchronizacja z Health Store zakończona'],
+    [
+      'pt',
+      'O Orvane lerá os dados de peso do seu Google Health.',
+      'Sincronização com o Health Store concluída',
+    ],
+  ])('names the health service where each language puts it (%s)', (language, weight, completed) => {
+    const strings = catalogues[language];
+    expect(strings.willReadWeightData('Google Health')).toBe(weight);
+    expect(strings.healthSyncCompleted('Health Store')).toBe(completed);
+  });
+
   it('writes counts in plain digits, without grouping', () => {
     expect(paramEn.setsCount(12345)).toBe('12345 sets');
     expect(paramPl.setsCount(-3)).toBe('Serie: -3');

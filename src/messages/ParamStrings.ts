@@ -62,6 +62,33 @@ export interface ParamStrings {
   readonly wrappedYear: (year: number) => string;
   /** `{1} + " Wrapped is here"`: text of the dashboard's banner of the review of year {1}. */
   readonly wrappedYearIsHere: (year: number) => string;
+  /** `"Automatic data sync with " + {1} + " happens on every app start."`: first tile of the data-sync page. */
+  readonly automaticDataSync: (healthServiceName: string) => string;
+  /** `"Fetching cardio from " + {1}`: sync banner while cardio is fetched. */
+  readonly fetchingCardio: (healthServiceName: string) => string;
+  /** `"Fetching weights from " + {1}`: sync banner while weights are fetched. */
+  readonly fetchingWeights: (healthServiceName: string) => string;
+  /** `{1} + " sync completed"`: sync banner after a successful run. */
+  readonly healthSyncCompleted: (healthServiceName: string) => string;
+  /** `{1} + " sync error, please ensure that permissions are granted"`: sync banner after a failed run. */
+  readonly healthSyncError: (healthServiceName: string) => string;
+  /**
+   * `{1} + " Data Use\n\nOrvane uses " + {1} + " to read your selected health data …"`: scrollable text of
+   * the health-data-use dialog of the data-sync page (many lines; the name shows several times).
+   */
+  readonly healthDataUse: (healthServiceName: string) => string;
+  /** `"Orvane will also write missing weight data to your " + {1} + "."`: description of the weight-write switch. */
+  readonly willWriteMissingWeight: (healthServiceName: string) => string;
+  /** `"Orvane will read cardio data from your " + {1} + ". …"`: description of the cardio switch. */
+  readonly willReadCardioData: (healthServiceName: string) => string;
+  /** `"Orvane will read weight data from your " + {1} + "."`: description of the weight switch. */
+  readonly willReadWeightData: (healthServiceName: string) => string;
+  /** `"Please Install " + {1} + " first"`: text of the install dialog. */
+  readonly installHealthStoreFirst: (healthServiceName: string) => string;
+  /** `"Please update " + {1} + " to continue"`: text of the update-required tile. */
+  readonly updateHealthStore: (healthServiceName: string) => string;
+  /** `"Uploading weights to " + {1}`: sync banner while weights are uploaded. */
+  readonly uploadingWeights: (healthServiceName: string) => string;
   /** "hour" for a count of exactly 1, "hours" for every other count; the same in every language. */
   readonly hourWord: (count: number) => string;
   /** The hour words "hour" and "hours"; the same in every language. */

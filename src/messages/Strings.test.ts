@@ -36,6 +36,11 @@ const functionMembers = memberNames.filter((name) => typeof english[name] === 'f
 const countMembers: ReadonlySet<MemberName> = new Set<MemberName>(['setsCount', 'hourWord']);
 // Chooses a fixed word by count, so the count itself never shows.
 const countWordMembers: ReadonlySet<MemberName> = new Set<MemberName>(['hourWord']);
+// Long texts that name the health service in several places.
+const repeatedArgumentMembers: ReadonlySet<MemberName> = new Set<MemberName>([
+  'healthDataUse',
+  'willReadCardioData',
+]);
 
 const textSentinels = ['⟦1⟧', '⟦2⟧'];
 const countSentinel = 7;
@@ -128,15 +133,15 @@ describe('catalogue assembly', () => {
       library: 173,
       dashboard: 123,
       settings: 125,
-      syncReview: 112,
+      syncReview: 101,
       app: Object.keys(appEn).length,
     });
-    // The app's own additions stand apart from the catalogue's 872 fixed messages.
-    expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(872);
+    // The app's own additions stand apart from the catalogue's 861 fixed messages.
+    expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(861);
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(25);
+    expect(functionMembers).toHaveLength(37);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',
@@ -175,7 +180,11 @@ describe('completeness of every language', () => {
           String,
         );
         return shown
-          .filter((argument) => occurrences(text, argument) !== 1)
+          .filter((argument) =>
+            repeatedArgumentMembers.has(name)
+              ? occurrences(text, argument) < 1
+              : occurrences(text, argument) !== 1,
+          )
           .map((argument) => `${name} ${argument}: ${text}`);
       });
     expect(faults).toEqual([]);
@@ -225,9 +234,10 @@ describe('no English leftovers', () => {
 });
 
 describe('reference texts in six languages', () => {
-  // Two more rows, the review year's title and banner for 2025, are checked on their templates.
-  it('covers 102 reference rows', () => {
-    expect(Object.values(sampleRows).flat()).toHaveLength(102);
+  // Three more rows, the review year's title and banner for 2025 and the weight-sync description, are
+  // checked on their templates.
+  it('covers 101 reference rows', () => {
+    expect(Object.values(sampleRows).flat()).toHaveLength(101);
   });
 
   it.each(Object.keys(sampleRows))('every %s reference row reads exactly so in its own member', (topic) => {

@@ -10,8 +10,6 @@ export interface SyncReviewStrings {
   readonly allowAccessToGallery: string;
   /** "Allow others to import this workout": note of the export sheet about the share link. */
   readonly allowOthersToImport: string;
-  /** "Automatic data sync with Google Health happens on every app start.": first tile of the data-sync page. */
-  readonly automaticDataSync: string;
   /** "Bike commute threshold": title of the bike-commute threshold tile. */
   readonly bikeCommuteThreshold: string;
   /**
@@ -23,21 +21,10 @@ export interface SyncReviewStrings {
   readonly createABackup: string;
   /** "Data sync": title of the data-sync page, its section, its dialogs and its profile entry. */
   readonly dataSync: string;
-  /** "Fetching cardio from Google Health": sync banner while cardio is fetched. */
-  readonly fetchingCardio: string;
-  /** "Fetching weights from Google Health": sync banner while weights are fetched. */
-  readonly fetchingWeights: string;
-  /** "Google Health": name of the health service (the same in every language). */
+  /** "Google Health": name of the platform health service of a phone (the same in every language). */
   readonly googleHealth: string;
-  /** "Google Health sync completed": sync banner after a successful run. */
-  readonly googleHealthSyncCompleted: string;
-  /** "Google Health sync error, please ensure that permissions are granted": sync banner after a failed run. */
-  readonly googleHealthSyncError: string;
-  /**
-   * "Health Connect Data Use\n\nOrvane uses Health Connect to read your selected health data …": scrollable
-   * text of the health-data-use dialog of the data-sync page (many lines).
-   */
-  readonly healthConnectDataUse: string;
+  /** "Health Store": name of the web build's own health store (the same in every language). */
+  readonly healthStore: string;
   /** "Import failed, make sure you import the correct file": shown when a restore or import fails. */
   readonly importFailed: string;
   /** "Import succeeded, it is advised to restart the application!": shown after a restored backup. */
@@ -63,24 +50,11 @@ export interface SyncReviewStrings {
   readonly noBackupYet: string;
   /** "No internet connection, cannot import the workout": shown when a share link is opened offline. */
   readonly noInternetCannotImport: string;
-  /** "Orvane will also write missing weight data to your Google Health.": description of the weight-write switch. */
-  readonly willWriteMissingWeight: string;
-  /**
-   * "Orvane will read cardio data from your Google Health. It will write any data that is not already present
-   * in Orvane. …": description of the cardio-sync switch.
-   */
-  readonly willReadCardioData: string;
-  /** "Orvane will read weight data from your Google Health.": description of the weight-sync switch. */
-  readonly willReadWeightData: string;
   /**
    * "Please create a data backup before enabling data sync in case of any issues.": warning tile of the
    * data-sync page before the first finished run.
    */
   readonly createBackupBeforeSync: string;
-  /** "Please Install Health Connect first": text of the install dialog. */
-  readonly installHealthConnectFirst: string;
-  /** "Please update Health Connect to continue": text of the update-required tile. */
-  readonly updateHealthConnect: string;
   /** "Re-sync": button of the re-sync tile. */
   readonly resync: string;
   /** "Restore a backup": button or entry that restores a backup file. */
@@ -113,8 +87,6 @@ export interface SyncReviewStrings {
   readonly syncWeight: string;
   /** "Sync weight - write": title of the weight-write switch. */
   readonly syncWeightWrite: string;
-  /** "Uploading weights to Google Health": sync banner while weights are uploaded. */
-  readonly uploadingWeights: string;
   /**
    * "Your data should be automatically backed up by Google Backup. However, for extra safety, it is
    * recommended to create a manual backup from time to time.": note of the backup page.

@@ -461,14 +461,6 @@ export const sampleRows: Readonly<Record<string, readonly SampleRow[]>> = {
       pt: 'Google Health',
     },
     {
-      en: 'Orvane will read weight data from your Google Health.',
-      de: 'Orvane greift auf deine Gewichtsdaten in Google Health zu.',
-      es: 'Orvane leerá los datos de peso de tu Google Health.',
-      fr: 'Orvane lira les données de poids depuis votre Google Health.',
-      pl: 'Orvane będzie czytać dane z wagą z Google Health.',
-      pt: 'O Orvane lerá os dados de peso do seu Google Health.',
-    },
-    {
       en: 'Re-sync',
       de: 'Erneut synchronisieren',
       es: 'Re-sincronizar',

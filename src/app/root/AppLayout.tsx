@@ -1,7 +1,9 @@
 import { RestoredBackupNotice } from '../../feature/sync/backup/RestoredBackupNotice.tsx';
+import { readIgnoredHealthIds } from '../../feature/sync/ignoredHealthIds.ts';
 import { SyncWrapper } from '../../feature/sync/SyncWrapper.tsx';
 import { MessengerHost } from '../../widgets/messages/Messenger.tsx';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
+import { appKeyValueStore } from '../appKeyValueStore.ts';
 import { RouteHost } from '../routes/RouteHost.tsx';
 import { PrivateWindowWarning } from '../storage/PrivateWindowWarning.tsx';
 import { useAppDatabase } from './AppDatabaseScope.tsx';
@@ -13,6 +15,8 @@ import { StartOfAppResume } from './StartOfAppResume.tsx';
  * a backup restore that rebuilt the app, the restore of an unfinished workout,
  * the health-sync controller and the start gate, then the page stack.
  */
+const ignoredHealthIds = () => readIgnoredHealthIds(appKeyValueStore());
+
 export function AppLayout() {
   const database = useAppDatabase();
   return (
@@ -21,7 +25,7 @@ export function AppLayout() {
         <PrivateWindowWarning />
         <RestoredBackupNotice />
         <StartOfAppResume>
-          <SyncWrapper database={database}>
+          <SyncWrapper database={database} ignoredHealthIds={ignoredHealthIds}>
             <StartGate>
               <RouteHost />
             </StartGate>

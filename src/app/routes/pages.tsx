@@ -56,7 +56,7 @@ export const pages: Record<PageName, PageComponent> = {
   ThemePage: lazy(() => import('../../feature/theme/page/ThemePage.tsx')),
   ThemePreviewPage: lazy(() => import('../../feature/theme/preview/ThemePreviewPage.tsx')),
   ChangelogPage: lazy(() => import('../../feature/profile/info/ChangelogPage.tsx')),
-  DataSyncPage: placeholder('DataSyncPage'),
+  DataSyncPage: lazy(() => import('../../feature/sync/data/DataSyncPage.tsx')),
   NewPlanPage: lazy(() => import('../../feature/knowledge/plans/new/NewPlanPage.tsx')),
   PlansListPage: lazy(() => import('../../feature/knowledge/plans/list/PlansListPage.tsx')),
   PlanDetailsPage: lazy(() => import('../../feature/knowledge/plans/details/PlanDetailsPage.tsx')),

@@ -94,7 +94,7 @@ export class LogsDao {
     });
   }
 
-  deleteRoutineLog(logId: string): Promise<void> {
+  deleteRoutineLog(logId: string): Promise<RoutineLog> {
     return deleteRoutineLog(this.db, logId);
   }
 

@@ -4,7 +4,12 @@ import { metric, pounds, workout } from '../../database/daos/logs/testing/workou
 import { exercise, insertExercises, insertRoutines } from '../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { firstWatched } from '../../database/watch/watchOperators.ts';
+import { setAppKeyValueStore } from '../../app/appKeyValueStore.ts';
+import { setHealthStore } from '../../platform/health/HealthStore.ts';
+import { MemoryHealthStore } from '../../platform/health/MemoryHealthStore.ts';
+import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
+import { readIgnoredHealthIds } from '../sync/ignoredHealthIds.ts';
 import {
   CalendarDateSelected,
   HistoryPageLoadRequested,
@@ -135,6 +140,26 @@ describe('HistoryPageBloc', () => {
     await bloc.addAndWait(new MeasurementRemoved('m'));
     await bloc.addAndWait(new LogDeletePressed('w'));
     expect(kinds(await nextValue(bloc, (s) => historyEntries(s).length === 0))).toEqual([]);
+  });
+
+  it('keeps the health ids of a deleted synced workout and weighing out of later imports', async () => {
+    const keyValues = new MemoryKeyValueStore();
+    const store = new MemoryHealthStore();
+    const restore = [setAppKeyValueStore(keyValues), setHealthStore(store)];
+    try {
+      await db.measurementsDao.saveMeasurement(
+        measurementAt('m', noon, { weight: 80, healthWeightId: 'hw' }),
+      );
+      await saveWorkout('w', noon, { healthDataId: 'hr' });
+      const bloc = loaded();
+      await nextValue(bloc, (s) => historyEntries(s).length === 2);
+      await bloc.addAndWait(new MeasurementRemoved('m', 'hw', true));
+      await bloc.addAndWait(new LogDeletePressed('w'));
+      expect([...readIgnoredHealthIds(keyValues)]).toEqual(['hw', 'hr']);
+      expect(store.calls).toEqual(['check weight:readWrite', 'delete hw']);
+    } finally {
+      restore.forEach((f) => f());
+    }
   });
 
   describe('save as routine', () => {

@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../database/AppDatabase.ts';
+import { deleteWorkout, forgetDeletedMeasurement } from '../sync/ignoredHealthIds.ts';
 import { combineWatched } from '../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';
@@ -48,14 +49,13 @@ export class HistoryPageBloc extends Bloc<HistoryPageEvent, HistoryPageBlocState
     );
     this.on(
       MeasurementRemoved,
-      async (event) => void (await this.database.measurementsDao.deleteMeasurement(event.measurementId)),
+      async (event) => {
+        await this.database.measurementsDao.deleteMeasurement(event.measurementId);
+        await forgetDeletedMeasurement(event.healthWeightId, event.syncWeightWriteEnabled);
+      },
       concurrent,
     );
-    this.on(
-      LogDeletePressed,
-      (event) => this.database.logsDao.deleteRoutineLog(event.routineLogId),
-      concurrent,
-    );
+    this.on(LogDeletePressed, (event) => deleteWorkout(this.database, event.routineLogId), concurrent);
     this.on(
       LogSaveAsRoutinePressed,
       (event) => saveLogAsRoutine(this.database, event, 'linkExercises'),

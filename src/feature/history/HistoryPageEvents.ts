@@ -29,7 +29,12 @@ export class MeasurementUpdated extends HistoryPageBlocEvent {
 }
 
 export class MeasurementRemoved extends HistoryPageBlocEvent {
-  constructor(readonly measurementId: string) {
+  constructor(
+    readonly measurementId: string,
+    /** The record a synced weighing came from or went to. */
+    readonly healthWeightId: string | null = null,
+    readonly syncWeightWriteEnabled = false,
+  ) {
     super();
   }
 }

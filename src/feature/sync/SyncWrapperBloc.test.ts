@@ -252,4 +252,44 @@ describe('an edited measurement', () => {
     expect(store.records.map((r) => r.id)).toEqual(['w1']);
     expect(seen.at(-1)!.error).toBe(true);
   });
+
+  it('deletes the record and clears the link of an edit that removed the weight', async () => {
+    store.shelf.put([weight('w1', 80, at)]);
+    const edited = measurement('m', at, { weight: null, bf: 20, healthWeightId: 'w1' });
+    await db.measurementsDao.saveMeasurement(edited);
+    await bloc.addAndWait(new UpdateMeasurement(edited, true, true));
+    expect(store.records).toEqual([]);
+    const [stored] = await db.measurementsDao.getMeasurements(metric);
+    expect([stored!.healthWeightId, stored!.bf]).toEqual([null, 20]);
+  });
+
+  it('writes nothing while the write permission gives no answer', async () => {
+    store.shelf.put([weight('w1', 80, at)]);
+    store.checkAnswers.set('weight:readWrite', null);
+    await bloc.addAndWait(
+      new UpdateMeasurement(measurement('m', at, { weight: 82, healthWeightId: 'w1' }), true, true),
+    );
+    expect(store.calls).toEqual(['check weight:readWrite']);
+    expect(seen.at(-1)!.error).toBe(true);
+  });
+});
+
+describe('deleted records', () => {
+  it('leaves the health ids the lifter deleted here out of both imports', async () => {
+    const ignoring = new SyncWrapperBloc(db, {
+      store: () => store,
+      wait: async () => undefined,
+      ignoredHealthIds: () => new Set(['run-gone', 'weight-gone']),
+    });
+    const day = DateTime.local(2025, 6, 9, 7);
+    store.shelf.put([
+      workout('run-gone', 'running', day),
+      workout('run-kept', 'running', day.addCalendarDays(-1)),
+      weight('weight-gone', 80, day),
+    ]);
+    await ignoring.addAndWait(new InitSync(settings({ syncCardioEnabled: true, syncWeightEnabled: true })));
+    expect((await cardioLogs()).map((log) => log.healthDataId)).toEqual(['run-kept']);
+    expect(await db.measurementsDao.getMeasurements(metric)).toEqual([]);
+    await ignoring.close();
+  });
 });

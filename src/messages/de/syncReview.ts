@@ -3,20 +3,13 @@ import type { SyncReviewStrings } from '../SyncReviewStrings';
 export const syncReviewDe: SyncReviewStrings = {
   allowAccessToGallery: 'Erlaube den Zugriff auf die Galerie, um zu speichern',
   allowOthersToImport: 'Anderen erlauben, dieses Training zu importieren',
-  automaticDataSync: 'Die automatische Datensynchronisierung mit Google Health läuft bei jedem App-Start.',
   bikeCommuteThreshold: 'Schwelle für Radpendeln',
   bikeCommuteThresholdExplanation:
     'Die Schwelle für Radpendeln gilt für Pendelfahrten mit dem Rad. Ist die Distanz einer Outdoor-Radaktivität größer als die Schwelle, werden die Daten synchronisiert, sonst nicht.',
   createABackup: 'Backup erstellen',
   dataSync: 'Datensynchronisierung',
-  fetchingCardio: 'Cardio-Daten werden aus Google Health abgerufen',
-  fetchingWeights: 'Gewichtsdaten werden aus Google Health abgerufen',
   googleHealth: 'Google Health',
-  googleHealthSyncCompleted: 'Synchronisierung mit Google Health abgeschlossen',
-  googleHealthSyncError:
-    'Fehler bei der Synchronisierung mit Google Health, bitte prüfe, ob die Berechtigungen erteilt sind',
-  healthConnectDataUse:
-    'Datennutzung von Health Connect\n\nOrvane nutzt Health Connect, um deine ausgewählten Gesundheitsdaten zu lesen, und zwar ausschließlich, um deine Trainings zu synchronisieren und in der App anzuzeigen.\n\nWenn aktiviert, darf die App erst nach deiner Erlaubnis auf folgende Daten zugreifen:\n\nTrainings: Trainingsart, Dauer, Distanz, Kalorien, Schritte\n\nKörpermaße: Körpergewicht\n\nWofür diese Daten genutzt werden:\n- Um Cardio-Aktivitäten in Orvane zu synchronisieren\n- Um deinen Trainingsverlauf vollständig zu halten\n- Um genaue Trainingsstatistiken und Trends anzuzeigen\n\nWie mit diesen Daten umgegangen wird:\n- Deine Daten werden lokal auf deinem Gerät gespeichert\n- Sie werden nicht weitergegeben, nicht hochgeladen und niemals verkauft\n- Du kannst den Zugriff jederzeit in den Einstellungen von Health Connect ändern oder widerrufen\n\nWenn du eine Synchronisierungsoption aktivierst, siehst du einen Berechtigungsdialog von Health Connect.',
+  healthStore: 'Health Store',
   importFailed: 'Import fehlgeschlagen, stelle sicher, dass du die richtige Datei importierst',
   importSucceeded: 'Import erfolgreich, ein Neustart der App wird empfohlen!',
   importWorkout: 'Training importieren',
@@ -29,14 +22,8 @@ export const syncReviewDe: SyncReviewStrings = {
   mergeRunningStats: 'Statistiken für Laufen drinnen und draußen zusammenführen',
   noBackupYet: 'Noch kein Backup',
   noInternetCannotImport: 'Keine Internetverbindung, das Training kann nicht importiert werden',
-  willWriteMissingWeight: 'Orvane schreibt außerdem fehlende Gewichtsdaten in dein Google Health.',
-  willReadCardioData:
-    'Orvane liest Cardio-Daten aus deinem Google Health. Alle Daten, die in Orvane noch fehlen, werden eingetragen. Gibt es ähnliche Daten am selben Tag, werden sie aus Google Health aktualisiert. Die Cardio-Synchronisierung funktioniert für: Laufen, Laufband, Radfahren, Indoor-Cycling, Schwimmen, Schwimmen im Becken, Freiwasserschwimmen.',
-  willReadWeightData: 'Orvane greift auf deine Gewichtsdaten in Google Health zu.',
   createBackupBeforeSync:
     'Bitte erstelle ein Datenbackup, bevor du die Datensynchronisierung aktivierst, falls etwas schiefgeht.',
-  installHealthConnectFirst: 'Bitte installiere zuerst Health Connect',
-  updateHealthConnect: 'Bitte aktualisiere Health Connect, um fortzufahren',
   resync: 'Erneut synchronisieren',
   restoreABackup: 'Backup wiederherstellen',
   restoreCreateDataBackup: 'Datenbackup wiederherstellen/erstellen',
@@ -52,7 +39,6 @@ export const syncReviewDe: SyncReviewStrings = {
   syncCardio: 'Cardio synchronisieren',
   syncWeight: 'Gewicht synchronisieren',
   syncWeightWrite: 'Gewicht synchronisieren - schreiben',
-  uploadingWeights: 'Gewichtsdaten werden zu Google Health hochgeladen',
   dataBackedUpAutomatically:
     'Deine Daten sollten automatisch von Google Backup gesichert werden. Zur Sicherheit empfiehlt es sich aber, ab und zu manuell ein Backup zu erstellen.',
 

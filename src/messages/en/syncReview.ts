@@ -3,19 +3,13 @@ import type { SyncReviewStrings } from '../SyncReviewStrings';
 export const syncReviewEn: SyncReviewStrings = {
   allowAccessToGallery: 'Allow access to gallery to save',
   allowOthersToImport: 'Allow others to import this workout',
-  automaticDataSync: 'Automatic data sync with Google Health happens on every app start.',
   bikeCommuteThreshold: 'Bike commute threshold',
   bikeCommuteThresholdExplanation:
     'Bike commute threshold is a threshold for bike commute data. If the distance of outdoor bike activity is greater than the threshold, the data will be synced, if less then not.',
   createABackup: 'Create a backup',
   dataSync: 'Data sync',
-  fetchingCardio: 'Fetching cardio from Google Health',
-  fetchingWeights: 'Fetching weights from Google Health',
   googleHealth: 'Google Health',
-  googleHealthSyncCompleted: 'Google Health sync completed',
-  googleHealthSyncError: 'Google Health sync error, please ensure that permissions are granted',
-  healthConnectDataUse:
-    'Health Connect Data Use\n\nOrvane uses Health Connect to read your selected health data for the sole purpose of syncing your workouts and showing them inside the app.\n\nWhen enabled, the app may access the following data only after you grant permission:\n\nWorkouts: exercise type, duration, distance, calories, steps\n\nBody Measurements: body weight\n\nHow this data is used:\n- To sync cardio activities into Orvane\n- To keep your workout history complete\n- To show accurate training statistics and trends\n\nHow this data is handled:\n- Your data is stored locally on your device\n- It is not shared, not uploaded, and never sold\n- You can change or revoke access at any time in Health Connect settings\n\nYou will see a Health Connect permission dialog when enabling any sync option.',
+  healthStore: 'Health Store',
   importFailed: 'Import failed, make sure you import the correct file',
   importSucceeded: 'Import succeeded, it is advised to restart the application!',
   importWorkout: 'Import workout',
@@ -28,13 +22,7 @@ export const syncReviewEn: SyncReviewStrings = {
   mergeRunningStats: 'Merge stats for indoor and outdoor running',
   noBackupYet: 'No backup yet',
   noInternetCannotImport: 'No internet connection, cannot import the workout',
-  willWriteMissingWeight: 'Orvane will also write missing weight data to your Google Health.',
-  willReadCardioData:
-    'Orvane will read cardio data from your Google Health. It will write any data that is not already present in Orvane. If there is a similar data on the same day, the data will be updated from Google Health. Cardio sync works for: running, running treadmill, biking, indoor cycling, swimming, swimming pool, swimming open water.',
-  willReadWeightData: 'Orvane will read weight data from your Google Health.',
   createBackupBeforeSync: 'Please create a data backup before enabling data sync in case of any issues.',
-  installHealthConnectFirst: 'Please Install Health Connect first',
-  updateHealthConnect: 'Please update Health Connect to continue',
   resync: 'Re-sync',
   restoreABackup: 'Restore a backup',
   restoreCreateDataBackup: 'Restore/create data backup',
@@ -50,7 +38,6 @@ export const syncReviewEn: SyncReviewStrings = {
   syncCardio: 'Sync cardio',
   syncWeight: 'Sync weight',
   syncWeightWrite: 'Sync weight - write',
-  uploadingWeights: 'Uploading weights to Google Health',
   dataBackedUpAutomatically:
     'Your data should be automatically backed up by Google Backup. However, for extra safety, it is recommended to create a manual backup from time to time.',
   africanBushElephant: 'African Bush Elephant',

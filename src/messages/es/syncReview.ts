@@ -3,21 +3,13 @@ import type { SyncReviewStrings } from '../SyncReviewStrings';
 export const syncReviewEs: SyncReviewStrings = {
   allowAccessToGallery: 'Permite el acceso a la galería para guardar',
   allowOthersToImport: 'Permitir que otros importen este entrenamiento',
-  automaticDataSync:
-    'La sincronización automática de datos con Google Health se realiza cada vez que se abre la app.',
   bikeCommuteThreshold: 'Umbral de trayectos en bici',
   bikeCommuteThresholdExplanation:
     'El umbral de trayectos en bici se aplica a los datos de desplazamientos en bicicleta. Si la distancia de una actividad de bici al aire libre supera el umbral, los datos se sincronizan; si es menor, no.',
   createABackup: 'Crear una copia de seguridad',
   dataSync: 'Sincronización de datos',
-  fetchingCardio: 'Obteniendo cardio de Google Health',
-  fetchingWeights: 'Obteniendo pesos de Google Health',
   googleHealth: 'Google Health',
-  googleHealthSyncCompleted: 'Sincronización con Google Health completada',
-  googleHealthSyncError:
-    'Error de sincronización con Google Health, asegúrate de haber concedido los permisos',
-  healthConnectDataUse:
-    'Uso de datos de Health Connect\n\nOrvane usa Health Connect para leer los datos de salud que selecciones con el único fin de sincronizar tus entrenamientos y mostrarlos en la app.\n\nSi lo activas, la app solo puede acceder a los siguientes datos después de que concedas el permiso:\n\nEntrenamientos: tipo de ejercicio, duración, distancia, calorías, pasos\n\nMedidas corporales: peso corporal\n\nCómo se usan estos datos:\n- Para sincronizar actividades de cardio con Orvane\n- Para mantener completo tu historial de entrenamientos\n- Para mostrar estadísticas y tendencias de entrenamiento precisas\n\nCómo se tratan estos datos:\n- Tus datos se guardan localmente en tu dispositivo\n- No se comparten, no se suben y nunca se venden\n- Puedes cambiar o revocar el acceso en cualquier momento en los ajustes de Health Connect\n\nVerás un diálogo de permisos de Health Connect al activar cualquier opción de sincronización.',
+  healthStore: 'Health Store',
   importFailed: 'La importación falló, asegúrate de importar el archivo correcto',
   importSucceeded: '¡Importación correcta, se recomienda reiniciar la aplicación!',
   importWorkout: 'Importar entrenamiento',
@@ -30,14 +22,8 @@ export const syncReviewEs: SyncReviewStrings = {
   mergeRunningStats: 'Combinar estadísticas de carrera en interior y exterior',
   noBackupYet: 'Aún no hay copia de seguridad',
   noInternetCannotImport: 'Sin conexión a internet, no se puede importar el entrenamiento',
-  willWriteMissingWeight: 'Orvane también escribirá en tu Google Health los datos de peso que falten.',
-  willReadCardioData:
-    'Orvane leerá los datos de cardio de tu Google Health. Escribirá todos los datos que aún no estén en Orvane. Si hay datos similares el mismo día, se actualizarán desde Google Health. La sincronización de cardio funciona para: correr, correr en cinta, ciclismo, ciclismo en interior, natación, natación en piscina, natación en aguas abiertas.',
-  willReadWeightData: 'Orvane leerá los datos de peso de tu Google Health.',
   createBackupBeforeSync:
     'Crea una copia de seguridad de tus datos antes de activar la sincronización, por si surge algún problema.',
-  installHealthConnectFirst: 'Primero instala Health Connect',
-  updateHealthConnect: 'Actualiza Health Connect para continuar',
   resync: 'Re-sincronizar',
   restoreABackup: 'Restaurar una copia de seguridad',
   restoreCreateDataBackup: 'Restaurar/crear copia de seguridad',
@@ -53,7 +39,6 @@ export const syncReviewEs: SyncReviewStrings = {
   syncCardio: 'Sincronizar cardio',
   syncWeight: 'Sincronizar peso',
   syncWeightWrite: 'Sincronizar peso - escribir',
-  uploadingWeights: 'Subiendo pesos a Google Health',
   dataBackedUpAutomatically:
     'Google Backup debería hacer una copia de seguridad automática de tus datos. Aun así, para mayor seguridad, se recomienda crear una copia manual de vez en cuando.',
 

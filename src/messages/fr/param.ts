@@ -32,6 +32,40 @@ export const paramFr: ParamStrings = {
   workoutsInYear: (year) => 'Entraînements ' + year,
   wrappedYear: (year) => year + ' Wrapped',
   wrappedYearIsHere: (year) => year + ' Wrapped est là',
+  automaticDataSync: (healthServiceName) =>
+    'La synchronisation automatique des données avec ' +
+    healthServiceName +
+    " a lieu à chaque démarrage de l'application.",
+  fetchingCardio: (healthServiceName) => 'Récupération du cardio depuis ' + healthServiceName,
+  fetchingWeights: (healthServiceName) => 'Récupération des poids depuis ' + healthServiceName,
+  healthSyncCompleted: (healthServiceName) => 'Synchronisation ' + healthServiceName + ' terminée',
+  healthSyncError: (healthServiceName) =>
+    'Erreur de synchronisation ' +
+    healthServiceName +
+    ', veuillez vérifier que les autorisations sont accordées',
+  healthDataUse: (healthServiceName) =>
+    'Utilisation des données ' +
+    healthServiceName +
+    '\n\nOrvane utilise ' +
+    healthServiceName +
+    " pour lire les données de santé que vous avez sélectionnées, dans le seul but de synchroniser vos entraînements et de les afficher dans l'application.\n\nUne fois activée, l'application peut accéder aux données suivantes uniquement après votre autorisation :\n\nEntraînements : type d'exercice, durée, distance, calories, pas\n\nMensurations : poids du corps\n\nUtilisation de ces données :\n- Synchroniser les activités cardio dans Orvane\n- Garder votre historique d'entraînement complet\n- Afficher des statistiques et des tendances d'entraînement précises\n\nTraitement de ces données :\n- Vos données sont stockées localement sur votre appareil\n- Elles ne sont ni partagées, ni envoyées en ligne, ni jamais vendues\n- Vous pouvez modifier ou révoquer l'accès à tout moment dans les paramètres de " +
+    healthServiceName +
+    "\n\nUne boîte de dialogue d'autorisation " +
+    healthServiceName +
+    " s'affichera lorsque vous activerez une option de synchronisation.",
+  willWriteMissingWeight: (healthServiceName) =>
+    'Orvane écrira aussi les données de poids manquantes dans votre ' + healthServiceName + '.',
+  willReadCardioData: (healthServiceName) =>
+    'Orvane lira les données cardio depuis votre ' +
+    healthServiceName +
+    ". Il écrira toutes les données qui ne sont pas encore présentes dans Orvane. S'il existe des données similaires le même jour, elles seront mises à jour depuis " +
+    healthServiceName +
+    ". La synchronisation cardio fonctionne pour : course, course sur tapis, vélo, vélo d'intérieur, natation, natation en piscine, natation en eau libre.",
+  willReadWeightData: (healthServiceName) =>
+    'Orvane lira les données de poids depuis votre ' + healthServiceName + '.',
+  installHealthStoreFirst: (healthServiceName) => "Veuillez d'abord installer " + healthServiceName,
+  updateHealthStore: (healthServiceName) => 'Veuillez mettre à jour ' + healthServiceName + ' pour continuer',
+  uploadingWeights: (healthServiceName) => 'Envoi des poids vers ' + healthServiceName,
   hourWord,
   hourWords,
   minuteWords,

@@ -3,21 +3,13 @@ import type { SyncReviewStrings } from '../SyncReviewStrings';
 export const syncReviewFr: SyncReviewStrings = {
   allowAccessToGallery: "Autorisez l'accès à la galerie pour enregistrer",
   allowOthersToImport: "Autoriser d'autres personnes à importer cet entraînement",
-  automaticDataSync:
-    "La synchronisation automatique des données avec Google Health a lieu à chaque démarrage de l'application.",
   bikeCommuteThreshold: 'Seuil des trajets à vélo',
   bikeCommuteThresholdExplanation:
     "Le seuil des trajets à vélo s'applique aux données de trajets quotidiens à vélo. Si la distance d'une activité vélo en extérieur dépasse le seuil, les données sont synchronisées, sinon non.",
   createABackup: 'Créer une sauvegarde',
   dataSync: 'Synchronisation des données',
-  fetchingCardio: 'Récupération du cardio depuis Google Health',
-  fetchingWeights: 'Récupération des poids depuis Google Health',
   googleHealth: 'Google Health',
-  googleHealthSyncCompleted: 'Synchronisation Google Health terminée',
-  googleHealthSyncError:
-    'Erreur de synchronisation Google Health, veuillez vérifier que les autorisations sont accordées',
-  healthConnectDataUse:
-    "Utilisation des données Health Connect\n\nOrvane utilise Health Connect pour lire les données de santé que vous avez sélectionnées, dans le seul but de synchroniser vos entraînements et de les afficher dans l'application.\n\nUne fois activée, l'application peut accéder aux données suivantes uniquement après votre autorisation :\n\nEntraînements : type d'exercice, durée, distance, calories, pas\n\nMensurations : poids du corps\n\nUtilisation de ces données :\n- Synchroniser les activités cardio dans Orvane\n- Garder votre historique d'entraînement complet\n- Afficher des statistiques et des tendances d'entraînement précises\n\nTraitement de ces données :\n- Vos données sont stockées localement sur votre appareil\n- Elles ne sont ni partagées, ni envoyées en ligne, ni jamais vendues\n- Vous pouvez modifier ou révoquer l'accès à tout moment dans les paramètres de Health Connect\n\nUne boîte de dialogue d'autorisation Health Connect s'affichera lorsque vous activerez une option de synchronisation.",
+  healthStore: 'Health Store',
   importFailed: "Échec de l'importation, vérifiez que vous importez le bon fichier",
   importSucceeded: "Importation réussie, il est conseillé de redémarrer l'application !",
   importWorkout: 'Importer un entraînement',
@@ -30,14 +22,8 @@ export const syncReviewFr: SyncReviewStrings = {
   mergeRunningStats: 'Fusionner les statistiques de course en intérieur et en extérieur',
   noBackupYet: 'Aucune sauvegarde pour le moment',
   noInternetCannotImport: "Pas de connexion Internet, impossible d'importer l'entraînement",
-  willWriteMissingWeight: 'Orvane écrira aussi les données de poids manquantes dans votre Google Health.',
-  willReadCardioData:
-    "Orvane lira les données cardio depuis votre Google Health. Il écrira toutes les données qui ne sont pas encore présentes dans Orvane. S'il existe des données similaires le même jour, elles seront mises à jour depuis Google Health. La synchronisation cardio fonctionne pour : course, course sur tapis, vélo, vélo d'intérieur, natation, natation en piscine, natation en eau libre.",
-  willReadWeightData: 'Orvane lira les données de poids depuis votre Google Health.',
   createBackupBeforeSync:
     "Veuillez créer une sauvegarde de vos données avant d'activer la synchronisation, en cas de problème.",
-  installHealthConnectFirst: "Veuillez d'abord installer Health Connect",
-  updateHealthConnect: 'Veuillez mettre à jour Health Connect pour continuer',
   resync: 'Re-synchroniser',
   restoreABackup: 'Restaurer une sauvegarde',
   restoreCreateDataBackup: 'Restaurer/créer une sauvegarde des données',
@@ -53,7 +39,6 @@ export const syncReviewFr: SyncReviewStrings = {
   syncCardio: 'Synchroniser le cardio',
   syncWeight: 'Synchroniser le poids',
   syncWeightWrite: 'Synchroniser le poids - écriture',
-  uploadingWeights: 'Envoi des poids vers Google Health',
   dataBackedUpAutomatically:
     'Vos données devraient être sauvegardées automatiquement par Google Backup. Cependant, par sécurité, il est recommandé de créer une sauvegarde manuelle de temps en temps.',
 

@@ -33,6 +33,37 @@ export const paramPl: ParamStrings = {
   workoutsInYear: (year) => 'Treningi ' + year,
   wrappedYear: (year) => year + ' Wrapped',
   wrappedYearIsHere: (year) => 'Wrapped ' + year + ' już jest',
+  automaticDataSync: (healthServiceName) =>
+    'Automatyczna synchronizacja danych z ' +
+    healthServiceName +
+    ' odbywa się przy każdym uruchomieniu aplikacji.',
+  fetchingCardio: (healthServiceName) => 'Pobieranie cardio z ' + healthServiceName,
+  fetchingWeights: (healthServiceName) => 'Pobieranie wagi z ' + healthServiceName,
+  healthSyncCompleted: (healthServiceName) => 'Synchronizacja z ' + healthServiceName + ' zakończona',
+  healthSyncError: (healthServiceName) =>
+    'Błąd synchronizacji z ' + healthServiceName + ', upewnij się, że uprawnienia zostały przyznane',
+  healthDataUse: (healthServiceName) =>
+    'Korzystanie z danych ' +
+    healthServiceName +
+    '\n\nOrvane korzysta z ' +
+    healthServiceName +
+    ', aby odczytywać wybrane przez Ciebie dane o zdrowiu wyłącznie w celu synchronizacji treningów i wyświetlania ich w aplikacji.\n\nPo włączeniu aplikacja może uzyskać dostęp do poniższych danych dopiero po udzieleniu przez Ciebie zgody:\n\nTreningi: rodzaj ćwiczenia, czas trwania, dystans, kalorie, kroki\n\nPomiary ciała: masa ciała\n\nJak te dane są wykorzystywane:\n- Do synchronizacji aktywności cardio z Orvane\n- Do utrzymania pełnej historii treningów\n- Do pokazywania dokładnych statystyk i trendów treningowych\n\nJak te dane są przetwarzane:\n- Twoje dane są przechowywane lokalnie na Twoim urządzeniu\n- Nie są udostępniane, wysyłane ani nigdy sprzedawane\n- Dostęp możesz w każdej chwili zmienić lub cofnąć w ustawieniach ' +
+    healthServiceName +
+    '\n\nPo włączeniu dowolnej opcji synchronizacji zobaczysz okno uprawnień ' +
+    healthServiceName +
+    '.',
+  willWriteMissingWeight: (healthServiceName) =>
+    'Orvane zapisze też brakujące dane o wadze w ' + healthServiceName + '.',
+  willReadCardioData: (healthServiceName) =>
+    'Orvane będzie czytać dane cardio z ' +
+    healthServiceName +
+    '. Zapisze wszystkie dane, których jeszcze nie ma w Orvane. Jeśli tego samego dnia istnieją podobne dane, zostaną zaktualizowane z ' +
+    healthServiceName +
+    '. Synchronizacja cardio działa dla: biegania, biegania na bieżni, jazdy na rowerze, jazdy na rowerze stacjonarnym, pływania, pływania w basenie, pływania na otwartych wodach.',
+  willReadWeightData: (healthServiceName) => 'Orvane będzie czytać dane z wagą z ' + healthServiceName + '.',
+  installHealthStoreFirst: (healthServiceName) => 'Najpierw zainstaluj ' + healthServiceName,
+  updateHealthStore: (healthServiceName) => 'Zaktualizuj ' + healthServiceName + ', aby kontynuować',
+  uploadingWeights: (healthServiceName) => 'Wysyłanie wagi do ' + healthServiceName,
   hourWord,
   hourWords,
   minuteWords,

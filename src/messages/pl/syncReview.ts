@@ -3,20 +3,13 @@ import type { SyncReviewStrings } from '../SyncReviewStrings';
 export const syncReviewPl: SyncReviewStrings = {
   allowAccessToGallery: 'Zezwól na dostęp do galerii, aby zapisać',
   allowOthersToImport: 'Pozwól innym zaimportować ten trening',
-  automaticDataSync:
-    'Automatyczna synchronizacja danych z Google Health odbywa się przy każdym uruchomieniu aplikacji.',
   bikeCommuteThreshold: 'Próg dojazdów rowerem',
   bikeCommuteThresholdExplanation:
     'Próg dojazdów rowerem dotyczy danych z dojazdów rowerowych. Jeśli dystans aktywności rowerowej na zewnątrz jest większy niż próg, dane zostaną zsynchronizowane, a jeśli mniejszy, to nie.',
   createABackup: 'Utwórz kopię zapasową',
   dataSync: 'Synchronizacja danych',
-  fetchingCardio: 'Pobieranie cardio z Google Health',
-  fetchingWeights: 'Pobieranie wagi z Google Health',
   googleHealth: 'Google Health',
-  googleHealthSyncCompleted: 'Synchronizacja z Google Health zakończona',
-  googleHealthSyncError: 'Błąd synchronizacji z Google Health, upewnij się, że uprawnienia zostały przyznane',
-  healthConnectDataUse:
-    'Korzystanie z danych Health Connect\n\nOrvane korzysta z Health Connect, aby odczytywać wybrane przez Ciebie dane o zdrowiu wyłącznie w celu synchronizacji treningów i wyświetlania ich w aplikacji.\n\nPo włączeniu aplikacja może uzyskać dostęp do poniższych danych dopiero po udzieleniu przez Ciebie zgody:\n\nTreningi: rodzaj ćwiczenia, czas trwania, dystans, kalorie, kroki\n\nPomiary ciała: masa ciała\n\nJak te dane są wykorzystywane:\n- Do synchronizacji aktywności cardio z Orvane\n- Do utrzymania pełnej historii treningów\n- Do pokazywania dokładnych statystyk i trendów treningowych\n\nJak te dane są przetwarzane:\n- Twoje dane są przechowywane lokalnie na Twoim urządzeniu\n- Nie są udostępniane, wysyłane ani nigdy sprzedawane\n- Dostęp możesz w każdej chwili zmienić lub cofnąć w ustawieniach Health Connect\n\nPo włączeniu dowolnej opcji synchronizacji zobaczysz okno uprawnień Health Connect.',
+  healthStore: 'Health Store',
   importFailed: 'Import nie powiódł się, upewnij się, że importujesz właściwy plik',
   importSucceeded: 'Import zakończony sukcesem, zalecane jest ponowne uruchomienie aplikacji!',
   importWorkout: 'Importuj trening',
@@ -29,14 +22,8 @@ export const syncReviewPl: SyncReviewStrings = {
   mergeRunningStats: 'Łącz statystyki biegania w pomieszczeniu i na zewnątrz',
   noBackupYet: 'Brak kopii zapasowej',
   noInternetCannotImport: 'Brak połączenia z internetem, nie można zaimportować treningu',
-  willWriteMissingWeight: 'Orvane zapisze też brakujące dane o wadze w Google Health.',
-  willReadCardioData:
-    'Orvane będzie czytać dane cardio z Google Health. Zapisze wszystkie dane, których jeszcze nie ma w Orvane. Jeśli tego samego dnia istnieją podobne dane, zostaną zaktualizowane z Google Health. Synchronizacja cardio działa dla: biegania, biegania na bieżni, jazdy na rowerze, jazdy na rowerze stacjonarnym, pływania, pływania w basenie, pływania na otwartych wodach.',
-  willReadWeightData: 'Orvane będzie czytać dane z wagą z Google Health.',
   createBackupBeforeSync:
     'Przed włączeniem synchronizacji danych utwórz kopię zapasową na wypadek problemów.',
-  installHealthConnectFirst: 'Najpierw zainstaluj Health Connect',
-  updateHealthConnect: 'Zaktualizuj Health Connect, aby kontynuować',
   resync: 'Re-sync',
   restoreABackup: 'Przywróć kopię zapasową',
   restoreCreateDataBackup: 'Przywróć/utwórz kopię zapasową danych',
@@ -51,7 +38,6 @@ export const syncReviewPl: SyncReviewStrings = {
   syncCardio: 'Synchronizuj cardio',
   syncWeight: 'Synchronizuj wagę',
   syncWeightWrite: 'Synchronizuj wagę - zapis',
-  uploadingWeights: 'Wysyłanie wagi do Google Health',
   dataBackedUpAutomatically:
     'Twoje dane powinny być automatycznie zapisywane przez Google Backup. Dla większego bezpieczeństwa zalecamy jednak od czasu do czasu utworzyć kopię zapasową ręcznie.',
 

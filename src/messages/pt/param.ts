@@ -35,6 +35,40 @@ export const paramPt: ParamStrings = {
   workoutsInYear: (year) => 'Treinos de ' + year,
   wrappedYear: (year) => year + ' Wrapped',
   wrappedYearIsHere: (year) => year + ' Wrapped está aqui',
+  automaticDataSync: (healthServiceName) =>
+    'A sincronização automática de dados com o ' +
+    healthServiceName +
+    ' acontece sempre que a app é iniciada.',
+  fetchingCardio: (healthServiceName) => 'A obter cardio do ' + healthServiceName,
+  fetchingWeights: (healthServiceName) => 'A obter pesos do ' + healthServiceName,
+  healthSyncCompleted: (healthServiceName) => 'Sincronização com o ' + healthServiceName + ' concluída',
+  healthSyncError: (healthServiceName) =>
+    'Erro de sincronização com o ' +
+    healthServiceName +
+    ', certifique-se de que as permissões foram concedidas',
+  healthDataUse: (healthServiceName) =>
+    'Utilização de dados do ' +
+    healthServiceName +
+    '\n\nO Orvane utiliza o ' +
+    healthServiceName +
+    ' para ler os dados de saúde que selecionar, com o único objetivo de sincronizar os seus treinos e mostrá-los na app.\n\nQuando ativada, a app só pode aceder aos seguintes dados depois de conceder permissão:\n\nTreinos: tipo de exercício, duração, distância, calorias, passos\n\nMedições corporais: peso corporal\n\nComo estes dados são utilizados:\n- Para sincronizar atividades de cardio com o Orvane\n- Para manter o seu histórico de treinos completo\n- Para mostrar estatísticas e tendências de treino precisas\n\nComo estes dados são tratados:\n- Os seus dados são guardados localmente no seu dispositivo\n- Não são partilhados, não são enviados e nunca são vendidos\n- Pode alterar ou revogar o acesso a qualquer momento nas definições do ' +
+    healthServiceName +
+    '\n\nVerá uma caixa de diálogo de permissões do ' +
+    healthServiceName +
+    ' ao ativar qualquer opção de sincronização.',
+  willWriteMissingWeight: (healthServiceName) =>
+    'O Orvane também escreverá no seu ' + healthServiceName + ' os dados de peso em falta.',
+  willReadCardioData: (healthServiceName) =>
+    'O Orvane lerá os dados de cardio do seu ' +
+    healthServiceName +
+    '. Escreverá todos os dados que ainda não existam no Orvane. Se houver dados semelhantes no mesmo dia, serão atualizados a partir do ' +
+    healthServiceName +
+    '. A sincronização de cardio funciona para: corrida, corrida em passadeira, ciclismo, ciclismo interior, natação, natação em piscina, natação em águas abertas.',
+  willReadWeightData: (healthServiceName) =>
+    'O Orvane lerá os dados de peso do seu ' + healthServiceName + '.',
+  installHealthStoreFirst: (healthServiceName) => 'Instale primeiro o ' + healthServiceName,
+  updateHealthStore: (healthServiceName) => 'Atualize o ' + healthServiceName + ' para continuar',
+  uploadingWeights: (healthServiceName) => 'A enviar pesos para o ' + healthServiceName,
   hourWord,
   hourWords,
   minuteWords,

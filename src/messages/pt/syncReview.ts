@@ -4,21 +4,13 @@ import type { SyncReviewStrings } from '../SyncReviewStrings';
 export const syncReviewPt: SyncReviewStrings = {
   allowAccessToGallery: 'Permita o acesso à galeria para guardar',
   allowOthersToImport: 'Permitir que outros importem este treino',
-  automaticDataSync:
-    'A sincronização automática de dados com o Google Health acontece sempre que a app é iniciada.',
   bikeCommuteThreshold: 'Limiar de deslocações de bicicleta',
   bikeCommuteThresholdExplanation:
     'O limiar de deslocações de bicicleta aplica-se aos dados de deslocações diárias de bicicleta. Se a distância de uma atividade de bicicleta ao ar livre for superior ao limiar, os dados são sincronizados; se for inferior, não.',
   createABackup: 'Criar uma cópia de segurança',
   dataSync: 'Sincronização de dados',
-  fetchingCardio: 'A obter cardio do Google Health',
-  fetchingWeights: 'A obter pesos do Google Health',
   googleHealth: 'Google Health',
-  googleHealthSyncCompleted: 'Sincronização com o Google Health concluída',
-  googleHealthSyncError:
-    'Erro de sincronização com o Google Health, certifique-se de que as permissões foram concedidas',
-  healthConnectDataUse:
-    'Utilização de dados do Health Connect\n\nO Orvane utiliza o Health Connect para ler os dados de saúde que selecionar, com o único objetivo de sincronizar os seus treinos e mostrá-los na app.\n\nQuando ativada, a app só pode aceder aos seguintes dados depois de conceder permissão:\n\nTreinos: tipo de exercício, duração, distância, calorias, passos\n\nMedições corporais: peso corporal\n\nComo estes dados são utilizados:\n- Para sincronizar atividades de cardio com o Orvane\n- Para manter o seu histórico de treinos completo\n- Para mostrar estatísticas e tendências de treino precisas\n\nComo estes dados são tratados:\n- Os seus dados são guardados localmente no seu dispositivo\n- Não são partilhados, não são enviados e nunca são vendidos\n- Pode alterar ou revogar o acesso a qualquer momento nas definições do Health Connect\n\nVerá uma caixa de diálogo de permissões do Health Connect ao ativar qualquer opção de sincronização.',
+  healthStore: 'Health Store',
   importFailed: 'A importação falhou, certifique-se de que importa o ficheiro correto',
   importSucceeded: 'Importação concluída, recomenda-se reiniciar a aplicação!',
   importWorkout: 'Importar treino',
@@ -31,14 +23,8 @@ export const syncReviewPt: SyncReviewStrings = {
   mergeRunningStats: 'Juntar estatísticas de corrida interior e exterior',
   noBackupYet: 'Ainda sem cópia de segurança',
   noInternetCannotImport: 'Sem ligação à Internet, não é possível importar o treino',
-  willWriteMissingWeight: 'O Orvane também escreverá no seu Google Health os dados de peso em falta.',
-  willReadCardioData:
-    'O Orvane lerá os dados de cardio do seu Google Health. Escreverá todos os dados que ainda não existam no Orvane. Se houver dados semelhantes no mesmo dia, serão atualizados a partir do Google Health. A sincronização de cardio funciona para: corrida, corrida em passadeira, ciclismo, ciclismo interior, natação, natação em piscina, natação em águas abertas.',
-  willReadWeightData: 'O Orvane lerá os dados de peso do seu Google Health.',
   createBackupBeforeSync:
     'Crie uma cópia de segurança dos dados antes de ativar a sincronização, para o caso de surgirem problemas.',
-  installHealthConnectFirst: 'Instale primeiro o Health Connect',
-  updateHealthConnect: 'Atualize o Health Connect para continuar',
   resync: 'Re-sincronizar',
   restoreABackup: 'Restaurar uma cópia de segurança',
   restoreCreateDataBackup: 'Restaurar/criar cópia de segurança',
@@ -54,7 +40,6 @@ export const syncReviewPt: SyncReviewStrings = {
   syncCardio: 'Sincronizar cardio',
   syncWeight: 'Sincronizar peso',
   syncWeightWrite: 'Sincronizar peso - escrita',
-  uploadingWeights: 'A enviar pesos para o Google Health',
   dataBackedUpAutomatically:
     'Os seus dados deverão ser copiados automaticamente pelo Google Backup. No entanto, por segurança, recomenda-se criar uma cópia de segurança manual de vez em quando.',
 

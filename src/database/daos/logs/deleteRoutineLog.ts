@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
+import type { RoutineLog } from '../../records/RoutineLog.ts';
 import { executeIn } from '../../watch/inList.ts';
 import { selectRecords } from '../../watch/records.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';
@@ -8,11 +9,12 @@ import { expectSingle } from '../../watch/singleRow.ts';
  * Deletes a workout with its exercise logs, set logs, their log notes and its unpinned notes, in one
  * transaction; the routine's pinned notes and the exercise-level notes stay. Every planned workout that
  * names it is planned again, whether or not the workout still belongs to a plan, so no execution is
- * left pointing at a deleted workout. A missing workout fails and changes nothing.
+ * left pointing at a deleted workout. A missing workout fails and changes nothing. Gives the deleted
+ * workout, whose health id the health sync keeps out of later imports.
  */
-export function deleteRoutineLog(db: AppDatabase, logId: string): Promise<void> {
+export function deleteRoutineLog(db: AppDatabase, logId: string): Promise<RoutineLog> {
   return runTransaction(db, async (tx) => {
-    expectSingle(await selectRecords(tx, db.routineLogs, 'WHERE "id" = ?', [logId]));
+    const log = expectSingle(await selectRecords(tx, db.routineLogs, 'WHERE "id" = ?', [logId]));
     await tx.execute(
       'UPDATE "plan_log_executions" SET "status" = ?, "routine_log_id" = NULL WHERE "routine_log_id" = ?',
       ['planned', logId],
@@ -31,5 +33,6 @@ export function deleteRoutineLog(db: AppDatabase, logId: string): Promise<void> 
       params: [...params, 'log'],
     }));
     await tx.execute('DELETE FROM "routine_notes" WHERE "owner_id" = ? AND "pinned" = 0', [logId]);
+    return log;
   });
 }

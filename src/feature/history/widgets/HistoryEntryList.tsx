@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { logDetailsPath } from '../../../app/routes/paths.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
@@ -109,6 +110,7 @@ function NoteEntry({ note }: { note: Note }) {
 
 function MeasurementEntry({ measurement, state }: { measurement: Measurement; state: HistoryPageState }) {
   const bloc = HistoryPageScope.useBloc();
+  const preferencesBloc = useReadPreferencesBloc();
   const host = useModalHost();
   const palette = usePalette();
   const mounted = useMountedRef();
@@ -119,7 +121,14 @@ function MeasurementEntry({ measurement, state }: { measurement: Measurement; st
       lastWeightMeasurement: lastWeightMeasurement(listed),
       measurement,
       initialDate: null,
-      onDelete: () => bloc.add(new MeasurementRemoved(measurement.id)),
+      onDelete: () =>
+        bloc.add(
+          new MeasurementRemoved(
+            measurement.id,
+            measurement.healthWeightId,
+            preferencesBloc.preferences?.syncWeightWriteEnabled ?? false,
+          ),
+        ),
     }).then((saved) => {
       if (saved !== undefined && mounted.current) bloc.add(new MeasurementUpdated(saved));
     });

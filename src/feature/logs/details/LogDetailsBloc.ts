@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
+import { deleteWorkout } from '../../sync/ignoredHealthIds.ts';
 import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
 import { combineWatched } from '../../../database/watch/watchOperators.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
@@ -66,7 +67,7 @@ export class LogDetailsBloc extends Bloc<LogDetailsEvent, LogDetailsState> {
 
   /** The page closes at once; the deletion goes on and reports its own failure. */
   private delete(event: LogDeletePressed): void {
-    this.database.logsDao.deleteRoutineLog(event.routineLogId).catch((error: unknown) => {
+    deleteWorkout(this.database, event.routineLogId).catch((error: unknown) => {
       reportUncaughtError(error, error instanceof Error ? error.stack : null);
     });
   }
