@@ -146,6 +146,15 @@ describe('MeasurementsPageBloc', () => {
     expect(stored('measurements_chartBodyPartPreference')).toBe('waist,hips');
   });
 
+  it('keeps a deleted synced weighing out of later health imports', async () => {
+    const bloc = opened();
+    await nextValue(bloc);
+    await bloc.addAndWait(new MeasurementAddedOrUpdated(measurementAt('m', day(1))));
+    await bloc.addAndWait(new MeasurementRemoved('m', 'health-7', false));
+    expect(await db.measurementsDao.getMeasurements(metric)).toEqual([]);
+    expect(stored('ignoredHealthIds')).toBe('["health-7"]');
+  });
+
   it('changes and stores nothing for choices made while loading', async () => {
     const bloc = new MeasurementsPageBloc(db, store);
     blocs.push(bloc);

@@ -4,6 +4,7 @@ import { combineWatched, distinctWatched, watchedValues } from '../../database/w
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { AsyncData, AsyncLoading, type AsyncValue } from '../../platform/bloc/AsyncValue.ts';
+import { forgetDeletedMeasurement } from '../sync/ignoredHealthIds.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import {
@@ -49,6 +50,9 @@ export class MeasurementsPageBloc extends Bloc<MeasurementsPageBlocEvent, AsyncV
     });
     this.on(MeasurementRemoved, async (event) => {
       await database.measurementsDao.deleteMeasurement(event.measurementId);
+      await forgetDeletedMeasurement(event.healthWeightId, event.syncWeightWriteEnabled, {
+        keyValues: this.store,
+      });
     });
     this.on(MeasurementsPageFilterChanged, (event, emit) => {
       if (this.change(emit, { graphFilter: event.timeframe })) {

@@ -24,8 +24,13 @@ export class MeasurementAddedOrUpdated extends MeasurementsPageBlocEvent {
   }
 }
 
+/** A measurement deleted; one synced with the health store is kept out of later imports. */
 export class MeasurementRemoved extends MeasurementsPageBlocEvent {
-  constructor(readonly measurementId: string) {
+  constructor(
+    readonly measurementId: string,
+    readonly healthWeightId: string | null = null,
+    readonly syncWeightWriteEnabled = false,
+  ) {
     super();
   }
 }

@@ -43,7 +43,14 @@ export function useOpenMeasurementEntry(): (entry: MeasurementEntry) => Promise<
         lastOtherMeasurement: state.lastOtherMeasurement,
         lastWeightMeasurement: state.lastWeightMeasurement,
         initialDate: measurement === null ? date : null,
-        onDelete: () => bloc.add(new MeasurementRemoved(measurement?.id ?? NO_MEASUREMENT_ID)),
+        onDelete: () =>
+          bloc.add(
+            new MeasurementRemoved(
+              measurement?.id ?? NO_MEASUREMENT_ID,
+              measurement?.healthWeightId ?? null,
+              preferencesBloc.preferences?.syncWeightWriteEnabled ?? false,
+            ),
+          ),
       });
       if (result === undefined || !mounted.current || bloc.isClosed) return false;
       const preferences = preferencesBloc.preferences;
