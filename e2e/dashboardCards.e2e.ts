@@ -179,10 +179,7 @@ describe('dashboard cards', () => {
     await cards.waitFor();
     await expect.poll(() => cards.getByTestId('card-figure').allTextContents()).toEqual(['1', '1', '1']);
     expect(await cards.getByText('Weeks streak').count()).toBeGreaterThan(0);
-    await expectNoSeriousA11yViolations(page, {
-      exceptPaletteContrast: true,
-      within: '[data-testid="plan-goal-cards"]',
-    });
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
     expect(errors).toEqual([]);
     await context.close();
   });

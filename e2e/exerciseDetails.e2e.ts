@@ -8,6 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { exerciseTile } from './workoutSteps.ts';
 
 const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
@@ -125,7 +126,7 @@ async function pickTarget(page: Page, name: string): Promise<void> {
   const picker = page.getByTestId('exercise-picker');
   await picker.getByTestId('exercise-tile').first().waitFor();
   await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-  await picker.getByRole('option', { name, exact: true }).tap();
+  await exerciseTile(picker, name).tap();
   await picker.getByTestId('exercise-picker-confirm').tap();
   await picker.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,14 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
+import { exerciseTile } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -36,7 +44,7 @@ async function openLibrary(page: Page): Promise<Locator> {
 const tiles = (scope: Locator) => scope.getByTestId('exercise-tile');
 const tileNames = (scope: Locator) =>
   tiles(scope).evaluateAll((all) => all.map((t) => t.getAttribute('data-name')));
-const tile = (scope: Locator, name: string) => scope.getByRole('option', { name, exact: true });
+const tile = exerciseTile;
 
 /** Picks an option of one of the list's two dropdowns (a closing menu's backdrop waits to go first). */
 async function choose(page: Page, scope: Locator, testId: string, option: string) {
@@ -72,6 +80,7 @@ describe('the exercise library in the browser', () => {
     const { context, page, errors } = await onDashboard();
     const library = await openLibrary(page);
     await screenshot(page, 'exercise-library');
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
     // 1. Typing disables the sort button, clearing enables it; each dropdown narrows the list.
     const sort = library.getByTestId('exercise-sort-button');
@@ -170,11 +179,14 @@ describe('the exercise library in the browser', () => {
     const editorName = page.getByTestId('exercise-editor-sheet').getByRole('textbox', { name: 'Enter name' });
     await expect.poll(() => editorName.inputValue()).toBe('Zercher carry');
     await fillEditor(page, { category: /^Weighted duration/, bodyPart: 'core' });
-    await picker.getByRole('option', { name: 'Zercher carry', selected: true }).waitFor();
+    await exerciseTile(picker, 'Zercher carry')
+      .and(picker.getByRole('option', { selected: true }))
+      .waitFor();
     expect(await picker.getByRole('textbox', { name: 'Search' }).inputValue()).toBe('Zercher carry');
     await screenshot(page, 'exercise-picker-new-exercise');
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
     await picker.getByRole('textbox', { name: 'Search' }).fill('Bench Press (Barbell)');
-    await picker.getByRole('option', { name: 'Bench Press (Barbell)', exact: true }).tap();
+    await exerciseTile(picker, 'Bench Press (Barbell)').tap();
     await picker.getByTestId('exercise-picker-confirm').tap();
     await picker.waitFor({ state: 'detached' });
 

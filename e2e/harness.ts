@@ -288,6 +288,8 @@ export interface A11yCheckOptions {
   readonly exceptPaletteContrast?: boolean;
   /** Only this part of the page (a CSS selector); by default the whole document. */
   readonly within?: string;
+  /** Leaves out this part of the page (a CSS selector), checked elsewhere. */
+  readonly except?: string;
 }
 
 /** One finding of the accessibility check, reduced to what a failure message needs. */
@@ -337,9 +339,11 @@ export async function seriousA11yViolations(
     ),
   );
   return page.evaluate(
-    async ({ within, exceptPaletteContrast, paletteColours }) => {
+    async ({ within, except, exceptPaletteContrast, paletteColours }) => {
       const axe = (window as unknown as { axe: AxeLike }).axe;
-      const result = await axe.run(within ?? document, {
+      const scope = within ?? document;
+      const context = except === null ? scope : { include: [within ?? 'html'], exclude: [except] };
+      const result = await axe.run(context, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
         resultTypes: ['violations'],
       });
@@ -388,6 +392,7 @@ export async function seriousA11yViolations(
     },
     {
       within: options.within ?? null,
+      except: options.except ?? null,
       exceptPaletteContrast: options.exceptPaletteContrast ?? false,
       paletteColours: PALETTE_COLOURS,
     },

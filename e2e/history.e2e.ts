@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+  seriousA11yViolations,
+} from './harness.ts';
 import { insertWorkoutRows } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -16,12 +23,14 @@ function noon(year: number, month: number, day: number): number {
 const today = new Date();
 const TODAY = noon(today.getFullYear(), today.getMonth() + 1, today.getDate());
 
-/** A fresh profile past the introduction and the tour, on the history tab. */
+/** A fresh profile past the introduction and the tour, on the history tab; optionally on a clock of its own. */
 async function onHistory(
   seed?: (page: Page) => Promise<void>,
+  clockAt?: Date,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(app.browser, { locale: 'en-GB' });
   const page = await context.newPage();
+  if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, app.server.url);
   const layer = page.getByTestId('tour-layer');
   await layer.waitFor();
@@ -140,6 +149,21 @@ describe('history tab', () => {
     await page.waitForURL('**/new-note');
     const extra = await page.evaluate(() => (history.state as { usr?: { extra?: string } }).usr?.extra);
     expect(extra?.slice(0, 10)).toBe(localIso);
+    await context.close();
+  });
+
+  it('draws a weekend today and a selected weekend day with numbers that read on their boxes', async () => {
+    // A Saturday: its box is today's, then the selected day's.
+    const { context, page } = await onHistory(undefined, new Date(2026, 11, 26, 10));
+    await page.getByTestId('expand-toggle-header').click();
+    const cell = page.locator('[data-testid="calendar-day"][data-date="2026-12-26"]');
+    await cell.waitFor();
+    expect(await cell.getAttribute('data-today')).toBe('true');
+    // Held to 4.5:1 with no exception for the palette's own colours.
+    expect(await seriousA11yViolations(page, { within: '[data-today="true"]' })).toEqual([]);
+    await cell.click();
+    await expect.poll(() => cell.getAttribute('data-selected')).toBe('true');
+    expect(await seriousA11yViolations(page, { within: '[data-selected="true"]' })).toEqual([]);
     await context.close();
   });
 

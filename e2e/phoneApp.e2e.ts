@@ -347,8 +347,7 @@ describe('every screen of the workout road', () => {
       // The colours the app picks itself are held to 4.5:1 with no exception: the "Danger zone" title and
       // the faded days of the calendar.
       await expectNoSeriousA11yViolations(page, { within: '[data-testid="home-tab-profile"]' });
-      // The exercise list of the knowledge tab is the exercise library's own screen, checked with it.
-      for (const name of ['Routines']) {
+      for (const name of ['Routines', 'Exercises']) {
         await page.getByRole('tab', { name: 'Plans, routines and exercises' }).tap();
         await page.getByTestId('home-navigation-bar').getByText(name, { exact: true }).tap();
         await page.waitForTimeout(600);

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
 
 const app = appInBrowser();
 
@@ -93,6 +100,19 @@ describe('plans tab', () => {
     await page.getByTestId('active-plan-view').waitFor();
     await expect.poll(() => page.getByTestId('plan-progress-label').textContent()).toBe('7%');
     await screenshot(page, 'plans-tab-active');
+    // The goal's cards are the dashboard's cards, checked with the dashboard.
+    const a11y = () =>
+      expectNoSeriousA11yViolations(page, {
+        exceptPaletteContrast: true,
+        except: '[data-testid="plan-goal-cards"]',
+      });
+    await a11y();
+    // The goal row explains the goal on a tap, and its explanation passes too.
+    await page.getByTestId('plan-goal-row').tap();
+    await page.getByTestId('tap-tooltip').waitFor();
+    await a11y();
+    await page.getByTestId('plan-goal-row').tap();
+    await page.getByTestId('tap-tooltip').waitFor({ state: 'detached' });
 
     await tile(page, 'e-today').getByRole('button', { name: 'Skip' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Skip workout' }).tap();

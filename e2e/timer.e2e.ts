@@ -9,6 +9,7 @@ import {
   screenshot,
   setVisibility,
 } from './harness.ts';
+import { exerciseTile } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -171,7 +172,7 @@ describe('/workout-settings', () => {
 
     // Next time that exercise is shown muted, and a tap does not pick it.
     await page.getByRole('button', { name: 'Add +' }).click();
-    const again = picker.getByRole('option', { name, exact: true });
+    const again = exerciseTile(picker, name);
     expect(await again.getAttribute('aria-disabled')).toBe('true');
     await again.click({ force: true });
     expect(await again.getAttribute('aria-selected')).toBe('false');

@@ -15,6 +15,14 @@ export async function touch(target: Locator): Promise<void> {
   }
 }
 
+/**
+ * The exercise tile of a list or picker for the exercise of exactly this name. A tile is named by its whole
+ * card (name, category, body parts), so its name alone does not single it out.
+ */
+export function exerciseTile(scope: Locator | Page, name: string): Locator {
+  return scope.locator(`[data-testid="exercise-tile"][data-name="${name.replaceAll('"', '\\"')}"]`);
+}
+
 /** Through the home tour and the notification question that ends it, on an introduced profile. */
 export async function passTour(page: Page): Promise<void> {
   const tour = page.getByTestId('tour-layer');
@@ -52,7 +60,7 @@ export async function addExercises(page: Page, names: readonly string[], superse
   if (superset) await touch(picker.getByRole('switch', { name: /Superset/ }));
   for (const name of names) {
     await picker.getByRole('textbox', { name: 'Search' }).fill(name);
-    await touch(picker.getByRole('option', { name, exact: true }));
+    await touch(exerciseTile(picker, name));
   }
   await expect.poll(() => picker.getByRole('option', { selected: true }).count()).toBe(1);
   await touch(picker.getByTestId('exercise-picker-confirm'));

@@ -4,7 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { memo } from 'react';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { readableOn } from '../../model/color/contrast.ts';
+import { calendarDayBoxColour, calendarDayNumberColour, DAY_BOX_TINT } from './calendarDayColours.ts';
 import type { DayMarkers } from './dayMarkers.ts';
 
 export interface CalendarDayCellProps {
@@ -27,34 +27,9 @@ export interface CalendarDayCellProps {
 /** One day of the month grid: its number, the today or selected box, and its markers. */
 export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayCellProps) {
   const palette = usePalette();
-  const dark = palette.isDark;
-  const boxColour = props.selected
-    ? dark
-      ? palette.cta600
-      : palette.cta400
-    : props.today
-      ? dark
-        ? palette.primary500
-        : palette.primary300
-      : null;
-  const numberColour =
-    boxColour !== null
-      ? props.weekend
-        ? argbToCss(dark ? palette.cta600 : palette.cta400)
-        : 'text.primary'
-      : props.outside
-        ? // Faded, yet still readable on the page: the palette's grey, or the nearest darker one that is.
-          argbToCss(
-            readableOn(
-              palette.background,
-              dark
-                ? [palette.grey500, palette.grey300, palette.grey100]
-                : [palette.grey300, palette.grey500, palette.grey700],
-            ),
-          )
-        : props.weekend
-          ? argbToCss(palette.cta700)
-          : 'text.primary';
+  const boxColour = calendarDayBoxColour(palette, props);
+  const number = calendarDayNumberColour(palette, props);
+  const numberColour = number === null ? 'text.primary' : argbToCss(number);
   const grey = argbToCss(palette.grey500);
   return (
     <ButtonBase
@@ -90,7 +65,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
             borderRadius: '8px',
             ...(boxColour !== null && {
               border: `1px solid ${argbToCss(boxColour)}`,
-              backgroundColor: argbToCss(argbWithOpacity(boxColour, 0.1)),
+              backgroundColor: argbToCss(argbWithOpacity(boxColour, DAY_BOX_TINT)),
             }),
           }}
         >

@@ -1,10 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as builtInPalettes from '../../common/theme/builtInPalettes.ts';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
+import { contrastRatio, TEXT_CONTRAST } from '../../model/color/contrast.ts';
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';
+import {
+  calendarDayBoxBackground,
+  calendarDayBoxColour,
+  calendarDayNumberColour,
+} from './calendarDayColours.ts';
 import { monthGridDays } from './calendarRange.ts';
 import { dayMarkers, type CalendarEvent } from './dayMarkers.ts';
 import { WorkoutCalendar, type WorkoutCalendarProps } from './WorkoutCalendar.tsx';
@@ -24,6 +31,39 @@ describe('workoutCountColor', () => {
   ])('%i workouts', (count, inDark, inLight) => {
     expect(workoutCountColor(count, dark)).toBe(inDark);
     expect(workoutCountColor(count, light)).toBe(inLight);
+  });
+});
+
+describe('the number of a day in a box', () => {
+  // The theme's own text colour where a palette sets none: the stock body text, near black or white.
+  const textColour = (palette: typeof light) =>
+    palette.textColor ?? (palette.isDark ? 0xffffffff : 0xff212121);
+  const boxed = [
+    ['today', { weekend: true, outside: false, today: true, selected: false }],
+    ['selected', { weekend: true, outside: false, today: false, selected: true }],
+    ['selected today', { weekend: true, outside: true, today: true, selected: true }],
+    ['weekday today', { weekend: false, outside: false, today: true, selected: false }],
+  ] as const;
+  const cases = Object.entries(builtInPalettes).flatMap(([name, palette]) =>
+    boxed.map(([what, day]) => [`${what} on ${name}`, palette, day] as const),
+  );
+
+  it.each(cases)('reads on its tinted box: %s', (_, palette, day) => {
+    const box = calendarDayBoxColour(palette, day)!;
+    const number = calendarDayNumberColour(palette, day) ?? textColour(palette);
+    expect(contrastRatio(number, calendarDayBoxBackground(palette, box))).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
+  });
+
+  it('keeps a weekend orange where a shade of it reads, and the text colour where none does', () => {
+    const today = { weekend: true, outside: false, today: true, selected: false };
+    // Once the pale orange at 1.89 to 1 on the default light palette's today box.
+    expect(calendarDayNumberColour(light, today)).toBeNull();
+    expect(calendarDayNumberColour(dark, today)).toBe(dark.cta600);
+    expect(calendarDayNumberColour(builtInPalettes.beigePalette, today)).toBe(
+      builtInPalettes.beigePalette.cta800,
+    );
   });
 });
 

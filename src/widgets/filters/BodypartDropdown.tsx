@@ -67,7 +67,7 @@ export function BodypartDropdown(props: BodypartDropdownProps) {
                 >
                   {bodyPartLabel(part, strings)}
                 </Typography>
-                {explanation !== null && <InfoTooltipIcon message={explanation} insideOption />}
+                {explanation !== null && <InfoTooltipIcon message={explanation} insideControl />}
               </Box>
             ),
           };

@@ -7,29 +7,29 @@ import { TapTooltip, TOOLTIP_MS } from '../tooltip/TapTooltip.tsx';
 
 /**
  * A small grey info disc that explains something on tap for 10 s. On its own it is a button named by
- * its explanation; inside a list option, which may hold no control of its own, it is a plain tap area
- * that the explanation only describes.
+ * its explanation; inside a list option or a button, which may hold no control of its own, it is a
+ * plain tap area that the explanation only describes.
  */
 export function InfoTooltipIcon({
   message,
-  insideOption = false,
+  insideControl = false,
 }: {
   readonly message: string;
-  readonly insideOption?: boolean;
+  readonly insideControl?: boolean;
 }) {
   const palette = usePalette();
   return (
     // The tap explains; it must not also reach a row or option around the icon.
     <Box component="span" sx={{ display: 'inline-flex' }} onClick={(event) => event.stopPropagation()}>
-      <TapTooltip message={message} durationMs={TOOLTIP_MS.info} describeChild={insideOption}>
+      <TapTooltip message={message} durationMs={TOOLTIP_MS.info} describeChild={insideControl}>
         <Box
           component="span"
           data-testid="info-tooltip-icon"
           // A control of its own: named by the tooltip's text, reached and opened by keys as by a tap.
-          role={insideOption ? undefined : 'button'}
-          tabIndex={insideOption ? undefined : 0}
+          role={insideControl ? undefined : 'button'}
+          tabIndex={insideControl ? undefined : 0}
           onKeyDown={
-            insideOption
+            insideControl
               ? undefined
               : (event: KeyboardEvent<HTMLElement>) => {
                   if (event.key === 'Enter' || event.key === ' ') {

@@ -11,6 +11,7 @@ import { WeightUnitOverride } from '../../../../database/records/WeightUnitOverr
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { setExternalOpener } from '../../../../widgets/exerciseCard/openExerciseLink.ts';
+import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {
@@ -173,9 +174,10 @@ describe('the exercise details page', () => {
       fireEvent.click(dialog.getByTestId('merge-target'));
       const picker = within(await screen.findByTestId('exercise-picker'));
       // The shown exercise is offered greyed, and a reps exercise not at all.
-      expect((await picker.findByLabelText('Squat')).getAttribute('aria-disabled')).toBe('true');
-      expect(picker.queryByLabelText('Dips')).toBeNull();
-      fireEvent.click(within(picker.getByLabelText('Front squat')).getByText('Front squat'));
+      const tile = (name: string) => ({ name: exerciseTileNamed(name) });
+      expect((await picker.findByRole('option', tile('Squat'))).getAttribute('aria-disabled')).toBe('true');
+      expect(picker.queryByRole('option', tile('Dips'))).toBeNull();
+      fireEvent.click(within(picker.getByRole('option', tile('Front squat'))).getByText('Front squat'));
       await act(async () => fireEvent.click(picker.getByTestId('exercise-picker-confirm')));
       await waitFor(() => expect(dialog.getByTestId('merge-confirm').hasAttribute('disabled')).toBe(false));
       await act(async () => fireEvent.click(dialog.getByTestId('merge-confirm')));
@@ -205,7 +207,8 @@ describe('the exercise details page', () => {
     const dialog = within(await screen.findByTestId('move-data-dialog'));
     fireEvent.click(dialog.getByTestId('merge-target'));
     const picker = within(await screen.findByTestId('exercise-picker'));
-    fireEvent.click(within(await picker.findByLabelText('Front squat')).getByText('Front squat'));
+    const frontSquat = await picker.findByRole('option', { name: exerciseTileNamed('Front squat') });
+    fireEvent.click(within(frontSquat).getByText('Front squat'));
     await act(async () => fireEvent.click(picker.getByTestId('exercise-picker-confirm')));
     expect(dialog.getByTestId('move-data-confirm').hasAttribute('disabled')).toBe(true);
     // Only the last day picked: the period runs 90 days up to it.

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Box, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
@@ -48,7 +47,6 @@ export function ExerciseTile({
   const strings = useStrings();
   const muted = excluded ? { color: argbToCss(palette.isDark ? palette.grey700 : palette.grey300) } : {};
   const name = localizedName(exercise, languageCode);
-  const nameId = useId();
   return (
     <Box
       data-testid="exercise-tile"
@@ -56,8 +54,8 @@ export function ExerciseTile({
       role="option"
       aria-selected={selected}
       aria-disabled={excluded || undefined}
-      // Named by the exercise's name alone (what a search finds it by), not by its whole card.
-      aria-labelledby={nameId}
+      // Named by its whole card, which starts with the exercise's name: a name of the name alone would
+      // leave out words the lifter sees, and voice control goes by what is seen.
       data-name={name}
       // The option itself is what is pressed (a button inside an option would be a control in a control).
       tabIndex={excluded ? undefined : 0}
@@ -84,7 +82,7 @@ export function ExerciseTile({
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant={textRoleVariant.titleSmall} sx={{ fontWeight: 700, ...muted }}>
-              <span id={nameId}>{name}</span>
+              {name}
               {exercise.executions > 0 && ` (${exercise.executions})`}
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>

@@ -6,6 +6,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedFailure } from '../../../../database/watch/Watched.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { setAssetImageLookup } from '../../../../widgets/exerciseCard/assetImageLookup.ts';
+import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
 import { ExerciseListView } from './ExerciseListView.tsx';
 import { ExercisesListBloc } from './ExercisesListBloc.ts';
@@ -44,7 +45,7 @@ async function show(ui = <ExercisesPage />, preferences: Record<string, string> 
 }
 
 const shownNames = () => screen.getAllByTestId('exercise-tile').map((t) => t.getAttribute('data-name'));
-const tile = (name: string) => screen.getByRole('option', { name });
+const tile = (name: string) => screen.getByRole('option', { name: exerciseTileNamed(name) });
 const search = () => screen.getByRole('textbox', { name: 'Search' });
 
 async function chooseCategory(name: string) {
@@ -98,6 +99,20 @@ describe('the exercises page', () => {
     expect(screen.queryAllByTestId('exercise-tile-picture')).toEqual([]);
   });
 
+  it('names a tile by all it shows, the exercise’s name first', async () => {
+    await show();
+    const names = new Map<string, string>();
+    screen.getAllByRole('option', {
+      name: (name, element) => names.set(element.getAttribute('data-name')!, name).size > 0,
+    });
+    for (const exercise of ['Running', 'Bench press', 'My row']) {
+      const name = names.get(exercise)!;
+      expect(name.startsWith(exercise)).toBe(true);
+      // Every word the card shows is in the name (a name that left some out would confuse voice control).
+      expect(name.replace(/\s/g, '')).toBe(tile(exercise).textContent!.replace(/\s/g, ''));
+    }
+  });
+
   it('opens an exercise from its row, and at its first tab from its picture', async () => {
     const { location } = await show();
     fireEvent.click(within(tile('My row')).getByText('My row'));
@@ -122,7 +137,7 @@ describe('the exercises page', () => {
     await act(async () => {
       fireEvent.click(editor.getByTestId('exercise-editor-save'));
     });
-    await screen.findByRole('option', { name: 'Face pull' });
+    await screen.findByRole('option', { name: exerciseTileNamed('Face pull') });
     expect(within(tile('Face pull')).queryByTestId('exercise-picture-box')).not.toBeNull();
   });
 });

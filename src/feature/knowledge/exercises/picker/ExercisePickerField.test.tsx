@@ -6,6 +6,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { Exercise } from '../../../../database/records/Exercise.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
 import { ExercisePickerField } from './ExercisePickerField.tsx';
+import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
 
 const databases: AppDatabase[] = [];
 afterEach(async () => {
@@ -42,7 +43,7 @@ describe('ExercisePickerField', () => {
     await picker.findAllByTestId('exercise-tile');
     // One exercise at a time, picked from the library as it is: no new-exercise button, no superset.
     expect([picker.queryByTestId('exercise-picker-new'), picker.queryByRole('switch')]).toEqual([null, null]);
-    fireEvent.click(within(picker.getByLabelText('Row')).getByText('Row'));
+    fireEvent.click(within(picker.getByRole('option', { name: exerciseTileNamed('Row') })).getByText('Row'));
     await act(async () => {
       fireEvent.click(picker.getByTestId('exercise-picker-confirm'));
     });

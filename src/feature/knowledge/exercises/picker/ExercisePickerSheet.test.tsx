@@ -9,6 +9,7 @@ import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx'
 import type { ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
 import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';
 import type { ExercisePickResult } from './pickerSelection.ts';
+import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
 
 const databases: AppDatabase[] = [];
 afterEach(async () => {
@@ -44,7 +45,8 @@ const tileNames = () =>
   picker()
     .getAllByTestId('exercise-tile')
     .map((t) => t.getAttribute('data-exercise-id'));
-const tap = (name: string) => fireEvent.click(within(picker().getByLabelText(name)).getByText(name));
+const tile = (name: string) => picker().getByRole('option', { name: exerciseTileNamed(name) });
+const tap = (name: string) => fireEvent.click(within(tile(name)).getByText(name));
 
 describe('ExercisePickerSheet', () => {
   it('for a list placeholder offers exactly its exercises that are not archived, without filters', async () => {
@@ -115,7 +117,7 @@ describe('ExercisePickerSheet', () => {
       fireEvent.click(editor.getByTestId('exercise-editor-save'));
     });
 
-    await screen.findByRole('option', { name: 'Dips on rings', selected: true });
+    await screen.findByRole('option', { name: exerciseTileNamed('Dips on rings'), selected: true });
     expect(picker().getByRole('textbox', { name: 'Search' })).toHaveProperty('value', 'Dips on rings');
     fireEvent.click(screen.getByTestId('exercise-picker-confirm'));
     expect(((await result()) as ExerciseData).nameEn).toBe('Dips on rings');
@@ -123,7 +125,7 @@ describe('ExercisePickerSheet', () => {
 
   it('shows the details of a tapped picture over the picker, at the first tab', async () => {
     await openPicker({});
-    const pulldown = picker().getByLabelText('Pulldown');
+    const pulldown = tile('Pulldown');
     await act(async () => {
       fireEvent.click(within(pulldown).getByTestId('exercise-tile-picture'));
     });

@@ -6,12 +6,16 @@ import { InfoTooltipIcon } from '../../../../widgets/filters/InfoTooltipIcon.tsx
 import { TapTooltip, TOOLTIP_MS } from '../../../../widgets/tooltip/TapTooltip.tsx';
 import { planGoalLabel, planGoalNote } from '../planGoalLabel.ts';
 
-/** The plan's goal with the metrics it puts first; a tap explains what to watch for that goal. */
+/**
+ * The plan's goal with the metrics it puts first; a tap explains what to watch for that goal. The row is
+ * one button named by its words and described by the explanation; its info disc is a tap area inside it,
+ * not a second control.
+ */
 export function PlanGoalRow({ goal }: { readonly goal: PlanGoal }) {
   const strings = useStrings();
   const note = planGoalNote(goal, strings);
   return (
-    <TapTooltip message={note} durationMs={TOOLTIP_MS.badge} fullWidth>
+    <TapTooltip message={note} durationMs={TOOLTIP_MS.badge} fullWidth describeChild>
       <ButtonBase
         data-testid="plan-goal-row"
         sx={{
@@ -30,7 +34,7 @@ export function PlanGoalRow({ goal }: { readonly goal: PlanGoal }) {
           {strings.keyMetrics(planGoalLabel(goal, strings))}
         </Typography>
         <Box sx={{ display: 'flex', flex: 'none' }}>
-          <InfoTooltipIcon message={note} />
+          <InfoTooltipIcon message={note} insideControl />
         </Box>
       </ButtonBase>
     </TapTooltip>

@@ -114,6 +114,16 @@ describe('plans tab frame', () => {
       expect(tab.getByTestId('plan-progress')).toBeTruthy();
     };
     await cards('strength', ['Block 1RM sum grouped', 'Weight 3m'], false);
+    // The goal row is one control, named by the words it shows (its explanation named it before) and
+    // holding no control of its own; a tap explains the goal, which then describes the row.
+    const goalRow = tab.getByTestId('plan-goal-row');
+    expect(within(goalRow).queryAllByRole('button')).toEqual([]);
+    expect(goalRow.getAttribute('aria-label')).toBeNull();
+    expect(goalRow.textContent).toBe('Goal' + en.keyMetrics(en.strength));
+    fireEvent.click(goalRow);
+    expect((await screen.findByTestId('tap-tooltip')).textContent).toBe(en.goalStrengthNote);
+    expect(tab.getByRole('button', { description: en.goalStrengthNote })).toBe(goalRow);
+    fireEvent.click(goalRow);
     await cards('hypertrophy', ['Block Volume grouped', 'Weight 3m'], false);
     await cards('bodyfatLoss', ['Weight 3m', 'Block 1RM sum grouped'], false);
     await cards('generalHealth', ['Weeks streak', en.liftsThisWeek, en.liftsThisMonth], true);

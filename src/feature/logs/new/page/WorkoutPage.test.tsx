@@ -6,6 +6,7 @@ import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testin
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { resetBackInterceptor } from '../../../../widgets/navigation/BackInterceptor.ts';
+import { exerciseTileNamed } from '../../../knowledge/exercises/testing/exerciseTileNamed.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {
@@ -45,7 +46,10 @@ async function pick(names: readonly string[], superset: boolean) {
   fireEvent.click(screen.getByTestId('add-exercises'));
   const picker = await screen.findByTestId('exercise-picker', {}, { timeout: 8000 });
   await within(picker).findAllByTestId('exercise-tile');
-  for (const name of names) fireEvent.click(within(within(picker).getByLabelText(name)).getByText(name));
+  for (const name of names)
+    fireEvent.click(
+      within(within(picker).getByRole('option', { name: exerciseTileNamed(name) })).getByText(name),
+    );
   if (superset) fireEvent.click(within(picker).getByRole('switch'));
   fireEvent.click(within(picker).getByTestId('exercise-picker-confirm'));
 }
