@@ -14,9 +14,15 @@ const app = appInBrowser();
 const sql = (page: Page, statement: string, params: unknown[] = []) =>
   page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
-/** Seconds of a local noon `daysAgo` days before today. */
+/**
+ * The pages' clock: a fixed afternoon outside the year-review season, so neither the day the suite runs
+ * nor the season's banner over the cards changes what the tests see.
+ */
+const TODAY = new Date(2026, 5, 17, 15);
+
+/** Seconds of a local noon `daysAgo` days before the pages' today. */
 function noonDaysAgo(daysAgo: number): number {
-  const day = new Date();
+  const day = new Date(TODAY);
   day.setHours(12, 0, 0, 0);
   day.setDate(day.getDate() - daysAgo);
   return Math.floor(day.getTime() / 1000);
@@ -75,6 +81,7 @@ async function seedCards(page: Page, rows: readonly Row[]): Promise<void> {
 async function onDashboard(colorScheme: 'dark' | 'light'): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme });
   const page = await context.newPage();
+  await page.clock.install({ time: TODAY });
   await passIntroduction(page, app.server.url);
   const tour = page.getByTestId('tour-layer');
   await tour.waitFor();
@@ -157,7 +164,7 @@ describe('dashboard chart cards', () => {
 
       // The first tap of the show-real chip explains the average view and switches at once.
       await tileOf(page, 'ex').getByRole('button', { name: 'Real' }).tap();
-      await page.getByRole('button', { name: 'Close' }).tap();
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
       await tileOf(page, 'ex').getByRole('button', { name: 'Avg' }).waitFor();
       const grouping = tileOf(page, 'bp').getByTestId('chart-chip');
       const week = await grouping.textContent();

@@ -273,8 +273,10 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     await page.getByRole('menuitem', { name: 'Delete' }).tap();
     await expect.poll(() => page.getByTestId('note-card').count()).toBe(1);
 
+    // The new database object opens its file in a worker of its own, which first loads SQLite again:
+    // on a busy machine that alone takes longer than a poll's usual second.
     await reopenDatabase(page);
-    await expect.poll(() => page.getByTestId('note-card').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('note-card').count(), { timeout: 15000 }).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

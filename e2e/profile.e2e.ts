@@ -8,6 +8,8 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { reviewYear } from '../src/feature/wrapped/reviewYear.ts';
+import { DateTime } from '../src/platform/time/DateTime.ts';
 import { runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -40,9 +42,9 @@ async function profileTab(
   return { context, page };
 }
 
-/** Bare workouts started on consecutive days of June 2025. */
-async function workoutsIn2025(page: Page, count: number): Promise<void> {
-  const start = Date.UTC(2025, 5, 1, 12) / 1000;
+/** Bare workouts started on consecutive days of June of `year`. */
+async function workoutsIn(page: Page, year: number, count: number): Promise<void> {
+  const start = Date.UTC(year, 5, 1, 12) / 1000;
   for (let index = 0; index < count; index++) {
     const at = start + index * 86400;
     await runSql(
@@ -73,7 +75,7 @@ const ENTRIES: readonly {
   /** A notice the page opens over itself at each opening; back closes it before the page. */
   notice?: boolean;
 }[] = [
-  { label: 'Measurements', neighbour: true, path: '/measurements', shows: 'placeholder-page' },
+  { label: 'Measurements', neighbour: true, path: '/measurements', shows: 'measurements-page' },
   {
     label: 'Body part progress',
     neighbour: true,
@@ -81,7 +83,7 @@ const ENTRIES: readonly {
     shows: 'bodypart-progress-page',
   },
   { label: 'Consistency', neighbour: true, path: '/consistency', shows: 'consistency-page' },
-  { label: 'Notes', neighbour: true, path: '/notes', shows: 'placeholder-page' },
+  { label: 'Notes', neighbour: true, path: '/notes', shows: 'notes-page' },
   { label: 'Preferences', path: '/preferences', shows: 'Sort routines alphabetically' },
   { label: 'Data sync', neighbour: true, path: '/data-sync', shows: 'data-sync', notice: true },
   { label: 'Restore/create data backup', neighbour: true, dialog: 'Restore/create data backup' },
@@ -167,28 +169,38 @@ const plays = (page: Page) =>
     .first()
     .getAttribute('data-attention-plays');
 const inSeason = new Date(2025, 11, 20, 12);
+/** The year a clock's review covers, as the app reckons it. */
+const reviewYearAt = (clock: Date) => reviewYear(DateTime.fromDate(clock));
+const seasonYear = reviewYearAt(inSeason);
 
 describe('the profile tab', () => {
   it.each<Palette>(['dark', 'light'])(
-    'in the season with two workouts shows "2025 Wrapped" in the action colour, pointed at 0.4 s after each arrival (%s)',
+    `in the season with two workouts shows "${seasonYear} Wrapped" in the action colour, pointed at 0.4 s after each arrival (%s)`,
     async (palette) => {
-      const { context, page } = await profileTab(palette, inSeason, (p) => workoutsIn2025(p, 2));
+      const { context, page } = await profileTab(palette, inSeason, (p) => workoutsIn(p, seasonYear, 2));
       const errors = collectErrors(page);
       const entry = yearReviewEntry(page);
       await entry.waitFor();
-      expect(await entry.textContent()).toBe('2025 Wrapped');
+      expect(await entry.textContent()).toBe(`${seasonYear} Wrapped`);
       expect(await entry.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(222, 111, 0)');
       await expect.poll(() => plays(page)).toBe('1');
       await page.clock.runFor(3100);
       await page.getByRole('tab', { name: 'Home' }).tap();
       await page.waitForURL('**/home/dashboard');
+      // The address changes before the shell draws the new tab; a tap before that would leave the
+      // profile tab never left, and so never arrived at again.
+      await page.getByTestId('home-tab-profile').waitFor({ state: 'hidden' });
+      // Only the test moves the clock from here, so the 0.4 s count from the arrival whatever the load.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
       await page.getByRole('tab', { name: 'Profile' }).tap();
       await page.waitForURL('**/home/profile');
+      await page.getByTestId('home-tab-profile').waitFor();
       expect(await plays(page)).toBe('1');
       await page.clock.runFor(300);
       expect(await plays(page)).toBe('1');
       await page.clock.runFor(150);
       await expect.poll(() => plays(page)).toBe('2');
+      await page.clock.resume();
       await screenshot(page, `profile-year-review-${palette}`);
       await a11y(page);
       expect(errors).toEqual([]);
@@ -200,17 +212,19 @@ describe('the profile tab', () => {
     { name: 'one workout in the season', clock: inSeason, workouts: 1 },
     { name: 'two workouts outside the season', clock: new Date(2025, 5, 20, 12), workouts: 2 },
   ])('leaves the year review out with $name', async ({ clock, workouts }) => {
-    const { context, page } = await profileTab('dark', clock, (p) => workoutsIn2025(p, workouts));
+    const { context, page } = await profileTab('dark', clock, (p) =>
+      workoutsIn(p, reviewYearAt(clock), workouts),
+    );
     await tile(page, 'Preferences').waitFor();
     expect(await yearReviewEntry(page).count()).toBe(0);
     await context.close();
   });
 
   it('warns a year of 53 workouts before the review, and opens it at once at 54', async () => {
-    const { context, page } = await profileTab('dark', inSeason, (p) => workoutsIn2025(p, 53));
+    const { context, page } = await profileTab('dark', inSeason, (p) => workoutsIn(p, seasonYear, 53));
     await yearReviewEntry(page).tap();
     const dialog = page.getByRole('dialog');
-    await dialog.getByRole('heading', { name: '2025 Orvane Wrapped' }).waitFor();
+    await dialog.getByRole('heading', { name: `${seasonYear} Orvane Wrapped` }).waitFor();
     await screenshot(page, 'profile-year-review-dialog-dark');
     await a11y(page);
     // Only its button closes it: a tap beside it leaves it open.
@@ -224,7 +238,11 @@ describe('the profile tab', () => {
     await runSql(
       page,
       "INSERT INTO routine_logs (id, name, created_at, started_at, ended_at) VALUES ('w53', 'x', ?, ?, ?)",
-      [Date.UTC(2025, 8, 1) / 1000, Date.UTC(2025, 8, 1) / 1000, Date.UTC(2025, 8, 1) / 1000 + 3600],
+      [
+        Date.UTC(seasonYear, 8, 1) / 1000,
+        Date.UTC(seasonYear, 8, 1) / 1000,
+        Date.UTC(seasonYear, 8, 1) / 1000 + 3600,
+      ],
     );
     await yearReviewEntry(page).tap();
     await page.waitForURL('**/wrapped');
@@ -233,7 +251,7 @@ describe('the profile tab', () => {
   });
 
   it('resets only on confirmation: cancel keeps every row, confirm ends at "/init" with an empty database', async () => {
-    const { context, page } = await profileTab('dark', undefined, (p) => workoutsIn2025(p, 3));
+    const { context, page } = await profileTab('dark', undefined, (p) => workoutsIn(p, 2025, 3));
     const danger = tile(page, 'Clear all data');
     await danger.scrollIntoViewIfNeeded();
     await danger.tap();
