@@ -8,6 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { exerciseTile } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -229,7 +230,7 @@ describe('dashboard chart cards', () => {
       name: string;
     }[];
     await picker.getByRole('textbox', { name: 'Search' }).fill(lift!.name);
-    await picker.getByRole('option', { name: lift!.name, exact: true }).tap();
+    await exerciseTile(picker, lift!.name).tap();
     await picker.getByTestId('exercise-picker-confirm').tap();
     await picker.waitFor({ state: 'detached' });
     await pick('Select time frame', '3m');
