@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { NavigationType, type Location } from 'react-router';
 import { initialPageStack, nextPageStack, type PageStack } from './pageStack.ts';
 
-const at = (key: string, pathname = '/' + key): Location => ({
+// A key's part before '#' is its address: two keys can name one address.
+const at = (key: string, pathname = '/' + key.split('#')[0]): Location => ({
   key,
   pathname,
   search: '',
@@ -53,6 +54,14 @@ describe('page stack', () => {
         ['POP', 'elsewhere', '/notes', 1],
       ],
       ['0:home', '3:elsewhere'],
+    ],
+    [
+      "a step to an unknown key at a stacked page's index and address keeps that page",
+      [
+        ['PUSH', 'notes', '/notes', 1],
+        ['POP', 'home#rewritten', '/home/:pid', 0],
+      ],
+      ['0:home#rewritten'],
     ],
     ['without indexes a step to an unknown entry starts afresh', [['POP', 'x', '/notes', null]], ['1:x']],
   ])('%s', (_name, steps, expected) => {

@@ -33,7 +33,8 @@ export function initialPageStack(first: Omit<Arrival, 'type'>): PageStack {
 /**
  * The page stack after a navigation. A push stacks a new page; a replace puts one in place of the top
  * page, or updates the top page where the route stays the same (the home shell's tab changes); a back or
- * forward step returns to the page of that entry when it is still stacked, else rebuilds the stack from
+ * forward step returns to the page of that entry when it is still stacked (by its key, or by its index and
+ * address), else rebuilds the stack from
  * the pages below the entry's index (after a reload only the current page is known).
  */
 export function nextPageStack(stack: PageStack, arrival: Arrival): PageStack {
@@ -51,7 +52,18 @@ export function nextPageStack(stack: PageStack, arrival: Arrival): PageStack {
       }
       return { entries: [...below, fresh()], nextId: stack.nextId + 1 };
     default: {
-      const at = stack.entries.findIndex((e) => e.location.key === location.key);
+      // A step can arrive under a key the stack never saw, where history rewrote the entry in between (a
+      // replace made while a back step of a sheet was still on its way): the entry at the same index
+      // showing the same address is still the same page, and stays mounted.
+      const at = stack.entries.findIndex(
+        (e) =>
+          e.location.key === location.key ||
+          (index !== null &&
+            e.index === index &&
+            e.pattern === pattern &&
+            e.location.pathname === location.pathname &&
+            e.location.search === location.search),
+      );
       if (at >= 0) {
         const kept = stack.entries.slice(0, at + 1);
         kept[at] = { ...kept[at], location, index };

@@ -58,5 +58,26 @@ export function NotEnoughDataOverlay({ sample }: { readonly sample: ReactNode })
   );
 }
 
+/**
+ * The faded sample of a card with too little data, laid over the card's face rather than drawn in it: a
+ * card's name is read from its face, and sample values there would be visible text its name leaves out.
+ * The card passes it as its own layer over the face and shows the overlay with an empty sample.
+ */
+export function FadedSample({ sample }: { readonly sample: ReactNode }) {
+  return (
+    <Box
+      data-testid="not-enough-data-sample"
+      aria-hidden
+      inert
+      sx={{ position: 'absolute', inset: 0, opacity: 0.1, pointerEvents: 'none' }}
+    >
+      {sample}
+    </Box>
+  );
+}
+
+/** The empty sample under the overlay of a card whose faded sample lies over its face. */
+export const SAMPLE_FILLER = <Box sx={{ width: '100%', height: '100%' }} />;
+
 /** The name the dashboard cards' own modules use for the same overlay. */
 export const InsufficientDataPreview = NotEnoughDataOverlay;

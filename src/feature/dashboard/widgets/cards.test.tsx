@@ -147,8 +147,11 @@ describe('last-workout card', () => {
 
   it('shows the faded primary sample before the first workout, without a tap', async () => {
     const grid = await openDashboard([['lastWorkout', 'oneXfour', 'cta']]);
-    const sample = await grid.findByTestId('not-enough-data-sample');
-    expect(within(sample).getByTestId('last-workout-summary').dataset.gradient).toBe('primary');
+    // The faded sample lies over the card's face, outside its button, so the card's name stays its own.
+    const summary = await grid.findByTestId('last-workout-summary');
+    expect(summary.closest('[data-testid="not-enough-data-sample"]')).not.toBeNull();
+    expect(summary.closest('[role="button"]')).toBeNull();
+    expect(summary.dataset.gradient).toBe('primary');
     fireEvent.click(within(tile('card0') as HTMLElement).getByTestId('dashboard-card-body'));
     expect(app!.router.state.location.pathname).toBe('/home/dashboard');
   });

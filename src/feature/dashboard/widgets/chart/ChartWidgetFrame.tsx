@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PlaceholderExplainationShown } from '../../../../common/preferences/PreferencesEvents.ts';
@@ -9,7 +8,11 @@ import type { Argb } from '../../../../model/color/argb.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../../../widgets/modals/showMessageDialog.tsx';
-import { NotEnoughDataOverlay } from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
+import {
+  FadedSample,
+  NotEnoughDataOverlay,
+  SAMPLE_FILLER,
+} from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
 import {
   WidgetTileFrame,
   type WidgetTileFrameHandle,
@@ -59,25 +62,6 @@ export interface ChartWidgetFrameProps {
   readonly frameRef?: Ref<WidgetTileFrameHandle>;
 }
 
-const FILLER = <Box sx={{ width: '100%', height: '100%' }} />;
-
-/**
- * The faded sample of a card with too little data. It lies over the card's face rather than in it: the
- * card's name is read from its face, and sample values there would be text the name leaves out.
- */
-function FadedSample({ sample }: { readonly sample: ReactNode }) {
-  return (
-    <Box
-      data-testid="not-enough-data-sample"
-      aria-hidden
-      inert
-      sx={{ position: 'absolute', inset: 0, opacity: 0.1, pointerEvents: 'none' }}
-    >
-      {sample}
-    </Box>
-  );
-}
-
 /**
  * The show-real chip's tap: the first one ever also explains the average view once; the toggle happens
  * at once either way.
@@ -105,7 +89,7 @@ function useShowRealTap(toggle: () => void): () => void {
  */
 export function ChartWidgetFrame(props: ChartWidgetFrameProps) {
   const { content, size, formatValue, fonts } = props;
-  const fallback = <NotEnoughDataOverlay sample={FILLER} />;
+  const fallback = <NotEnoughDataOverlay sample={SAMPLE_FILLER} />;
   const showRealTap = useShowRealTap(content.kind === 'line' ? content.onToggleShowReal : () => undefined);
   let body: ReactNode;
   let chip: ReactNode = null;

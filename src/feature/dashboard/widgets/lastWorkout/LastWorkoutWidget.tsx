@@ -8,7 +8,11 @@ import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { useToday } from '../../../../platform/lifecycle/useToday.ts';
-import { InsufficientDataPreview } from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
+import {
+  FadedSample,
+  InsufficientDataPreview,
+  SAMPLE_FILLER,
+} from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
@@ -46,9 +50,7 @@ function LastWorkoutCard({
   if (state === null) return <CardSurface />;
   const log = state.data;
   const content = () => {
-    // Before the first workout the sample stays in the primary colours, whatever the row asks for.
-    if (log === null)
-      return <InsufficientDataPreview sample={<LastWorkoutSample size={size} cta={false} />} />;
+    if (log === null) return <InsufficientDataPreview sample={SAMPLE_FILLER} />;
     if (size === 'oneXone') return <DaysAgoFigure days={calendarDaysAgo(log.startedAt, today)} />;
     if (size === 'oneXfour') {
       return (
@@ -70,6 +72,10 @@ function LastWorkoutCard({
       title={strings.lastWorkout}
       onTap={log === null ? null : () => navigation.push(logDetailsPath(log.id, log.routineId))}
       contentBuilder={content}
+      // Before the first workout the sample stays in the primary colours, whatever the row asks for.
+      controlsBuilder={() =>
+        log === null ? <FadedSample sample={<LastWorkoutSample size={size} cta={false} />} /> : null
+      }
     />
   );
 }

@@ -7,7 +7,11 @@ import { formatPlanStatValue } from '../../../../model/statistics/formatStatValu
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { planDataTypeLabel } from '../../../../widgets/filters/filterLabels.ts';
-import { NotEnoughDataOverlay } from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
+import {
+  FadedSample,
+  NotEnoughDataOverlay,
+  SAMPLE_FILLER,
+} from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
@@ -71,7 +75,19 @@ function PlanCard({ planId, dataType }: PlanWidgetProps) {
       onTap={() => navigation.push(`/plan/${planId}/stats`, [dataType, null, 'week'])}
       contentBuilder={() =>
         shown.length === 0 ? (
-          <NotEnoughDataOverlay
+          <NotEnoughDataOverlay sample={SAMPLE_FILLER} />
+        ) : (
+          <SampleLineCard
+            title={strings.planProgressCard}
+            value={formatPlanStatValue(dataType, context, Math.max(...weeks))}
+            spots={bars(shown)}
+            bars
+          />
+        )
+      }
+      controlsBuilder={() =>
+        shown.length === 0 ? (
+          <FadedSample
             sample={
               <SampleLineCard
                 title={strings.planProgressCard}
@@ -81,14 +97,7 @@ function PlanCard({ planId, dataType }: PlanWidgetProps) {
               />
             }
           />
-        ) : (
-          <SampleLineCard
-            title={strings.planProgressCard}
-            value={formatPlanStatValue(dataType, context, Math.max(...weeks))}
-            spots={bars(shown)}
-            bars
-          />
-        )
+        ) : null
       }
     />
   );
