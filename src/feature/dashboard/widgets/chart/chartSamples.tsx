@@ -33,16 +33,16 @@ const CHART_SIZES: readonly WidgetSize[] = ['twoXtwo', 'oneXfour', 'twoXfour'];
  * the same map serves the sheet, the card's too-little-data fallback and the theme preview.
  */
 export function chartSamples(
-  spec: ChartSampleSpec,
+  sample: ChartSampleSpec,
   now: DateTime = DateTime.now(),
 ): WidgetPreviews<ReactNode> {
   const threeMonthsAgo = dateOnly(subtractTimeframe('threeMonths', now, 1));
   const lineStart =
-    spec.lineDays === undefined ? threeMonthsAgo : dateOnly(now).addCalendarDays(-spec.lineDays);
-  const spots = spec.spots.map(([x, y]) => ({ x, y }));
-  const buckets = new Map((spec.buckets ?? []).map((value, index) => [index, value]));
+    sample.lineDays === undefined ? threeMonthsAgo : dateOnly(now).addCalendarDays(-sample.lineDays);
+  const spots = sample.spots.map(([x, y]) => ({ x, y }));
+  const buckets = new Map((sample.buckets ?? []).map((value, index) => [index, value]));
   const entries: PreviewEntry[] = [];
-  if (spec.tile !== undefined) entries.push(['oneXone', false, spec.tile]);
+  if (sample.tile !== undefined) entries.push(['oneXone', false, sample.tile]);
   for (const size of CHART_SIZES) {
     entries.push([
       size,
@@ -51,16 +51,16 @@ export function chartSamples(
         key={`${size}-line`}
         series={{ spots, start: lineStart }}
         timeframe="threeMonths"
-        showReal={spec.showReal ?? true}
-        formatValue={spec.lineFormat}
-        badgeText={spec.lineBadgeText}
-        changeColourOf={spec.changeColourOf}
+        showReal={sample.showReal ?? true}
+        formatValue={sample.lineFormat}
+        badgeText={sample.lineBadgeText}
+        changeColourOf={sample.changeColourOf}
         fonts={SAMPLE_FONTS}
         fallback={null}
         now={now}
       />,
     ]);
-    if (spec.buckets !== undefined)
+    if (sample.buckets !== undefined)
       entries.push([
         size,
         true,
@@ -69,7 +69,7 @@ export function chartSamples(
           series={{ buckets, start: threeMonthsAgo }}
           grouping="week"
           size={size}
-          formatValue={spec.groupedFormat ?? spec.lineFormat}
+          formatValue={sample.groupedFormat ?? sample.lineFormat}
           fonts={SAMPLE_FONTS}
           fallback={null}
         />,
