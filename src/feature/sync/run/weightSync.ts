@@ -16,9 +16,16 @@ const METRIC = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe:
 const HOUR = Duration.of({ hours: 1 });
 
 /** The record the store made of a weight written at `at`: the first within the hour starting at that instant. */
-async function readBack(store: HealthStore, at: Measurement['createdAt']): Promise<HealthRecord | undefined> {
+async function readBack(
+  store: HealthStore,
+  at: Measurement['createdAt'],
+  replacedId: string | null = null,
+): Promise<HealthRecord | undefined> {
   const around = await store.readRecords(['weight'], at.subtract(HOUR), at.add(HOUR));
-  return around.find((r) => r.start.millisecondsSinceEpoch === at.millisecondsSinceEpoch);
+  // A replacement's read-back must not find the record it replaces, which starts at the same instant.
+  return around.find(
+    (r) => r.id !== replacedId && r.start.millisecondsSinceEpoch === at.millisecondsSinceEpoch,
+  );
 }
 
 /** Writes a measurement's weight (kilograms) as a new health record and links the measurement to it. */
@@ -121,14 +128,7 @@ export async function replaceHealthWeight(
     clientRecordId: measurement.id,
   });
   if (!ok) throw new Error(`The health store did not write the weight of ${measurement.id}`);
-  const record = await readBackNew(store, measurement, oldId);
+  const record = await readBack(store, measurement.createdAt, oldId);
   if (record !== undefined) await db.measurementsDao.linkHealthWeight(measurement.id, record.id);
   await store.deleteWeight(oldId);
-}
-
-/** The read-back of a replacement must not find the record it replaces, which starts at the same instant. */
-async function readBackNew(store: HealthStore, measurement: Measurement, oldId: string) {
-  const at = measurement.createdAt;
-  const around = await store.readRecords(['weight'], at.subtract(HOUR), at.add(HOUR));
-  return around.find((r) => r.id !== oldId && r.start.millisecondsSinceEpoch === at.millisecondsSinceEpoch);
 }
