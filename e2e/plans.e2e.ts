@@ -117,12 +117,18 @@ describe('plans tab', () => {
     await tile(page, 'e-today').getByRole('button', { name: 'Skip' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Skip workout' }).tap();
     await tile(page, 'e-today').waitFor({ state: 'detached' });
+    // The closing dialog gives the focus back, which may scroll the page: the next taps wait for it.
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await sql(page, "SELECT status FROM plan_log_executions WHERE id = 'e-today'")).toEqual([
       { status: 'skipped' },
     ]);
 
-    await tile(page, 'e-tomorrow').getByRole('button', { name: 'Pull' }).tap();
-    await tile(page, 'e-tomorrow').getByRole('button', { name: 'Start' }).tap();
+    const pull = tile(page, 'e-tomorrow').getByRole('button', { name: 'Pull' });
+    await pull.tap();
+    await expect.poll(() => pull.getAttribute('aria-expanded')).toBe('true');
+    const start = tile(page, 'e-tomorrow').getByRole('button', { name: 'Start' });
+    await start.scrollIntoViewIfNeeded();
+    await start.tap();
     await page.waitForURL('**/new-log-plan/r2/e-tomorrow');
     expect(errors).toEqual([]);
     await context.close();

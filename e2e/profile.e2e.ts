@@ -4,8 +4,10 @@ import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolations,
+  kvValue,
   passIntroduction,
   phoneContext,
+  putKv,
   screenshot,
 } from './harness.ts';
 import { reviewYear } from '../src/feature/wrapped/reviewYear.ts';
@@ -283,6 +285,9 @@ describe('the profile tab', () => {
 
     await page.goto(app.server.url + '/new-log-empty');
     await page.getByTestId('page-frame').first().waitFor();
+    // The reload below reads the workout back from the store: wait until it is kept there.
+    await expect.poll(() => kvValue(page, 'hasWorkoutInProgress')).toBe(true);
+    await putKv(page, {});
     await page.goto(app.server.url + '/workout-preferences');
     const notice = page.getByTestId('in-workout-notice');
     await notice.waitFor({ timeout: 15000 });

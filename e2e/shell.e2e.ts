@@ -59,14 +59,13 @@ describe('home shell', () => {
     expect(await barHeight(page)).toBe(60);
     await page.getByRole('tab', { name: 'Plans, routines and exercises' }).click();
     await page.waitForURL('**/home/knowledge');
-    await page.waitForTimeout(400);
-    expect(await barHeight(page)).toBe(120);
+    // The bar grows and shrinks in an animation: wait for where it ends.
+    await expect.poll(() => barHeight(page)).toBe(120);
     await page.getByRole('radio', { name: 'Routines' }).click();
     await screenshot(page, 'shell-knowledge');
     await page.getByRole('tab', { name: 'History' }).click();
     await page.waitForURL('**/home/history');
-    await page.waitForTimeout(400);
-    expect(await barHeight(page)).toBe(60);
+    await expect.poll(() => barHeight(page)).toBe(60);
     expect(await history.evaluate((e) => e.scrollTop)).toBe(500);
     expect(
       await page.getByTestId('home-shell').evaluate((e) => (e as unknown as { mark?: number }).mark),
