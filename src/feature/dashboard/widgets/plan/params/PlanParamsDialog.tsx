@@ -1,0 +1,75 @@
+import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
+import { useStrings } from '../../../../../messages/StringsProvider.tsx';
+import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
+import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
+import { PlanDataTypeFormField, TimeframeFormField } from '../../params/paramsFields.tsx';
+import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';
+import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
+import {
+  PlanParamsBloc,
+  PlanParamsDataTypeSelected,
+  PlanParamsLoadRequested,
+  PlanParamsPlanSelected,
+  PlanParamsTimeFrameSelected,
+} from './PlanParamsBloc.ts';
+import { planParamsFromState } from './planParamsFromState.ts';
+
+/**
+ * The plan card's settings: the plan (every one, newest first), what to chart of its workouts, and for a
+ * line its time frame. It opens empty, also when it edits a card.
+ */
+export function PlanParamsDialog({ onConfirm, onCancel, grouped, isEdit }: WidgetParamsStepProps) {
+  const strings = useStrings();
+  const database = useAppDatabase();
+  const bloc = useCreateBloc(() => {
+    const created = new PlanParamsBloc(database);
+    created.add(new PlanParamsLoadRequested());
+    return created;
+  });
+  const state = useBlocState(bloc).valueOrNull;
+  const sections: ParamsSection[] = [
+    {
+      label: strings.plan,
+      field: (
+        <RequiredDropdownField
+          data-testid="plan-form-field"
+          options={state?.plans ?? []}
+          value={state?.selectedPlan ?? null}
+          onChanged={(plan) => bloc.add(new PlanParamsPlanSelected(plan))}
+          label={(plan) => plan.name}
+          prompt={strings.selectAPlan}
+        />
+      ),
+    },
+    {
+      label: strings.dataType,
+      field: (
+        <PlanDataTypeFormField
+          value={state?.selectedDataTypeFilter ?? null}
+          onChanged={(dataType) => bloc.add(new PlanParamsDataTypeSelected(dataType))}
+        />
+      ),
+    },
+  ];
+  if (!grouped)
+    sections.push({
+      label: strings.timeFrame,
+      field: (
+        <TimeframeFormField
+          value={state?.selectedTimeframeFilter ?? null}
+          onChanged={(timeframe) => bloc.add(new PlanParamsTimeFrameSelected(timeframe))}
+        />
+      ),
+    });
+  return (
+    <ParamsForm
+      sections={sections}
+      isEdit={isEdit}
+      onCancel={onCancel}
+      onConfirm={() => {
+        const params = state === null ? null : planParamsFromState(state, grouped);
+        if (params !== null) onConfirm(params);
+      }}
+    />
+  );
+}

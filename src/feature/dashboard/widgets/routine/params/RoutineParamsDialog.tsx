@@ -1,0 +1,76 @@
+import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
+import { useStrings } from '../../../../../messages/StringsProvider.tsx';
+import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
+import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
+import { RoutineDataTypeFormField, TimeframeFormField } from '../../params/paramsFields.tsx';
+import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';
+import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
+import {
+  RoutineParamsBloc,
+  RoutineParamsDataTypeSelected,
+  RoutineParamsLoadRequested,
+  RoutineParamsRoutineSelected,
+  RoutineParamsTimeFrameSelected,
+} from './RoutineParamsBloc.ts';
+import { routineParamsFromState } from './routineParamsFromState.ts';
+
+/**
+ * The routine card's settings: the routine (archived ones are not offered), what to chart of its
+ * workouts, and for a line its time frame. It opens empty, also when it edits a card.
+ */
+export function RoutineParamsDialog({ onConfirm, onCancel, grouped, isEdit }: WidgetParamsStepProps) {
+  const strings = useStrings();
+  const database = useAppDatabase();
+  const bloc = useCreateBloc(() => {
+    const created = new RoutineParamsBloc(database);
+    created.add(new RoutineParamsLoadRequested());
+    return created;
+  });
+  const state = useBlocState(bloc).valueOrNull;
+  const sections: ParamsSection[] = [
+    {
+      label: strings.routine,
+      field: (
+        <RequiredDropdownField
+          data-testid="routine-form-field"
+          options={state?.routines ?? []}
+          value={state?.selectedRoutine ?? null}
+          onChanged={(routine) => bloc.add(new RoutineParamsRoutineSelected(routine))}
+          label={(routine) => routine.name}
+          secondaryText={(routine) => routine.tags.map((tag) => tag.name).join(',')}
+          prompt={strings.selectARoutine}
+        />
+      ),
+    },
+    {
+      label: strings.dataType,
+      field: (
+        <RoutineDataTypeFormField
+          value={state?.selectedDataTypeFilter ?? null}
+          onChanged={(dataType) => bloc.add(new RoutineParamsDataTypeSelected(dataType))}
+        />
+      ),
+    },
+  ];
+  if (!grouped)
+    sections.push({
+      label: strings.timeFrame,
+      field: (
+        <TimeframeFormField
+          value={state?.selectedTimeframeFilter ?? null}
+          onChanged={(timeframe) => bloc.add(new RoutineParamsTimeFrameSelected(timeframe))}
+        />
+      ),
+    });
+  return (
+    <ParamsForm
+      sections={sections}
+      isEdit={isEdit}
+      onCancel={onCancel}
+      onConfirm={() => {
+        const params = state === null ? null : routineParamsFromState(state, grouped);
+        if (params !== null) onConfirm(params);
+      }}
+    />
+  );
+}
