@@ -52,7 +52,8 @@ export function RequiredDropdownField<T>(props: RequiredDropdownFieldProps<T>) {
           ),
         }))}
       />
-      {error !== null && error !== '' && (
+      {/* A prompt shown by a confirm goes once the choice is made. */}
+      {props.value === null && error !== null && error !== '' && (
         <Typography variant={textRoleVariant.bodySmall} sx={{ p: '8px', color: errorColour }}>
           {error}
         </Typography>

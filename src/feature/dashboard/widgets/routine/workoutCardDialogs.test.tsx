@@ -114,6 +114,9 @@ describe('the routine card’s settings', () => {
       all.map((p) => (prompts.includes(p) ? 1 : 0)),
     );
     expect(before[2] > 0).toBe(!grouped);
+    // Choosing takes the routine's prompt away again.
+    await choose(en.selectARoutine, /^Legs/);
+    expect(form.queryAllByText(en.selectARoutine).length).toBe(before[0] - 1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
