@@ -8,11 +8,9 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { insertWorkoutRows, runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** A fixed afternoon outside the year-review season, whose banner would stand over the cards. */
 const TODAY = new Date(2026, 5, 17, 15);
@@ -24,43 +22,29 @@ function noonDaysAgo(daysAgo: number): number {
   return Math.floor(day.getTime() / 1000);
 }
 
-/** A routine "Push" in a plan "Block", with workouts of it for the plan: one bench set each. */
+/** A routine "Push" in a plan "Block", with four workouts of it for the plan, one set each. */
 async function seedRoutineAndPlan(page: Page): Promise<void> {
   const created = noonDaysAgo(60);
-  await sql(page, "INSERT INTO routines (id, name, description, created_at) VALUES (?, ?, '', ?)", [
+  await runSql(page, "INSERT INTO routines (id, name, description, created_at) VALUES (?, ?, '', ?)", [
     'r1',
     'Push',
     created,
   ]);
-  await sql(
+  await runSql(
     page,
     "INSERT INTO plans (id, name, description, created_at, goal, structure, is_active, add_past_workouts) VALUES (?, ?, '', ?, ?, ?, 1, 0)",
     ['p1', 'Block', created, 'strength', 'ordered'],
   );
-  for (const [i, [daysAgo, weight]] of [
-    [30, 60],
-    [20, 70],
-    [10, 80],
-    [2, 90],
-  ].entries()) {
-    const id = `w${i}`;
-    const start = noonDaysAgo(daysAgo);
-    await sql(
-      page,
-      'INSERT INTO routine_logs (id, name, routine_id, plan_id, created_at, started_at, ended_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      [id, 'Push', 'r1', 'p1', start, start, start + 3600],
-    );
-    await sql(
-      page,
-      'INSERT INTO routine_exercise_logs (id, routine_id, created_at, routine_log_id, exercise_id, "order", is_deload, track_rpe) VALUES (?, ?, ?, ?, ?, 0, 0, 0)',
-      [`${id}-e`, 'r1', start, id, '1'],
-    );
-    await sql(
-      page,
-      'INSERT INTO routine_exercise_set_logs (id, routine_log_id, exercise_id, routine_exercise_log_id, "order", reps, weight, type, is_weight_unit_metric, is_distance_unit_metric) VALUES (?, ?, ?, ?, 0, 5, ?, ?, 1, 1)',
-      [`${id}-s`, id, '1', `${id}-e`, weight, 'none'],
-    );
-  }
+  for (const [i, daysAgo] of [30, 20, 10, 2].entries())
+    await insertWorkoutRows(page, {
+      id: `w${i}`,
+      name: 'Push',
+      start: noonDaysAgo(daysAgo),
+      exerciseId: '1',
+      routineId: 'r1',
+      planId: 'p1',
+      weight: 60 + 10 * i,
+    });
 }
 
 describe('routine and plan cards', () => {
@@ -75,7 +59,7 @@ describe('routine and plan cards', () => {
     await page.getByRole('button', { name: 'CLOSE' }).click();
     const errors = collectErrors(page);
     await seedRoutineAndPlan(page);
-    await sql(page, 'DELETE FROM widgets');
+    await runSql(page, 'DELETE FROM widgets');
     await page.reload();
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
 
@@ -115,7 +99,7 @@ describe('routine and plan cards', () => {
     await pick('Select data type', 'Volume');
     await added('plan');
 
-    const rows = (await sql(
+    const rows = (await runSql(
       page,
       'SELECT type, additional_param1 AS p1, additional_param2 AS p2, grouped FROM widgets ORDER BY "order"',
     )) as { type: string; p1: string; p2: string; grouped: number }[];

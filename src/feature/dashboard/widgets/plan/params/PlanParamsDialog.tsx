@@ -2,9 +2,9 @@ import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
-import { PlanDataTypeFormField, TimeframeFormField } from '../../params/paramsFields.tsx';
-import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';
+import { PlanDataTypeFormField } from '../../params/paramsFields.tsx';
 import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
+import { SubjectParamsForm } from '../../params/SubjectParamsForm.tsx';
 import {
   PlanParamsBloc,
   PlanParamsDataTypeSelected,
@@ -27,43 +27,30 @@ export function PlanParamsDialog({ onConfirm, onCancel, grouped, isEdit }: Widge
     return created;
   });
   const state = useBlocState(bloc).valueOrNull;
-  const sections: ParamsSection[] = [
-    {
-      label: strings.plan,
-      field: (
-        <RequiredDropdownField
-          data-testid="plan-form-field"
-          options={state?.plans ?? []}
-          value={state?.selectedPlan ?? null}
-          onChanged={(plan) => bloc.add(new PlanParamsPlanSelected(plan))}
-          label={(plan) => plan.name}
-          prompt={strings.selectAPlan}
-        />
-      ),
-    },
-    {
-      label: strings.dataType,
-      field: (
+  return (
+    <SubjectParamsForm
+      subject={{
+        label: strings.plan,
+        field: (
+          <RequiredDropdownField
+            data-testid="plan-form-field"
+            options={state?.plans ?? []}
+            value={state?.selectedPlan ?? null}
+            onChanged={(plan) => bloc.add(new PlanParamsPlanSelected(plan))}
+            label={(plan) => plan.name}
+            prompt={strings.selectAPlan}
+          />
+        ),
+      }}
+      dataTypeField={
         <PlanDataTypeFormField
           value={state?.selectedDataTypeFilter ?? null}
           onChanged={(dataType) => bloc.add(new PlanParamsDataTypeSelected(dataType))}
         />
-      ),
-    },
-  ];
-  if (!grouped)
-    sections.push({
-      label: strings.timeFrame,
-      field: (
-        <TimeframeFormField
-          value={state?.selectedTimeframeFilter ?? null}
-          onChanged={(timeframe) => bloc.add(new PlanParamsTimeFrameSelected(timeframe))}
-        />
-      ),
-    });
-  return (
-    <ParamsForm
-      sections={sections}
+      }
+      timeframe={state?.selectedTimeframeFilter ?? null}
+      onTimeframeChanged={(timeframe) => bloc.add(new PlanParamsTimeFrameSelected(timeframe))}
+      grouped={grouped}
       isEdit={isEdit}
       onCancel={onCancel}
       onConfirm={() => {

@@ -2,9 +2,9 @@ import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
-import { RoutineDataTypeFormField, TimeframeFormField } from '../../params/paramsFields.tsx';
-import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';
+import { RoutineDataTypeFormField } from '../../params/paramsFields.tsx';
 import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
+import { SubjectParamsForm } from '../../params/SubjectParamsForm.tsx';
 import {
   RoutineParamsBloc,
   RoutineParamsDataTypeSelected,
@@ -27,44 +27,31 @@ export function RoutineParamsDialog({ onConfirm, onCancel, grouped, isEdit }: Wi
     return created;
   });
   const state = useBlocState(bloc).valueOrNull;
-  const sections: ParamsSection[] = [
-    {
-      label: strings.routine,
-      field: (
-        <RequiredDropdownField
-          data-testid="routine-form-field"
-          options={state?.routines ?? []}
-          value={state?.selectedRoutine ?? null}
-          onChanged={(routine) => bloc.add(new RoutineParamsRoutineSelected(routine))}
-          label={(routine) => routine.name}
-          secondaryText={(routine) => routine.tags.map((tag) => tag.name).join(',')}
-          prompt={strings.selectARoutine}
-        />
-      ),
-    },
-    {
-      label: strings.dataType,
-      field: (
+  return (
+    <SubjectParamsForm
+      subject={{
+        label: strings.routine,
+        field: (
+          <RequiredDropdownField
+            data-testid="routine-form-field"
+            options={state?.routines ?? []}
+            value={state?.selectedRoutine ?? null}
+            onChanged={(routine) => bloc.add(new RoutineParamsRoutineSelected(routine))}
+            label={(routine) => routine.name}
+            secondaryText={(routine) => routine.tags.map((tag) => tag.name).join(',')}
+            prompt={strings.selectARoutine}
+          />
+        ),
+      }}
+      dataTypeField={
         <RoutineDataTypeFormField
           value={state?.selectedDataTypeFilter ?? null}
           onChanged={(dataType) => bloc.add(new RoutineParamsDataTypeSelected(dataType))}
         />
-      ),
-    },
-  ];
-  if (!grouped)
-    sections.push({
-      label: strings.timeFrame,
-      field: (
-        <TimeframeFormField
-          value={state?.selectedTimeframeFilter ?? null}
-          onChanged={(timeframe) => bloc.add(new RoutineParamsTimeFrameSelected(timeframe))}
-        />
-      ),
-    });
-  return (
-    <ParamsForm
-      sections={sections}
+      }
+      timeframe={state?.selectedTimeframeFilter ?? null}
+      onTimeframeChanged={(timeframe) => bloc.add(new RoutineParamsTimeFrameSelected(timeframe))}
+      grouped={grouped}
       isEdit={isEdit}
       onCancel={onCancel}
       onConfirm={() => {
