@@ -68,6 +68,8 @@ describe('routine and plan cards', () => {
 
     await openType('Routine progress');
     await expect.poll(() => sheet.getByTestId('chart-card-body').count()).toBeGreaterThan(3);
+    await screenshot(page, 'routine-card-variants');
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
     await sheet.getByRole('button', { name: '2x2', exact: true }).tap();
     await page.getByRole('button', { name: 'ADD', exact: true }).tap();
     expect(await sheet.getByText('Select a Routine').count()).toBeGreaterThan(1);

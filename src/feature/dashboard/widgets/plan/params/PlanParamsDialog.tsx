@@ -3,7 +3,6 @@ import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
 import { PlanDataTypeFormField } from '../../params/paramsFields.tsx';
-import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
 import { SubjectParamsForm } from '../../params/SubjectParamsForm.tsx';
 import {
   PlanParamsBloc,
@@ -12,6 +11,7 @@ import {
   PlanParamsPlanSelected,
   PlanParamsTimeFrameSelected,
 } from './PlanParamsBloc.ts';
+import { PlanFormField } from './PlanFormField.tsx';
 import { planParamsFromState } from './planParamsFromState.ts';
 
 /**
@@ -32,13 +32,10 @@ export function PlanParamsDialog({ onConfirm, onCancel, grouped, isEdit }: Widge
       subject={{
         label: strings.plan,
         field: (
-          <RequiredDropdownField
-            data-testid="plan-form-field"
+          <PlanFormField
             options={state?.plans ?? []}
             value={state?.selectedPlan ?? null}
             onChanged={(plan) => bloc.add(new PlanParamsPlanSelected(plan))}
-            label={(plan) => plan.name}
-            prompt={strings.selectAPlan}
           />
         ),
       }}

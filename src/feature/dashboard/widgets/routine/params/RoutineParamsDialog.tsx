@@ -3,7 +3,6 @@ import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
 import { RoutineDataTypeFormField } from '../../params/paramsFields.tsx';
-import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
 import { SubjectParamsForm } from '../../params/SubjectParamsForm.tsx';
 import {
   RoutineParamsBloc,
@@ -12,6 +11,7 @@ import {
   RoutineParamsRoutineSelected,
   RoutineParamsTimeFrameSelected,
 } from './RoutineParamsBloc.ts';
+import { RoutineFormField } from './RoutineFormField.tsx';
 import { routineParamsFromState } from './routineParamsFromState.ts';
 
 /**
@@ -32,14 +32,10 @@ export function RoutineParamsDialog({ onConfirm, onCancel, grouped, isEdit }: Wi
       subject={{
         label: strings.routine,
         field: (
-          <RequiredDropdownField
-            data-testid="routine-form-field"
+          <RoutineFormField
             options={state?.routines ?? []}
             value={state?.selectedRoutine ?? null}
             onChanged={(routine) => bloc.add(new RoutineParamsRoutineSelected(routine))}
-            label={(routine) => routine.name}
-            secondaryText={(routine) => routine.tags.map((tag) => tag.name).join(',')}
-            prompt={strings.selectARoutine}
           />
         ),
       }}
