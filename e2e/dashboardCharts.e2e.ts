@@ -8,6 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { addCardSteps } from './dashboardSteps.ts';
 import { exerciseTile } from './workoutSteps.ts';
 
 const app = appInBrowser();
@@ -198,23 +199,7 @@ describe('dashboard chart cards', () => {
     const { context, page } = await onDashboard('dark');
     const errors = collectErrors(page);
     await seedCards(page, []);
-    const sheet = page.getByTestId('add-widget-sheet');
-    const openType = async (title: string) => {
-      await page.getByRole('button', { name: 'Edit', exact: true }).tap();
-      await page.getByRole('button', { name: 'Add +' }).tap();
-      await sheet.getByRole('button', { name: title }).tap();
-      await sheet.getByTestId('widget-variants').waitFor();
-    };
-    const pick = async (field: string, option: string) => {
-      await sheet.getByRole('button', { name: new RegExp(field) }).tap();
-      await page.getByRole('option', { name: option, exact: true }).tap();
-    };
-    const added = async (type: string) => {
-      await page.getByRole('button', { name: 'ADD', exact: true }).tap();
-      await sheet.waitFor({ state: 'detached' });
-      await page.locator(`[data-testid="dashboard-tile"][data-widget-type="${type}"]`).last().waitFor();
-      await page.getByRole('button', { name: 'Done' }).tap();
-    };
+    const { sheet, openType, pick, added } = addCardSteps(page);
 
     await openType('Exercise progress');
     await expect.poll(() => sheet.getByTestId('chart-card-body').count()).toBeGreaterThan(3);

@@ -3,7 +3,9 @@ import { StringsDe, StringsEn } from '../../messages/allStrings.ts';
 import {
   formatBodypartStatValue,
   formatExerciseStatValue,
+  formatPlanGroupedValue,
   formatPlanStatValue,
+  formatRoutineGroupedValue,
   formatRoutineStatValue,
   type StatValueContext,
 } from './formatStatValue.ts';
@@ -59,5 +61,23 @@ describe('formatPlanStatValue, formatRoutineStatValue and formatBodypartStatValu
     expect(formatRoutineStatValue('duration', metric, 59.9)).toBe('59s');
     expect(formatBodypartStatValue('volume', metric, 1234.5678)).toBe('1234.568 kg');
     expect(formatBodypartStatValue('reps', metric, 12.25)).toBe('12.3');
+  });
+});
+
+describe('the grouped cards’ value texts', () => {
+  it('stop a duration at minutes where the chart value keeps its seconds', () => {
+    expect(formatRoutineGroupedValue('duration', metric, 3725)).toBe('1h, 2min');
+    expect(formatRoutineStatValue('duration', metric, 3725)).toBe('1h, 2min, 5s');
+    expect(formatPlanGroupedValue('duration', metric, 3725.9)).toBe('1h, 2min');
+  });
+
+  it.each([
+    ['rmaxSum', metric, 1234.5, '1234.5 kg'],
+    ['rmaxSum', imperial, 300, '300 lbs'],
+    ['volume', metric, 52000, '52000 kg'],
+    ['sets', metric, 12, '12'],
+    ['reps', metric, 10.25, '10.3'],
+  ] as const)('write a summed %s with its unit', (dataType, context, value, expected) => {
+    expect(formatPlanGroupedValue(dataType, context, value)).toBe(expected);
   });
 });

@@ -32,10 +32,10 @@ function weightLabel(context: StatValueContext): string {
   return context.isWeightMetric ? context.strings.kg : context.strings.lbs;
 }
 
-/** Seconds, cut toward zero, as English duration words down to seconds ("1min, 30s"). */
-function durationText(seconds: number): string {
+/** Seconds, cut toward zero, as English duration words down to `finest` ("1min, 30s"). */
+function durationText(seconds: number, finest: 'second' | 'minute' = 'second'): string {
   if (!Number.isFinite(seconds)) return formatNumber(seconds);
-  return formatDuration(Duration.seconds(Math.trunc(seconds)), 'second');
+  return formatDuration(Duration.seconds(Math.trunc(seconds)), finest);
 }
 
 /**
@@ -116,4 +116,27 @@ export function formatRoutineStatValue(
   value: number,
 ): string {
   return formatPlanStatValue(dataType, context, value);
+}
+
+/**
+ * The text of a plan card's summed period: as a chart value, the duration down to minutes only (a week's
+ * hours in seconds would not fit a bar).
+ */
+export function formatPlanGroupedValue(
+  dataType: PlanDataTypeFilter,
+  context: StatValueContext,
+  value: number,
+): string {
+  return dataType === 'duration'
+    ? durationText(value, 'minute')
+    : formatPlanStatValue(dataType, context, value);
+}
+
+/** The text of a routine card's summed period, written as the plan card's are. */
+export function formatRoutineGroupedValue(
+  dataType: RoutineDataTypeFilter,
+  context: StatValueContext,
+  value: number,
+): string {
+  return formatPlanGroupedValue(dataType, context, value);
 }

@@ -96,6 +96,12 @@ export function planLogRmaxSum(
   return total;
 }
 
+// A routine's workouts are counted exactly as a plan's: these are the same rules under the routine
+// charts' names.
+export const routineLogVolume = planLogVolume;
+export const routineLogReps = planLogReps;
+export const routineLogEffectiveReps = planLogEffectiveReps;
+
 /** What a workout's value needs besides the workout. */
 export interface WorkoutValueInputs extends StatisticsSettings {
   readonly exercises: readonly Exercise[];
@@ -111,15 +117,15 @@ export function workoutValueFunction(
   const { includeWarmups, useRpe, effectiveRepsThreshold, exercises, measurements } = inputs;
   switch (dataType) {
     case 'volume':
-      return (log) => planLogVolume(log, includeWarmups, exercises, measurements);
+      return (log) => routineLogVolume(log, includeWarmups, exercises, measurements);
     case 'duration':
       return logDurationSecondsValue;
     case 'sets':
       return (log) => countLogSets(log, includeWarmups);
     case 'reps':
-      return (log) => planLogReps(log, includeWarmups);
+      return (log) => routineLogReps(log, includeWarmups);
     case 'effectiveReps':
-      return (log) => planLogEffectiveReps(log, includeWarmups, useRpe, effectiveRepsThreshold);
+      return (log) => routineLogEffectiveReps(log, includeWarmups, useRpe, effectiveRepsThreshold);
     case 'rmaxSum':
       return (log) => planLogRmaxSum(log, exercises, measurements, useRpe);
   }

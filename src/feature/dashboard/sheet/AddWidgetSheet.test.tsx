@@ -101,6 +101,8 @@ describe('size variants', () => {
     expect(offeredWidgetTypes()).toEqual([
       'nextWorkout',
       'exercise',
+      'routine',
+      'plan',
       'bodypart',
       'weight',
       'habitKit',

@@ -8,7 +8,7 @@ import type { WidgetTileInputs } from './frame/WidgetTileFrame.tsx';
 import { HabitKitWidget } from './habitKit/HabitKitWidget.tsx';
 import { LastWorkoutWidget } from './lastWorkout/LastWorkoutWidget.tsx';
 import { NextWorkoutWidget } from './nextWorkout/NextWorkoutWidget.tsx';
-import { PlanChartWidget } from './plan/PlanChartWidget.tsx';
+import { PlanWidget } from './plan/PlanWidget.tsx';
 import { PostItWidget } from './postIt/PostItWidget.tsx';
 import { Rate2Widget, RateWidget } from './rate/RateWidgets.tsx';
 import { RoutineWidget } from './routine/RoutineWidget.tsx';
@@ -36,7 +36,7 @@ export function widgetViewFromRow(
     case 'routine':
       return <RoutineWidget id={id} size={size} {...params} tile={tile} />;
     case 'plan':
-      return <PlanChartWidget id={id} size={size} {...params} tile={tile} />;
+      return <PlanWidget id={id} size={size} {...params} tile={tile} />;
     case 'bodypart':
       return <BodypartWidget id={id} size={size} {...params} tile={tile} />;
     case 'weight':

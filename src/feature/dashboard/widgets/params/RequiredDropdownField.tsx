@@ -12,6 +12,8 @@ export interface RequiredDropdownFieldProps<T> {
   /** The new choice, or null when the chosen one was chosen again. */
   readonly onChanged: (value: T | null) => void;
   readonly label: (value: T) => string;
+  /** A quieter text beside an option's label (a routine's tags). */
+  readonly secondaryText?: (value: T) => string | null;
   readonly hint?: (value: T) => string | null;
   /** Shown while nothing is chosen, and as the error when the form is confirmed so. */
   readonly prompt: string;
@@ -41,10 +43,17 @@ export function RequiredDropdownField<T>(props: RequiredDropdownFieldProps<T>) {
         onChanged={props.onChanged}
         items={props.options.map((option) => ({
           value: option,
-          child: <DropdownOptionLabel label={props.label(option)} hint={props.hint?.(option) ?? null} />,
+          child: (
+            <DropdownOptionLabel
+              label={props.label(option)}
+              secondaryText={props.secondaryText?.(option) ?? null}
+              hint={props.hint?.(option) ?? null}
+            />
+          ),
         }))}
       />
-      {error !== null && error !== '' && (
+      {/* A prompt shown by a confirm goes once the choice is made. */}
+      {props.value === null && error !== null && error !== '' && (
         <Typography variant={textRoleVariant.bodySmall} sx={{ p: '8px', color: errorColour }}>
           {error}
         </Typography>

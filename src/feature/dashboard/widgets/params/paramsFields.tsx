@@ -2,6 +2,8 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import {
   BodypartDataTypeFilter,
   CardioDataTypeFilter,
+  PlanDataTypeFilter,
+  RoutineDataTypeFilter,
   TimeframeFilter,
   type ExerciseDataTypeFilter,
 } from '../../../../model/statistics/chartFilters.ts';
@@ -10,6 +12,10 @@ import {
   bodypartDataTypeLabel,
   exerciseDataTypeHint,
   exerciseDataTypeLabel,
+  planDataTypeHint,
+  planDataTypeLabel,
+  routineDataTypeHint,
+  routineDataTypeLabel,
   timeframeFilterLabel,
 } from '../../../../widgets/filters/filterLabels.ts';
 import { cardioDataTypeLabel } from '../cardio/cardioCardSeries.ts';
@@ -69,6 +75,35 @@ export function CardioDataTypeFormField(props: FieldProps<CardioDataTypeFilter>)
       data-testid="data-type-form-field"
       options={CardioDataTypeFilter.values}
       label={(value) => cardioDataTypeLabel(value, strings)}
+      prompt={strings.selectDataType}
+      {...props}
+    />
+  );
+}
+
+export function RoutineDataTypeFormField(props: FieldProps<RoutineDataTypeFilter>) {
+  const strings = useStrings();
+  return (
+    <RequiredDropdownField
+      data-testid="data-type-form-field"
+      options={RoutineDataTypeFilter.values}
+      label={(value) => routineDataTypeLabel(value, strings)}
+      hint={(value) => routineDataTypeHint(value, strings)}
+      prompt={strings.selectDataType}
+      {...props}
+    />
+  );
+}
+
+/** The plan card's data types; only effective repetitions carry an explanation behind the info mark. */
+export function PlanDataTypeFormField(props: FieldProps<PlanDataTypeFilter>) {
+  const strings = useStrings();
+  return (
+    <RequiredDropdownField
+      data-testid="data-type-form-field"
+      options={PlanDataTypeFilter.values}
+      label={(value) => planDataTypeLabel(value, strings)}
+      hint={(value) => (value === 'effectiveReps' ? planDataTypeHint(value, strings) : null)}
       prompt={strings.selectDataType}
       {...props}
     />

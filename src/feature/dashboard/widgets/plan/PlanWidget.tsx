@@ -1,109 +1,89 @@
-import { useMemo } from 'react';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { planStatsPath } from '../../../../app/routes/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
+import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { formatPlanStatValue } from '../../../../model/statistics/formatStatValue.ts';
+import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { formatPlanGroupedValue, formatPlanStatValue } from '../../../../model/statistics/formatStatValue.ts';
+import { planDailySeries } from '../../../../model/statistics/workoutDailySeries.ts';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { planDataTypeLabel } from '../../../../widgets/filters/filterLabels.ts';
-import {
-  FadedSample,
-  NotEnoughDataOverlay,
-  SAMPLE_FILLER,
-} from '../../../../widgets/overlays/NotEnoughDataOverlay.tsx';
-import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
+import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
+import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
-import { WidgetTileFrame } from '../frame/WidgetTileFrame.tsx';
-import { SampleLineCard } from '../preview/SampleLineCard.tsx';
-import { planWeekTotals, type PlanGoalDataType } from './planWeekTotals.ts';
-import { PlanWidgetBloc, PlanWidgetLoadRequested } from './PlanWidgetBloc.ts';
+import { FIXED_TILE, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
+import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { WorkoutChartCard } from '../routine/WorkoutChartCard.tsx';
+import { buildPlanWidgetPreviews } from './buildPlanWidgetPreviews.tsx';
+import {
+  PlanWidgetBloc,
+  PlanWidgetLoadRequested,
+  PlanWidgetToggleGroupinng,
+  PlanWidgetToggleShowReal,
+} from './PlanWidgetBloc.ts';
 
 export interface PlanWidgetProps {
+  readonly size: WidgetSize;
   readonly id: string;
   readonly planId: string;
-  readonly dataType: PlanGoalDataType;
-  readonly order: number;
+  readonly dataType: PlanDataTypeFilter;
+  readonly timeframe: TimeframeFilter | null;
+  readonly grouped: boolean;
+  /** The dashboard's tile; the plans tab's cards are never arranged. */
+  readonly tile?: WidgetTileInputs;
 }
 
-/** Weekly sums of the sample, for a card without workouts yet. */
-const SAMPLE_WEEKS = [52000, 42000, 51000, 47000, 50000, 35000, 50000, 46000, 49000, 48000, 43000, 55000];
-/** The weeks a card shows, the latest on the right. */
-const SHOWN_WEEKS = 12;
-
-function PlanCard({ planId, dataType }: PlanWidgetProps) {
+function PlanCard({ size, id, planId, dataType, timeframe, grouped, tile = FIXED_TILE }: PlanWidgetProps) {
   const strings = useStrings();
   const navigation = useNavigation();
   const database = useAppDatabase();
+  const languageCode = useExerciseNamesLanguageCode();
   const preferences = useWatchPreferencesBloc().preferences;
-  const units = unitsOf(preferences);
   const bloc = useCreateBloc(() => {
-    const created = new PlanWidgetBloc(database);
-    created.add(new PlanWidgetLoadRequested(planId, units, exerciseNamesLanguageCode(preferences)));
+    const created = new PlanWidgetBloc(database, appKeyValueStore());
+    created.add(
+      new PlanWidgetLoadRequested(id, planId, unitsOf(preferences), dataType, timeframe, languageCode),
+    );
     return created;
   });
   const state = useBlocState(bloc).valueOrNull;
-  const includeWarmups = preferences?.includeWarmupsInData ?? false;
-  const useRpe = preferences?.useRpe ?? false;
-  const effectiveRepsThreshold = preferences?.effectiveRepsThreshold ?? 0;
-  const weeks = useMemo(
-    () =>
-      state === null
-        ? []
-        : planWeekTotals(
-            state.data,
-            dataType,
-            state.exercises,
-            state.measurements,
-            { includeWarmups, useRpe, effectiveRepsThreshold },
-            DateTime.now(),
-          ),
-    [state, dataType, includeWarmups, useRpe, effectiveRepsThreshold],
-  );
   if (state === null) return <CardSurface />;
-  const context = { isWeightMetric: units.isWeightMetric, isDistanceMetric: units.isDistanceMetric, strings };
-  const shown = weeks.slice(-SHOWN_WEEKS);
-  const title = [state.plan.name, planDataTypeLabel(dataType, strings), strings.grouped].join(' ');
-  const bars = (values: readonly number[]) =>
-    values.map((value, index) => [index, value] as [number, number]);
+  const sample = buildPlanWidgetPreviews(weightUnitLabel(preferences, strings)).get(
+    widgetPreviewKey(size, grouped && size !== 'oneXone'),
+  );
   return (
-    <WidgetTileFrame
+    <WorkoutChartCard
       type="plan"
-      editMode={false}
-      title={title}
-      onTap={() => navigation.push(`/plan/${planId}/stats`, [dataType, null, 'week'])}
-      contentBuilder={() =>
-        shown.length === 0 ? (
-          <NotEnoughDataOverlay sample={SAMPLE_FILLER} />
-        ) : (
-          <SampleLineCard
-            title={strings.planProgressCard}
-            value={formatPlanStatValue(dataType, context, Math.max(...weeks))}
-            spots={bars(shown)}
-            bars
-          />
-        )
+      size={size}
+      grouped={grouped}
+      tile={tile}
+      name={state.plan.name}
+      state={state}
+      dataTypeLabel={planDataTypeLabel(state.dataTypeFilter, strings)}
+      dailySeries={planDailySeries}
+      formatStatValue={formatPlanStatValue}
+      formatGroupedValue={formatPlanGroupedValue}
+      sample={sample}
+      onTap={() =>
+        navigation.push(planStatsPath(planId), [
+          state.dataTypeFilter,
+          state.timeframeFilter,
+          state.groupingFilter,
+        ])
       }
-      controlsBuilder={() =>
-        shown.length === 0 ? (
-          <FadedSample
-            sample={
-              <SampleLineCard
-                title={strings.planProgressCard}
-                value={formatPlanStatValue(dataType, context, 55000)}
-                spots={bars(SAMPLE_WEEKS)}
-                bars
-              />
-            }
-          />
-        ) : null
-      }
+      onToggleShowReal={() => bloc.add(new PlanWidgetToggleShowReal())}
+      onToggleGrouping={() => bloc.add(new PlanWidgetToggleGroupinng())}
     />
   );
 }
 
-/** The plan card, grouped by week: the plan's summed 1RM or volume per week, the best week above. */
+/**
+ * The chart of one plan's workouts, whatever their routine: a value per training day, summed periods
+ * when grouped, or a 1x1 tile. The plans tab shows it too, grouped at 2x2.
+ */
 export function PlanWidget(props: PlanWidgetProps) {
   const database = useAppDatabase();
   return <PlanCard key={`${database.creationTime.microsecondsSinceEpoch}-${props.planId}`} {...props} />;

@@ -1,65 +1,79 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
 import type { Plan } from '../../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { combineWatched } from '../../../../database/watch/watchOperators.ts';
+import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
-import { Bloc } from '../../../../platform/bloc/Bloc.ts';
-import { crashReporter } from '../../../../platform/errors/crashReporter.ts';
-import { logger } from '../../../../platform/log/logger.ts';
+import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
+import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts';
+import type { WorkoutCardData } from '../routine/workoutCardSeries.ts';
+import { watchWorkoutCardSources } from '../routine/workoutCardSources.ts';
 
 export abstract class PlanWidgetBlocEvent {}
 
-/** Follows one plan with its workouts, the measurements and the exercises. */
+/** Follows the plan, its workouts (of whatever routine), the measurements and the exercises. */
 export class PlanWidgetLoadRequested extends PlanWidgetBlocEvent {
   constructor(
+    readonly widgetId: string,
     readonly planId: string,
     readonly units: Units,
+    readonly dataTypeFilter: PlanDataTypeFilter,
+    readonly timeframeFilter: TimeframeFilter | null,
     readonly languageCode: string,
   ) {
     super();
   }
 }
 
-/** What the plan card charts; the plan's workouts newest first, in the user's units. */
-export interface PlanWidgetState {
+export class PlanWidgetToggleShowReal extends PlanWidgetBlocEvent {}
+export class PlanWidgetToggleGroupinng extends PlanWidgetBlocEvent {}
+
+export interface PlanWidgetState extends ChartToggleFields, WorkoutCardData<PlanDataTypeFilter> {
+  /** The plan row last seen. */
   readonly plan: Plan;
-  readonly data: readonly RoutineLog[];
-  readonly measurements: readonly Measurement[];
-  readonly exercises: readonly Exercise[];
+  readonly timeframeFilter: TimeframeFilter | null;
 }
 
 /**
- * The plan card's controller. A plan that does not exist delivers nothing, so the card stays empty; a
- * failing query is reported and the card keeps what it shows.
+ * The plan card's controller. A plan that does not exist delivers nothing, so the card keeps its empty
+ * placeholder; one deleted later leaves the card with the plan last seen.
  */
-export class PlanWidgetBloc extends Bloc<PlanWidgetBlocEvent, AsyncValue<PlanWidgetState>> {
-  constructor(private readonly database: AppDatabase) {
-    super(AsyncValue.loading());
+export class PlanWidgetBloc extends ChartCardBloc<PlanWidgetBlocEvent, PlanWidgetState> {
+  constructor(
+    private readonly database: AppDatabase,
+    store: KeyValueStore,
+  ) {
+    super(store);
     this.on(
       PlanWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        const { logsDao, plansDao, measurementsDao, exercisesDao } = this.database;
-        const sources = combineWatched([
-          logsDao.watchRoutineLogsOfPlan(event.planId, event.units, event.languageCode),
-          plansDao.watchPlan(event.planId),
-          measurementsDao.watchMeasurements(event.units),
-          exercisesDao.watchExercisesSortedByName(event.languageCode),
-        ] as const);
-        return emit.forEach(sources, (watched) => {
-          if (!watched.ok) {
-            logger.severe(`Reading the plan card failed: ${String(watched.error)}`, watched.error);
-            crashReporter().notify(watched.error);
-            return this.state;
-          }
-          const [data, plan, measurements, exercises] = watched.value;
-          return AsyncValue.data(Object.freeze({ plan, data, measurements, exercises }));
-        });
+        const { logsDao, plansDao } = this.database;
+        const { planId, units, languageCode } = event;
+        const sources = watchWorkoutCardSources(
+          this.database,
+          // As stored, in the user's units: an exercise's unit override must not change a plan's sums.
+          logsDao.watchRoutineLogsOfPlan(planId, units, languageCode, { applyOverrides: false }),
+          plansDao.watchPlan(planId),
+          units,
+          languageCode,
+        );
+        return emit.forEach(sources, ({ subject, data, measurements, exercises }) =>
+          AsyncValue.data(
+            Object.freeze({
+              widgetId: event.widgetId,
+              plan: subject,
+              dataTypeFilter: event.dataTypeFilter,
+              timeframeFilter: event.timeframeFilter,
+              ...this.togglesFor(event.widgetId),
+              measurements,
+              data,
+              exercises,
+            }),
+          ),
+        );
       },
       { mode: 'restartable' },
     );
+    this.onToggles(PlanWidgetToggleShowReal, PlanWidgetToggleGroupinng);
   }
 }

@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import { previewsOf, TitleSample, type PreviewContext } from '../preview/previewEntries.tsx';
+import type { PreviewContext } from '../preview/previewEntries.tsx';
 import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
-import { widgetTypeTitle } from '../widgetTypeTitle.ts';
+import { buildPlanWidgetPreviews } from './buildPlanWidgetPreviews.tsx';
 
 /** The plan card's variants, each size plain and grouped (the small one plain only). */
-export function planWidgetPreviews({ strings }: PreviewContext): WidgetPreviews<ReactNode> {
-  const sample = <TitleSample title={widgetTypeTitle('plan', strings)} />;
-  return previewsOf([
-    ['oneXone', false, sample],
-    ['twoXtwo', false, sample],
-    ['twoXtwo', true, sample],
-    ['oneXfour', false, sample],
-    ['oneXfour', true, sample],
-    ['twoXfour', false, sample],
-    ['twoXfour', true, sample],
-  ]);
+export function planWidgetPreviews({ weightUnit }: PreviewContext): WidgetPreviews<ReactNode> {
+  return buildPlanWidgetPreviews(weightUnit);
 }

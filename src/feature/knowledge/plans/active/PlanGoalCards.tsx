@@ -13,18 +13,42 @@ function goalCards(plan: Plan): readonly ReactNode[] {
   switch (plan.goal) {
     case 'strength':
       return [
-        <PlanWidget key="s1" id="s1" planId={plan.id} dataType="rmaxSum" order={0} />,
+        <PlanWidget
+          key="s1"
+          id="s1"
+          size="twoXtwo"
+          planId={plan.id}
+          dataType="rmaxSum"
+          timeframe={null}
+          grouped
+        />,
         <WeightWidget key="s2" id="s2" timeframe="threeMonths" order={1} />,
       ];
     case 'hypertrophy':
       return [
-        <PlanWidget key="h1" id="h1" planId={plan.id} dataType="volume" order={0} />,
+        <PlanWidget
+          key="h1"
+          id="h1"
+          size="twoXtwo"
+          planId={plan.id}
+          dataType="volume"
+          timeframe={null}
+          grouped
+        />,
         <WeightWidget key="h2" id="h2" timeframe="threeMonths" order={1} />,
       ];
     case 'bodyfatLoss':
       return [
         <WeightWidget key="bf1" id="bf1" timeframe="threeMonths" order={0} />,
-        <PlanWidget key="bf2" id="bf2" planId={plan.id} dataType="rmaxSum" order={1} />,
+        <PlanWidget
+          key="bf2"
+          id="bf2"
+          size="twoXtwo"
+          planId={plan.id}
+          dataType="rmaxSum"
+          timeframe={null}
+          grouped
+        />,
       ];
     case 'generalHealth':
       return [

@@ -1,7 +1,5 @@
 import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
+import { PlanParamsDialog } from './PlanParamsDialog.tsx';
 
-/**
- * The plan card's parameter step in the add-card sheet; while there is none, the sheet does not offer
- * the cards that need it.
- */
-export const planParamsStep: WidgetParamsStep | null = null;
+/** The plan card's parameter step in the add-card sheet. */
+export const planParamsStep: WidgetParamsStep | null = PlanParamsDialog;

@@ -1,7 +1,5 @@
 import type { WidgetParamsStep } from '../../../sheet/WidgetParamsStep.ts';
+import { RoutineParamsDialog } from './RoutineParamsDialog.tsx';
 
-/**
- * The routine card's parameter step in the add-card sheet; while there is none, the sheet does not offer
- * the cards that need it.
- */
-export const routineParamsStep: WidgetParamsStep | null = null;
+/** The routine card's parameter step in the add-card sheet. */
+export const routineParamsStep: WidgetParamsStep | null = RoutineParamsDialog;
