@@ -13,6 +13,8 @@ export interface SheetAction<T> {
   readonly value: T;
   /** Drawn in the warning colour (removing something). */
   readonly destructive?: boolean;
+  /** The action the sheet suggests, drawn in bold. */
+  readonly isDefault?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -49,6 +51,7 @@ function ActionSheet<T>({
             sx={{
               ...ROW,
               color: action.destructive ? argbToCss(palette.warning500) : 'text.primary',
+              fontWeight: action.isDefault ? 600 : undefined,
               borderTop: index === 0 ? 'none' : `1px solid ${divider}`,
             }}
           >
