@@ -39,22 +39,24 @@ export function useWorkoutActionSheet(bloc: NextWorkoutWidgetBloc): (execution: 
         'data-testid': 'next-workout-skip',
       });
     }
-    void showActionSheet(host, actions, capitalize(strings.cancel)).then(async (chosen) => {
-      switch (chosen) {
-        case 'open':
-          navigation.push(routinePath(execution.routineId), execution.id);
-          return;
-        case 'start':
-          guard(() => navigation.push(newLogPlanPath(execution.routineId, execution.id)));
-          return;
-        case 'skip':
-          await afterSheetClosed();
-          if ((await showSkipWorkoutDialog(host)) === true)
-            bloc.add(new NextWorkoutExecutionSkipped(execution));
-          return;
-        case undefined:
-          return;
-      }
-    });
+    void showActionSheet(host, actions, capitalize(strings.cancel), strings.nextWorkout).then(
+      async (chosen) => {
+        switch (chosen) {
+          case 'open':
+            navigation.push(routinePath(execution.routineId), execution.id);
+            return;
+          case 'start':
+            guard(() => navigation.push(newLogPlanPath(execution.routineId, execution.id)));
+            return;
+          case 'skip':
+            await afterSheetClosed();
+            if ((await showSkipWorkoutDialog(host)) === true)
+              bloc.add(new NextWorkoutExecutionSkipped(execution));
+            return;
+          case undefined:
+            return;
+        }
+      },
+    );
   };
 }
