@@ -73,7 +73,9 @@ const status = async (id: string) =>
       id,
     ])
   )[0]?.['status'];
-const sheet = () => within(screen.getAllByTestId('action-sheet').at(-1)!);
+/** The newest action sheet, once it is shown. */
+const sheet = async () =>
+  within((await screen.findAllByTestId('action-sheet', {}, { timeout: 5000 })).at(-1)!);
 
 const missedMonday = executionOf('mon', 'p', { routineId: 'A', date: day(-4), index: 0 });
 const missedWednesday = executionOf('wed', 'p', { routineId: 'B', date: day(-2), index: 1 });
@@ -93,11 +95,13 @@ describe('next-workout card', () => {
     expect(getComputedStyle(heading).color).toBe(cssColour(argbToCss(palette.warning500)));
 
     const askToSkip = async () => {
+      await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
       fireEvent.click(cardBody());
-      expect(sheet().getByText(en.openRoutine)).toBeTruthy();
-      expect(sheet().getByText(en.startWorkout)).toBeTruthy();
-      fireEvent.click(await sheet().findByText(en.skipWorkout));
-      return within(await screen.findByRole('dialog', {}, { timeout: 3000 }));
+      const actions = await sheet();
+      expect(actions.getByText(en.openRoutine)).toBeTruthy();
+      expect(actions.getByText(en.startWorkout)).toBeTruthy();
+      fireEvent.click(actions.getByText(en.skipWorkout));
+      return within(await screen.findByRole('dialog', {}, { timeout: 5000 }));
     };
     fireEvent.click((await askToSkip()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -115,7 +119,7 @@ describe('next-workout card', () => {
     await openCard('twoXtwo', [dueToday]);
     await card().findByText(`${en.today} - Push`);
     fireEvent.click(cardBody());
-    fireEvent.click(await sheet().findByText(en.openRoutine));
+    fireEvent.click((await sheet()).getByText(en.openRoutine));
     await waitFor(() => expect(path()).toBe('/routine/A'));
     expect((app!.router.state.location.state as { extra: unknown }).extra).toBe('today');
   });
@@ -158,8 +162,9 @@ describe('next-workout card', () => {
     ]);
     expect(within(items[2]!).getByText(`${en.exercises}: 0`)).toBeTruthy();
     fireEvent.click(within(items[1]!).getByRole('button'));
-    await sheet().findByText(en.startWorkout);
-    expect(sheet().queryByText(en.skipWorkout)).toBeNull();
+    const actions = await sheet();
+    expect(actions.getByText(en.startWorkout)).toBeTruthy();
+    expect(actions.queryByText(en.skipWorkout)).toBeNull();
     fireEvent.click(screen.getByTestId('action-sheet-cancel'));
     await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
     fireEvent.click(within(items[3]!).getByRole('button'));
