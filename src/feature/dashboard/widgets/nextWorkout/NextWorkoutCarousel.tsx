@@ -1,6 +1,7 @@
 import BatteryChargingFull from '@mui/icons-material/BatteryChargingFull';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
@@ -35,6 +36,18 @@ function useLabelText(): (label: ExecutionLabel) => string | null {
         return localizedDateFormat('EEE').format(label.date);
     }
   };
+}
+
+/** A rest day's or a done workout's message with its glyph after it. */
+function StatusRow({ text, children }: { readonly text: string; readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', width: '100%' }}>
+      <Typography variant={textRoleVariant.bodySmall} sx={{ flex: 1, minWidth: 0 }}>
+        {text}
+      </Typography>
+      {children}
+    </Box>
+  );
 }
 
 export interface CarouselEntry {
@@ -105,20 +118,14 @@ export function NextWorkoutCarouselItem({
             </>
           )}
           {restDay && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', width: '100%' }}>
-              <Typography {...small} sx={{ flex: 1, minWidth: 0 }}>
-                {strings.useThisTimeToRecover}
-              </Typography>
+            <StatusRow text={strings.useThisTimeToRecover}>
               <BatteryChargingFull aria-hidden sx={{ color: toneColour('highlight') }} />
-            </Box>
+            </StatusRow>
           )}
           {completed && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', width: '100%' }}>
-              <Typography {...small} sx={{ flex: 1, minWidth: 0 }}>
-                {strings.workoutComplete}
-              </Typography>
+            <StatusRow text={strings.workoutComplete}>
               <CheckCircle aria-hidden sx={{ color: toneColour('done') }} />
-            </Box>
+            </StatusRow>
           )}
         </Box>
       </AppCard>

@@ -6,22 +6,22 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { isExecutionOverdue } from '../../../../model/plans/isExecutionOverdue.ts';
 import { isRestDay } from '../../../../model/plans/restDay.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
+import { RoutineExerciseRows } from '../../../../widgets/plans/RoutineExerciseRows.tsx';
 import { useExecutionTone } from './useExecutionTone.ts';
 import type { NextWorkoutWidgetOnePlan } from './NextWorkoutWidgetState.ts';
 
 const gap = (height: number) => <Box sx={{ height, flex: 'none' }} />;
 
-const CENTRED = {
+const COLUMN = {
   width: '100%',
   height: '100%',
   boxSizing: 'border-box',
   p: '8px',
   display: 'flex',
   flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
 } as const;
+
+const CENTRED = { ...COLUMN, alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
 
 /**
  * The 2x2 card's workout: its label and name over the routine's exercises with their sets; a rest day
@@ -69,18 +69,7 @@ export function NextWorkoutDue({
     );
   }
   return (
-    <Box
-      data-testid="next-workout-due"
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        p: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <Box data-testid="next-workout-due" sx={{ ...COLUMN, overflow: 'hidden' }}>
       {gap(4)}
       <Typography
         data-testid="next-workout-heading"
@@ -91,18 +80,7 @@ export function NextWorkoutDue({
       </Typography>
       {gap(8)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {routine.exercises.map((entry, index) => (
-          <Box key={index} sx={{ display: 'flex', gap: '4px', pb: '2px' }}>
-            <Typography
-              variant={textRoleVariant.bodySmall}
-              noWrap
-              sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}
-            >
-              {entry.first}
-            </Typography>
-            <Typography variant={textRoleVariant.bodySmall}>{'x' + entry.second}</Typography>
-          </Box>
-        ))}
+        <RoutineExerciseRows routine={routine} compact />
       </Box>
     </Box>
   );

@@ -19,18 +19,13 @@ import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { cssColour } from '../cardTesting.ts';
 
 const en = lookupStrings('en');
 const palette = defaultLightPalette;
 // Friday 16 May 2025, noon.
 const now = DateTime.local(2025, 5, 16, 12);
 const day = (offset: number) => now.startOfDay().addCalendarDays(offset);
-
-const cssColour = (value: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-};
 
 let app: RenderedApp | null = null;
 const undo: (() => void)[] = [];
