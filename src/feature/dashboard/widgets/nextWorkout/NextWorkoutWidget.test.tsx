@@ -19,6 +19,7 @@ import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { Duration } from '../../../../platform/time/Duration.ts';
 import { cssColour } from '../cardTesting.ts';
 
 const en = lookupStrings('en');
@@ -36,8 +37,8 @@ afterEach(async () => {
 });
 
 /** The dashboard with one next-workout card over an active weekday plan of these workouts. */
-async function openCard(size: WidgetSize, executions: PlanLogExecution[] | null) {
-  const clock = fixedClock(now.millisecondsSinceEpoch);
+async function openCard(size: WidgetSize, executions: PlanLogExecution[] | null, at: DateTime = now) {
+  const clock = fixedClock(at.millisecondsSinceEpoch);
   undo.push(clock.restore);
   app = await renderApp({
     at: '/home/dashboard',
@@ -55,6 +56,7 @@ async function openCard(size: WidgetSize, executions: PlanLogExecution[] | null)
     },
   });
   await screen.findByTestId('dashboard-grid', {}, { timeout: 15000 });
+  return clock;
 }
 
 const card = () =>
@@ -164,5 +166,17 @@ describe('next-workout card', () => {
     await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
     fireEvent.click(within(items[3]!).getByRole('button'));
     await waitFor(() => expect(path()).toBe('/home/knowledge'));
+  });
+
+  it('moves from tonight’s rest day to the next day’s workout when the app comes back after midnight', async () => {
+    const saturday = executionOf('sat', 'p', { routineId: 'B', date: day(1) });
+    const clock = await openCard('twoXtwo', [saturday], day(0).add(Duration.of({ hours: 23 })));
+    await card().findByText(`${en.today} - ${en.restDay}`);
+    clock.set(day(1).add(Duration.of({ minutes: 10 })).millisecondsSinceEpoch);
+    act(() => {
+      window.dispatchEvent(new Event('pagehide'));
+      window.dispatchEvent(new Event('pageshow'));
+    });
+    await card().findByText(`${en.today} - Pull`);
   });
 });
