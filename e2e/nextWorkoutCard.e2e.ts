@@ -37,6 +37,20 @@ async function seedPlan(page: Page): Promise<void> {
     page,
     "INSERT INTO routines (id, name, description, color, created_at) VALUES ('r1', 'Push', '', NULL, 0), ('r2', 'Pull', '', NULL, 0), ('r3', 'Legs', '', NULL, 0)",
   );
+  // Push proposes three sets of the built-in lift.
+  await sql(
+    page,
+    "INSERT INTO routine_exercises (id, routine_id, exercise_id, \"order\", is_linked_across_routines, track_rpe) VALUES ('r1-e', 'r1', '1', 0, 0, 0)",
+  );
+  for (let i = 0; i < 3; i++) {
+    await sql(
+      page,
+      'INSERT INTO routine_exercise_sets (id, routine_id, routine_exercise_id, exercise_id, "order", reps, type, ' +
+        'is_weight_unit_metric, is_distance_unit_metric, reps_locked, weight_locked, distance_locked, kcal_locked, rpe_locked) ' +
+        "VALUES (?, 'r1', 'r1-e', '1', ?, 10, 'none', 1, 1, 0, 0, 0, 0, 0)",
+      [`r1-s${i}`, i],
+    );
+  }
   const started = midnight(-10);
   await sql(
     page,
@@ -73,6 +87,10 @@ async function onDashboard(size: 'twoXtwo' | 'oneXfour'): Promise<{ context: Bro
   await tour.waitFor();
   for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
   await page.getByRole('button', { name: 'CLOSE' }).click();
+  await page.waitForFunction(async () => {
+    const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '1'");
+    return Number(rows[0]?.n) === 1;
+  });
   await seedPlan(page);
   await sql(page, 'DELETE FROM widgets');
   await sql(page, 'INSERT INTO widgets (id, type, size, "order", page, grouped) VALUES (?, ?, ?, 0, 0, 0)', [
@@ -94,6 +112,7 @@ describe('next-workout card', () => {
     const { context, page } = await onDashboard('twoXtwo');
     const errors = collectErrors(page);
     await card(page).getByText('Missed workout - Push').waitFor({ timeout: 20000 });
+    expect(await card(page).getByText('x3').count()).toBe(1);
     await screenshot(page, 'next-workout-missed');
     await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
@@ -140,7 +159,7 @@ describe('next-workout card', () => {
     const items = carousel.getByTestId('next-workout-item');
     // Monday missed, then today and the six days after it.
     await expect.poll(() => items.count()).toBe(8);
-    expect(await items.first().textContent()).toContain('Missed workout - Push');
+    expect(await items.first().textContent()).toBe('Missed workout - PushExercises: 1Sets:  3');
     const first = (await items.first().boundingBox())!;
     expect(first.width).toBe(150);
     expect(first.height).toBeGreaterThan(40);

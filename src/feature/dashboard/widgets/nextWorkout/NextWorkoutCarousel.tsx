@@ -42,7 +42,7 @@ function useLabelText(): (label: ExecutionLabel) => string | null {
 function StatusRow({ text, children }: { readonly text: string; readonly children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', width: '100%' }}>
-      <Typography variant={textRoleVariant.bodySmall} sx={{ flex: 1, minWidth: 0 }}>
+      <Typography variant={textRoleVariant.bodySmall} component="p" sx={{ flex: 1, minWidth: 0 }}>
         {text}
       </Typography>
       {children}
@@ -74,7 +74,7 @@ export function NextWorkoutCarouselItem({
   const label = labelText(entry.label);
   const name = restDay ? strings.restDay : routine.name;
   const setCount = routine.exercises.reduce((sum, pair) => sum + pair.second, 0);
-  const small = { variant: textRoleVariant.bodySmall } as const;
+  const small = { variant: textRoleVariant.bodySmall, component: 'p' } as const;
   return (
     <Box
       data-testid="next-workout-item"

@@ -40,7 +40,8 @@ export function NextWorkoutDue({
   const overdue = isExecutionOverdue(execution, today);
   const restDay = isRestDay(execution.routineId);
   const label = overdue ? strings.missedWorkout : isDated ? strings.today : strings.nextWorkout;
-  const heading = `${label} - ${restDay ? strings.restDay : routine.name}`;
+  // The trailing space keeps the heading apart from the next line where the card's name joins them.
+  const heading = `${label} - ${restDay ? strings.restDay : routine.name} `;
 
   if (restDay) {
     return (

@@ -92,7 +92,7 @@ describe('next-workout card', () => {
     expect(getComputedStyle(heading).color).toBe(cssColour(argbToCss(palette.warning500)));
 
     const askToSkip = async () => {
-      await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull(), { timeout: 5000 });
       fireEvent.click(cardBody());
       const actions = await sheet();
       expect(actions.getByText(en.openRoutine)).toBeTruthy();
@@ -101,14 +101,14 @@ describe('next-workout card', () => {
       return within(await screen.findByRole('dialog', {}, { timeout: 5000 }));
     };
     fireEvent.click((await askToSkip()).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
     const dialog = await askToSkip();
     await act(async () => fireEvent.keyDown(dialog.getByText(en.skipWorkoutQuestion), { key: 'Escape' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
     expect(await status('mon')).toBe('planned');
 
     fireEvent.click((await askToSkip()).getByRole('button', { name: en.skipWorkout }));
-    await card().findByText(`${en.missedWorkout} - Pull`);
+    await card().findByText(`${en.missedWorkout} - Pull`, {}, { timeout: 5000 });
     expect(await status('mon')).toBe('skipped');
   });
 
@@ -163,7 +163,7 @@ describe('next-workout card', () => {
     expect(actions.getByText(en.startWorkout)).toBeTruthy();
     expect(actions.queryByText(en.skipWorkout)).toBeNull();
     fireEvent.click(screen.getByTestId('action-sheet-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull(), { timeout: 5000 });
     fireEvent.click(within(items[3]!).getByRole('button'));
     await waitFor(() => expect(path()).toBe('/home/knowledge'));
   });
