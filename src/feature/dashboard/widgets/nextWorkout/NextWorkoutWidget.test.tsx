@@ -37,7 +37,12 @@ afterEach(async () => {
 });
 
 /** The dashboard with one next-workout card over an active weekday plan of these workouts. */
-async function openCard(size: WidgetSize, executions: PlanLogExecution[] | null, at: DateTime = now) {
+async function openCard(
+  size: WidgetSize,
+  executions: PlanLogExecution[] | null,
+  at: DateTime = now,
+  secondPlan = false,
+) {
   const clock = fixedClock(at.millisecondsSinceEpoch);
   undo.push(clock.restore);
   app = await renderApp({
@@ -50,6 +55,7 @@ async function openCard(size: WidgetSize, executions: PlanLogExecution[] | null,
         new DashboardWidget({ id: 'next', type: 'nextWorkout', size, order: 0 }),
       ]);
       await insertRoutines(db, { id: 'A', name: 'Push' }, { id: 'B', name: 'Pull' });
+      if (secondPlan) await db.plans.insert(db.connection, planToCompanion(planOf('q', { isActive: true })));
       if (executions === null) return;
       await db.plans.insert(db.connection, planToCompanion(planOf('p', { isActive: true })));
       for (const execution of executions) await db.planLogExecutions.insert(db.connection, execution);
@@ -79,9 +85,13 @@ const missedWednesday = executionOf('wed', 'p', { routineId: 'B', date: day(-2),
 const dueToday = executionOf('today', 'p', { routineId: 'A', date: day(0), index: 0 });
 
 describe('next-workout card', () => {
-  it('without a plan asks to start one and opens the plan list', async () => {
-    await openCard('twoXtwo', null);
-    await card().findByText(en.noActivePlanTapToStart);
+  it.each([
+    ['no plan', false, en.noActivePlanTapToStart, undefined],
+    ['two current plans', true, en.multiplePlansActive, palette.warning500],
+  ] as const)('with %s says so and opens the plan list', async (_, two, text, colour) => {
+    await openCard('twoXtwo', two ? [] : null, now, two);
+    const message = await card().findByText(text);
+    if (colour !== undefined) expect(getComputedStyle(message).color).toBe(cssColour(argbToCss(colour)));
     fireEvent.click(cardBody());
     await waitFor(() => expect(path()).toBe('/plans-list'));
   });
