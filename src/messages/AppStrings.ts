@@ -169,6 +169,8 @@ export interface AppStrings {
   readonly planNotSaved: string;
   /** "Add routine": the plan editor's button that opens the routine picker for a day or the cycle. */
   readonly addRoutine: string;
+  /** "Open routine": the next-workout card's action that opens the routine of a planned workout. */
+  readonly openRoutine: string;
   /** "Create": the routine picker's button that creates a new routine for the plan. */
   readonly createAction: string;
   /** "OK": the button that closes a warning without further choice. */

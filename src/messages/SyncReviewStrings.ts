@@ -183,7 +183,7 @@ export interface SyncReviewStrings {
    * hopefully next year it will be more complete!": notice of the intro wall for a thin year.
    */
   readonly seemsLikeNotWholeYear: string;
-  /** "Sets": label of the number of sets in the year review. */
+  /** "Sets": label of the number of sets in the year review and on the next-workout card. */
   readonly wrappedSets: string;
   /** "Swimmer": name of the swimmer personality. */
   readonly swimmer: string;

@@ -41,6 +41,11 @@ export function planStatsPath(planId: string): string {
   return planPath(planId) + '/stats';
 }
 
+/** "/plans-list", every plan by its status. */
+export function plansListPath(): string {
+  return '/plans-list';
+}
+
 /** "/exercise/<id>", the exercise's details. */
 export function exercisePath(exerciseId: string): string {
   return '/exercise/' + segment(exerciseId);

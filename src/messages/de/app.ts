@@ -94,6 +94,7 @@ export const appDe: AppStrings = {
   showRoutinesAsGrid: 'Als Raster anzeigen',
   planNotSaved: 'Der Plan konnte nicht gespeichert werden, bitte versuche es erneut.',
   addRoutine: 'Routine hinzufügen',
+  openRoutine: 'Routine öffnen',
   createAction: 'Erstellen',
   okAction: 'OK',
   planSummaryFooterNote: 'Du kannst den Plan jederzeit in der Planliste ändern.',

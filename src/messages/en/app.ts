@@ -89,6 +89,7 @@ export const appEn: AppStrings = {
   showRoutinesAsGrid: 'Show as grid',
   planNotSaved: 'The plan could not be saved, please try again.',
   addRoutine: 'Add routine',
+  openRoutine: 'Open routine',
   createAction: 'Create',
   okAction: 'OK',
   planSummaryFooterNote: 'You can change the plan at any time from the plans list.',

@@ -92,6 +92,7 @@ export const appEs: AppStrings = {
   showRoutinesAsGrid: 'Ver como cuadrícula',
   planNotSaved: 'No se pudo guardar el plan, inténtalo de nuevo.',
   addRoutine: 'Agregar rutina',
+  openRoutine: 'Abrir rutina',
   createAction: 'Crear',
   okAction: 'Aceptar',
   planSummaryFooterNote: 'Puedes cambiar el plan en cualquier momento desde la lista de planes.',

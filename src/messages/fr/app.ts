@@ -93,6 +93,7 @@ export const appFr: AppStrings = {
   showRoutinesAsGrid: 'Afficher en grille',
   planNotSaved: "Le plan n'a pas pu être enregistré, veuillez réessayer.",
   addRoutine: 'Ajouter une routine',
+  openRoutine: 'Ouvrir la routine',
   createAction: 'Créer',
   okAction: 'OK',
   planSummaryFooterNote: 'Vous pouvez modifier le plan à tout moment depuis la liste des plans.',

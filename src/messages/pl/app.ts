@@ -91,6 +91,7 @@ export const appPl: AppStrings = {
   showRoutinesAsGrid: 'Pokaż jako siatkę',
   planNotSaved: 'Nie udało się zapisać planu, spróbuj ponownie.',
   addRoutine: 'Dodaj rutynę',
+  openRoutine: 'Otwórz rutynę',
   createAction: 'Utwórz',
   okAction: 'OK',
   planSummaryFooterNote: 'Plan możesz zmienić w dowolnym momencie na liście planów.',

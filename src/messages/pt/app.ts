@@ -92,6 +92,7 @@ export const appPt: AppStrings = {
   showRoutinesAsGrid: 'Ver como grelha',
   planNotSaved: 'Não foi possível guardar o plano, tente novamente.',
   addRoutine: 'Adicionar rotina',
+  openRoutine: 'Abrir rotina',
   createAction: 'Criar',
   okAction: 'OK',
   planSummaryFooterNote: 'Pode alterar o plano a qualquer momento na lista de planos.',

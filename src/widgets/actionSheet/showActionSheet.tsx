@@ -13,6 +13,8 @@ export interface SheetAction<T> {
   readonly value: T;
   /** Drawn in the warning colour (removing something). */
   readonly destructive?: boolean;
+  /** The action the sheet suggests, drawn in bold. */
+  readonly isDefault?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -29,17 +31,24 @@ function ActionSheet<T>({
   route,
   actions,
   cancelLabel,
+  label,
 }: {
   route: ModalRoute;
   actions: readonly SheetAction<T>[];
   cancelLabel: string;
+  label?: string;
 }) {
   const palette = usePalette();
   const surface = argbToCss(palette.isDark ? palette.grey900 : palette.grey100);
   const divider = argbToCss(palette.isDark ? palette.grey700 : palette.grey300);
   return (
     <Box data-testid="action-sheet" sx={{ p: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Paper elevation={0} sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: surface }}>
+      <Paper
+        elevation={0}
+        role="menu"
+        aria-label={label}
+        sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: surface }}
+      >
         {actions.map((action, index) => (
           <ButtonBase
             key={index}
@@ -49,6 +58,7 @@ function ActionSheet<T>({
             sx={{
               ...ROW,
               color: action.destructive ? argbToCss(palette.warning500) : 'text.primary',
+              fontWeight: action.isDefault ? 600 : undefined,
               borderTop: index === 0 ? 'none' : `1px solid ${divider}`,
             }}
           >
@@ -71,17 +81,18 @@ function ActionSheet<T>({
 
 /**
  * A modal list of actions with a separate cancel action below it. Completes with the chosen action's value,
- * or with nothing after cancel, a tap beside it or back.
+ * or with nothing after cancel, a tap beside it or back. `label` names the sheet and its list of actions.
  */
 export function showActionSheet<T extends NonNullable<unknown>>(
   host: ModalHostHandle,
   actions: readonly SheetAction<T>[],
   cancelLabel: string,
+  label?: string,
 ): Promise<T | undefined> {
   return showAppBottomSheet<T>(
-    (route) => <ActionSheet route={route} actions={actions} cancelLabel={cancelLabel} />,
+    (route) => <ActionSheet route={route} actions={actions} cancelLabel={cancelLabel} label={label} />,
     host,
-    { surfaceColour: 0x00000000 },
+    { surfaceColour: 0x00000000, label },
   );
 }
 

@@ -43,3 +43,10 @@ export function nextData<S>(
 /** A local date-time from its fields. */
 export const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   DateTime.local(year, month, day, hour, minute);
+
+/** A CSS colour as a browser (jsdom) hands a computed colour back, to compare with computed styles. */
+export function cssColour(value: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = value;
+  return probe.style.color;
+}

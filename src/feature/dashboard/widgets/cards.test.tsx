@@ -18,17 +18,11 @@ import { lookupStrings } from '../../../messages/stringsDelegate.ts';
 import { ConsistencyDataType } from '../../../model/statistics/ConsistencyDataType.ts';
 import { fixedClock } from '../../../platform/time/clock.ts';
 import { LAST_BACKUP_TIMESTAMP_KEY } from './backup/BackupWidgetBloc.ts';
-import { at, insertWorkout } from './cardTesting.ts';
+import { at, cssColour, insertWorkout } from './cardTesting.ts';
 import { HabitKitWidgetBloc, type HabitKitWidgetLoadRequested } from './habitKit/HabitKitWidgetBloc.ts';
 
 const en = lookupStrings('en');
 const palette = defaultDarkPalette;
-/** A colour as the browser hands it back. */
-const cssColour = (value: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-};
 let app: RenderedApp | null = null;
 const undo: (() => void)[] = [];
 afterEach(async () => {

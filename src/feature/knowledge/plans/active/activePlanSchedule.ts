@@ -1,9 +1,9 @@
 import type { Plan } from '../../../../database/records/Plan.ts';
-import { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
 import { isSameDay } from '../../../../model/dates/calendarDays.ts';
 import { isExecutionOverdue } from '../../../../model/plans/isExecutionOverdue.ts';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
-import { isRestDay, REST_DAY_ROUTINE_ID } from '../../../../model/plans/restDay.ts';
+import { byExecutionIndex, isRestDay, restDayExecution } from '../../../../model/plans/restDay.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 
 /** One tile of the schedule: the workout, whether it stands out, and the actions it offers. */
@@ -29,8 +29,6 @@ export type PlanSchedule =
       readonly upcomingDays: readonly ScheduleEntry[];
     };
 
-const byIndex = (a: PlanLogExecution, b: PlanLogExecution) => (a.index ?? 0) - (b.index ?? 0);
-
 /**
  * A rest day is never started: a workout opened for it would belong to no routine. Its Skip stays, and
  * moves an ordered plan's cycle past it.
@@ -44,20 +42,8 @@ function entry(execution: PlanLogExecution, highlighted: boolean, actions: boole
   };
 }
 
-function restDayPlaceholder(planId: string, date: DateTime | null): PlanLogExecution {
-  return new PlanLogExecution({
-    id: '',
-    planId,
-    routineId: REST_DAY_ROUTINE_ID,
-    status: 'restDay',
-    index: null,
-    date,
-    routineLogId: null,
-  });
-}
-
 function orderedSchedule(plan: Plan): PlanSchedule {
-  const planned = plan.planLogExecutions.filter((e) => e.status === 'planned').sort(byIndex);
+  const planned = plan.planLogExecutions.filter((e) => e.status === 'planned').sort(byExecutionIndex);
   if (planned.length === 0) return { kind: 'nothingPlanned' };
   const [next, ...rest] = planned;
   return {
@@ -70,10 +56,10 @@ function orderedSchedule(plan: Plan): PlanSchedule {
 function weekdaySchedule(plan: Plan, now: DateTime): PlanSchedule {
   const executions = plan.planLogExecutions;
   const today = now.startOfDay();
-  const missed = executions.filter((e) => isExecutionOverdue(e, now)).sort(byIndex);
+  const missed = executions.filter((e) => isExecutionOverdue(e, now)).sort(byExecutionIndex);
   const ofToday = executions
     .filter((e) => e.status !== 'skipped' && e.date !== null && isSameDay(e.date, today))
-    .sort(byIndex);
+    .sort(byExecutionIndex);
 
   const end = planEndDate(plan);
   const lastDay = end?.startOfDay() ?? null;
@@ -84,10 +70,10 @@ function weekdaySchedule(plan: Plan, now: DateTime): PlanSchedule {
     if (lastDay !== null && day.isAfter(lastDay)) break;
     const planned = executions
       .filter((e) => e.status === 'planned' && e.date !== null && isSameDay(e.date, day))
-      .sort(byIndex);
+      .sort(byExecutionIndex);
     if (planned.length > 0) upcomingDays.push(...planned.map((e) => entry(e, false, true)));
     // The stand-in of a day without workouts offers nothing: skipping it would store a row without an id.
-    else upcomingDays.push(entry(restDayPlaceholder(plan.id, day), false, false));
+    else upcomingDays.push(entry(restDayExecution(plan.id, day), false, false));
   }
 
   if (missed.length === 0 && ofToday.length === 0 && upcomingDays.length === 0) {
@@ -99,7 +85,7 @@ function weekdaySchedule(plan: Plan, now: DateTime): PlanSchedule {
     today: ofToday.map((e) => entry(e, true, !isRestDay(e.routineId))),
     todayRestDay:
       ofToday.length === 0 && upcomingDays.length > 0
-        ? entry(restDayPlaceholder('', null), false, false)
+        ? entry(restDayExecution('', null), false, false)
         : null,
     upcomingDays,
   };
