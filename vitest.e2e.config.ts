@@ -5,7 +5,8 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    testTimeout: 60000,
+    // The longest stories run near a minute on a busy machine.
+    testTimeout: 120000,
     hookTimeout: 120000,
     // Files run side by side, each with its own server port, browser, profile and data.
     fileParallelism: true,
