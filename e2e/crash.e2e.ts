@@ -12,6 +12,7 @@ import {
   type AppServer,
   type KillableBrowser,
 } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 // The browser is killed outright (SIGKILL of its main process, no reload, no closing) at the moments a
 // workout is most at risk, and the same profile is opened again: what the app had kept must be all
@@ -45,9 +46,6 @@ async function killAndReopen(path?: string): Promise<Page> {
   running = null;
   return open(path);
 }
-
-const sql = (page: Page, query: string, params: (string | number)[] = []) =>
-  page.evaluate(([q, p]) => window.__kordell!.sql(q, p), [query, params] as const);
 
 const ids = new Map<string, string>();
 const card = (page: Page, name: string): Locator =>

@@ -13,11 +13,9 @@ import {
   setVisibility,
 } from './harness.ts';
 import { passTour } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 type Row = readonly [id: string, type: string, size: string, param1?: string | null];
 

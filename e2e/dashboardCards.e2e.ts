@@ -8,11 +8,9 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** Seconds since the epoch of the page's local day `days` ahead at `hours`:`minutes`. */
 const dayAt = (page: Page, days: number, hours = 0, minutes = 0) =>

@@ -10,11 +10,9 @@ import {
 } from './harness.ts';
 import { addCardSteps } from './dashboardSteps.ts';
 import { exerciseTile } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /**
  * The pages' clock: a fixed afternoon outside the year-review season, so neither the day the suite runs

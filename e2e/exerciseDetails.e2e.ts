@@ -9,16 +9,11 @@ import {
   screenshot,
 } from './harness.ts';
 import { exerciseTile } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
 const app = appInBrowser();
-
-const sql = (page: Page, query: string, params: (string | number | null)[] = []) =>
-  page.evaluate(([q, p]) => window.__kordell!.sql(q as string, p as (string | number)[]), [
-    query,
-    params,
-  ] as const);
 
 const SQUAT = 'b0b0b0b0-0000-4000-8000-000000000001';
 const FRONT_SQUAT = 'b0b0b0b0-0000-4000-8000-000000000002';

@@ -9,11 +9,9 @@ import {
   screenshot,
 } from './harness.ts';
 import { exerciseTile } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, query: string, params: (string | number)[] = []) =>
-  page.evaluate(([q, p]) => window.__kordell!.sql(q as string, p as (string | number)[]), [query, params]);
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -8,12 +8,9 @@ import {
   screenshot,
   seriousA11yViolations,
 } from './harness.ts';
-import { insertWorkoutRows } from './workoutRows.ts';
+import { insertWorkoutRows, runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** Seconds of a local noon, so no time zone moves an entry to another day. */
 function noon(year: number, month: number, day: number): number {

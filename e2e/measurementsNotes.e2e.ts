@@ -8,13 +8,11 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
 
 type Palette = 'dark' | 'light';
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** Seconds of the page's local time on a day. */
 const at = (page: Page, year: number, month: number, day: number, hour = 12) =>

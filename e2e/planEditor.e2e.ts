@@ -3,11 +3,9 @@ import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest';
 import { addExercises, passTour } from './workoutSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** A fresh profile past the introduction and the tour, on the dashboard. */
 async function onDashboard(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {

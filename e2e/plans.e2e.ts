@@ -8,11 +8,9 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: unknown[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** Seconds of local midnight `days` from the page's today, plus `hours`. */
 const dayAt = (page: Page, days: number, hours = 0) =>

@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest';
 import { addExercises, hideKeyboard, press, typeInto } from './workoutSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
 
@@ -16,12 +17,6 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page; cdp
   await page.getByRole('button', { name: 'CLOSE' }).click();
   return { context, page, cdp: await context.newCDPSession(page) };
 }
-
-const sql = (page: Page, query: string, params: (string | number)[] = []) =>
-  page.evaluate(([q, p]) => window.__kordell!.sql(q as string, p as (string | number)[]), [
-    query,
-    params,
-  ] as const);
 
 /**
  * Opens the editor as another screen of the app would, with `pushForResult`; what it settles with lands in

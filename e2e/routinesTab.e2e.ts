@@ -2,11 +2,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
 import { addExercises, onDashboard as introducedOnDashboard, press } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-const sql = (page: Page, statement: string, params: (string | number | null)[] = []) =>
-  page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
 /** A fresh profile past the introduction and the tour, on the dashboard. */
 const onDashboard = (): Promise<{ context: BrowserContext; page: Page }> =>

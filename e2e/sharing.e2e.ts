@@ -12,6 +12,7 @@ import {
   screenshot,
 } from './harness.ts';
 import { passTour } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser(process.env.E2E_APP_DIR ?? 'dist-e2e');
 
@@ -20,13 +21,6 @@ const WORKOUT = 'e2e-shared-workout';
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 const SHARE_ID = /^([1-9]|1[0-2])_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-async function sql(page: Page, statement: string, params: (string | number | null)[] = []) {
-  return page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never[]), [
-    statement,
-    params,
-  ] as const);
-}
 
 /** A dark-themed phone past the introduction, with clipboard access. */
 async function phone(): Promise<{ context: BrowserContext; page: Page }> {

@@ -11,6 +11,7 @@ import {
   startAppServer,
   type AppServer,
 } from './harness.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 let server: AppServer;
 let browser: Browser;
@@ -26,13 +27,6 @@ afterAll(async () => {
 });
 
 const ROUTINE = 'e2e-push';
-
-async function sql(page: Page, statement: string, params: (string | number | null)[] = []) {
-  return page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never[]), [
-    statement,
-    params,
-  ] as const);
-}
 
 /**
  * A phone past the introduction with a routine of one barbell exercise and two proposed sets of 5 x 60,

@@ -10,6 +10,7 @@ import {
   setVisibility,
 } from './harness.ts';
 import { exerciseTile } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
 
@@ -105,8 +106,6 @@ async function recordLoudestGain(context: BrowserContext) {
 
 const loudestGain = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loudestGain: number }).__loudestGain);
-
-const sql = (page: Page, statement: string) => page.evaluate((q) => window.__kordell!.sql(q), statement);
 
 describe('/workout-settings', () => {
   it('asks for the notification permission on the first open, then edits the sound and the general timer', async () => {

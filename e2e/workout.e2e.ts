@@ -8,11 +8,10 @@ import {
   press,
   typeInto,
 } from './workoutSteps.ts';
+import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
 const onDashboard = () => introducedDashboard(app.browser, app.server.url);
-
-const sql = (page: Page, query: string) => page.evaluate((q) => window.__kordell!.sql(q), query);
 
 /** A stored flag of the platform store. */
 const storedFlag = (page: Page, key: string) => kvValue(page, key);
