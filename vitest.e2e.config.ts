@@ -8,6 +8,8 @@ export default defineConfig({
     // The longest stories run near a minute on a busy machine.
     testTimeout: 120000,
     hookTimeout: 120000,
+    // A page under load can take seconds for what takes milliseconds on a quiet machine.
+    expect: { poll: { timeout: 10000 } },
     // Files run side by side, each with its own server port, browser, profile and data.
     fileParallelism: true,
     pool: 'forks',
