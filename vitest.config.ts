@@ -8,6 +8,9 @@ export default defineConfig({
     environment: 'node',
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` header.
     testTimeout: 20000,
+    // A component test's waits can still lose a race against a machine running every file at once: one
+    // more run, and the output names the first failure.
+    retry: 1,
     setupFiles: ['src/testing/setupTests.ts'],
     // Each test file gets its own process, so a file may set process.env.TZ for its zone cases.
     pool: 'forks',

@@ -94,7 +94,8 @@ describe('the workout page', () => {
     fireEvent.click(screen.getByTestId('rest-timer-bar'));
     fireEvent.click(await screen.findByTestId('rest-timer-start-stop'));
     await waitFor(() => expect(timer().endTime).not.toBeNull());
-    fireEvent.click(screen.getByTestId('rest-timer-start-stop'));
+    // The stop needs the panel to show the running rest first; before, the same button starts it again.
+    fireEvent.click(await screen.findByRole('button', { name: 'Stop rest timer' }));
     await waitFor(() => expect(timer()).toMatchObject({ endTime: null, timerManuallyStopped: true }));
   });
 
