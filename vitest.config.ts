@@ -9,7 +9,7 @@ export default defineConfig({
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` header.
     testTimeout: 20000,
     // A component test's waits can still lose a race against a machine running every file at once: one
-    // more run, and the output names the first failure.
+    // more run, marked "(retry x1)" in the output.
     retry: 1,
     setupFiles: ['src/testing/setupTests.ts'],
     // Each test file gets its own process, so a file may set process.env.TZ for its zone cases.

@@ -15,7 +15,7 @@ export default defineConfig({
     pool: 'forks',
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // One more run for a test that failed: a busy machine can still starve a browser past a wait. A test
-    // that needs it has a race to find, so the output keeps naming the first failure.
+    // that needs it has a race to find; the output marks it "(retry x1)".
     retry: 1,
   },
 });
