@@ -90,38 +90,6 @@ describe('BackInterceptor', () => {
     expect(routerSaw).toEqual([]);
   });
 
-  it('leaves past the page when the traversal of a closed dialog is held back for seconds', async () => {
-    // A window whose history traversals run only after two seconds, as on a phone busy rendering.
-    interceptor.dispose();
-    const slowHistory = {
-      get state(): unknown {
-        return history.state;
-      },
-      go: (delta: number) => void setTimeout(() => History.prototype.go.call(history, delta), 2000),
-      back: () => History.prototype.back.call(history),
-      pushState: (data: unknown, unused: string, url?: string | URL | null) =>
-        History.prototype.pushState.call(history, data, unused, url),
-      replaceState: (data: unknown, unused: string, url?: string | URL | null) =>
-        History.prototype.replaceState.call(history, data, unused, url),
-    };
-    const slowWindow = {
-      history: slowHistory,
-      addEventListener: window.addEventListener.bind(window),
-      removeEventListener: window.removeEventListener.bind(window),
-    } as unknown as Window;
-    interceptor = new BackInterceptor(slowWindow);
-    const guard = { onBack: vi.fn(), onDiscard: vi.fn(), rearm: true };
-    interceptor.register(guard);
-    const dialog = interceptor.register({ onBack: vi.fn() });
-    // The lifter discards the changes: the dialog closes and the guarded page leaves in the same task.
-    dialog.release();
-    interceptor.leavePage();
-    await new Promise((resolve) => setTimeout(resolve, 4500));
-    expect(location.pathname).toBe('/home');
-    expect(guard.onDiscard).toHaveBeenCalledOnce();
-    expect(interceptor.depth).toBe(0);
-  }, 10000);
-
   it('re-arms a guarded entry so every back press reaches it', async () => {
     const guard = { onBack: vi.fn(), rearm: true };
     interceptor.register(guard);

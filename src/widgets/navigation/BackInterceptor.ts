@@ -71,20 +71,13 @@ interface StackEntry {
   active: boolean;
 }
 
-type Traversal = {
-  readonly delta: number;
-  readonly after?: () => void;
-  /** The history entry the traversal leaves (a sentinel's token, or the page's position). */
-  from?: string;
-};
+type Traversal = { readonly delta: number; readonly after?: () => void };
 
 const TOKEN_KEY = 'kordBack';
 
 /** How long, and over how many turns of the event loop, a traversal's popstate is waited for. */
 const STALE_MS = 1000;
 const STALE_TURNS = 4;
-/** How long a traversal that has visibly not moved yet is waited for. */
-const UNMOVED_MS = 10000;
 
 let sessionPrefix = Math.random().toString(36).slice(2, 8);
 
@@ -237,25 +230,15 @@ export class BackInterceptor {
 
   /** Starts a traversal of our own; its popstate is kept from the router. */
   private traverse(traversal: Traversal): void {
-    traversal.from = this.entryNow();
     this.inFlight.push(traversal);
     this.original.go(traversal.delta);
     this.armFlushTimer();
   }
 
-  /** Names the current history entry: our sentinel's token, or the page's index and key. */
-  private entryNow(): string {
-    const state: unknown = this.win.history.state;
-    const { idx, key } = positionOf(state);
-    return JSON.stringify([tokenOf(state) ?? null, idx ?? null, typeof key === 'string' ? key : null]);
-  }
-
   // Should a traversal's popstate never come (the entry was gone already), the queued calls still run.
   // The wait counts turns of the event loop as well as time: after a busy second (a slow phone rendering)
   // the browser's traversal task is still queued behind ours, and its popstate must not pass for a back
-  // press that closes the sheet now on top. While history still stands on the entry the oldest traversal
-  // leaves, that traversal has not run: the calls held back would act from the wrong entry (a leave
-  // would stop on the page's own sentinel), so they wait longer.
+  // press that closes the sheet now on top.
   private armFlushTimer(): void {
     if (this.flushTimer !== null) clearTimeout(this.flushTimer);
     const started = Date.now();
@@ -263,9 +246,7 @@ export class BackInterceptor {
     const check = () => {
       this.flushTimer = null;
       if (this.inFlight.length === 0) return;
-      const waited = Date.now() - started;
-      const unmoved = this.inFlight[0]!.from === this.entryNow();
-      if (++turns < STALE_TURNS || waited < STALE_MS || (unmoved && waited < UNMOVED_MS)) {
+      if (++turns < STALE_TURNS || Date.now() - started < STALE_MS) {
         this.flushTimer = setTimeout(check, STALE_MS / STALE_TURNS);
         return;
       }
