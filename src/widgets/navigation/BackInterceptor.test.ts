@@ -152,6 +152,25 @@ describe('BackInterceptor', () => {
     expect(location.pathname).toBe('/home');
   });
 
+  // A rebuilt page can register its new guard before the old one is released (a suspended render shown
+  // later): the old sentinel stays in history under the new one, owned by nobody.
+  it.each([
+    ['leaves the page', () => interceptor.leavePage(), '/home'],
+    ['goes back a page', () => history.go(-1), '/home'],
+    ['replaces the page', () => history.replaceState({ key: 'summary' }, '', '/summary'), '/summary'],
+  ])('steps over a sentinel orphaned under a guard when the app %s', async (_, act, landing) => {
+    const old = interceptor.register({ onBack: vi.fn(), rearm: true });
+    interceptor.register({ onBack: vi.fn(), rearm: true });
+    await settle();
+    old.release();
+    await settle();
+    act();
+    await settle();
+    expect(location.pathname).toBe(landing);
+    if (landing === '/summary') await expectSummaryOverHome();
+    else expect(routerSaw).toEqual(['/home']);
+  });
+
   it('adopts a sentinel released in the same task instead of stacking a second one', async () => {
     const length = history.length;
     const first = interceptor.register({ onBack: vi.fn() });

@@ -54,6 +54,10 @@ function positionOf(state: unknown): PagePosition {
   return { idx: typeof record.idx === 'number' ? record.idx : undefined, key: record.key };
 }
 
+function knownPage(p: PagePosition): boolean {
+  return p.idx !== undefined || p.key !== undefined;
+}
+
 function samePage(a: PagePosition, b: PagePosition): boolean {
   return a.idx !== undefined && b.idx !== undefined ? a.idx === b.idx : a.key === b.key;
 }
@@ -71,7 +75,17 @@ interface StackEntry {
   active: boolean;
 }
 
-type Traversal = { readonly delta: number; readonly after?: () => void };
+interface Traversal {
+  readonly delta: number;
+  readonly after?: () => void;
+  /** The router sees where it lands (the app leaving a page), rather than it being kept from it. */
+  readonly seen?: boolean;
+  /**
+   * Whether the entry it landed on is still short of where it was going: a sentinel released while
+   * another one lay above it stays in history as an orphan, and the traversal steps over it.
+   */
+  readonly short?: (state: unknown) => boolean;
+}
 
 const TOKEN_KEY = 'kordBack';
 
@@ -207,7 +221,8 @@ export class BackInterceptor {
     const onTop = this.stack.at(-1) === entry;
     if (!this.remove(entry)) return;
     const standing = tokenOf(this.win.history.state);
-    // A sentinel buried under another one's stays as an orphan; history cannot lose a middle entry.
+    // A sentinel buried under another one's stays as an orphan (history cannot lose a middle entry); the
+    // app's own traversals step over it.
     if (!onTop || standing === undefined || (standing !== entry.token && !this.releasing.has(standing)))
       return;
     this.releasing.add(entry.token);
@@ -298,13 +313,13 @@ export class BackInterceptor {
   private appGo(delta: number): void {
     this.whenSettled(() => {
       const sentinels = this.sentinelsUnderfoot();
-      if (delta >= 0 || sentinels === 0) {
+      if (delta >= 0) {
         this.original.go(delta);
         return;
       }
       // Leaving the page: everything stacked on it goes, and the traversal skips its sentinels.
       this.discardTop(sentinels);
-      this.original.go(delta - sentinels);
+      this.leave(delta, sentinels);
     });
   }
 
@@ -316,15 +331,27 @@ export class BackInterceptor {
         return;
       }
       // The page replaces itself: go down to its own entry first, then replace that one.
+      const here = positionOf(this.win.history.state);
       this.discardTop(sentinels);
-      this.traverse({ delta: -sentinels, after: () => this.original.replaceState(data, unused, url) });
+      this.traverse({
+        delta: -sentinels,
+        after: () => this.original.replaceState(data, unused, url),
+        short: (state) => tokenOf(state) !== undefined && samePage(positionOf(state), here),
+      });
     });
   }
 
   private handlePopState(event: PopStateEvent): void {
-    const ours = this.inFlight.shift();
+    const ours = this.inFlight[0];
     if (ours !== undefined) {
-      event.stopImmediatePropagation();
+      if (ours.short?.(event.state) === true) {
+        event.stopImmediatePropagation();
+        this.original.go(-1);
+        this.armFlushTimer();
+        return;
+      }
+      this.inFlight.shift();
+      if (ours.seen !== true) event.stopImmediatePropagation();
       ours.after?.();
       if (this.inFlight.length === 0 && this.flushTimer !== null) {
         clearTimeout(this.flushTimer);
@@ -363,8 +390,24 @@ export class BackInterceptor {
     this.whenSettled(() => {
       const sentinels = this.sentinelsUnderfoot();
       this.discardTop(sentinels);
-      this.original.go(-1 - sentinels);
+      this.leave(-1, sentinels);
     });
+  }
+
+  /**
+   * Goes `pages` pages back from the one shown, past its `sentinels`; the router sees only the landing.
+   * Landing on an entry of a page that should have been passed (an orphaned sentinel lay in between) steps
+   * on.
+   */
+  private leave(pages: number, sentinels: number): void {
+    const here = positionOf(this.win.history.state);
+    const short = (state: unknown) => {
+      const landed = positionOf(state);
+      if (!knownPage(here) || !knownPage(landed)) return false;
+      if (here.idx !== undefined && landed.idx !== undefined) return landed.idx > here.idx + pages;
+      return samePage(landed, here);
+    };
+    this.traverse({ delta: pages - sentinels, seen: true, short });
   }
 }
 
