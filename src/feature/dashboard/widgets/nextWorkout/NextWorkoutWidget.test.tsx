@@ -108,7 +108,9 @@ describe('next-workout card', () => {
       expect(actions.getByText(en.openRoutine)).toBeTruthy();
       expect(actions.getByText(en.startWorkout)).toBeTruthy();
       fireEvent.click(actions.getByText(en.skipWorkout));
-      return within(await screen.findByRole('dialog', {}, { timeout: 5000 }));
+      // The sheet is a dialog too while it plays its way out: the question is found by its text.
+      const question = await screen.findByText(en.skipWorkoutQuestion, {}, { timeout: 5000 });
+      return within(question.closest<HTMLElement>('[role="dialog"]')!);
     };
     fireEvent.click((await askToSkip()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
