@@ -351,7 +351,13 @@ export class BackInterceptor {
         return;
       }
       this.inFlight.shift();
-      if (ours.seen !== true) event.stopImmediatePropagation();
+      if (ours.seen === true) {
+        // Whatever still stood on the pages left behind goes with them.
+        const landed = positionOf(event.state);
+        this.discard(this.stack.filter((e) => laterPage(e.page, landed)).reverse());
+      } else {
+        event.stopImmediatePropagation();
+      }
       ours.after?.();
       if (this.inFlight.length === 0 && this.flushTimer !== null) {
         clearTimeout(this.flushTimer);
