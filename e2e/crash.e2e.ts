@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addExercises, hideKeyboard, press, typeInto } from './workoutSteps.ts';
+import { addExercises, hideKeyboard, passTour, press, typeInto } from './workoutSteps.ts';
 import {
   kvValue,
   launchKillableBrowser,
@@ -108,10 +108,7 @@ describe('a killed browser', () => {
     await page.getByRole('button', { name: 'Set units' }).click();
     await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
     await page.waitForURL('**/home/dashboard');
-    const tour = page.getByTestId('tour-layer');
-    await tour.waitFor();
-    for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await passTour(page);
     for (const name of ['Bench Press (Barbell)', 'Squat (Dumbbell)', 'Deadlift (Barbell)']) {
       const [row] = await sql(page, 'SELECT id FROM exercises WHERE name_en = ?', [name]);
       ids.set(name, String(row!.id));

@@ -8,6 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -33,10 +34,7 @@ async function onDashboard(
   const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme });
   const page = await context.newPage();
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   return { context, page };
 }
 

@@ -1,32 +1,11 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
-import { addCardSteps } from './dashboardSteps.ts';
+import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { addCardSteps, DASHBOARD_TODAY, dashboardOnFixedDay } from './dashboardSteps.ts';
 import { exerciseTile } from './workoutSteps.ts';
-import { runSql as sql } from './workoutRows.ts';
+import { noonDaysAgo, runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-/**
- * The pages' clock: a fixed afternoon outside the year-review season, so neither the day the suite runs
- * nor the season's banner over the cards changes what the tests see.
- */
-const TODAY = new Date(2026, 5, 17, 15);
-
-/** Seconds of a local noon `daysAgo` days before the pages' today. */
-function noonDaysAgo(daysAgo: number): number {
-  const day = new Date(TODAY);
-  day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() - daysAgo);
-  return Math.floor(day.getTime() / 1000);
-}
 
 /** The built-in exercise the tests log, and the built-in outdoor run. */
 const LIFT = '1';
@@ -37,7 +16,7 @@ async function insertWorkout(
   page: Page,
   w: { id: string; exerciseId: string; daysAgo: number; weight?: number; kcal?: number },
 ): Promise<void> {
-  const start = noonDaysAgo(w.daysAgo);
+  const start = noonDaysAgo(w.daysAgo, DASHBOARD_TODAY);
   await sql(
     page,
     'INSERT INTO routine_logs (id, name, routine_id, created_at, started_at, ended_at) VALUES (?, ?, NULL, ?, ?, ?)',
@@ -79,14 +58,7 @@ async function seedCards(page: Page, rows: readonly Row[]): Promise<void> {
 
 /** A fresh profile in the given palette, past the introduction and the tour, on the dashboard. */
 async function onDashboard(colorScheme: 'dark' | 'light'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme });
-  const page = await context.newPage();
-  await page.clock.install({ time: TODAY });
-  await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url, { colorScheme });
   await page.waitForFunction(async () => {
     const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '806'");
     return Number(rows[0]?.n) === 1;
@@ -133,7 +105,7 @@ describe('dashboard chart cards', () => {
         await sql(
           page,
           'INSERT INTO measurements (id, created_at, weight, is_weight_unit_metric) VALUES (?, ?, ?, 1)',
-          [`m${i}`, noonDaysAgo(daysAgo) - 3600, weight],
+          [`m${i}`, noonDaysAgo(daysAgo, DASHBOARD_TODAY) - 3600, weight],
         );
       const part = await liftBodyPart(page);
       await seedCards(page, [

@@ -1,4 +1,26 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { passIntroduction, phoneContext } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
+
+/**
+ * The dashboard tests' clock: Wednesday 17 June 2026 in the afternoon, outside the year-review season, so
+ * neither the day the suite runs nor the season's banner over the cards changes what the tests see.
+ */
+export const DASHBOARD_TODAY = new Date(2026, 5, 17, 15);
+
+/** A fresh profile on the dashboard tests' clock, through the introduction and the tour, on the dashboard. */
+export async function dashboardOnFixedDay(
+  browser: Browser,
+  appUrl: string,
+  options: { readonly colorScheme?: 'dark' | 'light' } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, { locale: 'en-GB', ...options });
+  const page = await context.newPage();
+  await page.clock.install({ time: DASHBOARD_TODAY });
+  await passIntroduction(page, appUrl);
+  await passTour(page);
+  return { context, page };
+}
 
 /**
  * The add-card sheet's steps from the dashboard: open a card type's variants (entering edit mode), pick an

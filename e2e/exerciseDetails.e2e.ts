@@ -8,8 +8,8 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
-import { exerciseTile } from './workoutSteps.ts';
-import { runSql as sql } from './workoutRows.ts';
+import { exerciseTile, passTour } from './workoutSteps.ts';
+import { noonDaysAgo, runSql as sql } from './workoutRows.ts';
 
 const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
 
@@ -19,14 +19,6 @@ const SQUAT = 'b0b0b0b0-0000-4000-8000-000000000001';
 const FRONT_SQUAT = 'b0b0b0b0-0000-4000-8000-000000000002';
 // The chart library and its two views: no first screen needs them.
 const CHART_CHUNK = /\/assets\/(CartesianChart|LineChartView|BarChartView)-[\w-]+\.js$/;
-
-/** Seconds of a local noon `daysAgo` days before today. */
-function noonDaysAgo(daysAgo: number): number {
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() - daysAgo);
-  return Math.floor(day.getTime() / 1000);
-}
 
 /** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
 async function onDashboard(): Promise<{
@@ -41,10 +33,7 @@ async function onDashboard(): Promise<{
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   await page.waitForFunction(async () => {
     const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '806'");
     return Number(rows[0]?.n) === 1;

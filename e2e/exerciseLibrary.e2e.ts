@@ -8,7 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
-import { exerciseTile } from './workoutSteps.ts';
+import { exerciseTile, passTour } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -22,10 +22,7 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page; err
   const page = await context.newPage();
   const errors = collectErrors(page);
   await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   return { context, page, errors };
 }
 

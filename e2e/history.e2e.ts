@@ -8,6 +8,7 @@ import {
   screenshot,
   seriousA11yViolations,
 } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 import { insertWorkoutRows, runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -29,10 +30,7 @@ async function onHistory(
   const page = await context.newPage();
   if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   if (seed) await seed(page);
   await page.getByRole('tab', { name: 'History' }).click();
   await page.waitForURL('**/home/history');

@@ -8,6 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -29,10 +30,7 @@ async function freshApp(palette: Palette): Promise<{ context: BrowserContext; pa
   const page = await context.newPage();
   await page.clock.install({ time: new Date(2025, 5, 20, 18) });
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   return { context, page };
 }
 

@@ -1,22 +1,10 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
+import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { dashboardOnFixedDay } from './dashboardSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-/**
- * The pages' clock: Wednesday 17 June 2026 in the afternoon, outside the year-review season, so neither
- * the day the suite runs nor the season's banner over the cards changes what the tests see.
- */
-const TODAY = new Date(2026, 5, 17, 15);
 
 /** Seconds of local midnight `days` from the pages' today. */
 function midnight(days: number): number {
@@ -77,14 +65,7 @@ async function seedPlan(page: Page): Promise<void> {
 
 /** A fresh profile past the introduction and the tour, on the dashboard with the plan and one card. */
 async function onDashboard(size: 'twoXtwo' | 'oneXfour'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.clock.install({ time: TODAY });
-  await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url);
   await page.waitForFunction(async () => {
     const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '1'");
     return Number(rows[0]?.n) === 1;

@@ -8,6 +8,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -35,10 +36,7 @@ async function onDashboard(clockAt?: Date): Promise<{ context: BrowserContext; p
   const page = await context.newPage();
   if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   return { context, page };
 }
 

@@ -10,6 +10,7 @@ import {
   putKv,
   screenshot,
 } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 import { reviewYear } from '../src/feature/wrapped/reviewYear.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
 import { runSql } from './workoutRows.ts';
@@ -33,10 +34,7 @@ async function profileTab(
   const page = await context.newPage();
   if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, app.server.url);
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   await seed?.(page);
   await page.getByRole('tab', { name: 'Profile' }).tap();
   await page.waitForURL('**/home/profile');

@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, hideKeyboard, press, typeInto } from './workoutSteps.ts';
+import { addExercises, hideKeyboard, passTour, press, typeInto } from './workoutSteps.ts';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
 import { runSql as sql } from './workoutRows.ts';
 
@@ -11,10 +11,7 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page; cdp
   const context = await phoneContext(app.browser, { locale: 'en-GB' });
   const page = await context.newPage();
   await passIntroduction(page, app.server.url);
-  const tour = page.getByTestId('tour-layer');
-  await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await passTour(page);
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 

@@ -1,31 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
-import { addCardSteps } from './dashboardSteps.ts';
-import { insertWorkoutRows, runSql } from './workoutRows.ts';
+import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { addCardSteps, DASHBOARD_TODAY, dashboardOnFixedDay } from './dashboardSteps.ts';
+import { insertWorkoutRows, noonDaysAgo, runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
 
-/** A fixed afternoon outside the year-review season, whose banner would stand over the cards. */
-const TODAY = new Date(2026, 5, 17, 15);
-
-function noonDaysAgo(daysAgo: number): number {
-  const day = new Date(TODAY);
-  day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() - daysAgo);
-  return Math.floor(day.getTime() / 1000);
-}
-
 /** A routine "Push" in a plan "Block", with four workouts of it for the plan, one set each. */
 async function seedRoutineAndPlan(page: Page): Promise<void> {
-  const created = noonDaysAgo(60);
+  const created = noonDaysAgo(60, DASHBOARD_TODAY);
   await runSql(page, "INSERT INTO routines (id, name, description, created_at) VALUES (?, ?, '', ?)", [
     'r1',
     'Push',
@@ -40,7 +23,7 @@ async function seedRoutineAndPlan(page: Page): Promise<void> {
     await insertWorkoutRows(page, {
       id: `w${i}`,
       name: 'Push',
-      start: noonDaysAgo(daysAgo),
+      start: noonDaysAgo(daysAgo, DASHBOARD_TODAY),
       exerciseId: '1',
       routineId: 'r1',
       planId: 'p1',
@@ -50,14 +33,7 @@ async function seedRoutineAndPlan(page: Page): Promise<void> {
 
 describe('routine and plan cards', () => {
   it('are added through the add-card sheet and open their statistics', async () => {
-    const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme: 'dark' });
-    const page = await context.newPage();
-    await page.clock.install({ time: TODAY });
-    await passIntroduction(page, app.server.url);
-    const tour = page.getByTestId('tour-layer');
-    await tour.waitFor();
-    for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-    await page.getByRole('button', { name: 'CLOSE' }).click();
+    const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url, { colorScheme: 'dark' });
     const errors = collectErrors(page);
     await seedRoutineAndPlan(page);
     await runSql(page, 'DELETE FROM widgets');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appInBrowser, passIntroduction, phoneContext, putKv, screenshot, waitForHooks } from './harness.ts';
+import { passTour } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -13,13 +14,6 @@ async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-async function skipTour(page: Page) {
-  const layer = page.getByTestId('tour-layer');
-  await layer.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await layer.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
-}
-
 const barHeight = (page: Page) =>
   page.getByTestId('home-navigation-bar-body').evaluate((e) => Math.round(e.getBoundingClientRect().height));
 
@@ -29,7 +23,7 @@ describe('home shell', () => {
     const layer = page.getByTestId('tour-layer');
     await layer.waitFor();
     await screenshot(page, 'shell-tour');
-    await skipTour(page);
+    await passTour(page);
     await page.waitForFunction(async () => {
       const rows = await window.__kordell!.sql(
         "SELECT string_value FROM preferences WHERE key = 'askedForNotificationsPermission_v2'",
@@ -45,7 +39,7 @@ describe('home shell', () => {
 
   it('switches tabs without rebuilding the shell, keeping scroll, and grows the bar on the knowledge tab', async () => {
     const { context, page } = await onDashboard();
-    await skipTour(page);
+    await passTour(page);
     await page.getByTestId('home-shell').evaluate((e) => ((e as unknown as { mark: number }).mark = 7));
     const history = page.getByTestId('home-tab-history');
     await page.getByRole('tab', { name: 'History' }).click();
@@ -75,7 +69,7 @@ describe('home shell', () => {
 
   it('opens an empty workout, or refuses for 4 s while one is in progress', async () => {
     const { context, page } = await onDashboard();
-    await skipTour(page);
+    await passTour(page);
     const startEmpty = async () => {
       await page.getByTestId('new-entry-button').click();
       await page.getByRole('menuitem', { name: 'Empty training' }).click();

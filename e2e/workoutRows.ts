@@ -4,6 +4,14 @@ import type { Page } from 'playwright-core';
 export const runSql = (page: Page, statement: string, params: unknown[] = []) =>
   page.evaluate(([s, p]) => window.__kordell!.sql(s as string, p as never), [statement, params] as const);
 
+/** Seconds of a local noon `daysAgo` days before `today`. */
+export function noonDaysAgo(daysAgo: number, today = new Date()): number {
+  const day = new Date(today);
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() - daysAgo);
+  return Math.floor(day.getTime() / 1000);
+}
+
 export interface WorkoutRows {
   readonly id: string;
   readonly name?: string;
