@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Plan } from '../../../../database/records/Plan.ts';
+import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { PlanWidget } from '../../../dashboard/widgets/plan/PlanWidget.tsx';
 import {
   SessionsThisMonthWidget,
@@ -9,47 +10,23 @@ import {
 import { StrikeWidget } from '../../../dashboard/widgets/strike/StrikeWidget.tsx';
 import { WeightWidget } from '../../../dashboard/widgets/weight/WeightWidget.tsx';
 
+/** The plan's own chart, summed by period. */
+const planCard = (id: string, plan: Plan, dataType: PlanDataTypeFilter) => (
+  <PlanWidget key={id} id={id} size="twoXtwo" planId={plan.id} dataType={dataType} timeframe={null} grouped />
+);
+
+const weightCard = (id: string, order: number) => (
+  <WeightWidget key={id} id={id} timeframe="threeMonths" order={order} />
+);
+
 function goalCards(plan: Plan): readonly ReactNode[] {
   switch (plan.goal) {
     case 'strength':
-      return [
-        <PlanWidget
-          key="s1"
-          id="s1"
-          size="twoXtwo"
-          planId={plan.id}
-          dataType="rmaxSum"
-          timeframe={null}
-          grouped
-        />,
-        <WeightWidget key="s2" id="s2" timeframe="threeMonths" order={1} />,
-      ];
+      return [planCard('s1', plan, 'rmaxSum'), weightCard('s2', 1)];
     case 'hypertrophy':
-      return [
-        <PlanWidget
-          key="h1"
-          id="h1"
-          size="twoXtwo"
-          planId={plan.id}
-          dataType="volume"
-          timeframe={null}
-          grouped
-        />,
-        <WeightWidget key="h2" id="h2" timeframe="threeMonths" order={1} />,
-      ];
+      return [planCard('h1', plan, 'volume'), weightCard('h2', 1)];
     case 'bodyfatLoss':
-      return [
-        <WeightWidget key="bf1" id="bf1" timeframe="threeMonths" order={0} />,
-        <PlanWidget
-          key="bf2"
-          id="bf2"
-          size="twoXtwo"
-          planId={plan.id}
-          dataType="rmaxSum"
-          timeframe={null}
-          grouped
-        />,
-      ];
+      return [weightCard('bf1', 0), planCard('bf2', plan, 'rmaxSum')];
     case 'generalHealth':
       return [
         <StrikeWidget key="streak" size="oneXone" additionalParam1="weeks" />,
