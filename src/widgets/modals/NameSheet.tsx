@@ -49,7 +49,7 @@ export function NameSheet(props: NameSheetProps) {
               const kept = keepTyped?.(text) ?? text;
               if (kept !== text) name.text = kept;
             }}
-            validator={(text) => (text === '' ? props.requiredMessage : null)}
+            validator={(text) => (text.trim() === '' ? props.requiredMessage : null)}
             autoFocus
           />
           <Box sx={{ height: 32 }} />

@@ -65,10 +65,24 @@ describe('the routine editor page', () => {
     expect(screen.getByRole('heading', { name: 'New Routine' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('routine-save'));
     expect(await screen.findByText('Please enter name')).toBeTruthy();
+    // Blanks alone are no name either.
+    fireEvent.change(nameField(), { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('routine-save'));
+    expect(await screen.findByText('Please enter name')).toBeTruthy();
     fireEvent.change(nameField(), { target: { value: 'Legs' } });
     fireEvent.click(screen.getByTestId('routine-save'));
     expect(await screen.findByText('Please add at least one exercise')).toBeTruthy();
     expect(path()).toBe('/new-routine');
+  });
+
+  it('makes no tag of blanks alone', async () => {
+    await openEditor('push');
+    fireEvent.click(screen.getByTestId('new-tag-chip'));
+    const sheet = await screen.findByTestId('new-tag-sheet');
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'Enter name' }), { target: { value: '  ' } });
+    fireEvent.click(within(sheet).getByTestId('name-sheet-save'));
+    expect(await within(sheet).findByText('Please enter name')).toBeTruthy();
+    expect(screen.queryByTestId('created-tag-chip')).toBeNull();
   });
 
   it('stays with every edit and says so when the write fails, and closes once it succeeds', async () => {

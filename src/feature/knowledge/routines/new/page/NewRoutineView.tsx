@@ -77,7 +77,7 @@ export function NewRoutineView({ isNew, duplicate }: NewRoutineViewProps) {
     if (routine === null || saving) return;
     if (form.current?.validate() === false) {
       unfocusPrimaryFocus();
-      if (routine.name === '') scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+      if (routine.name.trim() === '') scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
       return;
     }
     if (routine.routineExercises.length === 0) {

@@ -85,7 +85,8 @@ export function RoutineHeader({ routine, createdTags, availableTags }: RoutineHe
             hint={strings.enterName}
             initialValue={routine.name}
             onChanged={(text) => bloc.add(new NewRoutineNameChanged(text))}
-            validator={(text) => (text === '' ? strings.pleaseEnterName : null)}
+            // Blanks alone are no name: the card would show none.
+            validator={(text) => (text.trim() === '' ? strings.pleaseEnterName : null)}
           />
         </Box>
         {colour !== null && (
