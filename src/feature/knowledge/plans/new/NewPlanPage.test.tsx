@@ -174,7 +174,7 @@ describe('the plan editor page', () => {
     expect(screen.getByText('Please enter name')).toBeTruthy();
   });
 
-  it('shows the past-workouts switch for a past start only, and an end date empties the weeks', async () => {
+  it('shows the past-workouts switch for a past start only, says why typed weeks cannot stand, and an end date empties them', async () => {
     const yesterday = DateTime.now().startOfDay().addCalendarDays(-1);
     await openEditor('/edit-plan/p', (holder) =>
       storePlan(holder, planOf('p', { name: 'Mine', startDate: yesterday, weeks: 6, planRoutines: [] })),
@@ -186,7 +186,16 @@ describe('the plan editor page', () => {
     expect(weeksField().value).toBe('6');
     fireEvent.change(weeksField(), { target: { value: 'abc' } });
     expect(weeksField().value).toBe('abc');
+    // Weeks the plan cannot take are said at once and keep the lifter on the step.
+    for (const typed of ['1,5', '-2', '0', '99999999']) {
+      fireEvent.change(weeksField(), { target: { value: typed } });
+      expect(screen.getByRole('alert').textContent).toBe('Enter a whole number of weeks from 1 to 999');
+      next();
+      expect(currentStep()).toBe('structure');
+      expect(weeksField().value).toBe(typed);
+    }
     fireEvent.change(weeksField(), { target: { value: '8' } });
+    expect(screen.queryByRole('alert')).toBeNull();
 
     const end = within(screen.getByTestId('plan-end-date')).getByTestId('date-field');
     act(() => end.focus());

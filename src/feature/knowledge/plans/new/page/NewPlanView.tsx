@@ -71,8 +71,9 @@ export function NewPlanView({ isNew }: { readonly isNew: boolean }) {
     [bloc, host, strings],
   );
 
-  /** Leaving the first step needs a name, however it is left. */
-  const mayLeave = () => step !== 'information' || form.current?.validate() !== false;
+  /** Leaving the first step needs a name and leaving the second usable weeks, however it is left. */
+  const mayLeave = () =>
+    (step !== 'information' && step !== 'structure') || form.current?.validate() !== false;
   const open = (next: NewPlanStep) => {
     unfocusPrimaryFocus();
     setNameMissing(false);
@@ -167,7 +168,7 @@ export function NewPlanView({ isNew }: { readonly isNew: boolean }) {
       content = <NewPlanInformationStep plan={plan} form={form} validateOnShow={nameMissing} />;
       break;
     case 'structure':
-      content = <NewPlanStructureStep plan={plan} />;
+      content = <NewPlanStructureStep plan={plan} form={form} />;
       break;
     case 'workouts':
       content = (

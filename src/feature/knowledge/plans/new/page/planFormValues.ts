@@ -11,6 +11,11 @@ export function parseWeeks(text: string): number | null {
   return weeks >= 1 && weeks <= MOST_WEEKS ? weeks : null;
 }
 
+/** Whether the weeks field's text can stand: empty (no weeks) or a number `parseWeeks` takes. */
+export function weeksTextUsable(text: string): boolean {
+  return text.trim() === '' || parseWeeks(text) !== null;
+}
+
 /** A picked plan date as its day: the picker keeps the time of day it opened at. */
 export function planDay(date: DateTime | null): DateTime | null {
   return date === null ? null : date.startOfDay();
