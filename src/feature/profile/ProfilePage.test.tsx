@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabaseValueProvider } from '../../app/root/AppDatabaseScope.tsx';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { WidgetFrame, preferencesBlocFor } from '../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
+import { closingLine } from './closingLine.ts';
 import ProfilePage from './ProfilePage.tsx';
 
 const reported = vi.hoisted(() => [] as unknown[]);
@@ -68,5 +69,25 @@ describe('ProfilePage', () => {
     expect(screen.getByText('Preferences')).toBeTruthy();
     expect(screen.getByText('Clear all data')).toBeTruthy();
     expect(screen.queryByText('2025 Wrapped')).toBeNull();
+  });
+
+  it('offers no rating row and names no maker when the build sets neither', async () => {
+    vi.stubEnv('VITE_STORE_LISTING_URL', '');
+    await showProfile(async () => 0);
+    expect(screen.queryByText('Rate the app')).toBeNull();
+    expect(screen.getByText(/Made for you with 💙$/)).toBeTruthy();
+    vi.stubEnv('VITE_STORE_LISTING_URL', 'https://store.example/app');
+    cleanup();
+    await showProfile(async () => 0);
+    expect(screen.getByText('Rate the app')).toBeTruthy();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['', 'We all are gonna make it one day! \nMade for you with 💙'],
+    ['  ', 'We all are gonna make it one day! \nMade for you with 💙'],
+    ['A. Maker', 'We all are gonna make it one day! \nMade for you with 💙 by A. Maker'],
+  ])('closes with the maker %j as %j', (author, line) => {
+    expect(closingLine(author)).toBe(line);
   });
 });

@@ -13,7 +13,8 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../app/routes/navigation.ts';
-import { openStoreListing } from '../../app/services/review/ReviewService.ts';
+import { closingLine } from './closingLine.ts';
+import { hasStoreListing, openStoreListing } from '../../app/services/review/ReviewService.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { contactConfig } from '../../messages/policyConfig.ts';
@@ -138,12 +139,17 @@ export default function ProfilePage({ yearReviewHighlight }: { yearReviewHighlig
                         { centred: true },
                       ),
                   },
-                  {
-                    key: 'rate',
-                    leading: <StarRateOutlined />,
-                    title: strings.rateTheApp,
-                    onPressed: () => void openStoreListing().catch(reportUncaughtError),
-                  },
+                  // A build that names no store page has nowhere to rate the app.
+                  ...(hasStoreListing()
+                    ? [
+                        {
+                          key: 'rate',
+                          leading: <StarRateOutlined />,
+                          title: strings.rateTheApp,
+                          onPressed: () => void openStoreListing().catch(reportUncaughtError),
+                        },
+                      ]
+                    : []),
                   navigationTile('whatsNew', <NewReleasesOutlined />, strings.whatsNew, '/changelog'),
                   navigationTile('terms', <PrivacyTipOutlined />, strings.privacyPolicy, '/t&c'),
                   navigationTile('mission', <FlagOutlined />, strings.mission, '/mission'),
@@ -160,8 +166,7 @@ export default function ProfilePage({ yearReviewHighlight }: { yearReviewHighlig
                         variant={textRoleVariant.bodySmall}
                         sx={{ width: '100%', textAlign: 'center', p: '8px', whiteSpace: 'pre-line' }}
                       >
-                        {'We all are gonna make it one day! \nMade for you with 💙 by ' +
-                          contactConfig.authorName}
+                        {closingLine(contactConfig.authorName)}
                       </Typography>
                     ),
                   },

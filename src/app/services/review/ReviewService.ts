@@ -58,6 +58,11 @@ export function setReviewService(next: ReviewService): () => void {
   };
 }
 
+/** Whether this build names a store page to open (the profile page offers its rating row only then). */
+export function hasStoreListing(): boolean {
+  return storeListingUrl() !== null;
+}
+
 /** Opens the app's page in the store (the profile page and the dashboard's rating cards). */
 export function openStoreListing(service: ReviewService = reviewService()): Promise<void> {
   return service.openStoreListing();

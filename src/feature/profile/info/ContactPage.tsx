@@ -53,13 +53,24 @@ function ContactRow({ link }: { readonly link: ContactLink }) {
   );
 }
 
-/** "/contact": where to reach the makers: the community, the social accounts and a feedback e-mail. */
+// The rows in three bands: the community, the social accounts, the e-mail.
+const BANDS: readonly (readonly string[])[] = [
+  ['reddit'],
+  ['twitter', 'instagram', 'appTikTok', 'authorTikTok'],
+  ['email'],
+];
+
+/**
+ * "/contact": where to reach the makers: the community, the social accounts and a feedback e-mail. A row
+ * whose address this build leaves empty (or gives as anything but https or one e-mail address) is not
+ * shown: it would lead nowhere.
+ */
 export default function ContactPage({ config = contactConfig }: { args: RouteArgs; config?: ContactConfig }) {
   const strings = useStrings();
-  const links = contactLinks(strings, config);
-  const [first, ...rest] = links;
-  const middle = rest.slice(0, 4);
-  const last = rest[4]!;
+  const links = contactLinks(strings, config).filter((link) => link.target !== null);
+  const bands = BANDS.map((keys) => links.filter((link) => keys.includes(link.key))).filter(
+    (band) => band.length > 0,
+  );
   return (
     <PageFrame
       title={strings.contact}
@@ -69,17 +80,13 @@ export default function ContactPage({ config = contactConfig }: { args: RouteArg
             {strings.contact}
           </Typography>
           <Typography variant={textRoleVariant.bodyMedium}>{strings.feelFreeToContactMe}</Typography>
-          <Box sx={{ mt: '24px' }}>
-            <ContactRow link={first!} />
-          </Box>
-          <Box sx={{ mt: '16px' }}>
-            {middle.map((link) => (
-              <ContactRow key={link.key} link={link} />
-            ))}
-          </Box>
-          <Box sx={{ mt: '16px' }}>
-            <ContactRow link={last} />
-          </Box>
+          {bands.map((band, index) => (
+            <Box key={band[0]!.key} sx={{ mt: index === 0 ? '24px' : '16px' }}>
+              {band.map((link) => (
+                <ContactRow key={link.key} link={link} />
+              ))}
+            </Box>
+          ))}
         </Box>
       }
     />

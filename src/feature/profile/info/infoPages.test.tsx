@@ -69,19 +69,33 @@ describe('ContactPage', () => {
     expect(feedbackMailto(address)).toBe(link);
   });
 
-  it('opens only https pages, unconnected, and mails the feedback address alone', async () => {
+  it('shows only rows it can open, opens https pages unconnected, and mails the feedback address alone', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await show(<ContactPage args={{}} config={config} />);
-    for (const label of [en.joinRedditCommunity, en.myInstagram, en.appTikTok, en.myTikTok]) {
-      await act(async () => void fireEvent.click(screen.getByText(label)));
-    }
+    // Plain http, a script address and an empty one lead nowhere: their rows are left out.
+    for (const label of [en.myInstagram, en.appTikTok, en.myTikTok])
+      expect(screen.queryByText(label)).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByText(en.joinRedditCommunity)));
     expect(open.mock.calls).toEqual([['https://community.example/r/app', '_blank', 'noopener,noreferrer']]);
     const mail = screen.getByRole('link', { name: en.sendAnEmail });
     expect(mail.getAttribute('href')).toBe('mailto:feedback%2Bapp@example.org');
   });
 
+  it('shows no row at all for a build without addresses', async () => {
+    const none = Object.fromEntries(Object.keys(config).map((key) => [key, ''])) as unknown as ContactConfig;
+    await show(<ContactPage args={{}} config={none} />);
+    expect(document.querySelectorAll('[data-testid^="contact-"]')).toHaveLength(0);
+    expect(screen.getByText(en.feelFreeToContactMe)).toBeTruthy();
+  });
+
   it('draws the Twitter icon in the blue 500 and the rows in their order', async () => {
-    await show(<ContactPage args={{}} config={config} />);
+    const every: ContactConfig = {
+      ...config,
+      authorInstagramUrl: 'https://photos.example/author',
+      appTikTokUrl: 'https://clips.example/app',
+      authorTikTokUrl: 'https://clips.example/author',
+    };
+    await show(<ContactPage args={{}} config={every} />);
     const twitter = screen.getByTestId('contact-twitter').querySelector('[data-icon="twitter"]')!;
     expect(getComputedStyle(twitter).color).toBe('rgb(33, 150, 243)');
     expect(
