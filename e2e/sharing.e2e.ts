@@ -213,4 +213,15 @@ describe('sharing a routine by link', () => {
       await context.close();
     },
   );
+
+  it('says a broken share link leads to no routine, as a link to an unknown one does', async () => {
+    const { context, page } = await phone();
+    for (const path of ['/share/garbage', '/share/forever_0f8fad5b-d9cb-469f-a165-70867728950e']) {
+      await page.goto(app.server.url + path);
+      const dialog = page.getByTestId('shared-routine-import');
+      await expect.poll(() => dialog.getAttribute('data-content'), { timeout: 20000 }).toBe('notFound');
+      expect(new URL(page.url()).pathname).not.toContain('/share/');
+    }
+    await context.close();
+  });
 });

@@ -52,13 +52,16 @@ describe('DeepLinkDispatcher', () => {
     expect(log).toEqual(['import ' + LINK]);
   });
 
-  it('ignores invalid links and other intents; the permission-usage intent opens the terms', () => {
+  it('ignores links that are no share links and other intents; the permission-usage intent opens the terms', () => {
     const { links, intents, log, dispatcher } = setUp();
     dispatcher.setShellOnTop(true);
+    links.next('https://evil.example/share/forever_nope');
+    links.next(`${ORIGIN}/home/dashboard`);
+    // A broken share link opens the import, which says it found nothing.
     links.next(`${ORIGIN}/share/forever_nope`);
     intents.next({ action: 'android.intent.action.MAIN' });
     intents.next({ action: 'android.intent.action.VIEW_PERMISSION_USAGE' });
-    expect(log).toEqual(['push /t&c']);
+    expect(log).toEqual([`import ${ORIGIN}/share/forever_nope`, 'push /t&c']);
   });
 
   it('stops listening when stopped', () => {

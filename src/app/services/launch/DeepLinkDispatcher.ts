@@ -5,7 +5,7 @@ import {
   VIEW_PERMISSION_USAGE_ACTION,
   type IncomingIntent,
 } from './incomingIntents.ts';
-import { shareIdOfLink } from './shareLink.ts';
+import { isShareLinkOf } from './shareLink.ts';
 
 export interface DeepLinkTarget {
   openRoutineImport(link: string): void;
@@ -62,7 +62,7 @@ export class DeepLinkDispatcher {
   }
 
   private onLink(link: string): void {
-    if (shareIdOfLink(link, this.origin) === null) return;
+    if (!isShareLinkOf(link, this.origin)) return;
     logger.info(`link arrived, home shell on top: ${this.shellOnTop}`);
     if (this.shellOnTop && this.addressIsShell()) this.target.openRoutineImport(link);
     else this.pendingLink = link;

@@ -31,7 +31,9 @@ describe('launch requests', () => {
     ['/?shortcut=empty_workout', { shortcut: 'empty_workout', link: null }],
     ['/?shortcut=delete_everything', { shortcut: null, link: null }],
     ['/share/3_0f8fad5b-d9cb-469f-a165-70867728950e', { shortcut: null, link: LINK }],
-    ['/share/3_nope', { shortcut: null, link: null }],
+    // A broken share link still opens the import, which says it found nothing.
+    ['/share/3_nope', { shortcut: null, link: `${ORIGIN}/share/3_nope` }],
+    ['/share/garbage', { shortcut: null, link: `${ORIGIN}/share/garbage` }],
     ['/home/dashboard', { shortcut: null, link: null }],
   ])('%s asks for %o', (path, expected) => {
     expect(launchRequestOf(ORIGIN + path, ORIGIN)).toEqual(expected);

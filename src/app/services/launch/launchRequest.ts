@@ -1,13 +1,13 @@
 import { isLauncherShortcutType } from './isLauncherShortcutType.ts';
 import type { LauncherShortcutType } from './launcherShortcuts.ts';
 import { SHORTCUT_PARAMETER } from './launcherShortcuts.ts';
-import { isSharePath, shareIdOfLink } from './shareLink.ts';
+import { isShareLinkOf, isSharePath } from './shareLink.ts';
 
 /** What the address the app was opened with asked for. */
 export interface LaunchRequest {
   /** A known launcher shortcut's type; null for none or an unknown one. */
   readonly shortcut: LauncherShortcutType | null;
-  /** A valid share link of this origin; null for none or an invalid one. */
+  /** A share link of this origin, valid or not (the import says when it names nothing); null for none. */
   readonly link: string | null;
 }
 
@@ -24,7 +24,7 @@ export function launchRequestOf(href: string, origin: string): LaunchRequest {
   const type = url.searchParams.get(SHORTCUT_PARAMETER);
   return {
     shortcut: type !== null && isLauncherShortcutType(type) ? type : null,
-    link: shareIdOfLink(url.href, origin) === null ? null : url.href,
+    link: isShareLinkOf(url.href, origin) ? url.href : null,
   };
 }
 

@@ -97,12 +97,17 @@ describe('runLaunchSteps', () => {
     expect(await launch({ link: LINK })).toEqual(['import ' + LINK, SHORTCUTS, 'app_opened']);
   });
 
-  it.each([`https://evil.example/share/forever_0f8fad5b-d9cb-469f-a165-70867728950e`, `${ORIGIN}/share/x`])(
-    'ignores the link %s',
-    async (link) => {
-      expect(await launch({ link })).toEqual([SHORTCUTS, 'app_opened', 'StartSync']);
-    },
-  );
+  it('a broken share link of this origin opens the import too, which says it found nothing', async () => {
+    const broken = `${ORIGIN}/share/x`;
+    expect(await launch({ link: broken })).toEqual(['import ' + broken, SHORTCUTS, 'app_opened']);
+  });
+
+  it.each([
+    `https://evil.example/share/forever_0f8fad5b-d9cb-469f-a165-70867728950e`,
+    `${ORIGIN}/home/dashboard`,
+  ])('ignores the link %s', async (link) => {
+    expect(await launch({ link })).toEqual([SHORTCUTS, 'app_opened', 'StartSync']);
+  });
 
   it('the permission-usage intent opens the terms page and suppresses the sync', async () => {
     const intent = { action: 'android.intent.action.VIEW_PERMISSION_USAGE' };

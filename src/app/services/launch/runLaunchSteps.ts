@@ -3,14 +3,14 @@ import { handleLauncherShortcut, type LaunchShell } from './handleLauncherShortc
 import { PERMISSION_USAGE_PATH, VIEW_PERMISSION_USAGE_ACTION, type IntentSource } from './incomingIntents.ts';
 import { LAUNCHER_SHORTCUTS } from './launcherShortcuts.ts';
 import type { LinkSource, ShortcutSource } from './launchSources.ts';
-import { shareIdOfLink } from './shareLink.ts';
+import { isShareLinkOf } from './shareLink.ts';
 
 /** The home shell as the launch steps see it. */
 export interface LaunchHomeShell extends LaunchShell {
   isMounted(): boolean;
   /** Whether no launch action has cleared the health-sync start of this launch yet. */
   startSyncOnOpen(): boolean;
-  /** Opens the routine import dialog over the current page for a valid share link. */
+  /** Opens the routine import dialog over the current page for a share link of this origin. */
   openRoutineImport(link: string): void;
 }
 
@@ -37,7 +37,7 @@ export async function runLaunchSteps(shell: LaunchHomeShell, services: LaunchSer
     try {
       const link = await services.links.initialLink();
       logger.info('initial uri');
-      if (link !== null && shareIdOfLink(link, services.origin) !== null) {
+      if (link !== null && isShareLinkOf(link, services.origin)) {
         shell.clearStartSyncOnOpen();
         shell.openRoutineImport(link);
       }

@@ -47,6 +47,20 @@ export function shareIdOfLink(link: string, origin: string): string | null {
   return SHARE_ID_PATTERN.test(id) ? id : null;
 }
 
+/**
+ * Whether a link is one of this origin's share links ("/share/..."), valid or not. Such a link opens the
+ * routine import, which reads it only through `shareIdOfLink` and says the routine was not found when it
+ * names none: a mistyped or cut link must not silently land on the start page.
+ */
+export function isShareLinkOf(link: string, origin: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.origin === origin && isSharePath(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
 /** The link that opens a shared routine: this app's origin, "/share/" and the share id. */
 export function shareLinkFor(shareId: string, origin: string): string {
   return `${origin}${SHARE_PATH_PREFIX}${shareId}`;

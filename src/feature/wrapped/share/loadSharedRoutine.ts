@@ -60,10 +60,11 @@ export async function loadSharedRoutine(
   link: string,
   services: SharedRoutineServices,
 ): Promise<SharedRoutineLoad> {
-  if (!(await services.isInternetReachable().catch(() => false))) return { kind: 'offline' };
+  // A link that names no document is not found, online or not: trying again would not help.
   const shareId = shareIdOfLink(link, services.origin);
   const place = shareId === null ? null : placeOfShareId(shareId);
   if (place === null) return { kind: 'notFound' };
+  if (!(await services.isInternetReachable().catch(() => false))) return { kind: 'offline' };
   let json: unknown;
   try {
     json = await services.documents.read(place);

@@ -253,6 +253,10 @@ describe('what a link leads to', () => {
     expect(await load(LINK, async () => documentOf(), false)).toEqual({ kind: 'offline' });
     const unreachable = () => Promise.reject(new ShareServerError('down', null));
     expect(await load(LINK, unreachable)).toEqual({ kind: 'offline' });
+    // A link that names no document is not found whether online or not: trying again would not help.
+    expect(await load(`${ORIGIN}/share/garbage`, async () => documentOf(), false)).toEqual({
+      kind: 'notFound',
+    });
     expect(await rows('SELECT COUNT(*) AS n FROM routines')).toEqual([{ n: 0 }]);
   });
 });
