@@ -277,3 +277,37 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     await context.close();
   });
 });
+
+describe('the measurements list', () => {
+  it('keeps the value, unit, change and date of a row apart at any value', async () => {
+    const { context, page } = await freshApp('light');
+    await insertMeasurements(page, [
+      { id: 'small', createdAt: await at(page, 2025, 6, 2), weight: 0.5 },
+      { id: 'huge', createdAt: await at(page, 2025, 6, 9), weight: 1000000000, bf: 99.9 },
+    ]);
+    await page.goto(app.server.url + '/measurements');
+    const card = page.getByTestId('measurement-card').first();
+    await card.getByTestId('measurement-change').waitFor({ timeout: 15000 });
+    // Where the text itself lies: an element of fixed width can keep its box while its text runs out of it.
+    const box = (testId: string) =>
+      card.getByTestId(testId).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { x, width } = range.getBoundingClientRect();
+        return { x, width };
+      });
+    const [weight, unit, change, date, whole] = [
+      await box('measurement-weight-text'),
+      await box('measurement-unit'),
+      await box('measurement-change'),
+      await box('measurement-date'),
+      (await card.boundingBox())!,
+    ];
+    expect(weight.x + weight.width).toBeLessThanOrEqual(unit.x);
+    expect(unit.x + unit.width).toBeLessThanOrEqual(change.x);
+    expect(change.x + change.width).toBeLessThanOrEqual(date.x);
+    expect(date.x + date.width).toBeLessThanOrEqual(whole.x + whole.width);
+    await screenshot(page, 'measurements-huge-values');
+    await context.close();
+  });
+});

@@ -30,10 +30,13 @@ export function MeasurementChangeIndicator({ change }: { readonly change: number
     <Box
       data-testid="measurement-change"
       data-direction={up ? 'up' : 'down'}
-      sx={{ display: 'flex', alignItems: 'center', gap: '2px', color: colour }}
+      sx={{ display: 'flex', alignItems: 'center', gap: '2px', color: colour, minWidth: 0 }}
     >
       {up ? <ArrowUpward sx={{ fontSize: 18 }} /> : <ArrowDownward sx={{ fontSize: 18 }} />}
-      <Typography variant={textRoleVariant.bodyMedium} sx={{ color: 'inherit', fontWeight: 600 }}>
+      <Typography
+        variant={textRoleVariant.bodyMedium}
+        sx={{ color: 'inherit', fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {(up ? '+' : '') + formatNumber(change, 2)}
       </Typography>
     </Box>
@@ -47,19 +50,25 @@ export function MeasurementCard({ measurement, datePattern, weightDifference, on
   return (
     <AppCard onTap={onTap} data-testid="measurement-card">
       <Box sx={{ minHeight: 50 - 24, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {/* The value column is 50 wide so that rows line up, and grows for a longer value rather than
+            running under the unit; the change gives way (it wraps) before the date does. */}
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px' }}>
             <Typography
               data-testid="measurement-weight-text"
               variant={textRoleVariant.titleMedium}
-              sx={{ width: 50, textAlign: 'right', fontWeight: 700, whiteSpace: 'pre' }}
+              sx={{ minWidth: 50, textAlign: 'right', fontWeight: 700, whiteSpace: 'pre' }}
             >
               {weight === null ? '-  ' : weight.toFixed(1)}
             </Typography>
-            {weight !== null && <Typography variant={textRoleVariant.bodyMedium}>{unit}</Typography>}
+            {weight !== null && (
+              <Typography data-testid="measurement-unit" variant={textRoleVariant.bodyMedium}>
+                {unit}
+              </Typography>
+            )}
           </Box>
           {bf !== null && (
-            <Typography variant={textRoleVariant.bodySmall} sx={{ width: 50, textAlign: 'right' }}>
+            <Typography variant={textRoleVariant.bodySmall} sx={{ minWidth: 50, textAlign: 'right' }}>
               {`${bf.toFixed(1)}%`}
             </Typography>
           )}
@@ -68,8 +77,12 @@ export function MeasurementCard({ measurement, datePattern, weightDifference, on
         {weightDifference !== null && weightDifference !== 0 && (
           <MeasurementChangeIndicator change={weightDifference} />
         )}
-        <Box sx={{ flex: 1 }} />
-        <Typography variant={textRoleVariant.bodySmall} sx={{ color: 'text.secondary' }}>
+        <Box sx={{ flex: 1, minWidth: 8 }} />
+        <Typography
+          data-testid="measurement-date"
+          variant={textRoleVariant.bodySmall}
+          sx={{ color: 'text.secondary', flex: 'none' }}
+        >
           {localizedDateFormat(datePattern).format(measurement.createdAt)}
         </Typography>
       </Box>
