@@ -204,9 +204,13 @@ describe('the backup dialog', () => {
       [
         'a trigger',
         () => variant('trigger.db', 'CREATE TRIGGER t AFTER INSERT ON notes BEGIN DELETE FROM notes; END;'),
-        'contains triggers or views',
+        'contains triggers, views or computed columns',
       ],
-      ['a view', () => variant('view.db', 'CREATE VIEW v AS SELECT 1;'), 'contains triggers or views'],
+      [
+        'a view',
+        () => variant('view.db', 'CREATE VIEW v AS SELECT 1;'),
+        'contains triggers, views or computed columns',
+      ],
       [
         'a newer version',
         () => variant('newer.db', 'PRAGMA user_version = 44;'),
