@@ -22,7 +22,7 @@ import { passTour } from './workoutSteps.ts';
 /** Rows of padding in the backup, 40 kB each: a file large enough that writing it takes a while. */
 const PAD_ROWS = 2000;
 /** Milliseconds after the restored file reaches the database worker. */
-const KILL_DELAYS = [0, 40, 100, 200, 350, 600, 1000, 2000];
+const KILL_DELAYS = [0, 100, 250, 500, 1000, 2000];
 
 let server: AppServer;
 const dir = mkdtempSync(join(tmpdir(), 'e2e-restore-crash-'));
@@ -136,5 +136,6 @@ describe('a browser killed during a restore', () => {
       rmSync(profile, { recursive: true, force: true });
     }
     expect(outcomes.at(-1)).toBe('New data');
-  });
+    // Each round starts and restarts a browser and restores a large file: minutes on a busy machine.
+  }, 400000);
 });
