@@ -13,6 +13,7 @@ import {
   screenshot,
   waitForHooks,
 } from './harness.ts';
+import { openBackup, restoreFile } from './backupSteps.ts';
 import { insertWorkoutRows, runSql } from './workoutRows.ts';
 import { addExercises, onDashboard, startEmptyWorkout } from './workoutSteps.ts';
 
@@ -58,27 +59,6 @@ async function seeded(): Promise<{ context: BrowserContext; page: Page }> {
     [noon(2025, 3, 1)],
   );
   return { context, page };
-}
-
-async function openBackup(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.waitForURL('**/home/profile');
-  await page.getByText('Restore/create data backup', { exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByTestId('backup-main').waitFor();
-  return dialog;
-}
-
-/** Confirms a restore and picks `file` in the system picker. */
-async function restoreFile(page: Page, file: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Restore/create data backup' });
-  await dialog.getByTestId('backup-restore').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: 'Restore a backup' })
-    .getByRole('button', { name: 'CONFIRM' })
-    .click();
-  await (await chooser).setFiles(file);
 }
 
 /** The backup of the page's current data, written to `name` in the test's folder. */
@@ -204,9 +184,13 @@ describe('the backup dialog', () => {
       [
         'a trigger',
         () => variant('trigger.db', 'CREATE TRIGGER t AFTER INSERT ON notes BEGIN DELETE FROM notes; END;'),
-        'contains triggers or views',
+        'contains triggers, views or computed columns',
       ],
-      ['a view', () => variant('view.db', 'CREATE VIEW v AS SELECT 1;'), 'contains triggers or views'],
+      [
+        'a view',
+        () => variant('view.db', 'CREATE VIEW v AS SELECT 1;'),
+        'contains triggers, views or computed columns',
+      ],
       [
         'a newer version',
         () => variant('newer.db', 'PRAGMA user_version = 44;'),

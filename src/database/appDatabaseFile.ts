@@ -103,14 +103,6 @@ async function firstMissingColumn(db: AppDatabase): Promise<string | null> {
   return null;
 }
 
-export interface UpgradeOutput {
-  /**
-   * A scratch file name: the result is then a compacted copy written through it (`vacuumCopy`), else the
-   * engine's own bytes.
-   */
-  readonly copyThrough?: string;
-}
-
 /**
  * Runs the app's own opening (upgrade steps, the general timer, the card clean-up) on a checked file in an
  * engine `open` makes, as the app would on its next start, and returns the file as it then is. Refuses a
@@ -119,7 +111,6 @@ export interface UpgradeOutput {
 export async function upgradeAppDatabaseFile(
   bytes: Uint8Array,
   open: (bytes: Uint8Array) => Promise<SqlTransport>,
-  output: UpgradeOutput = {},
 ): Promise<AppDatabaseFileUpgrade> {
   // No platform store outside the app's own file: a file old enough to copy settings from it gets none.
   const db = new AppDatabase({ openTransport: () => open(new Uint8Array(bytes)), platformPreferences: [] });
@@ -132,11 +123,7 @@ export async function upgradeAppDatabaseFile(
     const missing = await firstMissingColumn(db);
     if (missing !== null)
       return refuse('notThisApp', `lacks ${missing} of the app's tables after the upgrade`);
-    const result =
-      output.copyThrough === undefined
-        ? await db.connection.exportBytes()
-        : await db.connection.vacuumCopy(output.copyThrough);
-    return { ok: true, bytes: result };
+    return { ok: true, bytes: await db.connection.exportBytes() };
   } finally {
     await db.close().catch(() => undefined);
   }

@@ -95,6 +95,11 @@ describe('checkDatabaseFile', () => {
       'holds a trigger "wipe", which the app\'s database never has',
     ],
     ['a view', 'CREATE VIEW v AS SELECT 1;', 'holds a view "v", which the app\'s database never has'],
+    [
+      'a generated column',
+      'ALTER TABLE routine_logs ADD COLUMN pad TEXT GENERATED ALWAYS AS (hex(zeroblob(300000000)));',
+      'holds a generated column "routine_logs.pad", which the app\'s database never has',
+    ],
   ])('refuses a file holding %s', async (_name, sql, reason) => {
     expect(await checkDatabaseFile(await alterBytes(fresh, sql))).toEqual({
       ok: false,

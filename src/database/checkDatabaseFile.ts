@@ -4,7 +4,7 @@ import { CONNECTION_PRAGMAS } from './opening/openDatabaseConnection.ts';
 
 /**
  * What is wrong with a refused file: no SQLite header, unreadable to SQLite, failing SQLite's quick check,
- * or holding a trigger or a view.
+ * or holding a trigger, a view or a generated column.
  */
 export type DatabaseFileProblem = 'notDatabase' | 'unreadable' | 'damaged' | 'foreignSchema';
 
@@ -83,6 +83,18 @@ async function inspect(transport: SqlTransport): Promise<Inspected | DatabaseFil
       `holds a ${String(foreign.type)} "${String(foreign.name)}", which the app's database never has`,
     );
   }
+  // A generated column's expression runs whenever the column is read: code from outside again. Virtual
+  // tables are passed over, as listing their columns would start their module.
+  const [generated] = await transport.select(
+    'SELECT m.name AS tableName, c.name AS columnName FROM sqlite_master AS m, pragma_table_xinfo(m.name) AS c ' +
+      "WHERE m.type = 'table' AND m.sql NOT LIKE 'CREATE VIRTUAL%' AND c.hidden IN (2, 3) LIMIT 1",
+  );
+  if (generated) {
+    return refusal(
+      'foreignSchema',
+      `holds a generated column "${String(generated.tableName)}.${String(generated.columnName)}", which the app's database never has`,
+    );
+  }
   const tables = await transport.select("SELECT name FROM sqlite_master WHERE type = 'table'");
   return {
     userVersion: Number((await transport.select('PRAGMA user_version'))[0].user_version),
@@ -92,7 +104,8 @@ async function inspect(transport: SqlTransport): Promise<Inspected | DatabaseFil
 
 /**
  * Checks a database file from outside (a backup to restore, a file to upgrade) before the app opens it:
- * SQLite's header, SQLite's quick integrity check, and no trigger or view. Never changes the bytes.
+ * SQLite's header, SQLite's quick integrity check, and no trigger, view or generated column. Never changes
+ * the bytes.
  */
 export async function checkDatabaseFile(
   bytes: Uint8Array,

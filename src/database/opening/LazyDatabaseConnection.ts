@@ -90,6 +90,10 @@ export class LazyDatabaseConnection implements SqlTransport {
     return (await this.ready()).importBytes(bytes);
   }
 
+  async attachBytes(name: string, bytes: Uint8Array): Promise<void> {
+    return (await this.ready()).attachBytes(name, bytes);
+  }
+
   /**
    * Closes the connection once the statements already sent have run; completes when the file is
    * closed. Never opens a connection that was not opened yet. Later statements fail.

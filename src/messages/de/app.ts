@@ -6,7 +6,8 @@ export const appDe: AppStrings = {
   backupOnlyCopyNote:
     'Deine Daten werden nur in diesem Browser auf diesem Gerät gespeichert. Eine exportierte Backup-Datei ist ihre einzige weitere Kopie, erstelle also ab und zu eine und bewahre sie an einem sicheren Ort auf.',
   backupNotADatabaseFile: 'Diese Datei ist keine Datenbankdatei.',
-  backupHasTriggersOrViews: 'Diese Datei enthält Trigger oder Views, die ein Backup dieser App nie hat.',
+  backupHasTriggersOrViews:
+    'Diese Datei enthält Trigger, Views oder berechnete Spalten, die ein Backup dieser App nie hat.',
   backupFromNewerVersion:
     'Dieses Backup wurde mit einer neueren Version der App erstellt. Aktualisiere die App und stelle es dann wieder her.',
   backupFileDamaged: 'Diese Backup-Datei ist beschädigt und kann nicht wiederhergestellt werden.',

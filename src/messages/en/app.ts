@@ -6,7 +6,8 @@ export const appEn: AppStrings = {
   backupOnlyCopyNote:
     'Your data is kept only in this browser on this device. An exported backup file is its only other copy, so create one from time to time and keep it somewhere safe.',
   backupNotADatabaseFile: 'This file is not a database file.',
-  backupHasTriggersOrViews: 'This file contains triggers or views, which a backup of this app never has.',
+  backupHasTriggersOrViews:
+    'This file contains triggers, views or computed columns, which a backup of this app never has.',
   backupFromNewerVersion:
     'This backup was made by a newer version of the app. Update the app, then restore it.',
   backupFileDamaged: 'This backup file is damaged and cannot be restored.',

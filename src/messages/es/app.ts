@@ -7,7 +7,7 @@ export const appEs: AppStrings = {
     'Tus datos se guardan solo en este navegador de este dispositivo. Un archivo de copia de seguridad exportado es su única otra copia, así que crea uno de vez en cuando y guárdalo en un lugar seguro.',
   backupNotADatabaseFile: 'Este archivo no es un archivo de base de datos.',
   backupHasTriggersOrViews:
-    'Este archivo contiene disparadores o vistas, que una copia de seguridad de esta aplicación nunca tiene.',
+    'Este archivo contiene disparadores, vistas o columnas calculadas, que una copia de seguridad de esta aplicación nunca tiene.',
   backupFromNewerVersion:
     'Esta copia de seguridad se creó con una versión más reciente de la aplicación. Actualiza la aplicación y luego restáurala.',
   backupFileDamaged: 'Este archivo de copia de seguridad está dañado y no se puede restaurar.',

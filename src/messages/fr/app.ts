@@ -7,7 +7,7 @@ export const appFr: AppStrings = {
     'Vos données sont conservées uniquement dans ce navigateur, sur cet appareil. Un fichier de sauvegarde exporté en est la seule autre copie : créez-en un de temps en temps et gardez-le en lieu sûr.',
   backupNotADatabaseFile: "Ce fichier n'est pas un fichier de base de données.",
   backupHasTriggersOrViews:
-    "Ce fichier contient des déclencheurs ou des vues, ce que n'a jamais une sauvegarde de cette application.",
+    "Ce fichier contient des déclencheurs, des vues ou des colonnes calculées, ce que n'a jamais une sauvegarde de cette application.",
   backupFromNewerVersion:
     "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis restaurez-la.",
   backupFileDamaged: 'Ce fichier de sauvegarde est endommagé et ne peut pas être restauré.',

@@ -7,7 +7,7 @@ export const appPl: AppStrings = {
     'Twoje dane są przechowywane tylko w tej przeglądarce na tym urządzeniu. Wyeksportowany plik kopii zapasowej jest ich jedyną inną kopią, więc twórz go od czasu do czasu i przechowuj w bezpiecznym miejscu.',
   backupNotADatabaseFile: 'Ten plik nie jest plikiem bazy danych.',
   backupHasTriggersOrViews:
-    'Ten plik zawiera wyzwalacze lub widoki, których kopia zapasowa tej aplikacji nigdy nie ma.',
+    'Ten plik zawiera wyzwalacze, widoki lub kolumny wyliczane, których kopia zapasowa tej aplikacji nigdy nie ma.',
   backupFromNewerVersion:
     'Ta kopia zapasowa została utworzona w nowszej wersji aplikacji. Zaktualizuj aplikację, a potem ją przywróć.',
   backupFileDamaged: 'Ten plik kopii zapasowej jest uszkodzony i nie można go przywrócić.',

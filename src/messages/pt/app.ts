@@ -7,7 +7,7 @@ export const appPt: AppStrings = {
     'Os seus dados são guardados apenas neste navegador, neste dispositivo. Um ficheiro de cópia de segurança exportado é a sua única outra cópia, por isso crie um de vez em quando e guarde-o num local seguro.',
   backupNotADatabaseFile: 'Este ficheiro não é um ficheiro de base de dados.',
   backupHasTriggersOrViews:
-    'Este ficheiro contém acionadores ou vistas, que uma cópia de segurança desta aplicação nunca tem.',
+    'Este ficheiro contém acionadores, vistas ou colunas calculadas, que uma cópia de segurança desta aplicação nunca tem.',
   backupFromNewerVersion:
     'Esta cópia de segurança foi criada por uma versão mais recente da aplicação. Atualize a aplicação e depois restaure-a.',
   backupFileDamaged: 'Este ficheiro de cópia de segurança está danificado e não pode ser restaurado.',

@@ -170,6 +170,10 @@ export class ChannelSqlTransport extends Executor implements SqlTransport {
     return this.send({ op: 'import', bytes }).then(() => undefined);
   }
 
+  attachBytes(name: string, bytes: Uint8Array): Promise<void> {
+    return this.send({ op: 'attach', name, bytes }).then(() => undefined);
+  }
+
   close(): Promise<void> {
     return this.queue.run(async () => {
       if (this.closed) return;

@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
+import { deserializeBytes } from './deserializeBytes.ts';
 import { responseTransfer } from './protocol.ts';
 import { memoryScratchFiles } from './ScratchFiles.ts';
 import { SqliteEngine, type EngineStorage } from './SqliteEngine.ts';
@@ -9,19 +10,11 @@ import { loadSqlite } from './sqliteModule.ts';
 export function openMemoryDatabase(sqlite3: Sqlite3Static, bytes?: Uint8Array): Database {
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   if (bytes && bytes.length > 0) {
-    const { capi, wasm } = sqlite3;
-    const pointer = wasm.allocFromTypedArray(bytes);
-    const rc = capi.sqlite3_deserialize(
-      db.pointer!,
-      'main',
-      pointer,
-      bytes.length,
-      bytes.length,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    if (rc !== 0) {
+    try {
+      deserializeBytes(sqlite3, db, 'main', bytes);
+    } catch (e) {
       db.close();
-      throw new Error(`Could not open the database bytes (SQLite result ${rc})`);
+      throw e;
     }
   }
   return db;

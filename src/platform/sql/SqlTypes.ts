@@ -52,6 +52,8 @@ export interface SqlTransport extends SqlExecutor {
   vacuumCopy(scratchName: string): Promise<Uint8Array>;
   /** Replaces the whole database with the given file bytes. */
   importBytes(bytes: Uint8Array): Promise<void>;
+  /** Attaches a copy of the file `bytes`, held in memory, as the database `name` beside the main one. */
+  attachBytes(name: string, bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
   readonly isClosed: boolean;
 }

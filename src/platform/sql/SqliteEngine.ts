@@ -1,4 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { deserializeBytes } from './deserializeBytes.ts';
 import type { SqlFailure, SqlRequest, SqlResponse } from './protocol.ts';
 import type { PackedRows } from './PackedRows.ts';
 import { RowPacker } from './RowPacker.ts';
@@ -212,6 +213,17 @@ export class SqliteEngine {
         this.db = await this.storage.reopen(request.bytes);
         this.installAuthorizer();
         this.pendingTables.clear();
+        return null;
+      }
+      case 'attach': {
+        const name = safeName(request.name);
+        this.db.exec(`ATTACH ':memory:' AS "${name}"`);
+        try {
+          deserializeBytes(this.sqlite3, this.db, name, request.bytes);
+        } catch (e) {
+          this.db.exec(`DETACH "${name}"`);
+          throw e;
+        }
         return null;
       }
       case 'close':

@@ -16,6 +16,7 @@ export type SqlRequest =
   | { op: 'export' }
   | { op: 'vacuumCopy'; name: string }
   | { op: 'import'; bytes: Uint8Array }
+  | { op: 'attach'; name: string; bytes: Uint8Array }
   | { op: 'close' };
 
 export interface SqlResultByOp {
@@ -32,6 +33,7 @@ export interface SqlResultByOp {
   export: Uint8Array;
   vacuumCopy: Uint8Array;
   import: null;
+  attach: null;
   close: null;
 }
 

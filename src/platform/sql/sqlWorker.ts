@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import {
   responseTransfer,
   type SqlRequest,
@@ -9,6 +9,7 @@ import {
 } from './protocol.ts';
 import { SqliteEngine, toFailure } from './SqliteEngine.ts';
 import { memoryEngineStorage, openMemoryDatabase } from './MemorySqlTransport.ts';
+import { finishInterruptedSwap, replacePoolFile } from './poolFileSwap.ts';
 import { poolScratchFiles } from './ScratchFiles.ts';
 import { loadSqlite } from './sqliteModule.ts';
 
@@ -27,6 +28,19 @@ function post(message: WorkerOutbound): void {
   scope.postMessage(message, message.kind === 'response' ? responseTransfer(message.response) : []);
 }
 
+/** Fails unless the pool's file `name` opens and passes SQLite's quick check. */
+function checkPoolFile(pool: SAHPoolUtil, name: string): void {
+  const db = new pool.OpfsSAHPoolDb(name);
+  try {
+    const result = db.selectValues('PRAGMA quick_check');
+    if (result.length !== 1 || result[0] !== 'ok') {
+      throw new Error(`The copied database failed its check (${result.slice(0, 3).join('; ')})`);
+    }
+  } finally {
+    db.close();
+  }
+}
+
 async function open(filename: string, vfs: 'opfs-sahpool' | 'memory'): Promise<void> {
   const sqlite3 = await loadSqlite();
   if (vfs === 'memory') {
@@ -36,11 +50,12 @@ async function open(filename: string, vfs: 'opfs-sahpool' | 'memory'): Promise<v
   // Without preserveOnInitFailure a failed start (another tab holding the files) wipes the pool.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
   const path = '/' + filename;
+  await finishInterruptedSwap(pool, path);
   const openDb = (): Database => new pool.OpfsSAHPoolDb(path);
   engine = new SqliteEngine(sqlite3, openDb(), {
     // The pool replaces the file only here, after the engine closed its connection to it.
     async reopen(bytes) {
-      await pool.importDb(path, bytes);
+      await replacePoolFile(pool, path, bytes, (name) => checkPoolFile(pool, name));
       return openDb();
     },
     scratch: poolScratchFiles(pool),

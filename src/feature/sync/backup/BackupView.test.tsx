@@ -33,7 +33,11 @@ describe('the backup dialog', () => {
   it.each<[BackupFailure, string, boolean]>([
     ['wrongExtension', en.importFailed, true],
     ['notDatabase', 'This file is not a database file.', true],
-    ['foreignSchema', 'This file contains triggers or views, which a backup of this app never has.', true],
+    [
+      'foreignSchema',
+      'This file contains triggers, views or computed columns, which a backup of this app never has.',
+      true,
+    ],
     [
       'newerVersion',
       'This backup was made by a newer version of the app. Update the app, then restore it.',

@@ -7,6 +7,7 @@ import {
   fixtureBytes,
   project,
 } from '../../../database/migrations/fixtures/fixtureFiles.ts';
+import { metric, workout } from '../../../database/daos/logs/testing/workouts.ts';
 import { createMemorySqlTransport } from '../../../platform/sql/MemorySqlTransport.ts';
 import { loadSqlite } from '../../../platform/sql/sqliteModule.ts';
 import type { SqlExecutor, SqlTransport } from '../../../platform/sql/SqlTypes.ts';
@@ -118,6 +119,74 @@ describe('restoring a backup', () => {
       ok: true,
     });
     expect(await noteTitles(setup.holder)).toEqual(['After a stale copy', 'Current']);
+  });
+});
+
+/** Every object of the schema as SQLite keeps it. */
+const schemaOf = (executor: SqlExecutor) =>
+  executor.select('SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY type, name');
+
+/** `routine_logs` made again from its own definition with `check` added. */
+async function withCheckOnWorkouts(bytes: Uint8Array, check: string): Promise<Uint8Array> {
+  const db = await createMemorySqlTransport(bytes);
+  const [{ sql }] = await db.select("SELECT sql FROM sqlite_master WHERE name = 'routine_logs'");
+  await db.close();
+  const checked = String(sql).replace(/\)\s*$/, `, CHECK (${check}))`);
+  return alterBytes(
+    bytes,
+    'PRAGMA legacy_alter_table = ON; ALTER TABLE routine_logs RENAME TO old_logs; ' +
+      `${checked}; INSERT INTO routine_logs SELECT * FROM old_logs; DROP TABLE old_logs;`,
+  );
+}
+
+describe('a backup bringing its own schema', () => {
+  it.each([
+    ['a CHECK on an app table', (b: Uint8Array) => withCheckOnWorkouts(b, "id NOT GLOB '*-*-*'")],
+    [
+      'an extra unique index',
+      (b: Uint8Array) => alterBytes(b, 'CREATE UNIQUE INDEX one_name ON routine_logs(name);'),
+    ],
+    [
+      'a table of its own',
+      (b: Uint8Array) => alterBytes(b, 'CREATE TABLE junk (x CHECK (length(hex(zeroblob(300000000))) > 0));'),
+    ],
+  ])("with %s is restored into the app's own tables only", async (_name, alter) => {
+    const { holder, services } = setup;
+    const schemaBefore = await schemaOf(holder.current.connection);
+    expect(await restoreBackup(await alter(await backupWithNote('Restored')), services)).toEqual({
+      ok: true,
+    });
+    expect(await schemaOf(holder.current.connection)).toEqual(schemaBefore);
+    expect(await noteTitles(holder)).toEqual(['Current', 'Restored']);
+  });
+
+  it('never stops a later finish from being saved', async () => {
+    const { holder, services } = setup;
+    const bytes = await withCheckOnWorkouts(await backupWithNote('Restored'), "id NOT GLOB '*-*-*'");
+    expect(await restoreBackup(bytes, services)).toEqual({ ok: true });
+    const log = workout('4f1c-9a-77', [
+      [{ id: 'e-1', exerciseId: 'bench', sets: [{ repsInput: '5', weightInput: '100', weight: 100 }] }],
+    ]);
+    await holder.current.logsDao.saveRoutineLog(log, true, metric, false, false);
+    expect(await holder.current.connection.select('SELECT id FROM routine_logs')).toEqual([
+      { id: '4f1c-9a-77' },
+    ]);
+  });
+
+  it("is refused when its rows do not fit the app's tables", async () => {
+    const { holder, services } = setup;
+    const bytes = await alterBytes(
+      await backupWithNote('Never restored'),
+      'PRAGMA legacy_alter_table = ON; ALTER TABLE notes RENAME TO old_notes; ' +
+        'CREATE TABLE notes AS SELECT * FROM old_notes; DROP TABLE old_notes; ' +
+        "INSERT INTO notes (id, title, note_text, created_at) VALUES ('n-current', 'Twice', '', 0);",
+    );
+    expect(await restoreBackup(bytes, services)).toEqual({
+      ok: false,
+      failure: 'notThisApp',
+      replaced: false,
+    });
+    expect(await noteTitles(holder)).toEqual(['Current']);
   });
 });
 

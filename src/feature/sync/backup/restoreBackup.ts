@@ -1,5 +1,6 @@
 import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
 import { checkAppDatabaseFile, upgradeAppDatabaseFile } from '../../../database/appDatabaseFile.ts';
+import { copyIntoAppSchema } from '../../../database/copyIntoAppSchema.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import type { SqlTransport } from '../../../platform/sql/SqlTypes.ts';
 import { backupFailureOf, type BackupFailure } from './BackupFailure.ts';
@@ -25,16 +26,17 @@ export interface RestoreServices {
 }
 
 /**
- * The picked file, checked completely and upgraded to the app's version, as a compacted copy: all of it
- * in an engine apart from the live database, so no trigger, view or damage of the file ever meets the
- * app's own file.
+ * The picked file, checked completely, upgraded to the app's version and its rows copied into tables of
+ * the app's own making, as a compacted copy: all of it in engines apart from the live database, so no
+ * trigger, view, constraint or damage of the file ever meets the app's own file.
  */
 async function prepareCandidate(bytes: Uint8Array, services: RestoreServices) {
-  const check = await checkAppDatabaseFile(bytes, (b) => services.openCandidate(b));
+  const open = (b: Uint8Array) => services.openCandidate(b);
+  const check = await checkAppDatabaseFile(bytes, open);
   if (!check.ok) return check;
-  return upgradeAppDatabaseFile(check.bytes, (b) => services.openCandidate(b), {
-    copyThrough: RESTORE_SCRATCH_FILE,
-  });
+  const upgraded = await upgradeAppDatabaseFile(check.bytes, open);
+  if (!upgraded.ok) return upgraded;
+  return copyIntoAppSchema(upgraded.bytes, open, RESTORE_SCRATCH_FILE);
 }
 
 /** Writes `bytes` over the app's database file; the database object must be closed. */

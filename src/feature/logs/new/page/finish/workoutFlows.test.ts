@@ -285,6 +285,55 @@ describe('finishing a workout', () => {
     expect(log.store.getBool('hasWorkoutInProgress')).toBe(false);
   });
 
+  it.each([
+    [
+      'a constraint of the file',
+      "CREATE TRIGGER refuse BEFORE INSERT ON routine_logs BEGIN SELECT RAISE(ABORT, 'constraint failed'); END",
+      'DROP TRIGGER refuse',
+    ],
+    [
+      'a failure after the workout row was written',
+      "CREATE TRIGGER refuse BEFORE INSERT ON routine_exercise_set_logs BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+      'DROP TRIGGER refuse',
+    ],
+  ])(
+    'that fails on %s keeps the workout whole, says so and saves on the next finish',
+    async (_name, fail, mend) => {
+      await typedEmptyWorkout();
+      const { flows, log } = page({ askToSave: false });
+      await snapshotOf(log.store);
+      const held = f.bloc.state.routineLog!;
+      await f.db.connection.execute(fail);
+      await flows.requestFinish();
+
+      expect(log.messages).toEqual([strings.workoutNotSavedKept]);
+      expect([f.bloc.state.routineLog, f.bloc.state.saved]).toEqual([held, false]);
+      expect(log.store.getBool('hasWorkoutInProgress')).toBe(true);
+      expect([log.summaries.length, log.closed]).toEqual([0, 0]);
+      for (const table of ['routine_logs', 'routine_exercise_logs', 'routine_exercise_set_logs']) {
+        expect(await rows(`SELECT count(*) AS n FROM ${table}`), table).toEqual([{ n: 0 }]);
+      }
+
+      await f.db.connection.execute(mend);
+      await flows.requestFinish();
+      expect(await rows('SELECT id FROM routine_logs')).toEqual([{ id: 'w' }]);
+      expect(log.summaries).toHaveLength(1);
+    },
+  );
+
+  it('that finds its database closed keeps the workout and says so', async () => {
+    await typedEmptyWorkout();
+    const { flows, log } = page({ askToSave: false });
+    await snapshotOf(log.store);
+    const held = f.bloc.state.routineLog!;
+    await f.db.close();
+    await flows.requestFinish();
+    expect(log.messages).toEqual([strings.workoutNotSavedKept]);
+    expect([f.bloc.state.routineLog, f.bloc.state.saved]).toEqual([held, false]);
+    expect(log.store.getBool('hasWorkoutInProgress')).toBe(true);
+    expect([log.summaries.length, log.closed]).toEqual([0, 0]);
+  });
+
   it('whose routine cannot be stored still opens the summary and says so', async () => {
     await typedEmptyWorkout();
     const { flows, log } = page({ saveAsRoutine: 'Push' });
