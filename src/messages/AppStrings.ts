@@ -215,6 +215,8 @@ export interface AppStrings {
   readonly healthDataNotImported: string;
   /** "The file is larger than 20 MB.": a refused health-data file over the size cap. */
   readonly healthDataTooLarge: string;
+  /** "The file is not UTF-8 text.": a refused health-data file in another encoding (UTF-16, say). */
+  readonly healthDataNotUtf8: string;
   /** "The file is not a JSON file.": a refused health-data file that is no JSON. */
   readonly healthDataNotJson: string;
   /** "The file is not a health-data file.": a refused JSON file that is no health-data file. */
@@ -223,6 +225,8 @@ export interface AppStrings {
   readonly healthDataUnknownVersion: string;
   /** "A value in the file cannot be used:": a refused health-data file with a bad value; the field follows. */
   readonly healthDataBadValue: string;
+  /** "Two records have the same id:": a refused health-data file where an id repeats; the record follows. */
+  readonly healthDataDuplicateId: string;
   /** "The health data could not be exported. Please try again.": the health-data file could not be written. */
   readonly healthDataExportFailed: string;
   /** "Distance unit": heading of the distance-unit choice on the units page. */
