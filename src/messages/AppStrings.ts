@@ -133,6 +133,14 @@ export interface AppStrings {
   readonly storageMissingTitle: string;
   /** "Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.": text of that page. */
   readonly storageMissingText: string;
+  /** "Storage almost full": title of the warning that the browser may erase the app's data for want of room. */
+  readonly storageAtRiskTitle: string;
+  /** "This device is almost out of space, and the browser may erase the app's data, your workouts included, to make room. Create a backup and keep it somewhere safe, or free some space.": that warning's text, over "Later" and "Create a backup". */
+  readonly storageAtRiskText: string;
+  /** "No room left to save": title of the message shown when a write failed because the device is full. */
+  readonly storageFullTitle: string;
+  /** "This device has run out of space, so the last change could not be saved; what you entered is still on screen. Free some space, then try again.": that message's text, over "Later" and "Create a backup". */
+  readonly storageFullText: string;
   /** "Private window": title of the one-time warning in a window whose storage ends with it. */
   readonly privateWindowTitle: string;
   /** "This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.": text of that warning. */

@@ -73,6 +73,12 @@ export const appDe: AppStrings = {
   storageMissingTitle: 'Dieser Browser kann deine Daten nicht speichern',
   storageMissingText:
     'Orvane speichert deine Trainings auf diesem Gerät, aber dieser Browser lässt die Seite nichts speichern, daher würde nichts, was du einträgst, erhalten bleiben. Erlaube dieser Seite, Daten zu speichern (oder verlasse das private Fenster), und lade die Seite dann neu.',
+  storageAtRiskTitle: 'Speicher fast voll',
+  storageAtRiskText:
+    'Auf diesem Gerät ist kaum noch Platz, und der Browser kann die Daten der App samt deinen Trainings löschen, um Platz zu schaffen. Erstelle eine Sicherung und bewahre sie gut auf, oder gib Speicher frei.',
+  storageFullTitle: 'Kein Platz zum Speichern',
+  storageFullText:
+    'Auf diesem Gerät ist kein Platz mehr, daher konnte die letzte Änderung nicht gespeichert werden; deine Eingaben sind noch zu sehen. Gib Speicher frei und versuche es erneut.',
   privateWindowTitle: 'Privates Fenster',
   privateWindowText:
     'Dieses Fenster scheint privat zu sein: Der Browser löscht alles, was du hier einträgst, sobald es geschlossen wird. Öffne Orvane in einem normalen Fenster, um deine Trainings zu behalten.',

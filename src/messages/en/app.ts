@@ -70,6 +70,12 @@ export const appEn: AppStrings = {
   storageMissingTitle: 'This browser cannot keep your data',
   storageMissingText:
     'Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.',
+  storageAtRiskTitle: 'Storage almost full',
+  storageAtRiskText:
+    "This device is almost out of space, and the browser may erase the app's data, your workouts included, to make room. Create a backup and keep it somewhere safe, or free some space.",
+  storageFullTitle: 'No room left to save',
+  storageFullText:
+    'This device has run out of space, so the last change could not be saved; what you entered is still on screen. Free some space, then try again.',
   privateWindowTitle: 'Private window',
   privateWindowText:
     'This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.',

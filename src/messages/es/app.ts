@@ -72,6 +72,12 @@ export const appEs: AppStrings = {
   storageMissingTitle: 'Este navegador no puede guardar tus datos',
   storageMissingText:
     'Orvane guarda tus entrenamientos en este dispositivo, pero este navegador no permite que el sitio guarde nada, así que no se conservaría nada de lo que registres. Permite que este sitio guarde datos (o sal de la ventana privada) y vuelve a cargar la página.',
+  storageAtRiskTitle: 'Almacenamiento casi lleno',
+  storageAtRiskText:
+    'Este dispositivo casi no tiene espacio y el navegador puede borrar los datos de la aplicación, incluidos tus entrenamientos, para liberarlo. Crea una copia de seguridad y guárdala en un lugar seguro, o libera espacio.',
+  storageFullTitle: 'No queda espacio para guardar',
+  storageFullText:
+    'Este dispositivo se ha quedado sin espacio, así que el último cambio no se pudo guardar; lo que introdujiste sigue en pantalla. Libera espacio e inténtalo de nuevo.',
   privateWindowTitle: 'Ventana privada',
   privateWindowText:
     'Esta ventana parece privada: el navegador borra lo que registres aquí al cerrarla. Abre Orvane en una ventana normal para conservar tus entrenamientos.',

@@ -72,6 +72,12 @@ export const appFr: AppStrings = {
   storageMissingTitle: 'Ce navigateur ne peut pas conserver vos données',
   storageMissingText:
     "Orvane conserve vos séances sur cet appareil, mais ce navigateur ne permet pas au site d'enregistrer quoi que ce soit : rien de ce que vous notez ne serait conservé. Autorisez ce site à enregistrer des données (ou quittez la fenêtre privée), puis rechargez la page.",
+  storageAtRiskTitle: 'Stockage presque plein',
+  storageAtRiskText:
+    "Cet appareil n'a presque plus d'espace, et le navigateur peut effacer les données de l'application, vos entraînements compris, pour en libérer. Créez une sauvegarde et gardez-la en lieu sûr, ou libérez de l'espace.",
+  storageFullTitle: 'Plus de place pour enregistrer',
+  storageFullText:
+    "Cet appareil n'a plus d'espace, la dernière modification n'a donc pas pu être enregistrée ; ce que vous avez saisi est toujours à l'écran. Libérez de l'espace, puis réessayez.",
   privateWindowTitle: 'Fenêtre privée',
   privateWindowText:
     'Cette fenêtre semble privée : le navigateur efface ce que vous notez ici à sa fermeture. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',

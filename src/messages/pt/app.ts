@@ -71,6 +71,12 @@ export const appPt: AppStrings = {
   storageMissingTitle: 'Este navegador não consegue guardar os seus dados',
   storageMissingText:
     'O Orvane guarda os seus treinos neste dispositivo, mas este navegador não deixa o site guardar nada, por isso nada do que registar seria mantido. Permita que este site guarde dados (ou saia da janela privada) e volte a carregar a página.',
+  storageAtRiskTitle: 'Armazenamento quase cheio',
+  storageAtRiskText:
+    'Este dispositivo está quase sem espaço e o navegador pode apagar os dados da aplicação, incluindo os teus treinos, para libertar espaço. Cria uma cópia de segurança e guarda-a num lugar seguro, ou liberta algum espaço.',
+  storageFullTitle: 'Sem espaço para guardar',
+  storageFullText:
+    'Este dispositivo ficou sem espaço, por isso a última alteração não pôde ser guardada; o que introduziste continua no ecrã. Liberta algum espaço e tenta novamente.',
   privateWindowTitle: 'Janela privada',
   privateWindowText:
     'Esta janela parece privada: o navegador apaga o que registar aqui quando a fechar. Abra o Orvane numa janela normal para manter os seus treinos.',
