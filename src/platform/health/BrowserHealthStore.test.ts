@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../log/logger.ts';
 import { DateTime } from '../time/DateTime.ts';
 import { BrowserHealthStore } from './BrowserHealthStore.ts';
 import { HealthDataFileError, writeHealthDataFile } from './healthDataFile.ts';
@@ -71,6 +72,20 @@ describe('the browser health store', () => {
     expect(await again.records()).toHaveLength(40_000);
     expect(await again.importFile(writeHealthDataFile([run]))).toBe(1);
   }, 60_000);
+
+  it('opens again when a kept record reads no more, leaving only that one out', async () => {
+    const factory = new IDBFactory();
+    const store = new BrowserHealthStore('Health Store', 'health', factory);
+    await store.importFile(writeHealthDataFile([run]));
+    // The app's own write is not held to a file's bounds.
+    await store.writeWeight({ value: 1500, unit: 'lb', start: at, end: at, clientRecordId: 'm1' });
+    store.close();
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const again = new BrowserHealthStore('Health Store', 'health', factory);
+    expect((await again.records()).map((r) => r.id)).toEqual(['run-1']);
+    expect(warning).toHaveBeenCalledTimes(1);
+    warning.mockRestore();
+  });
 
   it.each([
     ['not JSON', '{', 'notJson'],

@@ -1,3 +1,4 @@
+import { logger } from '../log/logger.ts';
 import { DateTime } from '../time/DateTime.ts';
 import {
   HEALTH_RECORD_KINDS,
@@ -123,7 +124,8 @@ function recordOf(raw: unknown, where: string): HealthRecord {
   return { id, kind, value, unit, start, end, clientRecordId };
 }
 
-function recordsOf(content: string, limited: boolean): HealthRecord[] {
+/** The records of the file form; only the store's own form reads past the caps of a file from outside. */
+function recordsOf(content: string, ownForm: boolean): HealthRecord[] {
   let json: unknown;
   try {
     json = JSON.parse(content);
@@ -135,7 +137,8 @@ function recordsOf(content: string, limited: boolean): HealthRecord[] {
   if (json.version !== HEALTH_DATA_VERSION)
     throw new HealthDataFileError({ kind: 'unknownVersion', version: String(json.version).slice(0, 20) });
   onlyKeys(json, ['format', 'version', 'records'], 'file');
-  if (!Array.isArray(json.records) || (limited && json.records.length > MAX_RECORDS)) throw bad('records');
+  if (!Array.isArray(json.records) || (!ownForm && json.records.length > MAX_RECORDS)) throw bad('records');
+  if (ownForm) return json.records.flatMap((raw, i) => keptRecord(raw, i));
   const ids = new Set<string>();
   return json.records.map((raw, i) => {
     const record = recordOf(raw, `records[${i}]`);
@@ -144,6 +147,20 @@ function recordsOf(content: string, limited: boolean): HealthRecord[] {
     ids.add(record.id);
     return record;
   });
+}
+
+/**
+ * A record the store kept, or none: one that reads no more (a weight the app wrote past a file's bound,
+ * say) is left out with a warning, where refusing it would leave the whole store unopenable.
+ */
+function keptRecord(raw: unknown, index: number): HealthRecord[] {
+  try {
+    return [recordOf(raw, `records[${index}]`)];
+  } catch (error) {
+    if (!(error instanceof HealthDataFileError)) throw error;
+    logger.warning(`A kept health record cannot be read and is left out: ${error.message}`);
+    return [];
+  }
 }
 
 function utf8Text(bytes: Uint8Array): string {
@@ -164,7 +181,7 @@ function utf8Text(bytes: Uint8Array): string {
 export function parseHealthDataFile(content: string | Uint8Array): HealthRecord[] {
   const text = typeof content === 'string' ? content : utf8Text(content);
   if (text.length > HEALTH_DATA_MAX_BYTES) throw new HealthDataFileError({ kind: 'tooLarge' });
-  return recordsOf(text, true);
+  return recordsOf(text, false);
 }
 
 /**
@@ -172,7 +189,7 @@ export function parseHealthDataFile(content: string | Uint8Array): HealthRecord[
  * the union of several accepted files passes them, and the store must still open.
  */
 export function readStoredHealthRecords(content: string): HealthRecord[] {
-  return recordsOf(content, false);
+  return recordsOf(content, true);
 }
 
 /** The file of the records, readable again by `parseHealthDataFile`. */
