@@ -72,3 +72,38 @@ describe('a private window', () => {
     }
   });
 });
+
+describe('a nearly full disk', () => {
+  it('warns that the browser may erase the data and offers the backup, in the longest labels', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await phoneContext(browser, { locale: 'es-ES' });
+      // 52 KB left of the quota and persistence refused, as on the tester's small disk.
+      await context.addInitScript(() => {
+        navigator.storage.persisted = async () => false;
+        navigator.storage.persist = async () => false;
+        navigator.storage.estimate = async () => ({
+          quota: 10 * 1024 ** 3,
+          usage: 10 * 1024 ** 3 - 52 * 1024,
+        });
+      });
+      const page = await context.newPage();
+      await page.goto(server.url + '/');
+      const warning = page.getByRole('dialog', { name: 'Almacenamiento casi lleno' });
+      await warning.waitFor({ timeout: 20000 });
+      await screenshot(page, 'storage-at-risk');
+      for (const name of ['Más tarde', 'Crear una copia de seguridad']) {
+        const button = warning.getByRole('button', { name });
+        const box = (await button.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(412);
+        expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+      await warning.getByRole('button', { name: 'Crear una copia de seguridad' }).click();
+      await page.getByTestId('backup-main').waitFor({ timeout: 10000 });
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+});

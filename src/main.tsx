@@ -19,7 +19,7 @@ import { browserStartupServices } from './app/startup/browserStartupServices.ts'
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
 import { openAppStorage } from './app/storage/openAppStorage.ts';
-import { requestPersistentStorageOnce } from './app/storage/requestPersistentStorage.ts';
+import { askToKeepStorage } from './app/services/storage/persistentStorage.ts';
 import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
 
 // Marks of the start, for the start-up benchmark (bench/browser.bench.ts).
@@ -87,7 +87,9 @@ lock.acquired.then(
     void appDatabaseProvider()
       .current.connection.ready()
       .catch(() => undefined);
-    void requestPersistentStorageOnce(storage.store);
+    // Asked at every start, and again once installed: a browser that refused may grant it later.
+    void askToKeepStorage();
+    window.addEventListener('appinstalled', () => void askToKeepStorage());
     await stringsReady;
     performance.mark('app-strings');
     if (import.meta.env.MODE === 'e2e') {

@@ -133,6 +133,14 @@ export interface AppStrings {
   readonly storageMissingTitle: string;
   /** "Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.": text of that page. */
   readonly storageMissingText: string;
+  /** "Storage almost full": title of the warning that the browser may erase the app's data for want of room. */
+  readonly storageAtRiskTitle: string;
+  /** "This device is almost out of space, and the browser may erase the app's data, your workouts included, to make room. Create a backup and keep it somewhere safe, or free some space.": that warning's text, over "Later" and "Create a backup". */
+  readonly storageAtRiskText: string;
+  /** "No room left to save": title of the message shown when a write failed because the device is full. */
+  readonly storageFullTitle: string;
+  /** "This device has run out of space, so the last change could not be saved; what you entered is still on screen. Free some space, then try again.": that message's text, over "Later" and "Create a backup". */
+  readonly storageFullText: string;
   /** "Private window": title of the one-time warning in a window whose storage ends with it. */
   readonly privateWindowTitle: string;
   /** "This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.": text of that warning. */
@@ -215,6 +223,8 @@ export interface AppStrings {
   readonly healthDataNotImported: string;
   /** "The file is larger than 20 MB.": a refused health-data file over the size cap. */
   readonly healthDataTooLarge: string;
+  /** "The file is not UTF-8 text.": a refused health-data file in another encoding (UTF-16, say). */
+  readonly healthDataNotUtf8: string;
   /** "The file is not a JSON file.": a refused health-data file that is no JSON. */
   readonly healthDataNotJson: string;
   /** "The file is not a health-data file.": a refused JSON file that is no health-data file. */
@@ -223,6 +233,8 @@ export interface AppStrings {
   readonly healthDataUnknownVersion: string;
   /** "A value in the file cannot be used:": a refused health-data file with a bad value; the field follows. */
   readonly healthDataBadValue: string;
+  /** "Two records have the same id:": a refused health-data file where an id repeats; the record follows. */
+  readonly healthDataDuplicateId: string;
   /** "The health data could not be exported. Please try again.": the health-data file could not be written. */
   readonly healthDataExportFailed: string;
   /** "Distance unit": heading of the distance-unit choice on the units page. */

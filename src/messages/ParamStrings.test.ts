@@ -29,6 +29,15 @@ describe('parameterised messages', () => {
   });
 
   it.each([
+    [1, 'Pominięto 1 ćwiczenie z tej rutyny, którego nie ma w Twojej bibliotece.'],
+    [3, 'Pominięto 3 ćwiczenia z tej rutyny, których nie ma w Twojej bibliotece.'],
+    [5, 'Pominięto 5 ćwiczeń z tej rutyny, których nie ma w Twojej bibliotece.'],
+    [22, 'Pominięto 22 ćwiczenia z tej rutyny, których nie ma w Twojej bibliotece.'],
+  ])('counts %i left-out exercises in the Polish plural form', (count, text) => {
+    expect(paramPl.sharedExercisesLeftOut(count)).toBe(text);
+  });
+
+  it.each([
     ['en', '2025 Workouts', '2025 Wrapped', '2025 Wrapped is here'],
     ['de', 'Trainings 2025', '2025 Wrapped', '2025 Wrapped ist da'],
     ['es', 'Entrenamientos 2025', '2025 Wrapped', '2025 Wrapped está aquí'],

@@ -89,6 +89,8 @@ export interface ParamStrings {
   readonly updateHealthStore: (healthServiceName: string) => string;
   /** `"Uploading weights to " + {1}`: sync banner while weights are uploaded. */
   readonly uploadingWeights: (healthServiceName: string) => string;
+  /** `{1} + " exercises of this routine are not in your library and were left out."`: under a shared routine's preview; singular for 1. */
+  readonly sharedExercisesLeftOut: (count: number) => string;
   /** "hour" for a count of exactly 1, "hours" for every other count; the same in every language. */
   readonly hourWord: (count: number) => string;
   /** The hour words "hour" and "hours"; the same in every language. */

@@ -6,13 +6,14 @@ import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { appKeyValueStore } from '../appKeyValueStore.ts';
 import { RouteHost } from '../routes/RouteHost.tsx';
 import { PrivateWindowWarning } from '../storage/PrivateWindowWarning.tsx';
+import { StorageAtRiskWarning } from '../storage/StorageAtRiskWarning.tsx';
 import { useAppDatabase } from './AppDatabaseScope.tsx';
 import { StartGate } from './StartGate.tsx';
 import { StartOfAppResume } from './StartOfAppResume.tsx';
 
 /**
- * What surrounds every page: the app-wide modal and message hosts, the private-window warning, the end of
- * a backup restore that rebuilt the app, the restore of an unfinished workout,
+ * What surrounds every page: the app-wide modal and message hosts, the private-window and storage
+ * warnings, the end of a backup restore that rebuilt the app, the restore of an unfinished workout,
  * the health-sync controller and the start gate, then the page stack.
  */
 const ignoredHealthIds = () => readIgnoredHealthIds(appKeyValueStore());
@@ -23,6 +24,7 @@ export function AppLayout() {
     <MessengerHost>
       <ModalHost>
         <PrivateWindowWarning />
+        <StorageAtRiskWarning />
         <RestoredBackupNotice />
         <StartOfAppResume>
           <SyncWrapper database={database} ignoredHealthIds={ignoredHealthIds}>

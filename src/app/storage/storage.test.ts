@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { openAppStorage } from './openAppStorage.ts';
 import { looksLikePrivateWindow } from './privateWindow.ts';
-import { requestPersistentStorageOnce } from './requestPersistentStorage.ts';
+import {
+  askToKeepStorage,
+  LOW_ROOM_BYTES,
+  storageAtRisk,
+  type StorageManagerLike,
+} from '../services/storage/persistentStorage.ts';
 
 describe('the app storage at start', () => {
   const store = new MemoryKeyValueStore();
@@ -22,16 +27,48 @@ describe('the app storage at start', () => {
     },
   );
 
-  it('asks for persistent storage at the first run only, and survives a refusal', async () => {
-    const first = new MemoryKeyValueStore();
-    const persist = vi.fn(async () => false);
-    await requestPersistentStorageOnce(first, { persist });
-    await requestPersistentStorageOnce(first, { persist });
-    expect(persist).toHaveBeenCalledTimes(1);
-    const failing = vi.fn(() => Promise.reject(new Error('no')));
-    await requestPersistentStorageOnce(new MemoryKeyValueStore(), { persist: failing });
-    expect(failing).toHaveBeenCalledTimes(1);
+  /** A storage manager that answers as a browser would: kept already, or granting `persist` or not. */
+  const manager = (kept: boolean, grants: boolean | Error, room = 10 * 1024 ** 3): StorageManagerLike => ({
+    persisted: vi.fn(async () => kept),
+    persist: vi.fn(async () => {
+      if (grants instanceof Error) throw grants;
+      return grants;
+    }),
+    estimate: vi.fn(async () => ({ quota: 20 * 1024 ** 3, usage: 20 * 1024 ** 3 - room })),
   });
+
+  it.each([
+    ['kept already: not asked again', manager(true, false), true, 0],
+    ['granted when asked', manager(false, true), true, 1],
+    ['refused when asked', manager(false, false), false, 1],
+    ['the question failing', manager(false, new Error('no')), false, 1],
+    ['no storage manager', undefined, false, 0],
+  ] as const)('asks for persistent storage: %s', async (_case, storage, granted, asked) => {
+    expect(await askToKeepStorage(storage)).toBe(granted);
+    if (storage) expect(storage.persist).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks again at every moment until the browser grants it', async () => {
+    const storage = manager(false, false);
+    await askToKeepStorage(storage);
+    await askToKeepStorage(storage);
+    expect(storage.persist).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['refused, little room left', manager(false, false, 52 * 1024), true],
+    ['refused, just under the margin', manager(false, false, LOW_ROOM_BYTES - 1), true],
+    ['refused, room enough', manager(false, false, LOW_ROOM_BYTES), false],
+    ['kept, little room left', manager(true, false, 52 * 1024), false],
+    ['no estimate', { persisted: async () => false }, false],
+    ['an estimate without a quota', { estimate: async () => ({ usage: 5 }) }, false],
+    ['the estimate failing', { estimate: () => Promise.reject(new Error('no')) }, false],
+  ] satisfies [string, StorageManagerLike, boolean][])(
+    'the data is at risk when %s: %s',
+    async (_case, storage, risky) => {
+      expect(await storageAtRisk(storage)).toBe(risky);
+    },
+  );
 
   it.each([
     [100 * 1024 ** 2, true],

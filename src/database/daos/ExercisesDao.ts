@@ -52,6 +52,12 @@ export class ExercisesDao {
     );
   }
 
+  /** The ids of every exercise of the library, archived ones too. */
+  async getExerciseIds(): Promise<Set<string>> {
+    const rows = await this.db.connection.select('SELECT "id" FROM "exercises"');
+    return new Set(rows.map((row) => String(row.id)));
+  }
+
   watchExercisesWithUsage(): WatchStream<ExerciseData[]> {
     return watchExercisesWithUsage(this.db);
   }

@@ -74,6 +74,12 @@ export const appDe: AppStrings = {
   storageMissingTitle: 'Dieser Browser kann deine Daten nicht speichern',
   storageMissingText:
     'Orvane speichert deine Trainings auf diesem Gerät, aber dieser Browser lässt die Seite nichts speichern, daher würde nichts, was du einträgst, erhalten bleiben. Erlaube dieser Seite, Daten zu speichern (oder verlasse das private Fenster), und lade die Seite dann neu.',
+  storageAtRiskTitle: 'Speicher fast voll',
+  storageAtRiskText:
+    'Auf diesem Gerät ist kaum noch Platz, und der Browser kann die Daten der App samt deinen Trainings löschen, um Platz zu schaffen. Erstelle eine Sicherung und bewahre sie gut auf, oder gib Speicher frei.',
+  storageFullTitle: 'Kein Platz zum Speichern',
+  storageFullText:
+    'Auf diesem Gerät ist kein Platz mehr, daher konnte die letzte Änderung nicht gespeichert werden; deine Eingaben sind noch zu sehen. Gib Speicher frei und versuche es erneut.',
   privateWindowTitle: 'Privates Fenster',
   privateWindowText:
     'Dieses Fenster scheint privat zu sein: Der Browser löscht alles, was du hier einträgst, sobald es geschlossen wird. Öffne Orvane in einem normalen Fenster, um deine Trainings zu behalten.',
@@ -120,10 +126,12 @@ export const appDe: AppStrings = {
   healthDataImported: 'Gesundheitsdaten importiert. Jetzt läuft eine vollständige Neusynchronisierung.',
   healthDataNotImported: 'Die Gesundheitsdatei wurde nicht importiert, es wurde nichts geändert.',
   healthDataTooLarge: 'Die Datei ist größer als 20 MB.',
+  healthDataNotUtf8: 'Die Datei ist kein UTF-8-Text.',
   healthDataNotJson: 'Die Datei ist keine JSON-Datei.',
   healthDataNotHealthFile: 'Die Datei ist keine Gesundheitsdatei.',
   healthDataUnknownVersion: 'Diese Version der Gesundheitsdatei wird nicht unterstützt.',
   healthDataBadValue: 'Ein Wert in der Datei ist unbrauchbar:',
+  healthDataDuplicateId: 'Zwei Einträge haben dieselbe ID:',
   healthDataExportFailed: 'Die Gesundheitsdaten konnten nicht exportiert werden. Bitte versuche es erneut.',
   distanceUnit: 'Distanzeinheit',
   measurementColors: 'Messwertfarben',

@@ -67,6 +67,10 @@ export const paramDe: ParamStrings = {
   installHealthStoreFirst: (healthServiceName) => 'Bitte installiere zuerst ' + healthServiceName,
   updateHealthStore: (healthServiceName) => 'Bitte aktualisiere ' + healthServiceName + ', um fortzufahren',
   uploadingWeights: (healthServiceName) => 'Gewichtsdaten werden zu ' + healthServiceName + ' hochgeladen',
+  sharedExercisesLeftOut: (count) =>
+    count === 1
+      ? '1 Übung dieser Routine ist nicht in deiner Bibliothek und wurde weggelassen.'
+      : count + ' Übungen dieser Routine sind nicht in deiner Bibliothek und wurden weggelassen.',
   hourWord,
   hourWords,
   minuteWords,

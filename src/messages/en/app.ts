@@ -71,6 +71,12 @@ export const appEn: AppStrings = {
   storageMissingTitle: 'This browser cannot keep your data',
   storageMissingText:
     'Orvane keeps your workouts on this device, but this browser does not let the site store anything, so nothing you log would be kept. Allow this site to store data (or leave the private window), then reload the page.',
+  storageAtRiskTitle: 'Storage almost full',
+  storageAtRiskText:
+    "This device is almost out of space, and the browser may erase the app's data, your workouts included, to make room. Create a backup and keep it somewhere safe, or free some space.",
+  storageFullTitle: 'No room left to save',
+  storageFullText:
+    'This device has run out of space, so the last change could not be saved; what you entered is still on screen. Free some space, then try again.',
   privateWindowTitle: 'Private window',
   privateWindowText:
     'This window looks private: the browser deletes what you log here when it closes. Open Orvane in a normal window to keep your workouts.',
@@ -114,10 +120,12 @@ export const appEn: AppStrings = {
   healthDataImported: 'Health data imported. A full re-sync runs now.',
   healthDataNotImported: 'The health-data file was not imported and nothing was changed.',
   healthDataTooLarge: 'The file is larger than 20 MB.',
+  healthDataNotUtf8: 'The file is not UTF-8 text.',
   healthDataNotJson: 'The file is not a JSON file.',
   healthDataNotHealthFile: 'The file is not a health-data file.',
   healthDataUnknownVersion: 'This version of the health-data file is not supported.',
   healthDataBadValue: 'A value in the file cannot be used:',
+  healthDataDuplicateId: 'Two records have the same id:',
   healthDataExportFailed: 'The health data could not be exported. Please try again.',
   distanceUnit: 'Distance unit',
   measurementColors: 'Measurement colors',

@@ -62,6 +62,10 @@ export const paramEn: ParamStrings = {
   installHealthStoreFirst: (healthServiceName) => 'Please Install ' + healthServiceName + ' first',
   updateHealthStore: (healthServiceName) => 'Please update ' + healthServiceName + ' to continue',
   uploadingWeights: (healthServiceName) => 'Uploading weights to ' + healthServiceName,
+  sharedExercisesLeftOut: (count) =>
+    count === 1
+      ? '1 exercise of this routine is not in your library and was left out.'
+      : count + ' exercises of this routine are not in your library and were left out.',
   hourWord,
   hourWords,
   minuteWords,

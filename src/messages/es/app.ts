@@ -72,6 +72,12 @@ export const appEs: AppStrings = {
   storageMissingTitle: 'Este navegador no puede guardar tus datos',
   storageMissingText:
     'Orvane guarda tus entrenamientos en este dispositivo, pero este navegador no permite que el sitio guarde nada, así que no se conservaría nada de lo que registres. Permite que este sitio guarde datos (o sal de la ventana privada) y vuelve a cargar la página.',
+  storageAtRiskTitle: 'Almacenamiento casi lleno',
+  storageAtRiskText:
+    'Este dispositivo casi no tiene espacio y el navegador puede borrar los datos de la aplicación, incluidos tus entrenamientos, para liberarlo. Crea una copia de seguridad y guárdala en un lugar seguro, o libera espacio.',
+  storageFullTitle: 'No queda espacio para guardar',
+  storageFullText:
+    'Este dispositivo se ha quedado sin espacio, así que el último cambio no se pudo guardar; lo que introdujiste sigue en pantalla. Libera espacio e inténtalo de nuevo.',
   privateWindowTitle: 'Ventana privada',
   privateWindowText:
     'Esta ventana parece privada: el navegador borra lo que registres aquí al cerrarla. Abre Orvane en una ventana normal para conservar tus entrenamientos.',
@@ -117,10 +123,12 @@ export const appEs: AppStrings = {
   healthDataImported: 'Datos de salud importados. Ahora se realiza una resincronización completa.',
   healthDataNotImported: 'El archivo de datos de salud no se importó y no se cambió nada.',
   healthDataTooLarge: 'El archivo ocupa más de 20 MB.',
+  healthDataNotUtf8: 'El archivo no es texto UTF-8.',
   healthDataNotJson: 'El archivo no es un archivo JSON.',
   healthDataNotHealthFile: 'El archivo no es un archivo de datos de salud.',
   healthDataUnknownVersion: 'Esta versión del archivo de datos de salud no es compatible.',
   healthDataBadValue: 'Un valor del archivo no se puede usar:',
+  healthDataDuplicateId: 'Dos registros tienen el mismo id:',
   healthDataExportFailed: 'No se pudieron exportar los datos de salud. Inténtalo de nuevo.',
   distanceUnit: 'Unidad de distancia',
   measurementColors: 'Colores de las medidas',

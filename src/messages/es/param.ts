@@ -67,6 +67,10 @@ export const paramEs: ParamStrings = {
   installHealthStoreFirst: (healthServiceName) => 'Primero instala ' + healthServiceName,
   updateHealthStore: (healthServiceName) => 'Actualiza ' + healthServiceName + ' para continuar',
   uploadingWeights: (healthServiceName) => 'Subiendo pesos a ' + healthServiceName,
+  sharedExercisesLeftOut: (count) =>
+    count === 1
+      ? '1 ejercicio de esta rutina no está en tu biblioteca y se ha omitido.'
+      : count + ' ejercicios de esta rutina no están en tu biblioteca y se han omitido.',
   hourWord,
   hourWords,
   minuteWords,

@@ -72,6 +72,12 @@ export const appFr: AppStrings = {
   storageMissingTitle: 'Ce navigateur ne peut pas conserver vos données',
   storageMissingText:
     "Orvane conserve vos séances sur cet appareil, mais ce navigateur ne permet pas au site d'enregistrer quoi que ce soit : rien de ce que vous notez ne serait conservé. Autorisez ce site à enregistrer des données (ou quittez la fenêtre privée), puis rechargez la page.",
+  storageAtRiskTitle: 'Stockage presque plein',
+  storageAtRiskText:
+    "Cet appareil n'a presque plus d'espace, et le navigateur peut effacer les données de l'application, vos entraînements compris, pour en libérer. Créez une sauvegarde et gardez-la en lieu sûr, ou libérez de l'espace.",
+  storageFullTitle: 'Plus de place pour enregistrer',
+  storageFullText:
+    "Cet appareil n'a plus d'espace, la dernière modification n'a donc pas pu être enregistrée ; ce que vous avez saisi est toujours à l'écran. Libérez de l'espace, puis réessayez.",
   privateWindowTitle: 'Fenêtre privée',
   privateWindowText:
     'Cette fenêtre semble privée : le navigateur efface ce que vous notez ici à sa fermeture. Ouvrez Orvane dans une fenêtre normale pour conserver vos séances.',
@@ -118,10 +124,12 @@ export const appFr: AppStrings = {
   healthDataImported: 'Données de santé importées. Une resynchronisation complète est en cours.',
   healthDataNotImported: "Le fichier de données de santé n'a pas été importé et rien n'a été modifié.",
   healthDataTooLarge: 'Le fichier dépasse 20 Mo.',
+  healthDataNotUtf8: "Le fichier n'est pas un texte UTF-8.",
   healthDataNotJson: "Le fichier n'est pas un fichier JSON.",
   healthDataNotHealthFile: "Le fichier n'est pas un fichier de données de santé.",
   healthDataUnknownVersion: "Cette version du fichier de données de santé n'est pas prise en charge.",
   healthDataBadValue: 'Une valeur du fichier est inutilisable :',
+  healthDataDuplicateId: 'Deux enregistrements ont le même identifiant :',
   healthDataExportFailed: "Les données de santé n'ont pas pu être exportées. Veuillez réessayer.",
   distanceUnit: 'Unité de distance',
   measurementColors: 'Couleurs des mesures',

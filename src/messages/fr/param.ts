@@ -66,6 +66,10 @@ export const paramFr: ParamStrings = {
   installHealthStoreFirst: (healthServiceName) => "Veuillez d'abord installer " + healthServiceName,
   updateHealthStore: (healthServiceName) => 'Veuillez mettre à jour ' + healthServiceName + ' pour continuer',
   uploadingWeights: (healthServiceName) => 'Envoi des poids vers ' + healthServiceName,
+  sharedExercisesLeftOut: (count) =>
+    count === 1
+      ? "1 exercice de cette routine n'est pas dans votre bibliothèque et a été omis."
+      : count + ' exercices de cette routine ne sont pas dans votre bibliothèque et ont été omis.',
   hourWord,
   hourWords,
   minuteWords,

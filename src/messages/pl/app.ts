@@ -71,6 +71,12 @@ export const appPl: AppStrings = {
   storageMissingTitle: 'Ta przeglądarka nie może przechowywać Twoich danych',
   storageMissingText:
     'Orvane przechowuje Twoje treningi na tym urządzeniu, ale ta przeglądarka nie pozwala stronie niczego zapisywać, więc nic, co zapiszesz, nie zostanie zachowane. Zezwól tej stronie na przechowywanie danych (lub zamknij okno prywatne), a potem odśwież stronę.',
+  storageAtRiskTitle: 'Pamięć prawie pełna',
+  storageAtRiskText:
+    'Na tym urządzeniu prawie brakuje miejsca i przeglądarka może usunąć dane aplikacji, w tym Twoje treningi, aby je zwolnić. Utwórz kopię zapasową i przechowuj ją w bezpiecznym miejscu albo zwolnij trochę miejsca.',
+  storageFullTitle: 'Brak miejsca na zapis',
+  storageFullText:
+    'Na tym urządzeniu skończyło się miejsce, więc ostatniej zmiany nie udało się zapisać; wprowadzone dane nadal są na ekranie. Zwolnij trochę miejsca i spróbuj ponownie.',
   privateWindowTitle: 'Okno prywatne',
   privateWindowText:
     'To okno wygląda na prywatne: przeglądarka usunie wszystko, co tu zapiszesz, po jego zamknięciu. Otwórz Orvane w zwykłym oknie, aby zachować swoje treningi.',
@@ -116,10 +122,12 @@ export const appPl: AppStrings = {
   healthDataImported: 'Dane zdrowotne zaimportowane. Trwa pełna ponowna synchronizacja.',
   healthDataNotImported: 'Plik danych zdrowotnych nie został zaimportowany i nic nie zmieniono.',
   healthDataTooLarge: 'Plik jest większy niż 20 MB.',
+  healthDataNotUtf8: 'Plik nie jest tekstem UTF-8.',
   healthDataNotJson: 'Plik nie jest plikiem JSON.',
   healthDataNotHealthFile: 'Plik nie jest plikiem danych zdrowotnych.',
   healthDataUnknownVersion: 'Ta wersja pliku danych zdrowotnych nie jest obsługiwana.',
   healthDataBadValue: 'Wartości z pliku nie można użyć:',
+  healthDataDuplicateId: 'Dwa wpisy mają ten sam identyfikator:',
   healthDataExportFailed: 'Nie udało się wyeksportować danych zdrowotnych. Spróbuj ponownie.',
   distanceUnit: 'Jednostka odległości',
   measurementColors: 'Kolory pomiarów',

@@ -64,6 +64,14 @@ export const paramPl: ParamStrings = {
   installHealthStoreFirst: (healthServiceName) => 'Najpierw zainstaluj ' + healthServiceName,
   updateHealthStore: (healthServiceName) => 'Zaktualizuj ' + healthServiceName + ', aby kontynuować',
   uploadingWeights: (healthServiceName) => 'Wysyłanie wagi do ' + healthServiceName,
+  sharedExercisesLeftOut: (count) => {
+    const form = new Intl.PluralRules('pl').select(count);
+    return form === 'one'
+      ? 'Pominięto 1 ćwiczenie z tej rutyny, którego nie ma w Twojej bibliotece.'
+      : form === 'few'
+        ? 'Pominięto ' + count + ' ćwiczenia z tej rutyny, których nie ma w Twojej bibliotece.'
+        : 'Pominięto ' + count + ' ćwiczeń z tej rutyny, których nie ma w Twojej bibliotece.';
+  },
   hourWord,
   hourWords,
   minuteWords,

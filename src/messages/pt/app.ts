@@ -71,6 +71,12 @@ export const appPt: AppStrings = {
   storageMissingTitle: 'Este navegador não consegue guardar os seus dados',
   storageMissingText:
     'O Orvane guarda os seus treinos neste dispositivo, mas este navegador não deixa o site guardar nada, por isso nada do que registar seria mantido. Permita que este site guarde dados (ou saia da janela privada) e volte a carregar a página.',
+  storageAtRiskTitle: 'Armazenamento quase cheio',
+  storageAtRiskText:
+    'Este dispositivo está quase sem espaço e o navegador pode apagar os dados da aplicação, incluindo os teus treinos, para libertar espaço. Cria uma cópia de segurança e guarda-a num lugar seguro, ou liberta algum espaço.',
+  storageFullTitle: 'Sem espaço para guardar',
+  storageFullText:
+    'Este dispositivo ficou sem espaço, por isso a última alteração não pôde ser guardada; o que introduziste continua no ecrã. Liberta algum espaço e tenta novamente.',
   privateWindowTitle: 'Janela privada',
   privateWindowText:
     'Esta janela parece privada: o navegador apaga o que registar aqui quando a fechar. Abra o Orvane numa janela normal para manter os seus treinos.',
@@ -117,10 +123,12 @@ export const appPt: AppStrings = {
   healthDataImported: 'Dados de saúde importados. Está a decorrer uma nova sincronização completa.',
   healthDataNotImported: 'O ficheiro de dados de saúde não foi importado e nada foi alterado.',
   healthDataTooLarge: 'O ficheiro tem mais de 20 MB.',
+  healthDataNotUtf8: 'O ficheiro não é texto UTF-8.',
   healthDataNotJson: 'O ficheiro não é um ficheiro JSON.',
   healthDataNotHealthFile: 'O ficheiro não é um ficheiro de dados de saúde.',
   healthDataUnknownVersion: 'Esta versão do ficheiro de dados de saúde não é suportada.',
   healthDataBadValue: 'Um valor do ficheiro não pode ser usado:',
+  healthDataDuplicateId: 'Dois registos têm o mesmo id:',
   healthDataExportFailed: 'Não foi possível exportar os dados de saúde. Tente novamente.',
   distanceUnit: 'Unidade de distância',
   measurementColors: 'Cores das medidas',

@@ -69,6 +69,10 @@ export const paramPt: ParamStrings = {
   installHealthStoreFirst: (healthServiceName) => 'Instale primeiro o ' + healthServiceName,
   updateHealthStore: (healthServiceName) => 'Atualize o ' + healthServiceName + ' para continuar',
   uploadingWeights: (healthServiceName) => 'A enviar pesos para o ' + healthServiceName,
+  sharedExercisesLeftOut: (count) =>
+    count === 1
+      ? '1 exercício desta rotina não está na tua biblioteca e foi deixado de fora.'
+      : count + ' exercícios desta rotina não estão na tua biblioteca e foram deixados de fora.',
   hourWord,
   hourWords,
   minuteWords,

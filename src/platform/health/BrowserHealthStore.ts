@@ -8,7 +8,7 @@ import type {
   HealthStore,
   HealthWeightWrite,
 } from './HealthStore.ts';
-import { parseHealthDataFile, writeHealthDataFile } from './healthDataFile.ts';
+import { parseHealthDataFile, readStoredHealthRecords, writeHealthDataFile } from './healthDataFile.ts';
 import { RecordShelf } from './RecordShelf.ts';
 
 const RECORDS = 'records';
@@ -30,7 +30,7 @@ function completion(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** The stored form of a record: its file form, so what is kept reads back through the same checks. */
+/** The stored form of the records: the file form, so what is kept reads back through the same field checks. */
 type StoredRecords = string;
 
 /**
@@ -68,7 +68,7 @@ export class BrowserHealthStore implements HealthStore {
         request(tx.objectStore(RECORDS).get(RECORDS)) as Promise<StoredRecords | undefined>,
         request(tx.objectStore(GRANTS).getAllKeys()),
       ]);
-      const shelf = new RecordShelf(stored === undefined ? [] : parseHealthDataFile(stored));
+      const shelf = new RecordShelf(stored === undefined ? [] : readStoredHealthRecords(stored));
       return { db, shelf, grants: new Set(grants.map(String)) };
     })();
     this.lastSdkStatus = 'available';
@@ -131,7 +131,7 @@ export class BrowserHealthStore implements HealthStore {
   }
 
   /** Adds the records of a health-data file, replacing those of the same id; a bad file changes nothing. */
-  async importFile(content: string): Promise<number> {
+  async importFile(content: string | Uint8Array): Promise<number> {
     const records = parseHealthDataFile(content);
     await this.save(({ shelf }) => shelf.put(records));
     return records.length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemorySqlTransport } from './MemorySqlTransport.ts';
 import { memoryScratchFiles } from './ScratchFiles.ts';
+import { isOutOfSpaceError, outOfSpace } from './outOfSpace.ts';
 import { SqlClosedError, SqlError } from './SqlError.ts';
 import { loadSqlite } from './sqliteModule.ts';
 
@@ -22,6 +23,24 @@ describe('SQL transport', () => {
     expect(error).toBeInstanceOf(SqlError);
     expect((error as SqlError).message).toBe('no such table: missing');
     expect(await db.select('SELECT count(*) AS n FROM a')).toEqual([{ n: 1 }]);
+  });
+
+  it('reports a write that finds no room as out of space, keeping what was stored before', async () => {
+    const { db } = await fresh();
+    await db.execute("INSERT INTO a (v) VALUES ('kept')");
+    const [{ pages }] = (await db.select('PRAGMA page_count')).map((row) => ({ pages: row.page_count }));
+    // The file may not grow: as the browser's quota does once the disk is full.
+    await db.execute(`PRAGMA max_page_count = ${Number(pages)}`);
+    let reported = 0;
+    const watch = outOfSpace.subscribe(() => reported++);
+    const error = await db
+      .execute('INSERT INTO b (v) VALUES (?)', ['x'.repeat(100_000)])
+      .catch((e: unknown) => e);
+    watch.unsubscribe();
+    expect(isOutOfSpaceError(error)).toBe(true);
+    expect(reported).toBe(1);
+    expect(await db.select('SELECT v FROM a')).toEqual([{ v: 'kept' }]);
+    expect(isOutOfSpaceError(new SqlError('no such table: missing', 1, null))).toBe(false);
   });
 
   it('keeps other requests out of an open transaction and serves in order', async () => {

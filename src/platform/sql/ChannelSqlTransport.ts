@@ -1,6 +1,7 @@
 import type { SqlRequest, SqlResponse, SqlResultByOp } from './protocol.ts';
 import { RequestQueue } from './RequestQueue.ts';
 import { SqlClosedError, SqlError } from './SqlError.ts';
+import { isOutOfSpaceError, reportOutOfSpace } from './outOfSpace.ts';
 import { SqlRows } from './SqlRows.ts';
 import type {
   ExecuteResult,
@@ -101,9 +102,12 @@ export class ChannelSqlTransport extends Executor implements SqlTransport {
     const response = await this.channel(request);
     if (!response.ok) {
       const { error } = response;
-      throw error.name === 'SqlError'
-        ? new SqlError(error.message, error.resultCode, error.sql)
-        : Object.assign(new Error(error.message), { name: error.name });
+      const failure =
+        error.name === 'SqlError'
+          ? new SqlError(error.message, error.resultCode, error.sql)
+          : Object.assign(new Error(error.message), { name: error.name });
+      if (isOutOfSpaceError(failure)) reportOutOfSpace();
+      throw failure;
     }
     if (response.changedTables) this.notify(new Set(response.changedTables));
     return response.result;

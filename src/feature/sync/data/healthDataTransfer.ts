@@ -8,7 +8,7 @@ import type { HealthStore } from '../../../platform/health/HealthStore.ts';
 
 /** A store whose records can be brought in and taken out as a health-data file (the browser's own). */
 export interface HealthDataFileStore extends HealthStore {
-  importFile(content: string): Promise<number>;
+  importFile(content: string | Uint8Array): Promise<number>;
   exportFile(): Promise<string>;
 }
 
@@ -22,14 +22,17 @@ export type HealthDataImport =
   | { readonly ok: true; readonly records: number }
   | { readonly ok: false; readonly problem: HealthDataProblem };
 
-/** Takes a picked file's records into the store; the size is checked before the file is read. */
+/**
+ * Takes a picked file's records into the store; the size is checked before the file is read, and its bytes
+ * are handed over as they are so that only UTF-8 is taken.
+ */
 export async function importHealthDataFile(
   store: HealthDataFileStore,
-  file: Pick<File, 'size' | 'text'>,
+  file: Pick<File, 'size' | 'arrayBuffer'>,
 ): Promise<HealthDataImport> {
   if (file.size > HEALTH_DATA_MAX_BYTES) return { ok: false, problem: { kind: 'tooLarge' } };
   try {
-    return { ok: true, records: await store.importFile(await file.text()) };
+    return { ok: true, records: await store.importFile(new Uint8Array(await file.arrayBuffer())) };
   } catch (error) {
     if (error instanceof HealthDataFileError) return { ok: false, problem: error.problem };
     throw error;
@@ -41,13 +44,17 @@ export function healthDataProblemText(strings: Strings, problem: HealthDataProbl
   const reason =
     problem.kind === 'tooLarge'
       ? strings.healthDataTooLarge
-      : problem.kind === 'notJson'
-        ? strings.healthDataNotJson
-        : problem.kind === 'notHealthData'
-          ? strings.healthDataNotHealthFile
-          : problem.kind === 'unknownVersion'
-            ? `${strings.healthDataUnknownVersion} (${problem.version})`
-            : `${strings.healthDataBadValue} ${problem.where}`;
+      : problem.kind === 'notUtf8'
+        ? strings.healthDataNotUtf8
+        : problem.kind === 'notJson'
+          ? strings.healthDataNotJson
+          : problem.kind === 'notHealthData'
+            ? strings.healthDataNotHealthFile
+            : problem.kind === 'unknownVersion'
+              ? `${strings.healthDataUnknownVersion} (${problem.version})`
+              : problem.kind === 'duplicateId'
+                ? `${strings.healthDataDuplicateId} ${problem.where}`
+                : `${strings.healthDataBadValue} ${problem.where}`;
   return `${strings.healthDataNotImported} ${reason}`;
 }
 

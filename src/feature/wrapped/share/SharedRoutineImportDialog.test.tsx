@@ -27,6 +27,8 @@ const document = {
           }),
         ],
         [routineExercise({ id: 're2', exerciseId: '803', name: '' })],
+        // An exercise neither this phone nor the document has.
+        [routineExercise({ id: 're3', exerciseId: 'nowhere', name: 'Ghost' })],
       ],
       { name: 'Shared legs' },
     ).toJSON(),
@@ -81,7 +83,7 @@ const count = async (table: string) =>
   (await app!.databases.current.connection.select(`SELECT COUNT(*) AS n FROM ${table}`))[0]!.n;
 
 describe('the shared routine import dialog', () => {
-  it('previews the routine, saves it under a new id and opens it', async () => {
+  it('previews the routine as it will be saved, saves it under a new id and opens it', async () => {
     answers.push(json(document));
     const dialog = await openLink(`12_${DOC_ID}`);
     await waitFor(() => expect(content(dialog)).toBe('loaded'));
@@ -94,6 +96,9 @@ describe('the shared routine import dialog', () => {
       'Zercherx1',
       'Exercisex0',
     ]);
+    expect(preview.getByTestId('shared-routine-left-out').textContent).toBe(
+      '1 exercise of this routine is not in your library and was left out.',
+    );
     fireEvent.click(preview.getByTestId('shared-routine-save'));
     await waitFor(() => expect(app!.router.state.location.pathname).toMatch(/^\/routine\/[0-9a-f-]{36}$/));
     const id = app!.router.state.location.pathname.split('/')[2]!;

@@ -4,6 +4,7 @@ import LinkOff from '@mui/icons-material/LinkOff';
 import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../app/home/useStartWorkoutUnlessInProgress.tsx';
 import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { routinePath } from '../../../app/routes/paths.ts';
 import { isInternetReachable } from '../../../app/services/internetReachability.ts';
@@ -47,8 +48,13 @@ export interface SharedRoutineImportDialogProps {
   readonly services?: SharedRoutineServices;
 }
 
-function defaultServices(): SharedRoutineServices {
-  return { isInternetReachable, documents: shareDocumentClient(), origin: window.location.origin };
+function defaultServices(database: AppDatabase): SharedRoutineServices {
+  return {
+    isInternetReachable,
+    documents: shareDocumentClient(),
+    origin: window.location.origin,
+    knownExerciseIds: () => database.exercisesDao.getExerciseIds(),
+  };
 }
 
 function Message({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
@@ -86,10 +92,10 @@ export function SharedRoutineImportDialog({
 
   const startImport = useCallback(() => {
     setContent({ kind: 'loading' });
-    void loadSharedRoutine(link, services ?? defaultServices()).then((loaded) => {
+    void loadSharedRoutine(link, services ?? defaultServices(database)).then((loaded) => {
       if (mounted.current) setContent(loaded);
     });
-  }, [link, services, mounted]);
+  }, [link, services, mounted, database]);
 
   useEffect(startImport, [startImport]);
 
@@ -165,7 +171,20 @@ export function SharedRoutineImportDialog({
       actions = [closeButton];
       break;
     case 'loaded':
-      body = <SharedRoutinePreview routine={content.sharedRoutine.shared} fallbackName={strings.exercise} />;
+      body = (
+        <>
+          <SharedRoutinePreview routine={content.sharedRoutine.routine} fallbackName={strings.exercise} />
+          {content.sharedRoutine.leftOut > 0 && (
+            <Typography
+              variant={textRoleVariant.bodyMedium}
+              sx={{ mt: 2 }}
+              data-testid="shared-routine-left-out"
+            >
+              {strings.sharedExercisesLeftOut(content.sharedRoutine.leftOut)}
+            </Typography>
+          )}
+        </>
+      );
       actions = [
         <SecondaryActionButton
           key="start"

@@ -2,13 +2,15 @@ import { exerciseFromJson } from '../../../database/json/readers.ts';
 import type { Exercise } from '../../../database/records/Exercise.ts';
 import { newId } from '../../../platform/uuid.ts';
 import {
-  capOptionalText,
-  capText,
   MAX_IMPORTED_EXERCISES,
   MAX_LINK_LENGTH,
   MAX_NAME_LENGTH,
   MAX_NOTE_LENGTH,
   MAX_TECHNIQUE_LENGTH,
+  safeLine,
+  safeOptionalLine,
+  safeOptionalLines,
+  withoutUnsafeCharacters,
 } from './shareImportLimits.ts';
 import { SharedRoutineUnreadableError } from './SharedRoutineUnreadableError.ts';
 
@@ -36,7 +38,7 @@ export function withSenderDefaults(object: Record<string, unknown>): Record<stri
 }
 
 function safeLink(link: string | null): string | null {
-  if (link === null || link.length > MAX_LINK_LENGTH) return null;
+  if (link === null || link.length > MAX_LINK_LENGTH || withoutUnsafeCharacters(link) !== link) return null;
   try {
     const url = new URL(link);
     return url.protocol === 'http:' || url.protocol === 'https:' ? link : null;
@@ -49,17 +51,17 @@ function safeLink(link: string | null): string | null {
 function bounded(exercise: Exercise, id: string): Exercise {
   return exercise.copyWith({
     id,
-    namePl: capText(exercise.namePl, MAX_NAME_LENGTH),
-    nameEn: capText(exercise.nameEn, MAX_NAME_LENGTH),
-    nameEs: capOptionalText(exercise.nameEs, MAX_NAME_LENGTH),
-    nameDe: capOptionalText(exercise.nameDe, MAX_NAME_LENGTH),
-    nameFr: capOptionalText(exercise.nameFr, MAX_NAME_LENGTH),
-    namePt: capOptionalText(exercise.namePt, MAX_NAME_LENGTH),
+    namePl: safeLine(exercise.namePl, MAX_NAME_LENGTH),
+    nameEn: safeLine(exercise.nameEn, MAX_NAME_LENGTH),
+    nameEs: safeOptionalLine(exercise.nameEs, MAX_NAME_LENGTH),
+    nameDe: safeOptionalLine(exercise.nameDe, MAX_NAME_LENGTH),
+    nameFr: safeOptionalLine(exercise.nameFr, MAX_NAME_LENGTH),
+    namePt: safeOptionalLine(exercise.namePt, MAX_NAME_LENGTH),
     bodyParts: [...new Set(exercise.bodyParts)],
     secondaryBodyParts: [...new Set(exercise.secondaryBodyParts)],
     link: safeLink(exercise.link),
-    alts: capOptionalText(exercise.alts, MAX_NOTE_LENGTH),
-    technique: capOptionalText(exercise.technique, MAX_TECHNIQUE_LENGTH),
+    alts: safeOptionalLines(exercise.alts, MAX_NOTE_LENGTH),
+    technique: safeOptionalLines(exercise.technique, MAX_TECHNIQUE_LENGTH),
   });
 }
 

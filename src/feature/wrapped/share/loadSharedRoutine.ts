@@ -16,6 +16,8 @@ export interface SharedRoutine {
   readonly routine: Routine;
   /** The sender's exercises the routine needs, under new ids. */
   readonly exercises: readonly Exercise[];
+  /** How many of the routine's exercises name no exercise this phone has or gets, and were left out. */
+  readonly leftOut: number;
 }
 
 export type SharedRoutineLoad =
@@ -28,6 +30,8 @@ export interface SharedRoutineServices {
   readonly documents: ShareDocumentClient;
   /** This app's origin: only links to its own "/share/" pages are read. */
   readonly origin: string;
+  /** The ids of the exercises this phone has. */
+  knownExerciseIds(): Promise<ReadonlySet<string>>;
 }
 
 function decodedObject(text: string): unknown {
@@ -39,12 +43,13 @@ function decodedObject(text: string): unknown {
 }
 
 /** The routine of a fetched document, with its exercises, or null when it cannot be read. */
-function readDocument(json: unknown): SharedRoutine | null {
+function readDocument(json: unknown, known: ReadonlySet<string>): SharedRoutine | null {
   try {
     const document = exportDataFromJson(json);
     const shared = routineFromJson(decodedObject(document.routineData));
     const { exercises, freshIds } = importCustomExercises(document.customExercises);
-    return { shared, routine: routineForImport(shared, freshIds), exercises };
+    const { routine, leftOut } = routineForImport(shared, { known, freshIds });
+    return { shared, routine, exercises, leftOut };
   } catch (error) {
     logger.warning(`The shared routine cannot be read: ${String(error)}`, error);
     return null;
@@ -72,6 +77,6 @@ export async function loadSharedRoutine(
     logger.warning(`The shared routine cannot be fetched: ${String(error)}`, error);
     return { kind: 'offline' };
   }
-  const sharedRoutine = json === null ? null : readDocument(json);
+  const sharedRoutine = json === null ? null : readDocument(json, await services.knownExerciseIds());
   return sharedRoutine === null ? { kind: 'notFound' } : { kind: 'loaded', sharedRoutine };
 }

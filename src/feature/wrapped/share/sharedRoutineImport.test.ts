@@ -104,6 +104,7 @@ const load = (link: string, answer: () => Promise<unknown>, online = true) =>
     isInternetReachable: async () => online,
     documents: documents(answer),
     origin: ORIGIN,
+    knownExerciseIds: () => db.exercisesDao.getExerciseIds(),
   });
 
 async function loaded(document: unknown = documentOf()): Promise<SharedRoutine> {
@@ -212,6 +213,77 @@ describe('saving a shared routine', () => {
     expect(bounded.routineExercises[0]![0]!.name).toHaveLength(200);
   });
 
+  const member = (exerciseId: string, name = '') =>
+    routineExercise({ id: `re-${exerciseId}`, exerciseId, name });
+  const longName = 'L'.repeat(5000);
+  it.each<[string, Routine, (saved: Routine, imported: SharedRoutine) => void]>([
+    [
+      'a NUL and other control characters are dropped, not where the name ends',
+      routine([[member('803', 'Bench\u0000\u0085 press')]], { name: 'Nul\u0000Name\u001b[31m' }),
+      (saved, { routine: kept }) =>
+        expect([saved.name, kept.routineExercises[0]![0]!.name]).toEqual(['NulName[31m', 'Bench press']),
+    ],
+    [
+      'a lone surrogate is dropped, a pair kept, line breaks kept in notes only',
+      routine([[member('803', '\ud83d\udcaa\ud800 curl\n')]], {
+        description: 'Day 1\nDay 2\r',
+        routineNotes: [
+          new RoutineNote({ id: 'rn', ownerId: 'r', createdAt: at, note: 'a\tb\u0000', pinned: true }),
+        ],
+      }),
+      (saved, { routine: kept }) => {
+        expect(kept.routineExercises[0]![0]!.name).toBe('\ud83d\udcaa curl');
+        expect([saved.description, saved.routineNotes[0]!.note]).toEqual(['Day 1\nDay 2', 'a\tb']);
+      },
+    ],
+    [
+      'members naming no exercise here are left out and counted, a superset link to one undone',
+      routine([
+        [routineExercise({ id: 'a', exerciseId: '803', supersetWith: 'b' }), member('nowhere')],
+        [member('p_gone,also-gone$Ghosts')],
+      ]),
+      (saved, { leftOut }) => {
+        expect(leftOut).toBe(2);
+        expect(
+          saved.routineExercises.map((group) => group.map((m) => [m.exerciseId, m.supersetWith])),
+        ).toEqual([[['803', null]]]);
+      },
+    ],
+    [
+      'a list placeholder keeps the exercises there are, and one left names that exercise',
+      routine([[member(`p_803,nowhere,${CUSTOM_B}$Pick`)], [member('p_803,nowhere$One')]]),
+      (saved, { leftOut }) => {
+        expect(leftOut).toBe(0);
+        expect(saved.routineExercises.map((group) => group[0]!.exerciseId)).toEqual([
+          `p_803,${CUSTOM_B}$Pick`,
+          '803',
+        ]);
+      },
+    ],
+    [
+      "a placeholder's name is capped as a routine name is, and its filter read again",
+      routine([
+        [member(`p_${longName}_chest;barbell$${longName}`)],
+        [member(`p_;nonsense${'x'.repeat(5000)}$Any`)],
+      ]),
+      (saved) => {
+        const [named, filter] = saved.routineExercises.map((group) => group[0]!.exerciseId);
+        expect(named).toBe(`p_chest;barbell$${'L'.repeat(200)}`);
+        expect(filter!.length).toBeLessThan(50);
+        expect(filter!.endsWith('$Any')).toBe(true);
+      },
+    ],
+  ])('%s', async (_case, shared, check) => {
+    const imported = await loaded(documentOf({ routine: shared, customExercises: [] }));
+    await saveSharedRoutine(db, imported, {
+      units: metric,
+      alwaysTrackRpe: false,
+      hideRirRpeForWarmupSets: false,
+    });
+    const stored = await db.routinesDao.getRoutineDetails(imported.routine.id, metric, 'en');
+    check(stored, imported);
+  });
+
   it('starting a workout stores the exercises only', async () => {
     await storeSharedExercises(db, await loaded());
     expect(await rows('SELECT COUNT(*) AS n FROM exercises')).toEqual([{ n: 4 }]);
@@ -240,7 +312,12 @@ describe('what a link leads to', () => {
 
   it('reads the month collection the id names, the forever one for "forever_"', async () => {
     const client = documents(async () => null);
-    const services = { isInternetReachable: async () => true, documents: client, origin: ORIGIN };
+    const services = {
+      isInternetReachable: async () => true,
+      documents: client,
+      origin: ORIGIN,
+      knownExerciseIds: async () => new Set<string>(),
+    };
     await loadSharedRoutine(LINK, services);
     await loadSharedRoutine(`${ORIGIN}/share/forever_${DOC_ID}`, services);
     expect(client.reads).toEqual([

@@ -1,5 +1,7 @@
 import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { askToKeepStorage } from '../../../../app/services/storage/persistentStorage.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
@@ -45,6 +47,8 @@ function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
     created.add(new BackupWidgetLoadRequested());
     return created;
   });
+  // The card is where the lifter looks after their data: a moment to ask again for storage kept.
+  useEffect(() => void askToKeepStorage(), []);
   const state = useBlocState(bloc).valueOrNull;
   if (state === null) return <CardSurface />;
   const last = state.data;

@@ -13,6 +13,7 @@ import { LogSummaryBloc } from '../LogSummaryBloc.ts';
 import { LogSummaryBlocScope } from '../LogSummaryBlocScope.ts';
 import { LogSummaryView } from './LogSummaryView.tsx';
 import { readSummaryPair } from './readSummaryPair.ts';
+import { askToKeepStorage } from '../../../../app/services/storage/persistentStorage.ts';
 import { sendWorkoutFinishedEvent } from './sendWorkoutFinishedEvent.ts';
 import { summaryInitOf } from './summaryInitOf.ts';
 
@@ -41,6 +42,8 @@ function SummaryPage({
   useAfterFirstFrame(() => {
     vibrate('heavy');
     sendWorkoutFinishedEvent(analytics);
+    // Just after a workout is stored, the moment the app is most plainly worth keeping to a browser.
+    void askToKeepStorage();
   });
   return (
     <KordBlocProvider
