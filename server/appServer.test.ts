@@ -1,4 +1,6 @@
 import { mkdtemp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
@@ -525,6 +527,86 @@ describe('listenAppServer', () => {
       expect(response.status).toBe(202);
       expect(await eventLines()).toHaveLength(1);
     } finally {
+      await running.close();
+    }
+  });
+});
+
+describe('connections', () => {
+  /** A raw connection from `localAddress` that sends nothing; settles once the server has taken it. */
+  function silentSocket(port: number, localAddress = '127.0.0.1'): Promise<Socket> {
+    return new Promise((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port, localAddress }, () => resolve(socket));
+      socket.once('error', reject);
+    });
+  }
+
+  /** How long until the server closes `socket`, or null when it is still open after `waitMs`. */
+  function closedWithin(socket: Socket, waitMs: number): Promise<number | null> {
+    const start = Date.now();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), waitMs);
+      socket.once('close', () => {
+        clearTimeout(timer);
+        resolve(Date.now() - start);
+      });
+      socket.resume();
+      socket.on('error', () => {});
+    });
+  }
+
+  const limits = {
+    idleTimeoutMs: 400,
+    keepAliveTimeoutMs: 400,
+    headersTimeoutMs: 1_000,
+    requestTimeoutMs: 2_000,
+    maxPerClient: 3,
+  };
+
+  it('closes a connection that sends nothing, and one that drips its headers', async () => {
+    const running = await listenAppServer(serverOptions({ logStream: undefined, connectionLimits: limits }));
+    const slow = await silentSocket(running.port);
+    // One byte at a time, each well within the idle bound: only the headers bound stops it.
+    const drip = setInterval(() => slow.writable && slow.write('X'), 150);
+    try {
+      slow.write('GET / HTTP/1.1\r\nX-Slow: ');
+      const silent = await silentSocket(running.port);
+      const [silentMs, slowMs] = await Promise.all([closedWithin(silent, 3_000), closedWithin(slow, 4_000)]);
+      expect(silentMs).not.toBeNull();
+      expect(slowMs).not.toBeNull();
+    } finally {
+      clearInterval(drip);
+      slow.destroy();
+      await running.close();
+    }
+  });
+
+  it("closes a client's connections past its cap while another client is served", async () => {
+    const running = await listenAppServer(
+      serverOptions({ logStream: undefined, connectionLimits: { ...limits, idleTimeoutMs: 10_000 } }),
+    );
+    const held: Socket[] = [];
+    try {
+      for (let i = 0; i < 3; i++) held.push(await silentSocket(running.port, '127.0.0.2'));
+      const over = await silentSocket(running.port, '127.0.0.2');
+      held.push(over);
+      expect(await closedWithin(over, 1_500)).not.toBeNull();
+      // The first three are still open: only the one past the cap was refused.
+      expect(held.slice(0, 3).every((socket) => !socket.destroyed)).toBe(true);
+      const status = await new Promise<number | undefined>((resolve, reject) => {
+        httpRequest(
+          { host: '127.0.0.1', port: running.port, path: '/', localAddress: '127.0.0.1' },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode);
+          },
+        )
+          .on('error', reject)
+          .end();
+      });
+      expect(status).toBe(200);
+    } finally {
+      for (const socket of held) socket.destroy();
       await running.close();
     }
   });

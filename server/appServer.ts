@@ -6,6 +6,12 @@ import { ANALYTICS_DOMAIN } from '../src/app/services/analytics/analyticsEvents.
 import { serveAppFiles } from './appFiles.ts';
 import { registerAppMessageRoute } from './appMessageRoute.ts';
 import { installClientLimits, type ClientLimit } from './clientLimits.ts';
+import {
+  capConnectionsPerClient,
+  connectionServerOptions,
+  DEFAULT_CONNECTION_LIMITS,
+  type ConnectionLimits,
+} from './connectionLimits.ts';
 import { DEFAULT_EVENT_LOG_LIMITS, EventLog, type EventLogLimits } from './eventLog.ts';
 import { registerEventRoute } from './eventRoute.ts';
 import { answerOnlyFor, hostNameSet, LOCAL_HOST_NAMES } from './hostGuard.ts';
@@ -44,6 +50,8 @@ export interface AppServerOptions {
    * a client is the address its connection comes from.
    */
   readonly trustedProxies?: readonly string[];
+  /** Bounds on how long a connection may stay quiet or slow and how many one client may hold. */
+  readonly connectionLimits?: ConnectionLimits;
   /** The time events are stamped and swept with (tests). */
   readonly clock?: () => Date;
 }
@@ -59,11 +67,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export async function buildAppServer(options: AppServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? (() => new Date());
   const hostNames = hostNameSet([...LOCAL_HOST_NAMES, ...(options.publicHosts ?? [])]);
+  const connectionLimits = options.connectionLimits ?? DEFAULT_CONNECTION_LIMITS;
   const app = Fastify({
     ...requestLoggerOptions(options.logStream),
     trustProxy: options.trustedProxies?.length ? [...options.trustedProxies] : false,
-    // A client that sends its request slowly cannot hold a connection open for ever.
-    requestTimeout: 30_000,
+    // A client that stays silent, sends slowly or holds many connections cannot keep them for ever.
+    ...connectionServerOptions(connectionLimits),
     // Strict schemas: a wrong key or type is refused, never dropped or converted.
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
@@ -74,6 +83,7 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
       return replyWithRequestError(error, request, reply);
     },
   });
+  capConnectionsPerClient(app.server, connectionLimits.maxPerClient, options.trustedProxies);
   app.setErrorHandler(replyWithRequestError);
   logRequests(app);
   answerOnlyFor(app, hostNames);
