@@ -366,20 +366,45 @@ describe('POST /api/event', () => {
   });
 
   it('logs method, path and status only: no address, agent, query or share id', async () => {
-    const shareId = 'forever_0f8fad5b-d9cb-469f-a165-70867728950e';
+    const documentId = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const shareId = `forever_${documentId}`;
+    const shareApi = `/api/share/export_routine_forever/${documentId}`;
     await post(validEvent, { 'user-agent': 'SecretAgent/7.0', 'x-forwarded-for': '203.0.113.9' });
     await app.inject({ url: `/share/${shareId}?from=mail`, headers: { 'user-agent': 'SecretAgent/7.0' } });
     await app.inject({ url: '/routine/3f2a?token=abc' });
     await app.inject({ url: '/%E0%A4%A?q=1' });
+    await app.inject({
+      method: 'PUT',
+      url: shareApi,
+      headers: { 'content-type': 'application/json' },
+      payload: '{}',
+    });
+    await app.inject({ url: `${shareApi}?x=1` });
+    await app.inject({ url: `${shareApi}/more` });
+    await app.inject({ url: `${shareApi}%E0%A4%A` });
     const logged = logLines.map((line) => JSON.parse(line) as Record<string, unknown>);
     expect(logged.filter((line) => line.msg === 'request')).toEqual([
       expect.objectContaining({ method: 'POST', path: '/api/event', status: 202 }),
       expect.objectContaining({ method: 'GET', path: '/share/:id', status: 200 }),
       expect.objectContaining({ method: 'GET', path: '/routine/:id', status: 200 }),
       expect.objectContaining({ method: 'GET', path: '/%E0%A4%A', status: 400 }),
+      expect.objectContaining({ method: 'PUT', path: '/api/share/:collection/:id', status: 400 }),
+      expect.objectContaining({ method: 'GET', path: '/api/share/:collection/:id', status: 503 }),
+      expect.objectContaining({ method: 'GET', path: '/api/share/*', status: 404 }),
+      expect.objectContaining({ method: 'GET', path: '/api/share/*', status: 400 }),
     ]);
     const kept = [...logLines, ...(await eventLines())].join('\n');
-    for (const trace of ['SecretAgent', '203.0.113.9', '127.0.0.1', 'remoteAddress', shareId, '?', 'abc']) {
+    const traces = [
+      'SecretAgent',
+      '203.0.113.9',
+      '127.0.0.1',
+      'remoteAddress',
+      documentId,
+      'forever',
+      '?',
+      'abc',
+    ];
+    for (const trace of traces) {
       expect(kept).not.toContain(trace);
     }
   });
