@@ -106,12 +106,13 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
   });
 
   registerAppMessageRoute(app, options.messageDir === null ? null : resolve(options.messageDir));
-  registerShareRoute(app, {
-    store:
-      options.shareStore ??
-      (options.shareDir == null ? null : new FolderShareDocumentStore(resolve(options.shareDir))),
-    limit: options.shareLimit ?? DEFAULT_SHARE_LIMIT,
-  });
+  let shareStore = options.shareStore ?? null;
+  if (shareStore === null && options.shareDir != null) {
+    const folderStore = new FolderShareDocumentStore(resolve(options.shareDir));
+    await folderStore.sweepScratchFiles(clock());
+    shareStore = folderStore;
+  }
+  registerShareRoute(app, { store: shareStore, limit: options.shareLimit ?? DEFAULT_SHARE_LIMIT });
   registerEventRoute(app, {
     log,
     domain: options.analyticsDomain ?? ANALYTICS_DOMAIN,
