@@ -538,6 +538,26 @@ describe('how long events are kept', () => {
   });
 });
 
+describe('an event log folder it cannot sweep', () => {
+  it('skips an old entry it cannot delete, says so once, and serves', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await mkdir(join(logDir, 'events-2020-02-02.jsonl'), { recursive: true });
+    await writeFile(join(logDir, 'events-2020-02-01.jsonl'), '{}\n');
+    const server = await buildAppServer(serverOptions({ clock: () => new Date('2026-02-28T10:00:00Z') }));
+    expect((await post(validEvent, {}, server)).statusCode).toBe(202);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+    await server.close();
+    expect((await readdir(logDir)).sort()).toEqual(['events-2020-02-02.jsonl', 'events.jsonl']);
+    const warnings = logLines.filter((line) => line.includes('cannot delete events-2020-02-02.jsonl'));
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('stops the start naming the setting when the log itself is a folder', async () => {
+    await mkdir(join(logDir, 'events.jsonl'), { recursive: true });
+    await expect(buildAppServer(serverOptions())).rejects.toThrow(/^EVENT_LOG: .*is not a file/);
+  });
+});
+
 describe('listenAppServer', () => {
   it('listens on the loopback address by default and answers over HTTP', async () => {
     const running = await listenAppServer(serverOptions({ logStream: undefined }));

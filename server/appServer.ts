@@ -18,6 +18,7 @@ import { answerOnlyFor, hostNameSet, LOCAL_HOST_NAMES } from './hostGuard.ts';
 import { replyWithRequestError } from './requestErrors.ts';
 import { logRequest, logRequests, requestLoggerOptions } from './requestLog.ts';
 import { FolderShareDocumentStore, type ShareDocumentStore } from './shareDocumentStore.ts';
+import { SettingError } from './settings.ts';
 import { registerShareRoute } from './shareRoute.ts';
 import { acceptOnlyJsonBodies } from './strictJson.ts';
 
@@ -95,7 +96,9 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
     options.eventLogLimits ?? DEFAULT_EVENT_LOG_LIMITS,
     clock(),
     (message) => app.log.warn(message),
-  );
+  ).catch((error: unknown) => {
+    throw new SettingError(`EVENT_LOG: ${(error as Error).message}`);
+  });
   const sweep = setInterval(() => {
     log.sweep(clock()).catch((error: unknown) => app.log.error({ err: error }, 'event log sweep failed'));
   }, DAY_MS);
