@@ -172,7 +172,9 @@ describe('host names', () => {
     ['tracker.example.org', 421],
     ['[::2]', 421],
     ['not a host', 400],
-  ])('Host %s gets %i', async (host, status) => {
+    [['localhost', 'evil.example'], 400],
+    [['localhost', 'localhost'], 400],
+  ] as [string | string[], number][])('Host %s gets %i', async (host, status) => {
     const page = await app.inject({ url: '/home/1', headers: { host } });
     expect(page.statusCode).toBe(status);
     const event = await app.inject({
