@@ -174,7 +174,9 @@ describe('host names', () => {
     ['not a host', 400],
     [['localhost', 'evil.example'], 400],
     [['localhost', 'localhost'], 400],
-  ] as [string | string[], number][])('Host %s gets %i', async (host, status) => {
+  ] as [string | string[], number][])('Host %s gets %i', async (hosts, status) => {
+    // A list is sent as that many Host headers.
+    const host = hosts as string;
     const page = await app.inject({ url: '/home/1', headers: { host } });
     expect(page.statusCode).toBe(status);
     const event = await app.inject({
