@@ -17,6 +17,9 @@ const document = exportDataToJson(
   buildExportData(routine([[routineExercise({ exerciseId: CUSTOM_A })]]), [customExercise(CUSTOM_A)], at),
 );
 
+const routineText = document.routineData as string;
+const exerciseText = (document.customExercises as string[])[0];
+
 let root: string;
 let shareDir: string;
 let app: FastifyInstance;
@@ -48,7 +51,7 @@ const put = (url: string, payload: unknown, headers: Record<string, string> = {}
 
 /** The document with its routine's JSON changed by `change`, as the embedded text the app sends. */
 function withRoutine(change: (routine: Record<string, unknown>) => Record<string, unknown>) {
-  const routineJson = JSON.parse(document.routineData) as Record<string, unknown>;
+  const routineJson = JSON.parse(routineText) as Record<string, unknown>;
   // Escaped as an uploader that still sent them would: the outer text itself holds no control character.
   const text = JSON.stringify(change(routineJson)).replace(
     /[\u007f-\u009f]/g,
@@ -175,14 +178,14 @@ describe('PUT and GET /api/share/:collection/:id', () => {
     ],
     [
       'a prototype key in the routine',
-      { ...document, routineData: document.routineData.replace('{', '{"__proto__":{"admin":true},') },
+      { ...document, routineData: routineText.replace('{', '{"__proto__":{"admin":true},') },
       /body\/routineData has a key that is not allowed: "__proto__"/,
     ],
     [
       'a constructor prototype in an exercise',
       {
         ...document,
-        customExercises: [document.customExercises[0].replace('{', '{"constructor":{"prototype":{}},')],
+        customExercises: [exerciseText.replace('{', '{"constructor":{"prototype":{}},')],
       },
       /body\/customExercises\/0 has a key that is not allowed: "constructor"/,
     ],
@@ -190,7 +193,7 @@ describe('PUT and GET /api/share/:collection/:id', () => {
       'an escaped control character in an exercise',
       {
         ...document,
-        customExercises: [document.customExercises[0].replace('"nameEn":"', '"nameEn":"\\u001b')],
+        customExercises: [exerciseText.replace('"nameEn":"', '"nameEn":"\\u001b')],
       },
       /body\/customExercises\/0\/nameEn must not contain control/,
     ],
