@@ -215,8 +215,10 @@ describe('host names', () => {
 });
 
 describe('/app_message.json', () => {
-  it('comes from the message folder, and is a 404 while the folder has none', async () => {
-    expect((await app.inject({ url: '/app_message.json' })).statusCode).toBe(404);
+  it('comes from the message folder, and is an empty answer while the folder has none', async () => {
+    const none = await app.inject({ url: '/app_message.json' });
+    expect(none.statusCode).toBe(204);
+    expect(none.body).toBe('');
     await writeFile(join(root, 'messages', 'app_message.json'), '{"id":"1","message":"<b>x</b>"}');
     const response = await app.inject({ url: '/app_message.json' });
     expect(response.statusCode).toBe(200);
@@ -232,9 +234,9 @@ describe('/app_message.json', () => {
     }
   });
 
-  it('is a 404 when no message folder is configured', async () => {
+  it('is an empty answer when no message folder is configured', async () => {
     const bare = await buildAppServer(serverOptions({ messageDir: null }));
-    expect((await bare.inject({ url: '/app_message.json' })).statusCode).toBe(404);
+    expect((await bare.inject({ url: '/app_message.json' })).statusCode).toBe(204);
     await bare.close();
   });
 });
