@@ -200,6 +200,29 @@ describe('analytics', () => {
 });
 
 describe('announcements', () => {
+  it('has no announcement on a fresh start without a failed request or a console error', async () => {
+    const context = await phone();
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    const pageErrors = collectErrors(page);
+    const answers: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/app_message.json')) answers.push(r.status());
+    });
+    await page.goto(server.url + '/');
+    await page.getByRole('button', { name: 'Set units' }).click();
+    await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
+    await page.getByTestId('home-shell').waitFor();
+    await expect.poll(() => answers, { timeout: 15000 }).toEqual([204]);
+    expect(await page.getByTestId('app-message-banner').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the server file on the dashboard as literal text, and a dismissal holds after a reload', async () => {
     writeFileSync(join(messageDir, 'app_message.json'), JSON.stringify({ id: 'e2e-1', message: '<b>x</b>' }));
     const context = await phone();

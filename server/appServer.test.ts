@@ -1,4 +1,6 @@
 import { mkdtemp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
@@ -170,7 +172,11 @@ describe('host names', () => {
     ['tracker.example.org', 421],
     ['[::2]', 421],
     ['not a host', 400],
-  ])('Host %s gets %i', async (host, status) => {
+    [['localhost', 'evil.example'], 400],
+    [['localhost', 'localhost'], 400],
+  ] as [string | string[], number][])('Host %s gets %i', async (hosts, status) => {
+    // A list is sent as that many Host headers.
+    const host = hosts as string;
     const page = await app.inject({ url: '/home/1', headers: { host } });
     expect(page.statusCode).toBe(status);
     const event = await app.inject({
@@ -209,8 +215,10 @@ describe('host names', () => {
 });
 
 describe('/app_message.json', () => {
-  it('comes from the message folder, and is a 404 while the folder has none', async () => {
-    expect((await app.inject({ url: '/app_message.json' })).statusCode).toBe(404);
+  it('comes from the message folder, and is an empty answer while the folder has none', async () => {
+    const none = await app.inject({ url: '/app_message.json' });
+    expect(none.statusCode).toBe(204);
+    expect(none.body).toBe('');
     await writeFile(join(root, 'messages', 'app_message.json'), '{"id":"1","message":"<b>x</b>"}');
     const response = await app.inject({ url: '/app_message.json' });
     expect(response.statusCode).toBe(200);
@@ -226,9 +234,9 @@ describe('/app_message.json', () => {
     }
   });
 
-  it('is a 404 when no message folder is configured', async () => {
+  it('is an empty answer when no message folder is configured', async () => {
     const bare = await buildAppServer(serverOptions({ messageDir: null }));
-    expect((await bare.inject({ url: '/app_message.json' })).statusCode).toBe(404);
+    expect((await bare.inject({ url: '/app_message.json' })).statusCode).toBe(204);
     await bare.close();
   });
 });
@@ -364,20 +372,45 @@ describe('POST /api/event', () => {
   });
 
   it('logs method, path and status only: no address, agent, query or share id', async () => {
-    const shareId = 'forever_0f8fad5b-d9cb-469f-a165-70867728950e';
+    const documentId = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const shareId = `forever_${documentId}`;
+    const shareApi = `/api/share/export_routine_forever/${documentId}`;
     await post(validEvent, { 'user-agent': 'SecretAgent/7.0', 'x-forwarded-for': '203.0.113.9' });
     await app.inject({ url: `/share/${shareId}?from=mail`, headers: { 'user-agent': 'SecretAgent/7.0' } });
     await app.inject({ url: '/routine/3f2a?token=abc' });
     await app.inject({ url: '/%E0%A4%A?q=1' });
+    await app.inject({
+      method: 'PUT',
+      url: shareApi,
+      headers: { 'content-type': 'application/json' },
+      payload: '{}',
+    });
+    await app.inject({ url: `${shareApi}?x=1` });
+    await app.inject({ url: `${shareApi}/more` });
+    await app.inject({ url: `${shareApi}%E0%A4%A` });
     const logged = logLines.map((line) => JSON.parse(line) as Record<string, unknown>);
     expect(logged.filter((line) => line.msg === 'request')).toEqual([
       expect.objectContaining({ method: 'POST', path: '/api/event', status: 202 }),
       expect.objectContaining({ method: 'GET', path: '/share/:id', status: 200 }),
       expect.objectContaining({ method: 'GET', path: '/routine/:id', status: 200 }),
       expect.objectContaining({ method: 'GET', path: '/%E0%A4%A', status: 400 }),
+      expect.objectContaining({ method: 'PUT', path: '/api/share/:collection/:id', status: 400 }),
+      expect.objectContaining({ method: 'GET', path: '/api/share/:collection/:id', status: 503 }),
+      expect.objectContaining({ method: 'GET', path: '/api/share/*', status: 404 }),
+      expect.objectContaining({ method: 'GET', path: '/api/share/*', status: 400 }),
     ]);
     const kept = [...logLines, ...(await eventLines())].join('\n');
-    for (const trace of ['SecretAgent', '203.0.113.9', '127.0.0.1', 'remoteAddress', shareId, '?', 'abc']) {
+    const traces = [
+      'SecretAgent',
+      '203.0.113.9',
+      '127.0.0.1',
+      'remoteAddress',
+      documentId,
+      'forever',
+      '?',
+      'abc',
+    ];
+    for (const trace of traces) {
       expect(kept).not.toContain(trace);
     }
   });
@@ -511,6 +544,26 @@ describe('how long events are kept', () => {
   });
 });
 
+describe('an event log folder it cannot sweep', () => {
+  it('skips an old entry it cannot delete, says so once, and serves', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await mkdir(join(logDir, 'events-2020-02-02.jsonl'), { recursive: true });
+    await writeFile(join(logDir, 'events-2020-02-01.jsonl'), '{}\n');
+    const server = await buildAppServer(serverOptions({ clock: () => new Date('2026-02-28T10:00:00Z') }));
+    expect((await post(validEvent, {}, server)).statusCode).toBe(202);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+    await server.close();
+    expect((await readdir(logDir)).sort()).toEqual(['events-2020-02-02.jsonl', 'events.jsonl']);
+    const warnings = logLines.filter((line) => line.includes('cannot delete events-2020-02-02.jsonl'));
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('stops the start naming the setting when the log itself is a folder', async () => {
+    await mkdir(join(logDir, 'events.jsonl'), { recursive: true });
+    await expect(buildAppServer(serverOptions())).rejects.toThrow(/^EVENT_LOG: .*is not a file/);
+  });
+});
+
 describe('listenAppServer', () => {
   it('listens on the loopback address by default and answers over HTTP', async () => {
     const running = await listenAppServer(serverOptions({ logStream: undefined }));
@@ -525,6 +578,86 @@ describe('listenAppServer', () => {
       expect(response.status).toBe(202);
       expect(await eventLines()).toHaveLength(1);
     } finally {
+      await running.close();
+    }
+  });
+});
+
+describe('connections', () => {
+  /** A raw connection from `localAddress` that sends nothing; settles once the server has taken it. */
+  function silentSocket(port: number, localAddress = '127.0.0.1'): Promise<Socket> {
+    return new Promise((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port, localAddress }, () => resolve(socket));
+      socket.once('error', reject);
+    });
+  }
+
+  /** How long until the server closes `socket`, or null when it is still open after `waitMs`. */
+  function closedWithin(socket: Socket, waitMs: number): Promise<number | null> {
+    const start = Date.now();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), waitMs);
+      socket.once('close', () => {
+        clearTimeout(timer);
+        resolve(Date.now() - start);
+      });
+      socket.resume();
+      socket.on('error', () => {});
+    });
+  }
+
+  const limits = {
+    idleTimeoutMs: 400,
+    keepAliveTimeoutMs: 400,
+    headersTimeoutMs: 1_000,
+    requestTimeoutMs: 2_000,
+    maxPerClient: 3,
+  };
+
+  it('closes a connection that sends nothing, and one that drips its headers', async () => {
+    const running = await listenAppServer(serverOptions({ logStream: undefined, connectionLimits: limits }));
+    const slow = await silentSocket(running.port);
+    // One byte at a time, each well within the idle bound: only the headers bound stops it.
+    const drip = setInterval(() => slow.writable && slow.write('X'), 150);
+    try {
+      slow.write('GET / HTTP/1.1\r\nX-Slow: ');
+      const silent = await silentSocket(running.port);
+      const [silentMs, slowMs] = await Promise.all([closedWithin(silent, 3_000), closedWithin(slow, 4_000)]);
+      expect(silentMs).not.toBeNull();
+      expect(slowMs).not.toBeNull();
+    } finally {
+      clearInterval(drip);
+      slow.destroy();
+      await running.close();
+    }
+  });
+
+  it("closes a client's connections past its cap while another client is served", async () => {
+    const running = await listenAppServer(
+      serverOptions({ logStream: undefined, connectionLimits: { ...limits, idleTimeoutMs: 10_000 } }),
+    );
+    const held: Socket[] = [];
+    try {
+      for (let i = 0; i < 3; i++) held.push(await silentSocket(running.port, '127.0.0.2'));
+      const over = await silentSocket(running.port, '127.0.0.2');
+      held.push(over);
+      expect(await closedWithin(over, 1_500)).not.toBeNull();
+      // The first three are still open: only the one past the cap was refused.
+      expect(held.slice(0, 3).every((socket) => !socket.destroyed)).toBe(true);
+      const status = await new Promise<number | undefined>((resolve, reject) => {
+        httpRequest(
+          { host: '127.0.0.1', port: running.port, path: '/', localAddress: '127.0.0.1' },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode);
+          },
+        )
+          .on('error', reject)
+          .end();
+      });
+      expect(status).toBe(200);
+    } finally {
+      for (const socket of held) socket.destroy();
       await running.close();
     }
   });

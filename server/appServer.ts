@@ -6,12 +6,19 @@ import { ANALYTICS_DOMAIN } from '../src/app/services/analytics/analyticsEvents.
 import { serveAppFiles } from './appFiles.ts';
 import { registerAppMessageRoute } from './appMessageRoute.ts';
 import { installClientLimits, type ClientLimit } from './clientLimits.ts';
+import {
+  capConnectionsPerClient,
+  connectionServerOptions,
+  DEFAULT_CONNECTION_LIMITS,
+  type ConnectionLimits,
+} from './connectionLimits.ts';
 import { DEFAULT_EVENT_LOG_LIMITS, EventLog, type EventLogLimits } from './eventLog.ts';
 import { registerEventRoute } from './eventRoute.ts';
 import { answerOnlyFor, hostNameSet, LOCAL_HOST_NAMES } from './hostGuard.ts';
 import { replyWithRequestError } from './requestErrors.ts';
 import { logRequest, logRequests, requestLoggerOptions } from './requestLog.ts';
 import { FolderShareDocumentStore, type ShareDocumentStore } from './shareDocumentStore.ts';
+import { SettingError } from './settings.ts';
 import { registerShareRoute } from './shareRoute.ts';
 import { acceptOnlyJsonBodies } from './strictJson.ts';
 
@@ -44,6 +51,8 @@ export interface AppServerOptions {
    * a client is the address its connection comes from.
    */
   readonly trustedProxies?: readonly string[];
+  /** Bounds on how long a connection may stay quiet or slow and how many one client may hold. */
+  readonly connectionLimits?: ConnectionLimits;
   /** The time events are stamped and swept with (tests). */
   readonly clock?: () => Date;
 }
@@ -59,11 +68,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export async function buildAppServer(options: AppServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? (() => new Date());
   const hostNames = hostNameSet([...LOCAL_HOST_NAMES, ...(options.publicHosts ?? [])]);
+  const connectionLimits = options.connectionLimits ?? DEFAULT_CONNECTION_LIMITS;
   const app = Fastify({
     ...requestLoggerOptions(options.logStream),
     trustProxy: options.trustedProxies?.length ? [...options.trustedProxies] : false,
-    // A client that sends its request slowly cannot hold a connection open for ever.
-    requestTimeout: 30_000,
+    // A client that stays silent, sends slowly or holds many connections cannot keep them for ever.
+    ...connectionServerOptions(connectionLimits),
     // Strict schemas: a wrong key or type is refused, never dropped or converted.
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
@@ -74,6 +84,7 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
       return replyWithRequestError(error, request, reply);
     },
   });
+  capConnectionsPerClient(app.server, connectionLimits.maxPerClient, options.trustedProxies);
   app.setErrorHandler(replyWithRequestError);
   logRequests(app);
   answerOnlyFor(app, hostNames);
@@ -85,7 +96,9 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
     options.eventLogLimits ?? DEFAULT_EVENT_LOG_LIMITS,
     clock(),
     (message) => app.log.warn(message),
-  );
+  ).catch((error: unknown) => {
+    throw new SettingError(`EVENT_LOG: ${(error as Error).message}`);
+  });
   const sweep = setInterval(() => {
     log.sweep(clock()).catch((error: unknown) => app.log.error({ err: error }, 'event log sweep failed'));
   }, DAY_MS);
@@ -96,12 +109,13 @@ export async function buildAppServer(options: AppServerOptions): Promise<Fastify
   });
 
   registerAppMessageRoute(app, options.messageDir === null ? null : resolve(options.messageDir));
-  registerShareRoute(app, {
-    store:
-      options.shareStore ??
-      (options.shareDir == null ? null : new FolderShareDocumentStore(resolve(options.shareDir))),
-    limit: options.shareLimit ?? DEFAULT_SHARE_LIMIT,
-  });
+  let shareStore = options.shareStore ?? null;
+  if (shareStore === null && options.shareDir != null) {
+    const folderStore = new FolderShareDocumentStore(resolve(options.shareDir));
+    await folderStore.sweepScratchFiles(clock());
+    shareStore = folderStore;
+  }
+  registerShareRoute(app, { store: shareStore, limit: options.shareLimit ?? DEFAULT_SHARE_LIMIT });
   registerEventRoute(app, {
     log,
     domain: options.analyticsDomain ?? ANALYTICS_DOMAIN,

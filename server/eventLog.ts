@@ -66,6 +66,8 @@ export class EventLog {
   private readonly stem: string;
   private readonly extension: string;
   private readonly rotatedName: RegExp;
+  /** Entries a sweep could not delete, so that each is reported once and not every day. */
+  private readonly undeletable = new Set<string>();
 
   private constructor(
     readonly file: string,
@@ -95,6 +97,8 @@ export class EventLog {
     }
     const log = new EventLog(file, limits, warn);
     await mkdir(log.directory, { recursive: true });
+    const info = await stat(file).catch(() => null);
+    if (info !== null && !info.isFile()) throw new Error(`The event log ${file} is not a file`);
     await log.readCurrentFile();
     await log.sweep(now);
     return log;
@@ -121,7 +125,7 @@ export class EventLog {
       if (this.size > 0 && this.day !== null && this.day < utcDay(now)) await this.rotate();
       const cutoff = monthsBefore(now, this.limits.retentionMonths);
       for (const file of await this.rotatedFiles()) {
-        if (file.day < cutoff) await unlink(join(this.directory, file.name));
+        if (file.day < cutoff) await this.remove(file.name);
       }
       await this.keepWithinTotal();
     });
@@ -165,6 +169,24 @@ export class EventLog {
     await this.keepWithinTotal();
   }
 
+  /**
+   * Deletes a dated file; true when it is gone. An entry that cannot be deleted (a folder of that
+   * name, a file of another owner) is left where it is and reported once, so that it never stops the
+   * server or a sweep.
+   */
+  private async remove(name: string): Promise<boolean> {
+    try {
+      await unlink(join(this.directory, name));
+      return true;
+    } catch (error) {
+      if (!this.undeletable.has(name)) {
+        this.undeletable.add(name);
+        this.warn(`The event log cannot delete ${name}: ${(error as Error).message}`);
+      }
+      return false;
+    }
+  }
+
   /** The dated files, oldest first. */
   private async rotatedFiles(): Promise<RotatedFile[]> {
     const files: RotatedFile[] = [];
@@ -179,12 +201,12 @@ export class EventLog {
   private async keepWithinTotal(): Promise<void> {
     const files = await this.rotatedFiles();
     const sizes = await Promise.all(
-      files.map(async (file) => (await stat(join(this.directory, file.name))).size),
+      files.map(async (file) => (await stat(join(this.directory, file.name)).catch(() => null))?.size ?? 0),
     );
     let total = sizes.reduce((sum, size) => sum + size, 0);
     for (const [i, file] of files.entries()) {
       if (total + this.limits.maxFileBytes <= this.limits.maxTotalBytes) break;
-      await unlink(join(this.directory, file.name));
+      if (!(await this.remove(file.name))) continue;
       total -= sizes[i];
       this.warn(`The event log is full: deleted its oldest file ${file.name}`);
     }

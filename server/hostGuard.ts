@@ -47,14 +47,25 @@ function originHostName(origin: string): string | null {
   }
 }
 
+/** How often a header occurs among the raw name-value pairs of a request. */
+function headerCount(rawHeaders: readonly string[], name: string): number {
+  let count = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) if (rawHeaders[i].toLowerCase() === name) count++;
+  return count;
+}
+
 /**
  * Answers only for the server's own names. A request whose Host is another name gets 421, so a page
  * that points a name of its own at this server (DNS rebinding) can neither post nor read; a request
- * with no usable Host gets 400. A write (any method but GET and HEAD) that carries an Origin must come
+ * with no usable Host, or with more than one, gets 400. A write (any method but GET and HEAD) that carries an Origin must come
  * from a page of these names too: 403 otherwise.
  */
 export function answerOnlyFor(app: FastifyInstance, names: ReadonlySet<string>): void {
   app.addHook('onRequest', async (request, reply) => {
+    // Node keeps only the first of several Host headers; a proxy in front may have read another one.
+    if (headerCount(request.raw.rawHeaders, 'host') > 1) {
+      return sendRefusal(reply, 400, 'The request names more than one Host');
+    }
     const host = hostNameOfHeader(request.host);
     if (host === null) return sendRefusal(reply, 400, 'The request names no valid Host');
     if (!names.has(host)) return sendRefusal(reply, 421, `This server does not answer for "${host}"`);

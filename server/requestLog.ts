@@ -2,12 +2,20 @@ import type { Writable } from 'node:stream';
 import { LogController, type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { appRouteOf, pathOfUrl } from './appRoutes.ts';
 
+/** Every segment below it may be a share's collection or id, the whole key to a shared routine. */
+const SHARE_API_PREFIX = '/api/share/';
+
 /**
- * The path a request is logged under: never its query string, and for a page of the app the page's
- * pattern ("/share/:id", "/routine/:id"), so a share id or a record's id never reaches the log.
+ * The path a request is logged under: never its query string, never a value a route takes. A request
+ * a route answers is logged by the route's pattern ("/api/share/:collection/:id"), a page of the app by
+ * the page's pattern ("/share/:id", "/routine/:id"), so no share id or record id reaches the log. Any
+ * other path is logged as it came (a file of the build, a miss), except one under the share API.
  */
-export function loggedPath(url: string): string {
+export function loggedPath(url: string, routePattern?: string): string {
+  // The file server's catch-all pattern says nothing; the path itself says which file.
+  if (routePattern !== undefined && !routePattern.includes('*')) return routePattern;
   const path = pathOfUrl(url);
+  if (path.startsWith(SHARE_API_PREFIX)) return `${SHARE_API_PREFIX}*`;
   return appRouteOf(path) ?? path;
 }
 
@@ -32,5 +40,6 @@ export function logRequests(app: FastifyInstance): void {
 
 /** The one line of a request; requests refused before routing (no hooks run) call it themselves. */
 export function logRequest(request: FastifyRequest, status: number): void {
-  request.log.info({ method: request.method, path: loggedPath(request.url), status }, 'request');
+  const path = loggedPath(request.url, request.routeOptions.url);
+  request.log.info({ method: request.method, path, status }, 'request');
 }

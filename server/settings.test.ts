@@ -17,6 +17,13 @@ describe('readServerSettings', () => {
       eventLimit: { max: 60, windowMs: 60_000 },
       eventLogLimits: { maxFileBytes: 10 * 1024 * 1024, maxTotalBytes: 1024 ** 3, retentionMonths: 12 },
       serveSourceMaps: false,
+      connectionLimits: {
+        idleTimeoutMs: 20_000,
+        keepAliveTimeoutMs: 5_000,
+        headersTimeoutMs: 10_000,
+        requestTimeoutMs: 30_000,
+        maxPerClient: 64,
+      },
     });
   });
 
@@ -33,6 +40,11 @@ describe('readServerSettings', () => {
       EVENT_LOG_MAX_TOTAL_BYTES: '10485760',
       ANALYTICS_DOMAIN: 'kordell.example',
       SERVE_SOURCE_MAPS: '1',
+      IDLE_TIMEOUT_SECONDS: '15',
+      KEEP_ALIVE_TIMEOUT_SECONDS: '3',
+      HEADERS_TIMEOUT_SECONDS: '8',
+      REQUEST_TIMEOUT_SECONDS: '60',
+      MAX_CONNECTIONS_PER_CLIENT: '16',
     });
     expect(settings).toMatchObject({
       host: '0.0.0.0',
@@ -45,6 +57,13 @@ describe('readServerSettings', () => {
       eventLogLimits: { maxFileBytes: 1048576, maxTotalBytes: 10485760, retentionMonths: 12 },
       analyticsDomain: 'kordell.example',
       serveSourceMaps: true,
+      connectionLimits: {
+        idleTimeoutMs: 15_000,
+        keepAliveTimeoutMs: 3_000,
+        headersTimeoutMs: 8_000,
+        requestTimeoutMs: 60_000,
+        maxPerClient: 16,
+      },
     });
   });
 
@@ -67,6 +86,9 @@ describe('readServerSettings', () => {
     ],
     [{ ANALYTICS_DOMAIN: 'a b' }, /ANALYTICS_DOMAIN/],
     [{ SERVE_SOURCE_MAPS: 'yes' }, /SERVE_SOURCE_MAPS must be 1 or 0/],
+    [{ IDLE_TIMEOUT_SECONDS: '0' }, /IDLE_TIMEOUT_SECONDS must be a whole number from 1/],
+    [{ REQUEST_TIMEOUT_SECONDS: '5', HEADERS_TIMEOUT_SECONDS: '10' }, /HEADERS_TIMEOUT_SECONDS .* to 5,/],
+    [{ MAX_CONNECTIONS_PER_CLIENT: '0' }, /MAX_CONNECTIONS_PER_CLIENT/],
   ])('stops at %o', (env, message) => {
     expect(() => readServerSettings(env)).toThrow(message);
   });

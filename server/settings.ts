@@ -1,6 +1,7 @@
 import { isIP } from 'node:net';
 import { ANALYTICS_DOMAIN } from '../src/app/services/analytics/analyticsEvents.ts';
 import type { AppServerOptions } from './appServer.ts';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits.ts';
 import { DEFAULT_EVENT_LOG_LIMITS } from './eventLog.ts';
 import { hostNameSet } from './hostGuard.ts';
 
@@ -42,6 +43,28 @@ function trustedProxy(entry: string): string {
     throw new SettingError(`TRUSTED_PROXIES takes addresses or networks (10.0.0.0/8), not "${entry}"`);
   }
   return entry;
+}
+
+function seconds(env: NodeJS.ProcessEnv, name: string, fallbackMs: number, max: number): number {
+  return wholeNumber(env, name, fallbackMs / 1000, 1, max) * 1000;
+}
+
+function connectionLimits(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const defaults = DEFAULT_CONNECTION_LIMITS;
+  const requestTimeoutMs = seconds(env, 'REQUEST_TIMEOUT_SECONDS', defaults.requestTimeoutMs, 3600);
+  return {
+    idleTimeoutMs: seconds(env, 'IDLE_TIMEOUT_SECONDS', defaults.idleTimeoutMs, 3600),
+    keepAliveTimeoutMs: seconds(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', defaults.keepAliveTimeoutMs, 600),
+    // Node refuses a headers bound longer than the whole request's.
+    headersTimeoutMs: seconds(
+      env,
+      'HEADERS_TIMEOUT_SECONDS',
+      Math.min(defaults.headersTimeoutMs, requestTimeoutMs),
+      requestTimeoutMs / 1000,
+    ),
+    requestTimeoutMs,
+    maxPerClient: wholeNumber(env, 'MAX_CONNECTIONS_PER_CLIENT', defaults.maxPerClient, 1, 100_000),
+  };
 }
 
 /**
@@ -92,5 +115,6 @@ export function readServerSettings(env: NodeJS.ProcessEnv): ServerSettings {
     eventLimit: { max: wholeNumber(env, 'EVENT_RATE_LIMIT', 60, 1, 100_000), windowMs: 60_000 },
     eventLogLimits: { ...DEFAULT_EVENT_LOG_LIMITS, maxFileBytes, maxTotalBytes },
     serveSourceMaps: sourceMaps === '1' || sourceMaps === 'true',
+    connectionLimits: connectionLimits(env),
   };
 }

@@ -1,7 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { link, mkdir, readFile, unlink, writeFile } from 'node:fs/promises';
+import { link, mkdir, readdir, readFile, stat, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isShareCollection, isShareDocumentId } from './shareSchema.ts';
+
+const SCRATCH_PREFIX = '.upload-';
+
+/** A scratch file older than this belongs to no upload still running: one takes milliseconds. */
+export const SCRATCH_FILE_MAX_AGE_MS = 10 * 60 * 1000;
 
 /**
  * Where the shared routines are kept: documents by collection and id, created once and never changed.
@@ -40,9 +45,10 @@ export class FolderShareDocumentStore implements ShareDocumentStore {
   async create(collection: string, id: string, text: string): Promise<'created' | 'exists'> {
     const file = this.fileOf(collection, id);
     await mkdir(join(this.folder, collection), { recursive: true });
-    const scratch = join(this.folder, collection, `.upload-${randomUUID()}`);
-    await writeFile(scratch, text, { encoding: 'utf8', flag: 'wx' });
+    const scratch = join(this.folder, collection, `${SCRATCH_PREFIX}${randomUUID()}`);
     try {
+      // A full disk fails the write halfway: the part written goes with the rest of the scratch file.
+      await writeFile(scratch, text, { encoding: 'utf8', flag: 'wx' });
       await link(scratch, file);
       return 'created';
     } catch (error) {
@@ -50,6 +56,25 @@ export class FolderShareDocumentStore implements ShareDocumentStore {
       throw error;
     } finally {
       await unlink(scratch).catch(() => undefined);
+    }
+  }
+
+  /**
+   * Deletes the scratch files older than `SCRATCH_FILE_MAX_AGE_MS` that a crash or a hard stop left
+   * behind; a scratch file that cannot be deleted stays for the next sweep.
+   */
+  async sweepScratchFiles(now: Date = new Date()): Promise<void> {
+    const collections = await readdir(this.folder).catch(() => []);
+    for (const collection of collections.filter(isShareCollection)) {
+      const folder = join(this.folder, collection);
+      const names = await readdir(folder).catch(() => []);
+      for (const name of names.filter((entry) => entry.startsWith(SCRATCH_PREFIX))) {
+        const file = join(folder, name);
+        const info = await stat(file).catch(() => null);
+        if (info?.isFile() && now.getTime() - info.mtimeMs > SCRATCH_FILE_MAX_AGE_MS) {
+          await unlink(file).catch(() => undefined);
+        }
+      }
     }
   }
 

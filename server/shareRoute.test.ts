@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { httpShareDocumentClient } from '../src/app/services/share/ShareDocumentClient.ts';
 import { exportDataToJson } from '../src/feature/wrapped/export/exportDataJson.ts';
 import { buildExportData } from '../src/feature/wrapped/export/buildExportData.ts';
 import { at, routine, routineExercise } from '../src/model/testing/fixtures.ts';
@@ -15,6 +16,9 @@ const PATH = `/api/share/export_routine_12/${ID}`;
 const document = exportDataToJson(
   buildExportData(routine([[routineExercise({ exerciseId: CUSTOM_A })]]), [customExercise(CUSTOM_A)], at),
 );
+
+const routineText = document.routineData as string;
+const exerciseText = (document.customExercises as string[])[0];
 
 let root: string;
 let shareDir: string;
@@ -44,6 +48,17 @@ const put = (url: string, payload: unknown, headers: Record<string, string> = {}
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
     payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
   });
+
+/** The document with its routine's JSON changed by `change`, as the embedded text the app sends. */
+function withRoutine(change: (routine: Record<string, unknown>) => Record<string, unknown>) {
+  const routineJson = JSON.parse(routineText) as Record<string, unknown>;
+  // Escaped as an uploader that still sent them would: the outer text itself holds no control character.
+  const text = JSON.stringify(change(routineJson)).replace(
+    /[\u007f-\u009f]/g,
+    (c) => `\\u00${c.charCodeAt(0).toString(16)}`,
+  );
+  return { ...document, routineData: text };
+}
 
 /** Every file under the server's scratch root, as paths relative to it. */
 async function filesUnder(folder: string): Promise<string[]> {
@@ -146,11 +161,77 @@ describe('PUT and GET /api/share/:collection/:id', () => {
       /timestamp must not contain control/,
     ],
     ['a body that is no JSON', '{"timestamp":', /JSON/],
+    [
+      'an escaped null in the routine',
+      withRoutine((r) => ({ ...r, name: 'Push\u0000' })),
+      /body\/routineData\/name must not contain control/,
+    ],
+    [
+      'an escaped C1 control in the routine',
+      withRoutine((r) => ({ ...r, description: 'a\u0085b' })),
+      /body\/routineData\/description must not contain control/,
+    ],
+    [
+      'an escaped lone surrogate in the routine',
+      withRoutine((r) => ({ ...r, name: 'Push\ud800' })),
+      /body\/routineData\/name must not contain unpaired surrogates/,
+    ],
+    [
+      'a prototype key in the routine',
+      { ...document, routineData: routineText.replace('{', '{"__proto__":{"admin":true},') },
+      /body\/routineData has a key that is not allowed: "__proto__"/,
+    ],
+    [
+      'a constructor prototype in an exercise',
+      {
+        ...document,
+        customExercises: [exerciseText.replace('{', '{"constructor":{"prototype":{}},')],
+      },
+      /body\/customExercises\/0 has a key that is not allowed: "constructor"/,
+    ],
+    [
+      'an escaped control character in an exercise',
+      {
+        ...document,
+        customExercises: [exerciseText.replace('"nameEn":"', '"nameEn":"\\u001b')],
+      },
+      /body\/customExercises\/0\/nameEn must not contain control/,
+    ],
   ])('refuses %s with 400 naming the field', async (_case, payload, message) => {
     const response = await put(PATH, payload);
     expect(response.statusCode).toBe(400);
     expect(response.json<{ error: string }>().error).toMatch(message);
     expect(await filesUnder(root)).toEqual([]);
+  });
+
+  it("takes the app's own upload of a routine with every kind of text", async () => {
+    const texts = 'Ünïcødé 😀 \u05e9\u05dc\u05d5\u05dd "quoted" \\ back\u0000\u001b\u0085\u007f\ud800 end';
+    const odd = buildExportData(
+      routine([[routineExercise({ exerciseId: CUSTOM_A })]], {
+        name: texts,
+        description: `line one\nline two\r\n\tindented ${texts}`,
+      }),
+      [customExercise(CUSTOM_A, { nameEn: texts, technique: `1.\n2.\t${texts}` })],
+      at,
+    );
+    const client = httpShareDocumentClient({
+      baseUrl: () => 'http://localhost:4173/',
+      fetch: async (input, init) => {
+        const response = await app.inject({
+          method: init?.method as 'PUT' | 'GET',
+          url: new URL(String(input)).pathname,
+          headers: { ...(init?.headers as Record<string, string>), origin: 'http://localhost:4173' },
+          payload: init?.body as string | undefined,
+        });
+        return new Response(response.body, { status: response.statusCode });
+      },
+    });
+    const place = { collection: 'export_routine_forever', documentId: ID };
+    expect(await client.create(place, exportDataToJson(odd))).toBe('created');
+    const stored = (await client.read(place)) as { routineData: string };
+    const shared = JSON.parse(stored.routineData) as { name: string; description: string };
+    expect(shared.name).toBe('Ünïcødé 😀 \u05e9\u05dc\u05d5\u05dd "quoted" \\ back\ufffd end');
+    expect(shared.description).toMatch(/^line one\nline two\r\n\tindented Ünïcødé/);
   });
 
   it('refuses a body over 512 KiB with 413', async () => {

@@ -53,6 +53,21 @@ function decodedObject(text: string): Record<string, unknown> | null {
   }
 }
 
+/**
+ * What keeps an embedded JSON text from being imported as what `read` makes of it: the same text rules
+ * as the body's own texts, except that line breaks and tabs are taken, as a routine's notes and
+ * descriptions hold them, then the app's own reader.
+ */
+function embeddedProblem(
+  where: string,
+  text: string,
+  read: (object: Record<string, unknown>) => unknown,
+): string | null {
+  const object = decodedObject(text);
+  if (object === null) return `${where} is not the JSON text of an object`;
+  return findUnsafeText(object, where, { lineBreaks: true }) ?? readProblem(where, () => read(object));
+}
+
 function readProblem(where: string, read: () => unknown): string | null {
   try {
     read();
@@ -65,7 +80,7 @@ function readProblem(where: string, read: () => unknown): string | null {
 /**
  * What keeps a body of the schema's shape from being a document the app can import, as a message naming
  * the field, or null when it is one: safe texts, an ISO-8601 time, and embedded texts that are JSON
- * objects the app's own readers accept as an exercise and as a routine.
+ * objects of safe texts the app's own readers accept as an exercise and as a routine.
  */
 export function shareDocumentProblem(body: ShareDocumentBody): string | null {
   const unsafe = findUnsafeText(body, 'body');
@@ -73,13 +88,10 @@ export function shareDocumentProblem(body: ShareDocumentBody): string | null {
   const timeProblem = readProblem('body/timestamp', () => parseDateTime(body.timestamp));
   if (timeProblem) return timeProblem;
   for (const [index, text] of body.customExercises.entries()) {
-    const where = `body/customExercises/${index}`;
-    const object = decodedObject(text);
-    if (object === null) return `${where} is not the JSON text of an object`;
-    const problem = readProblem(where, () => exerciseFromJson(withSenderDefaults(object)));
+    const problem = embeddedProblem(`body/customExercises/${index}`, text, (object) =>
+      exerciseFromJson(withSenderDefaults(object)),
+    );
     if (problem) return problem;
   }
-  const routine = decodedObject(body.routineData);
-  if (routine === null) return 'body/routineData is not the JSON text of an object';
-  return readProblem('body/routineData', () => routineFromJson(routine));
+  return embeddedProblem('body/routineData', body.routineData, routineFromJson);
 }

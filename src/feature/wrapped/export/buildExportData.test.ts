@@ -53,11 +53,17 @@ describe('buildExportData', () => {
     expect(() => buildExportData(routine([[member('a', 'p_803,gone')]]), library)).toThrow(/gone/);
   });
 
-  it('escapes the control characters JSON leaves as they are', () => {
-    const odd = customExercise(CUSTOM_A, { nameEn: 'a\u0085b\u007f' });
-    const [text] = buildExportData(routine([[member('a', CUSTOM_A)]]), [odd]).customExercises;
-    expect(text).toContain('a\\u0085b\\u007f');
-    expect((JSON.parse(text) as { nameEn: string }).nameEn).toBe('a\u0085b\u007f');
+  it.each([
+    ['control characters JSON leaves as they are', 'a\u0085b\u007f', 'ab'],
+    ['control characters JSON escapes', 'a\u0000b\u001b', 'ab'],
+    ['line breaks and tabs', 'a\nb\r\n\tc', 'a\nb\r\n\tc'],
+    ['a lone surrogate', 'a\ud800b\udc00', 'a\ufffdb\ufffd'],
+    ['a surrogate pair', 'a😀', 'a😀'],
+  ])('sends %s as a text the share server stores', (_case, name, sent) => {
+    const odd = customExercise(CUSTOM_A, { nameEn: name });
+    const built = buildExportData(routine([[member('a', CUSTOM_A)]], { name }), [odd]);
+    expect((JSON.parse(built.customExercises[0]) as { nameEn: string }).nameEn).toBe(sent);
+    expect((JSON.parse(built.routineData) as { name: string }).name).toBe(sent);
   });
 });
 

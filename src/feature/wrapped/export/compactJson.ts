@@ -1,11 +1,21 @@
-// U+007F to U+009F pass JSON.stringify unescaped. They are no visible text, and the share server refuses
-// control characters in what it stores, so they travel escaped: the decoded text is the same.
-const UNESCAPED_CONTROLS = /[\u007f-\u009f]/g;
+// The share server stores only texts it can log and keep safely: no control characters but the line
+// breaks and tabs of a multi-line note, and no half of a surrogate pair (UTF-8 cannot hold one). The
+// others are no visible text, so they are left out; a lone surrogate becomes the replacement
+// character, as any UTF-8 encoder would write it.
+const UNSTORABLE_CONTROLS = /[^\P{Cc}\t\n\r]/gu;
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 
-/** The compact JSON text of a value: no white space between tokens, other characters as they are. */
+/** `text` without what the share server refuses in a stored text. */
+export function storableText(text: string): string {
+  return text.replace(UNSTORABLE_CONTROLS, '').replace(LONE_SURROGATE, '\ufffd');
+}
+
+/**
+ * The compact JSON text of a value: no white space between tokens, other characters as they are,
+ * every text made storable (`storableText`).
+ */
 export function compactJson(value: unknown): string {
-  return JSON.stringify(value).replace(
-    UNESCAPED_CONTROLS,
-    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  return JSON.stringify(value, (_key, item: unknown) =>
+    typeof item === 'string' ? storableText(item) : item,
   );
 }
