@@ -9,6 +9,7 @@ import { setEffectiveReps } from './effectiveReps.ts';
 import { estimatedOneRepMax } from './oneRepMax.ts';
 import { isCountedSet, setDurationSeconds } from './setMeasures.ts';
 import type { StatisticsSettings } from './StatisticsSettings.ts';
+import type { ValueCombine } from './valueCombine.ts';
 
 /** What the per-log values read of the exercise; the category is always the exercise's own. */
 export type ExerciseOfValues = Pick<Exercise, 'category' | 'countDoubleVolume'>;
@@ -29,6 +30,11 @@ const ADDITIVE: ReadonlySet<ExerciseDataTypeFilter> = new Set<ExerciseDataTypeFi
 /** Whether values of the type add up where they meet on one day; the other types keep the larger. */
 export function isAdditiveExerciseDataType(dataType: ExerciseDataTypeFilter): boolean {
   return ADDITIVE.has(dataType);
+}
+
+/** How values of the type meet in one day or one bucket of a grouped chart. */
+export function exerciseValueCombine(dataType: ExerciseDataTypeFilter): ValueCombine {
+  return isAdditiveExerciseDataType(dataType) ? 'sum' : 'max';
 }
 
 type SetValue = (set: RoutineExerciseSetLog, bodyWeight: number) => number;
