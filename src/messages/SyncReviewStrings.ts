@@ -240,4 +240,6 @@ export interface SyncReviewStrings {
   readonly yourGymPersonalityIs: string;
   /** "Your top exercises": title of the top-exercises page. */
   readonly yourTopExercises: string;
+  /** "2025 Wrapped is here": the fixed text of the dashboard's year-review banner; `wrappedYearIsHere` gives it for any year. */
+  readonly wrapped2025IsHere: string;
 }

@@ -114,4 +114,5 @@ export const syncReviewDe: SyncReviewStrings = {
   seemMostlyGlutes: 'Du trainierst offenbar vor allem deinen Po',
   yourGymPersonalityIs: 'Deine Gym-Persönlichkeit ist',
   yourTopExercises: 'Deine Top-Übungen',
+  wrapped2025IsHere: '2025 Wrapped ist da',
 };

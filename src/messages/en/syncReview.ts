@@ -108,4 +108,5 @@ export const syncReviewEn: SyncReviewStrings = {
   seemMostlyGlutes: 'You seem to mostly work on your glutes',
   yourGymPersonalityIs: 'Your gym personality is',
   yourTopExercises: 'Your top exercises',
+  wrapped2025IsHere: '2025 Wrapped is here',
 };

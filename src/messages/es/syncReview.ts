@@ -115,4 +115,5 @@ export const syncReviewEs: SyncReviewStrings = {
   seemMostlyGlutes: 'Parece que trabajas sobre todo los glúteos',
   yourGymPersonalityIs: 'Tu personalidad en el gimnasio es',
   yourTopExercises: 'Tus ejercicios estrella',
+  wrapped2025IsHere: '2025 Wrapped está aquí',
 };

@@ -115,4 +115,5 @@ export const syncReviewFr: SyncReviewStrings = {
   seemMostlyGlutes: 'Vous semblez surtout travailler vos fessiers',
   yourGymPersonalityIs: 'Votre personnalité sportive est',
   yourTopExercises: 'Vos exercices phares',
+  wrapped2025IsHere: '2025 Wrapped est là',
 };

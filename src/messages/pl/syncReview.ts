@@ -109,4 +109,5 @@ export const syncReviewPl: SyncReviewStrings = {
   seemMostlyGlutes: 'Wygląda na to, że trenujesz głównie pośladki',
   yourGymPersonalityIs: 'Twoja osobowość na siłowni to',
   yourTopExercises: 'Twoje najczęstsze ćwiczenia',
+  wrapped2025IsHere: 'Wrapped 2025 już jest',
 };

@@ -115,4 +115,5 @@ export const syncReviewPt: SyncReviewStrings = {
   seemMostlyGlutes: 'Você parece treinar principalmente os glúteos',
   yourGymPersonalityIs: 'Sua personalidade na academia é',
   yourTopExercises: 'Seus principais exercícios',
+  wrapped2025IsHere: '2025 Wrapped está aqui',
 };
