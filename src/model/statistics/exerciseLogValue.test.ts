@@ -63,9 +63,9 @@ describe('exerciseLogValueFunction', () => {
       setLog({ weight: 600, distance: 2500, kcal: 150 }),
     ];
     expect(
-      (['durationSum', 'distanceSum', 'kcalSum', 'longestDuration', 'longestDistance', 'mostKcal'] as const).map(
-        (dataType) => valueOf(dataType, run, 'cardio'),
-      ),
+      (
+        ['durationSum', 'distanceSum', 'kcalSum', 'longestDuration', 'longestDistance', 'mostKcal'] as const
+      ).map((dataType) => valueOf(dataType, run, 'cardio')),
     ).toEqual([1800, 6500, 450, 1200, 4000, 300]);
   });
 
