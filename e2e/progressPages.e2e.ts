@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import { expectEveryDayInItsMonthPanel } from './heatMapSteps.ts';
 import { insertWorkoutRows, runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -78,6 +79,7 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
     expect(await page.getByRole('button', { name: 'Previous year' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Next year' }).isDisabled()).toBe(true);
     expect(await page.getByTestId('month-heat-map').count()).toBe(12);
+    await expectEveryDayInItsMonthPanel(page, 2025);
     await screenshot(page, `consistency-year-${palette}`);
 
     await addWorkout(page, 'w5', bench, await noon(page, 2025, 6, 13));

@@ -9,6 +9,7 @@ import {
   phoneContext,
   screenshot,
 } from './harness.ts';
+import { expectEveryDayInItsMonthPanel } from './heatMapSteps.ts';
 import { insertWorkoutRows, runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -119,6 +120,9 @@ describe('the year review', () => {
       await expect.poll(() => page.getByTestId('wrapped-screen').getAttribute('data-started')).toBe('true');
       expect(await story(page).getAttribute('data-page-count')).toBe('10');
       expect(await shownPage(page)).toBe('bg_10');
+      // The calendar card is narrow: each month's last week must still be inside its panel.
+      await expectEveryDayInItsMonthPanel(page, 2026);
+      await screenshot(page, 'wrapped-page-1-bg_10');
 
       // The page moves on by itself after 20 s.
       await page.clock.runFor(20_100);

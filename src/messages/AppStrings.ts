@@ -111,6 +111,8 @@ export interface AppStrings {
   readonly workoutNoEnd: string;
   /** "Some of the values you typed are not valid.": the finish question's warning when a typed value cannot be read. */
   readonly invalidValuesWarning: string;
+  /** "Enter a value above 0": under a body weight or girth of 0 or less in the measurement form. */
+  readonly measurementMustBeAboveZero: string;
   /** "Drag the exercise to its new place": shown when the lifter starts dragging an exercise of the workout. */
   readonly reorderExercisesHint: string;
   /** "A pinned note is shown every time you do this routine.": a long press on a workout note's pin button. */

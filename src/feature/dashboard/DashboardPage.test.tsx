@@ -9,6 +9,8 @@ import { DashboardWidget } from '../../database/records/DashboardWidget.ts';
 import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { lookupStrings } from '../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
+import { fixedClock } from '../../platform/time/clock.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 
 const en = lookupStrings('en');
 let app: RenderedApp | null = null;
@@ -30,7 +32,12 @@ function updatedStore(): MemoryKeyValueStore {
 async function openDashboard(
   cards: DashboardWidget[],
   store = updatedStore(),
-  { workouts = 0, strict = false } = {},
+  {
+    workouts = 0,
+    strict = false,
+    startedAt = undefined as DateTime | undefined,
+    preferences = {} as Record<string, string>,
+  } = {},
 ) {
   app = await renderApp({
     at: '/home/dashboard',
@@ -40,7 +47,15 @@ async function openDashboard(
       await unitsChosen(holder);
       await holder.current.widgetsDao.saveWidgetOrder(cards);
       for (let i = 0; i < workouts; i++)
-        await holder.current.logsDao.saveRoutineLog(workout(`w${i}`, []), true, metric, false, false);
+        await holder.current.logsDao.saveRoutineLog(
+          workout(`w${i}`, [], startedAt ? { startedAt: startedAt.addCalendarDays(-i) } : {}),
+          true,
+          metric,
+          false,
+          false,
+        );
+      for (const [key, value] of Object.entries(preferences))
+        await holder.current.preferencesDao.setPreference(key, value);
     },
   });
   // The first opening in a file also loads the page's code.
@@ -88,6 +103,25 @@ describe('dashboard page', () => {
     fireEvent.click(within(page.getByTestId('changelog-banner')).getByRole('button', { name: en.close }));
     await waitFor(() => expect(page.queryByTestId('changelog-banner')).toBeNull());
     expect(app!.store.getString('_changeLogBannerDismissedVersion')).toBe('0.1.0');
+  });
+
+  it('names the season’s review year in its banner, and a closing of last season’s banner does not hide it', async () => {
+    const clock = fixedClock(DateTime.local(2026, 12, 28, 12).millisecondsSinceEpoch);
+    try {
+      const page = await openDashboard([card('a', 0, 'backup', 'oneXone')], new MemoryKeyValueStore(), {
+        workouts: 2,
+        startedAt: DateTime.local(2026, 6, 10, 18),
+        preferences: { was2025WrappedDismissed: 'true' },
+      });
+      const banner = await page.findByTestId('year-review-banner');
+      expect(banner.textContent).toContain('2026 Wrapped is here');
+      fireEvent.click(within(banner).getByRole('button', { name: en.close }));
+      await waitFor(() => expect(page.queryByTestId('year-review-banner')).toBeNull());
+      const preferences = app!.databases.current.preferencesDao;
+      expect(await preferences.getPreference('was2026WrappedDismissed')).toBe('true');
+    } finally {
+      clock.restore();
+    }
   });
 
   it('adds a card from the sheet at the end', async () => {

@@ -14,6 +14,7 @@ import {
   DashboardPageWidgetAdditionalParamsChanged,
   DashboardPageWidgetRemoved,
   DashboardPageWidgetReordered,
+  DashboardPageWrappedDismissed,
   DashboardRateWidgetAdded,
 } from './DashboardPageEvents.ts';
 
@@ -134,6 +135,38 @@ describe('banner flags', () => {
     expect(store.getString('_changeLogBannerDismissedVersion')).toBe('1.2.0');
     await bloc.addAndWait(new DashboardPageWidgetRemoved('B'));
     expect((await dataWhere((ids) => ids.length === 1)).showChangelogBanner).toBe(false);
+  });
+
+  it.each([
+    [2025, true],
+    [2026, false],
+  ])(
+    'reads the closing stored by the first season as that of 2025 only: review of %d closed %s',
+    async (year, closed) => {
+      await db.preferencesDao.setPreference('was2025WrappedDismissed', 'true');
+      bloc = new DashboardPageBloc(db, {
+        store: () => store,
+        versionName: () => '1.2.0',
+        reviewYear: () => year,
+      });
+      bloc.add(new DashboardPageLoadRequested('en'));
+      const data = await dataWhere(() => true);
+      expect([data.wrappedYear, data.wasWrappedDismissed]).toEqual([year, closed]);
+    },
+  );
+
+  it('keeps the closing of a season’s banner under that year', async () => {
+    bloc = new DashboardPageBloc(db, {
+      store: () => store,
+      versionName: () => '1.2.0',
+      reviewYear: () => 2026,
+    });
+    bloc.add(new DashboardPageLoadRequested('en'));
+    await dataWhere(() => true);
+    await bloc.addAndWait(new DashboardPageWrappedDismissed(2026));
+    await firstValueFrom(bloc.state$.pipe(filter((s) => s.valueOrNull?.wasWrappedDismissed === true)));
+    expect(await db.preferencesDao.getPreference('was2026WrappedDismissed')).toBe('true');
+    expect(await db.preferencesDao.getPreference('was2025WrappedDismissed')).toBeNull();
   });
 
   it('leaves an empty list after the only card is removed', async () => {

@@ -11,12 +11,12 @@ import { newId } from '../../platform/uuid.ts';
 import {
   DashboardChangelogBannerAdded,
   DashboardChangelogBannerDismissed,
-  DashboardPage2025WrappedDismissed,
   DashboardPageLoadRequested,
   DashboardPageWidgetAdded,
   DashboardPageWidgetAdditionalParamsChanged,
   DashboardPageWidgetRemoved,
   DashboardPageWidgetReordered,
+  DashboardPageWrappedDismissed,
   DashboardRateWidget2Added,
   DashboardRateWidgetAdded,
   paramUnchanged,
@@ -24,11 +24,17 @@ import {
   type ParamChange,
 } from './DashboardPageEvents.ts';
 import { DashboardPageState } from './DashboardPageState.ts';
+import { reviewYear } from '../wrapped/reviewYear.ts';
 
 export type DashboardPageBlocState = AsyncValue<DashboardPageState>;
 
-/** The `preferences` key of the closed year-review banner. */
-export const WRAPPED_2025_DISMISSED_KEY = 'was2025WrappedDismissed';
+/**
+ * The `preferences` key of the closed year-review banner of `year`. The first season stored its closing
+ * under "was2025WrappedDismissed", which this gives for 2025, so that closing still holds for 2025 only.
+ */
+export function wrappedDismissedKey(year: number): string {
+  return `was${year}WrappedDismissed`;
+}
 /** The platform store key of the app version whose changelog banner was closed. */
 export const CHANGELOG_BANNER_DISMISSED_VERSION_KEY = '_changeLogBannerDismissedVersion';
 
@@ -36,6 +42,8 @@ export const CHANGELOG_BANNER_DISMISSED_VERSION_KEY = '_changeLogBannerDismissed
 export interface DashboardPageServices {
   readonly store: () => KeyValueStore;
   readonly versionName: () => string;
+  /** The year the review banner is about; the current review year when absent. */
+  readonly reviewYear?: () => number;
 }
 
 const appServices: DashboardPageServices = {
@@ -123,8 +131,8 @@ export class DashboardPageBloc extends Bloc<DashboardPageEvent, DashboardPageBlo
       concurrent,
     );
     this.on(
-      DashboardPage2025WrappedDismissed,
-      () => this.database.preferencesDao.setPreference(WRAPPED_2025_DISMISSED_KEY, 'true'),
+      DashboardPageWrappedDismissed,
+      (event) => this.database.preferencesDao.setPreference(wrappedDismissedKey(event.year), 'true'),
       concurrent,
     );
   }
@@ -138,10 +146,11 @@ export class DashboardPageBloc extends Bloc<DashboardPageEvent, DashboardPageBlo
   private load(event: DashboardPageLoadRequested, emit: Emitter<DashboardPageBlocState>): Promise<void> {
     emit(AsyncValue.loading());
     const { widgetsDao, exercisesDao, preferencesDao } = this.database;
+    const wrappedYear = (this.services.reviewYear ?? reviewYear)();
     const sources = combineWatched([
       widgetsDao.watchDashboardWidgets(),
       exercisesDao.watchExercisesSortedByName(event.languageCode),
-      preferencesDao.watchBoolPreference(WRAPPED_2025_DISMISSED_KEY),
+      preferencesDao.watchBoolPreference(wrappedDismissedKey(wrappedYear)),
     ] as const);
     return emit.forEach(sources, (watched) => {
       if (!watched.ok) {
@@ -154,7 +163,8 @@ export class DashboardPageBloc extends Bloc<DashboardPageEvent, DashboardPageBlo
         new DashboardPageState({
           widgets: [...widgets].sort((a, b) => a.order - b.order),
           exercises,
-          was2025WrappedDismissed: wrappedDismissed ?? false,
+          wrappedYear,
+          wasWrappedDismissed: wrappedDismissed ?? false,
           showChangelogBanner: this.state.valueOrNull?.showChangelogBanner ?? false,
         }),
       );

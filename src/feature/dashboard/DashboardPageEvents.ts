@@ -72,8 +72,12 @@ export class DashboardPageWidgetAdditionalParamsChanged extends DashboardPageBlo
   }
 }
 
-/** Closes the year-review banner for good. */
-export class DashboardPage2025WrappedDismissed extends DashboardPageBlocEvent {}
+/** Closes the year-review banner of `year` for good; the next season's banner shows again. */
+export class DashboardPageWrappedDismissed extends DashboardPageBlocEvent {
+  constructor(readonly year: number) {
+    super();
+  }
+}
 
 export type DashboardPageEvent =
   | DashboardPageLoadRequested
@@ -85,4 +89,4 @@ export type DashboardPageEvent =
   | DashboardRateWidgetAdded
   | DashboardRateWidget2Added
   | DashboardPageWidgetAdditionalParamsChanged
-  | DashboardPage2025WrappedDismissed;
+  | DashboardPageWrappedDismissed;

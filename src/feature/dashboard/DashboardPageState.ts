@@ -8,14 +8,18 @@ export interface DashboardPageFields {
   readonly widgets: readonly DashboardWidget[];
   /** By their name in the exercise-name language: the add-card sheet's exercise choices. */
   readonly exercises: readonly Exercise[];
-  readonly was2025WrappedDismissed: boolean;
+  /** The year the review banner is about (the review year when the cards were loaded). */
+  readonly wrappedYear: number;
+  /** Whether the banner of `wrappedYear` was closed. */
+  readonly wasWrappedDismissed: boolean;
   readonly showChangelogBanner: boolean;
 }
 
 const FIELD_ORDER: readonly (keyof DashboardPageFields)[] = [
   'widgets',
   'exercises',
-  'was2025WrappedDismissed',
+  'wrappedYear',
+  'wasWrappedDismissed',
   'showChangelogBanner',
 ];
 
@@ -26,13 +30,15 @@ const frozen = <T>(list: readonly T[]): readonly T[] =>
 export class DashboardPageState implements DashboardPageFields {
   readonly widgets: readonly DashboardWidget[];
   readonly exercises: readonly Exercise[];
-  readonly was2025WrappedDismissed: boolean;
+  readonly wrappedYear: number;
+  readonly wasWrappedDismissed: boolean;
   readonly showChangelogBanner: boolean;
 
   constructor(fields: DashboardPageFields) {
     this.widgets = frozen(fields.widgets);
     this.exercises = frozen(fields.exercises);
-    this.was2025WrappedDismissed = fields.was2025WrappedDismissed;
+    this.wrappedYear = fields.wrappedYear;
+    this.wasWrappedDismissed = fields.wasWrappedDismissed;
     this.showChangelogBanner = fields.showChangelogBanner;
     Object.freeze(this);
   }

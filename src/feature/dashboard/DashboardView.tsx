@@ -20,6 +20,7 @@ import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLangu
 import { EmptyStateMessage } from '../notes/list/EmptyStateMessage.tsx';
 import { hasMoreThanOneWorkout } from '../wrapped/hasMoreThanOneWorkout.ts';
 import { isWrappedSeason } from '../wrapped/isWrappedSeason.ts';
+import { reviewYear } from '../wrapped/reviewYear.ts';
 import { AppMessageBanner } from './banners/AppMessageBanner.tsx';
 import { DashboardBanner } from './banners/DashboardBanner.tsx';
 import { useAppMessage } from './banners/useAppMessage.ts';
@@ -27,10 +28,10 @@ import { useFirstDataChecks } from './checks/useFirstDataChecks.ts';
 import { DashboardHeader } from './DashboardHeader.tsx';
 import {
   DashboardChangelogBannerDismissed,
-  DashboardPage2025WrappedDismissed,
   DashboardPageWidgetAdded,
   DashboardPageWidgetRemoved,
   DashboardPageWidgetReordered,
+  DashboardPageWrappedDismissed,
 } from './DashboardPageEvents.ts';
 import { DashboardPageScope } from './DashboardPageScope.ts';
 import { DashboardGrid } from './grid/DashboardGrid.tsx';
@@ -54,7 +55,7 @@ function scrollToEnd(scroller: HTMLElement): void {
   requestAnimationFrame(step);
 }
 
-/** Whether more than one workout was started in 2025; false until the count has been read. */
+/** Whether more than one workout was started in the review year; false until the count has been read. */
 function useWrappedEligible(): boolean {
   const database = useAppDatabase();
   const mounted = useMountedRef();
@@ -108,14 +109,17 @@ export function DashboardView({ onStartTour }: { readonly onStartTour: () => voi
 
   const banners: ReactNode[] = [];
   if (data !== null) {
-    if (isWrappedSeason() && wrappedEligible && !data.was2025WrappedDismissed)
+    // A dashboard left open into the next season keeps last season's flag until it loads again: no banner
+    // rather than one naming the wrong year.
+    const wrappedDue = data.wrappedYear === reviewYear() && !data.wasWrappedDismissed;
+    if (isWrappedSeason() && wrappedEligible && wrappedDue)
       banners.push(
         <DashboardBanner
           key="wrapped"
           data-testid="year-review-banner"
           background={palette.isDark ? palette.cta700 : palette.cta500}
-          text={strings.wrapped2025IsHere}
-          onClose={() => bloc.add(new DashboardPage2025WrappedDismissed())}
+          text={strings.wrappedYearIsHere(data.wrappedYear)}
+          onClose={() => bloc.add(new DashboardPageWrappedDismissed(data.wrappedYear))}
           onAction={() => {
             const path = homeTabPath('profile');
             scheduleLocationChange(path);

@@ -8,7 +8,7 @@ import { hasMoreThanOneWorkout } from '../wrapped/hasMoreThanOneWorkout.ts';
 export type YearReviewEligibility = boolean | undefined;
 
 /**
- * Reads whether more than one workout was started in 2025, again whenever `refreshKey` changes; the last
+ * Reads whether more than one workout was started in the review year, again whenever `refreshKey` changes; the last
  * answer stays while a new one is read. A failing read is reported and counts as no: the rest of the page
  * (the backup, the settings) must stay reachable whatever the database says.
  */

@@ -59,6 +59,7 @@ export const appDe: AppStrings = {
   share: 'Teilen',
   workoutNoEnd: 'Kein Ende',
   invalidValuesWarning: 'Einige der eingegebenen Werte sind ungültig.',
+  measurementMustBeAboveZero: 'Gib einen Wert über 0 ein',
   reorderExercisesHint: 'Ziehe die Übung an ihren neuen Platz',
   pinnedNoteExplanation: 'Eine angeheftete Notiz wird jedes Mal angezeigt, wenn du diese Routine machst.',
   workoutNotSavedKept:

@@ -58,6 +58,7 @@ export const appEn: AppStrings = {
   share: 'Share',
   workoutNoEnd: 'No end',
   invalidValuesWarning: 'Some of the values you typed are not valid.',
+  measurementMustBeAboveZero: 'Enter a value above 0',
   reorderExercisesHint: 'Drag the exercise to its new place',
   pinnedNoteExplanation: 'A pinned note is shown every time you do this routine.',
   workoutNotSavedKept: 'The workout could not be saved. It is still here, try finishing it again.',

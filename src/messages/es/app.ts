@@ -59,6 +59,7 @@ export const appEs: AppStrings = {
   share: 'Compartir',
   workoutNoEnd: 'Sin fin',
   invalidValuesWarning: 'Algunos de los valores que escribiste no son válidos.',
+  measurementMustBeAboveZero: 'Escribe un valor mayor que 0',
   reorderExercisesHint: 'Arrastra el ejercicio a su nuevo lugar',
   pinnedNoteExplanation: 'Una nota fijada se muestra cada vez que haces esta rutina.',
   workoutNotSavedKept: 'No se pudo guardar el entrenamiento. Sigue aquí, intenta finalizarlo de nuevo.',

@@ -58,6 +58,7 @@ export const appFr: AppStrings = {
   share: 'Partager',
   workoutNoEnd: 'Pas de fin',
   invalidValuesWarning: 'Certaines des valeurs saisies ne sont pas valides.',
+  measurementMustBeAboveZero: 'Saisissez une valeur supérieure à 0',
   reorderExercisesHint: "Faites glisser l'exercice à sa nouvelle place",
   pinnedNoteExplanation: "Une note épinglée s'affiche chaque fois que vous faites cette routine.",
   workoutNotSavedKept:

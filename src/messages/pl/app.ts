@@ -58,6 +58,7 @@ export const appPl: AppStrings = {
   share: 'Udostępnij',
   workoutNoEnd: 'Bez końca',
   invalidValuesWarning: 'Niektóre wpisane wartości są nieprawidłowe.',
+  measurementMustBeAboveZero: 'Wpisz wartość większą od 0',
   reorderExercisesHint: 'Przeciągnij ćwiczenie na nowe miejsce',
   pinnedNoteExplanation: 'Przypięta notatka jest pokazywana za każdym razem, gdy robisz tę rutynę.',
   workoutNotSavedKept: 'Nie udało się zapisać treningu. Nadal tu jest, spróbuj zakończyć go ponownie.',

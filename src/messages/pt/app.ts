@@ -59,6 +59,7 @@ export const appPt: AppStrings = {
   share: 'Partilhar',
   workoutNoEnd: 'Sem fim',
   invalidValuesWarning: 'Alguns dos valores que escreveu não são válidos.',
+  measurementMustBeAboveZero: 'Insira um valor maior que 0',
   reorderExercisesHint: 'Arraste o exercício para o seu novo lugar',
   pinnedNoteExplanation: 'Uma nota fixada é mostrada sempre que faz esta rotina.',
   workoutNotSavedKept: 'Não foi possível guardar o treino. Continua aqui, tente terminá-lo novamente.',

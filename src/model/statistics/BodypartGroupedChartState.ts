@@ -42,7 +42,7 @@ export class BodypartGroupedChartState {
     const span = dateSpanOf(points.map((point) => point.date));
     const start = dateOnly(span?.oldest ?? now);
     const values = points.map((point) => ({ key: point.bodyPart, date: point.date, value: point.value }));
-    const buckets = bucketSeries(chartedBodyParts, values, inputs.grouping, start, now);
+    const buckets = bucketSeries(chartedBodyParts, values, inputs.grouping, start, now, 'sum');
     const series = { inputs, originDate: bucketOriginDate(inputs.grouping, start), buckets };
     return span === null
       ? new BodypartGroupedChartState(series, null, NOTHING)

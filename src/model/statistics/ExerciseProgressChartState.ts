@@ -11,7 +11,7 @@ import {
   type DateSpan,
 } from './chartWindows.ts';
 import { daySeries, spotsInWindow } from './daySeries.ts';
-import { isAdditiveExerciseDataType } from './exerciseLogValue.ts';
+import { exerciseValueCombine } from './exerciseLogValue.ts';
 import type { ExerciseProgressPoint } from './ExerciseProgressPoint.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
 
@@ -60,7 +60,7 @@ export class ExerciseProgressChartState {
       date: point.date,
       value: point.value,
     }));
-    let spots = daySeries(ids, values, origin, isAdditiveExerciseDataType(inputs.dataType) ? 'sum' : 'max');
+    let spots = daySeries(ids, values, origin, exerciseValueCombine(inputs.dataType));
     if (inputs.dataType === 'rmax') {
       spots = readOnlyMap(
         [...spots].map(([id, list]) => [id, Object.freeze(list.filter((spot) => spot.y > 0))] as const),

@@ -5,6 +5,7 @@ import type { GroupingFilter } from './chartFilters.ts';
 import type { ChartEntry } from './ChartEntry.ts';
 import { bucketsInWindow, dateSpanOf, groupedChartWindow, type GroupedChartWindow } from './chartWindows.ts';
 import { bucketKeyRange, bucketSeries } from './bucketSeries.ts';
+import type { ValueCombine } from './valueCombine.ts';
 import { yRange } from './yRange.ts';
 
 /** What a grouped bar chart card draws. */
@@ -16,6 +17,8 @@ export interface GroupedBarChartInputs {
   readonly scaleYaxisFromBeginning: boolean;
   /** The last day charted; absent means now. */
   readonly endDate?: DateTime | null;
+  /** How the entries of a bucket meet: added unless the series is of a maximum. */
+  readonly combine?: ValueCombine;
 }
 
 interface BarSeries {
@@ -25,8 +28,8 @@ interface BarSeries {
 }
 
 /**
- * The state behind a grouped bar chart of one series: the entries added into buckets of a week, four
- * weeks or a month from the oldest entry's day up to the end date, zero-filled, and the page shown with
+ * The state behind a grouped bar chart of one series: the entries added (or the largest kept) into
+ * buckets of a week, four weeks or a month from the oldest entry's day up to the end date, zero-filled, and the page shown with
  * its y range.
  */
 export class GroupedBarChartCardState {
@@ -43,7 +46,14 @@ export class GroupedBarChartCardState {
     const now = DateTime.now();
     const start = dateOnly(dateSpanOf(inputs.entries.map((entry) => entry.date))?.oldest ?? now);
     const values = inputs.entries.map((entry) => ({ key: 0, date: entry.date, value: entry.value }));
-    const buckets = bucketSeries([0], values, inputs.grouping, start, inputs.endDate ?? now).get(0)!;
+    const buckets = bucketSeries(
+      [0],
+      values,
+      inputs.grouping,
+      start,
+      inputs.endDate ?? now,
+      inputs.combine ?? 'sum',
+    ).get(0)!;
     return GroupedBarChartCardState.onPage(
       { inputs, originDate: bucketOriginDate(inputs.grouping, start), buckets },
       page,
@@ -68,7 +78,7 @@ export class GroupedBarChartCardState {
     return this.series.originDate;
   }
 
-  /** Bucket index → sum of the entries in it; read-only. */
+  /** Bucket index → the entries in it, combined; read-only. */
   get buckets(): ReadonlyMap<number, number> {
     return this.series.buckets;
   }

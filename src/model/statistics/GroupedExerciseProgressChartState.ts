@@ -2,7 +2,8 @@ import type { RoutineExercise } from '../../database/records/RoutineExercise.ts'
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { dateOnly } from '../dates/calendarDays.ts';
 import { bucketOriginDate } from './chartBuckets.ts';
-import type { GroupingFilter } from './chartFilters.ts';
+import type { ExerciseDataTypeFilter, GroupingFilter } from './chartFilters.ts';
+import { exerciseValueCombine } from './exerciseLogValue.ts';
 import { bucketsInWindow, dateSpanOf, groupedChartWindow, type GroupedChartWindow } from './chartWindows.ts';
 import { bucketKeyRange, bucketSeries } from './bucketSeries.ts';
 import type { ExerciseProgressPoint } from './ExerciseProgressPoint.ts';
@@ -13,6 +14,8 @@ export interface GroupedExerciseProgressInputs {
   /** Newest first, one per logged exercise. */
   readonly points: readonly ExerciseProgressPoint[];
   readonly grouping: GroupingFilter;
+  /** What the points' values are: maxima keep the largest of a bucket, the others add up. */
+  readonly dataType: ExerciseDataTypeFilter;
   /** The routine's exercises in order; each gets a series, points of others are left out. */
   readonly routineExercises: readonly RoutineExercise[];
   /** The last day charted: an ended plan's end date; absent means now. */
@@ -32,9 +35,7 @@ interface GroupedProgressSeries {
 /**
  * The grouped chart of every exercise of a routine or plan: per routine exercise (by id) its buckets of
  * a week, four weeks or a month from the oldest point's day up to the end date, zero-filled, with the
- * page shown. Values are added whatever the data type, maxima included (estimates of 100 and 105 in one
- * week chart as 205): every grouped bar is the total of its bucket, the one rule all grouped charts share,
- * and keeping the largest instead would change what the lifters' existing charts show.
+ * page shown. A bucket of a maximum keeps its largest value; totals and counts add up.
  */
 export class GroupedExerciseProgressChartState {
   private constructor(
@@ -56,7 +57,14 @@ export class GroupedExerciseProgressChartState {
       date: point.date,
       value: point.value,
     }));
-    const buckets = bucketSeries(ids, values, inputs.grouping, start, inputs.endDate ?? now);
+    const buckets = bucketSeries(
+      ids,
+      values,
+      inputs.grouping,
+      start,
+      inputs.endDate ?? now,
+      exerciseValueCombine(inputs.dataType),
+    );
     const totals = readOnlyMap(
       [...buckets].map(([id, map]) => [id, [...map.values()].reduce((sum, v) => sum + v, 0)] as const),
     );
@@ -87,7 +95,7 @@ export class GroupedExerciseProgressChartState {
     return this.series.originDate;
   }
 
-  /** Bucket index → summed value, by routine exercise id; read-only. */
+  /** Bucket index → combined value, by routine exercise id; read-only. */
   get buckets(): ReadonlyMap<string, ReadonlyMap<number, number>> {
     return this.series.buckets;
   }

@@ -2,6 +2,7 @@ import type { DateTime } from '../../platform/time/DateTime.ts';
 import { bucketIndexFromOrigin, bucketOriginDate } from './chartBuckets.ts';
 import type { GroupingFilter } from './chartFilters.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
+import { combineValues, type ValueCombine } from './valueCombine.ts';
 
 /** A value to add into the bucket of its date, in the series of its key. */
 export interface KeyedValue<K> {
@@ -12,8 +13,8 @@ export interface KeyedValue<K> {
 
 /**
  * One bucket map per key, all zero-filled over the same buckets (0 up to the one holding `end`, wider
- * when a value lies outside), each value added into its bucket whatever the data type. Values of keys
- * not listed are left out. The maps are read-only.
+ * when a value lies outside), the values of a bucket added or the largest kept as `combine` says. Values
+ * of keys not listed are left out. The maps are read-only.
  */
 export function bucketSeries<K>(
   keys: readonly K[],
@@ -21,6 +22,7 @@ export function bucketSeries<K>(
   grouping: GroupingFilter,
   start: DateTime,
   end: DateTime,
+  combine: ValueCombine,
 ): ReadonlyMap<K, ReadonlyMap<number, number>> {
   const listed = new Set(keys);
   const placed: { key: K; index: number; value: number }[] = [];
@@ -35,7 +37,10 @@ export function bucketSeries<K>(
     placed.push({ key, index, value });
   }
   const sums = new Map<K, number[]>(keys.map((key) => [key, new Array<number>(last - first + 1).fill(0)]));
-  for (const { key, index, value } of placed) sums.get(key)![index - first] += value;
+  for (const { key, index, value } of placed) {
+    const buckets = sums.get(key)!;
+    buckets[index - first] = combineValues(combine, buckets[index - first], value);
+  }
   return readOnlyMap(
     keys.map(
       (key) =>

@@ -115,6 +115,24 @@ describe('GroupedBarChartCardState', () => {
     expect([state.minY, state.maxY]).toEqual([0, 4]);
   });
 
+  it('keeps the largest entry of a month for a series of maxima', () => {
+    const entries = [
+      { date: local(2024, 5, 3), value: 100 },
+      { date: local(2024, 5, 20), value: 105 },
+    ];
+    const state = GroupedBarChartCardState.compute({
+      entries,
+      grouping: 'month',
+      scaleYaxisFromBeginning: false,
+      combine: 'max',
+    });
+    expect([...state.buckets]).toEqual([
+      [0, 105],
+      [1, 0],
+    ]);
+    expect(state.maxY).toBe(105);
+  });
+
   it('shows weeks 1 to 24 on page 0 and week 0 alone on page 1', () => {
     const weekly = Array.from({ length: 25 }, (_, week) => ({
       date: local(2023, 12, 27).addCalendarDays(7 * week),

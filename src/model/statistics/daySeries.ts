@@ -3,6 +3,7 @@ import type { KeyedValue } from './bucketSeries.ts';
 import type { ChartSpot } from './ChartEntry.ts';
 import { dayOffset, isInDailyWindow, type DailyChartWindow } from './chartWindows.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
+import { combineValues, type ValueCombine } from './valueCombine.ts';
 
 /**
  * One spot list per key, one spot per day offset from `origin`, values of one day added (`sum`) or the
@@ -13,7 +14,7 @@ export function daySeries<K>(
   keys: readonly K[],
   values: readonly KeyedValue<K>[],
   origin: DateTime,
-  combine: 'sum' | 'max',
+  combine: ValueCombine,
 ): ReadonlyMap<K, readonly ChartSpot[]> {
   const days = new Map<K, Map<number, number>>(keys.map((key) => [key, new Map()]));
   for (const { key, date, value } of values) {
@@ -21,7 +22,7 @@ export function daySeries<K>(
     if (byDay === undefined) continue;
     const x = dayOffset(origin, date);
     const previous = byDay.get(x) ?? 0;
-    byDay.set(x, combine === 'sum' ? previous + value : Math.max(previous, value));
+    byDay.set(x, combineValues(combine, previous, value));
   }
   return readOnlyMap(
     keys.map((key) => {

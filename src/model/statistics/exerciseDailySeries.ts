@@ -3,12 +3,9 @@ import { calendarDayNumber } from '../dates/calendarDays.ts';
 import type { Weighing } from './bodyWeightAt.ts';
 import type { ExerciseDataTypeFilter } from './chartFilters.ts';
 import type { ChartEntry } from './ChartEntry.ts';
-import {
-  exerciseLogValueFunction,
-  isAdditiveExerciseDataType,
-  type ExerciseOfValues,
-} from './exerciseLogValue.ts';
+import { exerciseLogValueFunction, exerciseValueCombine, type ExerciseOfValues } from './exerciseLogValue.ts';
 import type { StatisticsSettings } from './StatisticsSettings.ts';
+import { combineValues } from './valueCombine.ts';
 
 /**
  * One entry per local day of the exercise's logs: the logs' values of `dataType` added (additive types)
@@ -23,16 +20,13 @@ export function exerciseDailySeries(
   settings: StatisticsSettings,
 ): ChartEntry[] {
   const valueOf = exerciseLogValueFunction(dataType, exercise, measurements, settings);
-  const additive = isAdditiveExerciseDataType(dataType);
+  const combine = exerciseValueCombine(dataType);
   const days = new Map<number, ChartEntry>();
   for (const log of exerciseLogs) {
     const key = calendarDayNumber(log.createdAt);
     const value = valueOf(log);
     const previous = days.get(key)?.value ?? 0;
-    days.set(key, {
-      date: log.createdAt,
-      value: additive ? previous + value : previous > value ? previous : value,
-    });
+    days.set(key, { date: log.createdAt, value: combineValues(combine, previous, value) });
   }
   return [...days.values()];
 }

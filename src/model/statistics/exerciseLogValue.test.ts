@@ -49,25 +49,24 @@ describe('exerciseLogValueFunction', () => {
     expect(valueOf(dataType, bench)).toBeCloseTo(expected, 2);
   });
 
-  it('keeps the longest set for durationSum and adds the sets for longestDuration', () => {
+  it('adds the sets for the totals and keeps the largest set for the longest and most', () => {
     const plank = [setLog({ reps: 60 }), setLog({ reps: 90 })];
-    expect(valueOf('durationSum', plank, 'duration')).toBe(90);
-    expect(valueOf('longestDuration', plank, 'duration')).toBe(150);
+    expect(valueOf('durationSum', plank, 'duration')).toBe(150);
+    expect(valueOf('longestDuration', plank, 'duration')).toBe(90);
     // A weighted hold keeps its load in the weight and its time in the reps.
-    expect(valueOf('longestDuration', [setLog({ reps: 60, weight: 20 })], 'weightedDuration')).toBe(60);
+    expect(valueOf('durationSum', [setLog({ reps: 60, weight: 20 })], 'weightedDuration')).toBe(60);
   });
 
-  it('reads cardio time from the weight and keeps the largest set for distance and energy', () => {
+  it('reads cardio time from the weight, adding the sets for totals and keeping the largest set else', () => {
     const run = [
       setLog({ weight: 1200, distance: 4000, kcal: 300 }),
       setLog({ weight: 600, distance: 2500, kcal: 150 }),
     ];
-    expect(valueOf('durationSum', run, 'cardio')).toBe(1200);
-    expect(valueOf('longestDuration', run, 'cardio')).toBe(1800);
-    for (const dataType of ['distanceSum', 'longestDistance'] as const)
-      expect(valueOf(dataType, run, 'cardio')).toBe(4000);
-    for (const dataType of ['kcalSum', 'mostKcal'] as const)
-      expect(valueOf(dataType, run, 'cardio')).toBe(300);
+    expect(
+      (
+        ['durationSum', 'distanceSum', 'kcalSum', 'longestDuration', 'longestDistance', 'mostKcal'] as const
+      ).map((dataType) => valueOf(dataType, run, 'cardio')),
+    ).toEqual([1800, 6500, 450, 1200, 4000, 300]);
   });
 
   it('counts warm-ups only when they are included, except in the estimated maximum', () => {

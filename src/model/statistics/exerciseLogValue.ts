@@ -9,6 +9,7 @@ import { setEffectiveReps } from './effectiveReps.ts';
 import { estimatedOneRepMax } from './oneRepMax.ts';
 import { isCountedSet, setDurationSeconds } from './setMeasures.ts';
 import type { StatisticsSettings } from './StatisticsSettings.ts';
+import type { ValueCombine } from './valueCombine.ts';
 
 /** What the per-log values read of the exercise; the category is always the exercise's own. */
 export type ExerciseOfValues = Pick<Exercise, 'category' | 'countDoubleVolume'>;
@@ -31,6 +32,11 @@ export function isAdditiveExerciseDataType(dataType: ExerciseDataTypeFilter): bo
   return ADDITIVE.has(dataType);
 }
 
+/** How values of the type meet in one day or one bucket of a grouped chart. */
+export function exerciseValueCombine(dataType: ExerciseDataTypeFilter): ValueCombine {
+  return isAdditiveExerciseDataType(dataType) ? 'sum' : 'max';
+}
+
 type SetValue = (set: RoutineExerciseSetLog, bodyWeight: number) => number;
 
 /**
@@ -39,10 +45,9 @@ type SetValue = (set: RoutineExerciseSetLog, bodyWeight: number) => number;
  * sets is 0, and a log without sets is 0 for every type. Body weight (the last measurement before the
  * log, from `measurements` newest first) is looked up only for the two bodyweight categories.
  *
- * Two pairings look swapped and are kept so, since stored dashboard cards and the exercise charts are
- * built on them: within one log durationSum keeps the longest set while longestDuration adds the sets,
- * and distanceSum and kcalSum keep the largest set (they differ from their partners only in adding up
- * the logs of one day).
+ * The totals (durationSum, distanceSum, kcalSum) add the sets and their partners (longestDuration,
+ * longestDistance, mostKcal) keep the largest set, as their labels read; the stored names stay, since
+ * saved dashboard cards and chart choices refer to them.
  */
 export function exerciseLogValueFunction(
   dataType: ExerciseDataTypeFilter,
@@ -91,13 +96,15 @@ export function exerciseLogValueFunction(
     case 'bestSetVolume':
       return max((set, bodyWeight) => setVolume(set, category, countDoubleVolume, bodyWeight, 1));
     case 'durationSum':
-      return max((set) => setDurationSeconds(set, category));
-    case 'longestDuration':
       return sum((set) => setDurationSeconds(set, category));
+    case 'longestDuration':
+      return max((set) => setDurationSeconds(set, category));
     case 'distanceSum':
+      return sum((set) => set.distance ?? 0);
     case 'longestDistance':
       return max((set) => set.distance ?? 0);
     case 'kcalSum':
+      return sum((set) => set.kcal ?? 0);
     case 'mostKcal':
       return max((set) => set.kcal ?? 0);
     case 'repsSum':

@@ -167,10 +167,11 @@ describe('GroupedExerciseProgressChartState', () => {
     isDeload: false,
   });
 
-  it('adds the values of a bucket, maxima included', () => {
+  it('adds the values of a bucket of a total', () => {
     const state = GroupedExerciseProgressChartState.compute({
       points: [at(local(2024, 6, 13), 105), at(local(2024, 6, 11), 100), at(local(2024, 5, 28), 0, curl)],
       grouping: 'week',
+      dataType: 'volume',
       routineExercises: [bench, curl],
     });
     expect(state.originDate.equals(local(2024, 5, 27))).toBe(true);
@@ -184,10 +185,42 @@ describe('GroupedExerciseProgressChartState', () => {
     expect(state.visibleBuckets.get('re-curl')!.size).toBe(0);
   });
 
+  // Two workouts of one week, 100 and 105: totals and counts add, maxima keep the larger. A record
+  // over the data type makes the table cover every member.
+  const weekBar: Record<ExerciseDataTypeFilter, number> = {
+    rmax: 105,
+    biggestWeight: 105,
+    volume: 205,
+    bestSetVolume: 105,
+    durationSum: 205,
+    distanceSum: 205,
+    kcalSum: 205,
+    longestDuration: 105,
+    longestDistance: 105,
+    mostKcal: 105,
+    repsSum: 205,
+    mostReps: 105,
+    sets: 205,
+    effectiveReps: 205,
+  };
+  it.each(Object.entries(weekBar) as [ExerciseDataTypeFilter, number][])(
+    'puts 100 and 105 of one week of %s into one bar of %d',
+    (dataType, expected) => {
+      const state = GroupedExerciseProgressChartState.compute({
+        points: [at(local(2024, 6, 13), 100), at(local(2024, 6, 11), 105)],
+        grouping: 'week',
+        dataType,
+        routineExercises: [bench],
+      });
+      expect([...state.buckets.get('re-bench')!.values()]).toEqual([expected]);
+    },
+  );
+
   it('pages 24 weeks at a time and reaches the oldest week', () => {
     const state = GroupedExerciseProgressChartState.compute({
       points: [at(local(2024, 6, 14), 1), at(local(2023, 12, 26), 1)],
       grouping: 'week',
+      dataType: 'sets',
       routineExercises: [bench],
     });
     expect([...state.visibleBuckets.get('re-bench')!.keys()]).toEqual(
@@ -203,6 +236,7 @@ describe('GroupedExerciseProgressChartState', () => {
     const state = GroupedExerciseProgressChartState.compute({
       points: [at(local(2024, 6, 14), 1)],
       grouping: 'month',
+      dataType: 'volume',
       routineExercises: [bench],
     });
     expect(() => (state.buckets.get('re-bench') as Map<number, number>).set(0, 5)).toThrow(TypeError);
@@ -210,6 +244,7 @@ describe('GroupedExerciseProgressChartState', () => {
     const empty = GroupedExerciseProgressChartState.compute({
       points: [],
       grouping: 'month',
+      dataType: 'volume',
       routineExercises: [bench],
     });
     expect(empty.window).toBeNull();

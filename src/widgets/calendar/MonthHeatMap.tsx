@@ -23,6 +23,16 @@ export interface MonthHeatMapProps {
   readonly dayColor: ((day: DateTime) => Argb | null) | null;
 }
 
+const GAP = 4;
+
+/**
+ * The side of a day square: as wide as seven columns allow and as high as the month's rows allow in the
+ * room left under the name, whichever is smaller, so the last week never falls off a short panel.
+ */
+function cellSide(rows: number): string {
+  return `min((100cqw - ${6 * GAP}px) / 7, (100cqh - ${(rows - 1) * GAP}px) / ${rows})`;
+}
+
 /** One month as a Monday-first grid of its days under its name; slots outside the month stay empty. */
 export function MonthHeatMap(props: MonthHeatMapProps) {
   const palette = usePalette();
@@ -42,10 +52,16 @@ export function MonthHeatMap(props: MonthHeatMapProps) {
       }),
     [year, month, counts, emptyDayColor, dayColor, palette],
   );
+  const side = cellSide(Math.ceil(slots.length / 7));
   return (
-    <Box data-testid="month-heat-map" data-month={month} sx={{ aspectRatio: '0.83', overflow: 'hidden' }}>
+    <Box
+      data-testid="month-heat-map"
+      data-month={month}
+      sx={{ aspectRatio: '0.83', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+    >
       <Typography
         sx={{
+          flex: 'none',
           p: '8px',
           fontSize: 16,
           fontWeight: 700,
@@ -55,15 +71,27 @@ export function MonthHeatMap(props: MonthHeatMapProps) {
       >
         {props.monthName}
       </Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px', px: '4px' }}>
-        {slots.map(({ key, css, day }) => (
-          <div
-            key={key}
-            data-day={day ?? undefined}
-            data-paint={css}
-            style={{ aspectRatio: '1', borderRadius: 2, background: css }}
-          />
-        ))}
+      <Box sx={{ flex: 1, minHeight: 0, px: '4px' }}>
+        {/* The grid measures the room it has, without the inset, to size its squares. */}
+        <Box sx={{ height: '100%', containerType: 'size' }}>
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(7, ${side})`,
+              gridAutoRows: side,
+              gap: `${GAP}px`,
+            }}
+          >
+            {slots.map(({ key, css, day }) => (
+              <div
+                key={key}
+                data-day={day ?? undefined}
+                data-paint={css}
+                style={{ borderRadius: 2, background: css }}
+              />
+            ))}
+          </Box>
+        </Box>
       </Box>
     </Box>
   );

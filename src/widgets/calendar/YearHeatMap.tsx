@@ -34,6 +34,8 @@ export function YearHeatMap({
       data-year={year}
       aria-hidden
       sx={{
+        // In a centring column (the review's card) the grid would shrink to its month names.
+        alignSelf: 'stretch',
         display: 'grid',
         gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
         columnGap: '16px',

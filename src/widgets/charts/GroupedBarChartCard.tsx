@@ -8,6 +8,7 @@ import {
   GroupedBarChartCardState,
   type GroupedBarChartInputs,
 } from '../../model/statistics/GroupedBarChartCardState.ts';
+import type { ValueCombine } from '../../model/statistics/valueCombine.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { NoDataCard } from '../cards/emptyCards.tsx';
 import { BarChartStack } from './BarChartStack.tsx';
@@ -29,27 +30,29 @@ export interface GroupedBarChartCardProps {
   readonly scaleYaxisFromBeginning: boolean;
   /** The last day of page 0 (an ended plan's end); absent means today. */
   readonly endDate?: DateTime | null;
+  /** How the entries of a bucket meet; added when absent. */
+  readonly combine?: ValueCombine;
 }
 
 const NO_ROWS: readonly ReactNode[] = [];
 
 /**
- * A statistics page's bar chart of values added up per week, four weeks or month: pages of 24, 16 or 12
- * buckets with their range, the largest value in the corner, a touched bar's value and bucket, and the
- * page's settings over the chart. The page stays while new entries arrive and goes back to the newest
- * for another grouping.
+ * A statistics page's bar chart of values per week, four weeks or month, added up (for maxima, the
+ * largest kept): pages of 24, 16 or 12 buckets with their range, the largest value in the corner, a
+ * touched bar's value and bucket, and the page's settings over the chart. The page stays while new
+ * entries arrive and goes back to the newest for another grouping.
  */
 export function GroupedBarChartCard(props: GroupedBarChartCardProps) {
   const palette = usePalette();
   const strings = useStrings();
   const [touched, onTouch] = useTouchedBucket();
-  const { entries, grouping, scaleYaxisFromBeginning } = props;
+  const { entries, grouping, scaleYaxisFromBeginning, combine = 'sum' } = props;
   const endMs = props.endDate?.millisecondsSinceEpoch;
   const inputs = useMemo<GroupedBarChartInputs>(
-    () => ({ entries, grouping, scaleYaxisFromBeginning, endDate: props.endDate ?? null }),
+    () => ({ entries, grouping, scaleYaxisFromBeginning, endDate: props.endDate ?? null, combine }),
     // The end date is compared by its instant, so a rebuilt but equal date keeps the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entries, grouping, scaleYaxisFromBeginning, endMs],
+    [entries, grouping, scaleYaxisFromBeginning, endMs, combine],
   );
   const [state, setState] = useCardChartState(
     inputs,

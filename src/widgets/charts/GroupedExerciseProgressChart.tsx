@@ -28,22 +28,23 @@ export interface GroupedExerciseProgressChartProps extends ProgressChartsProps {
 }
 
 /**
- * A routine's or plan's bar chart of every exercise, values added up per week, four weeks or month, one
+ * A routine's or plan's bar chart of every exercise, values combined per week, four weeks or month, one
  * card each under one navigator that pages them all.
  */
 export function GroupedExerciseProgressChart(props: GroupedExerciseProgressChartProps) {
-  const { points, exercises, grouping } = props;
+  const { points, exercises, grouping, dataType } = props;
   const endMs = props.endDate?.millisecondsSinceEpoch;
   const inputs = useMemo<GroupedExerciseProgressInputs>(
     () => ({
       points,
       grouping,
+      dataType,
       routineExercises: exercises.map((exercise) => exercise.routineExercise),
       endDate: props.endDate ?? null,
     }),
     // The end date is compared by its instant, so a rebuilt but equal date keeps the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [points, grouping, exercises, endMs],
+    [points, grouping, dataType, exercises, endMs],
   );
   const [state, setState] = useCardChartState(
     inputs,

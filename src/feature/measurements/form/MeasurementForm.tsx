@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Measurement } from '../../../database/records/Measurement.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
@@ -11,16 +11,18 @@ import {
   TonalActionButton,
 } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { SearchTextField } from '../../../widgets/fields/SearchTextField.tsx';
+import { AppForm, type AppFormHandle } from '../../../widgets/forms/AppForm.tsx';
 import { unfocusPrimaryFocus } from '../../../widgets/focus/focusActions.ts';
 import { KeyboardTextField } from '../../../widgets/keyboard/KeyboardTextField.tsx';
 import { useOpenKeyboardCount } from '../../../widgets/keyboard/openKeyboards.ts';
 import { DatePickerField } from '../../../widgets/pickers/DatePickerField.tsx';
-import type { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
 import { hasBodyMeasurements } from '../list/lastMeasurements.ts';
 import { measurementBodyPartLabel } from '../body/measurementBodyPartLabel.ts';
 import {
   canSaveMeasurement,
   fieldText,
+  isValidMeasurementValue,
   readFieldNumber,
   type MeasurementNumberField,
 } from './measurementFormValues.ts';
@@ -47,6 +49,21 @@ export interface MeasurementFormProps {
   readonly onDelete: () => void;
 }
 
+/** Under the weight, or under the girths, while one of them is 0 or less: why Save is off. */
+function RowError({ shown, text }: { readonly shown: boolean; readonly text: string }) {
+  if (!shown) return null;
+  return (
+    <Typography
+      role="alert"
+      data-testid="measurement-value-error"
+      variant={textRoleVariant.bodySmall}
+      sx={{ color: 'error.main', mt: -1 }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
 function LabeledColumn({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
@@ -71,6 +88,13 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
   // The typed texts, kept as typed ("80." stays while the next digit comes).
   const [texts, setTexts] = useState<Partial<Record<MeasurementNumberField, string>>>({});
   const textOf = (field: MeasurementNumberField) => texts[field] ?? fieldText(working[field]);
+  const invalid = (field: MeasurementNumberField | null) =>
+    field !== null && !isValidMeasurementValue(field, working[field]);
+  // The fields' error look follows every key press, not only a press of Save.
+  const form = useRef<AppFormHandle>(null);
+  useEffect(() => {
+    form.current?.validate();
+  }, [working]);
   const change = (field: MeasurementNumberField) => (text: string) => {
     setTexts((was) => ({ ...was, [field]: text }));
     setWorking((was) => was.copyWith({ [field]: readFieldNumber(text) }));
@@ -85,10 +109,12 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
       onChanged={change(field)}
       fieldKey={`measurement-${field}`}
       label={label}
+      validator={(text) => (isValidMeasurementValue(field, readFieldNumber(text ?? '')) ? null : '')}
     />
   );
 
-  return (
+  // The form lets each field show its error look as soon as its value is refused.
+  const content = (
     <Box
       data-testid="measurement-form"
       onClick={(event) => {
@@ -117,6 +143,7 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
           {numberField('bf', strings.bodyFat, !girthsExpanded)}
         </LabeledColumn>
       </Box>
+      <RowError shown={invalid('weight')} text={strings.measurementMustBeAboveZero} />
       {girthsExpanded ? (
         <>
           {GIRTH_ROWS.map((row, index) => (
@@ -132,6 +159,10 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
               )}
             </Box>
           ))}
+          <RowError
+            shown={MeasurementBodyPart.values.some(invalid)}
+            text={strings.measurementMustBeAboveZero}
+          />
           <LabeledColumn label={strings.note}>
             <SearchTextField
               multiline
@@ -153,7 +184,12 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
       )}
       {/* Equally wide buttons, each filling its share of the row. */}
       <Box
-        sx={{ display: 'flex', gap: 1, '& > div': { flex: 1, display: 'flex' }, '& > div > *': { flex: 1 } }}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          '& > div': { flex: 1, display: 'flex' },
+          '& > div > *': { flex: 1 },
+        }}
       >
         {isEdit && (
           <Box>
@@ -181,4 +217,5 @@ export function MeasurementForm({ initial, isEdit, onSave, onCancel, onDelete }:
       <Box sx={{ height: 32, flex: 'none' }} />
     </Box>
   );
+  return <AppForm handle={form}>{content}</AppForm>;
 }

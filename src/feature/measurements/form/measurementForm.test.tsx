@@ -8,6 +8,7 @@ import { renderInFrame } from '../../../widgets/keyboard/testing/KeyboardTestFra
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { withFakeFrameTimers } from '../../../widgets/keyboard/testing/fakeFrameTimers.ts';
 import { StartSync, UpdateMeasurement } from '../../sync/SyncWrapperBloc.ts';
+import { lookupStrings } from '../../../messages/stringsDelegate.ts';
 import { measurementAt } from '../../history/testing/historyFixtures.ts';
 import { MeasurementAddedOrUpdated } from '../MeasurementsPageEvents.ts';
 import { dispatchMeasurementResult } from './dispatchMeasurementResult.ts';
@@ -21,6 +22,7 @@ import {
 } from './measurementFormValues.ts';
 
 withFakeFrameTimers(new Date(2025, 5, 20, 18));
+const en = lookupStrings('en');
 afterEach(cleanup);
 
 const now = DateTime.local(2025, 6, 20, 18);
@@ -87,6 +89,17 @@ describe('the working measurement', () => {
     expect(canSaveMeasurement(blank.copyWith({ neck: 40 }))).toBe(true);
     expect(canSaveMeasurement(blank.copyWith({ weight: 70 }))).toBe(true);
   });
+
+  it.each([
+    ['a weight of 0', { weight: 0 }],
+    ['a weight of -0', { weight: -0 }],
+    ['a negative weight', { weight: -70 }],
+    ['a girth of 0 beside a good weight', { weight: 70, waist: 0 }],
+    ['a negative girth beside a good one', { neck: 40, hips: -90 }],
+  ])('is not saved with %s', (_, values) => {
+    const blank = initMeasurementForm(start(), true, false, now);
+    expect(canSaveMeasurement(blank.copyWith(values))).toBe(false);
+  });
 });
 
 describe('the measurement form', () => {
@@ -131,6 +144,22 @@ describe('the measurement form', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Note' }), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('measurement-save'));
     expect(saved.map((m) => [m.weight, m.bf, m.neck, m.note])).toEqual([[null, 18, 40, '']]);
+  });
+
+  it('refuses a weight of 0 from the minus key on the empty field, saying why, until a real weight is typed', () => {
+    open(initMeasurementForm(start(), true, false, now));
+    type('weight', [en.keyboardStepDown]);
+    expect(document.querySelector('[data-field-key="measurement-weight"]')!.textContent).toContain('0');
+    expect(saveDisabled()).toBe(true);
+    expect(screen.getByRole('alert').textContent).toBe(en.measurementMustBeAboveZero);
+    expect(
+      document.querySelector(
+        '[data-field-key="measurement-weight"] [aria-invalid="true"], [data-field-key="measurement-weight"][aria-invalid="true"]',
+      ),
+    ).not.toBeNull();
+    type('weight', ['7']);
+    expect(saveDisabled()).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('opens an edit with its girths shown only when it has one, the date without a year', () => {

@@ -61,7 +61,21 @@ export function fieldText(value: number | null): string {
   return value === null ? '' : formatNumber(value, 2);
 }
 
-/** A weight or a girth enables Save; body fat, the note or the date alone do not. */
+/**
+ * Whether a field's value can be kept: a body weight or a girth is absent or above 0 (the keypad's minus
+ * on an empty field types "-0", which reads as -0); body fat is taken as typed.
+ */
+export function isValidMeasurementValue(field: MeasurementNumberField, value: number | null): boolean {
+  return value === null || field === 'bf' || value > 0;
+}
+
+const CHECKED_FIELDS: readonly MeasurementNumberField[] = ['weight', ...MeasurementBodyPart.values];
+
+/**
+ * A weight or a girth enables Save, as long as no weight or girth is 0 or less; body fat, the note or the
+ * date alone do not.
+ */
 export function canSaveMeasurement(measurement: Measurement): boolean {
-  return measurement.weight !== null || hasBodyMeasurements(measurement);
+  const valid = CHECKED_FIELDS.every((field) => isValidMeasurementValue(field, measurement[field]));
+  return valid && (measurement.weight !== null || hasBodyMeasurements(measurement));
 }

@@ -4,6 +4,7 @@ import type { GroupingFilter, TimeframeFilter } from '../../../../model/statisti
 import type { ChartSpot } from '../../../../model/statistics/ChartEntry.ts';
 import { emptyBucketMap, groupingBucketIndex } from '../../../../model/statistics/chartBuckets.ts';
 import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
+import { combineValues, type ValueCombine } from '../../../../model/statistics/valueCombine.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
@@ -19,7 +20,7 @@ export interface LineSeries {
   readonly start: DateTime;
 }
 
-/** A grouped card's series: every bucket from `start`'s up to today's, by index, summed. */
+/** A grouped card's series: every bucket from `start`'s up to today's, by index. */
 export interface GroupedSeries {
   readonly buckets: ReadonlyMap<number, number>;
   readonly start: DateTime;
@@ -51,17 +52,21 @@ export function daySpots(
   return { spots, start: dateOnly(first.date) };
 }
 
-/** Values given oldest first summed into the buckets of `grouping` from the first value's day to now. */
+/**
+ * Values given oldest first put into the buckets of `grouping` from the first value's day to now, added
+ * or the largest kept as `combine` says.
+ */
 export function bucketTotals(
   oldestFirst: readonly DatedValue[],
   grouping: GroupingFilter,
   now: DateTime = DateTime.now(),
+  combine: ValueCombine = 'sum',
 ): GroupedSeries {
   const start = dateOnly(oldestFirst[0]?.date ?? now);
   const buckets = emptyBucketMap(grouping, start, now);
   for (const { date, value } of oldestFirst) {
     const index = groupingBucketIndex(grouping, start, date);
-    buckets.set(index, (buckets.get(index) ?? 0) + value);
+    buckets.set(index, combineValues(combine, buckets.get(index) ?? 0, value));
   }
   return { buckets, start };
 }

@@ -13,6 +13,7 @@ import { nextValue } from '../../../history/testing/historyFixtures.ts';
 import { GROUPING_SUFFIX, SHOW_REAL_SUFFIX } from '../chart/chartToggles.ts';
 import {
   exerciseCardUnitLabel,
+  exerciseGroupedSeries,
   exerciseLineSeries,
   exerciseTileValue,
   formatExerciseGroupedValue,
@@ -143,6 +144,18 @@ describe('the exercise card values', () => {
     ['biggestWeight', 100],
   ])('makes one spot of one day’s workouts (%s)', (dataType, value) => {
     expect(exerciseLineSeries(card(dataType, sameDay), settings, now).spots).toEqual([{ x: 0, y: value }]);
+  });
+
+  it.each<[ExerciseDataTypeFilter, number]>([
+    ['volume', 1500 + 1600],
+    ['biggestWeight', 100],
+  ])('puts two days of one week into one bar of %s: %d', (dataType, value) => {
+    const week = [
+      log(DateTime.local(2025, 6, 25, 18), [{ weight: 100, reps: 15 }]),
+      log(DateTime.local(2025, 6, 23, 18), [{ weight: 80, reps: 20 }]),
+    ];
+    const { buckets } = exerciseGroupedSeries(card(dataType, week), 'week', settings, now);
+    expect(buckets.get(0)).toBe(value);
   });
 
   it('charts no estimated maximum without a set it can be trusted from', () => {

@@ -10,7 +10,7 @@ import type {
 import { exerciseDailySeries } from '../../../../model/statistics/exerciseDailySeries.ts';
 import {
   exerciseLogValueFunction,
-  isAdditiveExerciseDataType,
+  exerciseValueCombine,
 } from '../../../../model/statistics/exerciseLogValue.ts';
 import {
   formatExerciseStatValue,
@@ -81,10 +81,10 @@ export function exerciseLineSeries(
   const oldestFirst = [...chartedLogs(data)]
     .reverse()
     .map((log) => ({ date: log.createdAt, value: valueOf(log) }));
-  return daySpots(oldestFirst, isAdditiveExerciseDataType(data.dataTypeFilter) ? 'sum' : 'max', now);
+  return daySpots(oldestFirst, exerciseValueCombine(data.dataTypeFilter), now);
 }
 
-/** The daily values summed per bucket of `grouping`, from the first training day to now. */
+/** The daily values per bucket of `grouping` (a maximum's largest, else their sum), from the first training day to now. */
 export function exerciseGroupedSeries(
   data: ExerciseCardData,
   grouping: GroupingFilter,
@@ -98,7 +98,7 @@ export function exerciseGroupedSeries(
     data.measurements,
     settings,
   );
-  return bucketTotals(days, grouping, now);
+  return bucketTotals(days, grouping, now, exerciseValueCombine(data.dataTypeFilter));
 }
 
 /**

@@ -7,6 +7,7 @@ import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { formatExerciseStatValue } from '../../../../model/statistics/formatStatValue.ts';
+import { exerciseValueCombine } from '../../../../model/statistics/exerciseLogValue.ts';
 import { NotEnoughDataCard } from '../../../../widgets/cards/emptyCards.tsx';
 import { ChartSwitchRow } from '../../../../widgets/charts/ChartSwitchRow.tsx';
 import { DailyLineChartCard } from '../../../../widgets/charts/DailyLineChartCard.tsx';
@@ -151,6 +152,7 @@ export function ExerciseStatsTab({ state }: { readonly state: ExerciseDetailsSta
             <GroupedBarChartCard
               entries={entries}
               grouping={state.groupingFilter}
+              combine={exerciseValueCombine(dataTypeFilter)}
               formatValue={formatValue}
               overlayRows={[scaleRow]}
               scaleYaxisFromBeginning={state.scaleYaxisFromBeginning}

@@ -93,8 +93,8 @@ describe('the exercise chart', () => {
   });
 
   it.each([
-    ['durationSum', 60],
-    ['longestDuration', 180],
+    ['durationSum', 180],
+    ['longestDuration', 60],
   ] as const)('shows three 60-second holds of one workout as %s %d', (dataType, value) => {
     const data = [entry('w', day(2), [{ reps: 60 }, { reps: 60 }, { reps: 60 }])];
     expect(values(chartState(data, dataType, { category: 'duration' }))).toEqual([[2, value]]);
