@@ -74,7 +74,14 @@ function open(cardCount: number, editedCard: DashboardWidget | null = null) {
 }
 
 const labels = (type: WidgetType) =>
-  [...widgetPreviews(type, { strings: en, weightUnit: 'kg', exercises: [] }).keys()].map((key) => {
+  [
+    ...widgetPreviews(type, {
+      strings: en,
+      weightUnit: 'kg',
+      exercises: [],
+      weightChangeColour: () => 0,
+    }).keys(),
+  ].map((key) => {
     const { size, flag } = widgetPreviewKeyParts(key);
     return variantLabel(type, size, flag, en);
   });
