@@ -107,6 +107,15 @@ async function chartsOutsideTheirCards(cards: Locator): Promise<string[]> {
   );
 }
 
+/** How much of its chart's width each line under `root` spans, as a fraction. */
+const lineSpans = (root: Locator): Promise<number[]> =>
+  root.locator('[data-testid="line-chart"]').evaluateAll((all) =>
+    all.map((chart) => {
+      const line = chart.querySelector('path.recharts-curve')!.getBoundingClientRect();
+      return Math.round((line.width / chart.getBoundingClientRect().width) * 100) / 100;
+    }),
+  );
+
 /** The colours of the change percentages under `root`. */
 const changeColours = (root: Locator): Promise<string[]> =>
   root.getByTestId('change-percent').evaluateAll((all) => all.map((e) => getComputedStyle(e).color));
@@ -300,6 +309,8 @@ describe('dashboard chart cards', () => {
       await expect.poll(() => variants.locator(charts).count()).toBe(drawn);
       await page.waitForTimeout(600);
       expect(await chartsOutsideTheirCards(variants), type).toEqual([]);
+      // A sample's line runs from edge to edge, as the live card's does.
+      for (const span of await lineSpans(variants)) expect(span, type).toBeGreaterThan(0.98);
       if (type === 'Bodyweight') {
         // The samples' loss reads as the live card reads it for the lifter's goal.
         expect(await changeColours(variants)).toEqual([liveWeight[0], liveWeight[0], liveWeight[0]]);
