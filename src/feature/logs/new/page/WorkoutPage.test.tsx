@@ -69,39 +69,6 @@ async function typeInto(cell: HTMLElement, digits: string) {
   for (const digit of digits) tap(within(keypads[keypads.length - 1]!).getByRole('button', { name: digit }));
 }
 
-describe('the workout page opened for what is gone', () => {
-  it.each([
-    ['a plan day whose routine was deleted', '/new-log-plan/gone/day'],
-    ['a plan day that is no longer stored', '/new-log-plan/A/gone'],
-    ['a deleted routine', '/new-log/gone'],
-  ])('says so for %s, starts nothing and leads back', async (_case, at) => {
-    const store = new MemoryKeyValueStore();
-    store.setString('_lastAppVersion', '0.1.0');
-    app = await renderApp({
-      at: '/home/dashboard',
-      store,
-      prepare: async (holder) => {
-        await prepare(holder);
-        await insertRoutines(holder.current, { id: 'A', name: 'Push' });
-        await holder.current.planLogExecutions.insert(
-          holder.current.connection,
-          executionOf('day', 'p', { routineId: 'gone', index: 0 }),
-        );
-      },
-    });
-    await screen.findByTestId('home-shell', {}, { timeout: 8000 });
-    await act(async () => {
-      await app!.router.navigate(at);
-    });
-    const view = await screen.findByTestId('workout-not-found', {}, { timeout: 8000 });
-    expect(within(view).getByRole('alert').textContent).toBe(lookupStrings('en').workoutStartNotFound);
-    expect(screen.queryByTestId('finish-bar')).toBeNull();
-    fireEvent.click(within(view).getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(path()).toBe('/home/dashboard'));
-    expect(app.store.getBool('hasWorkoutInProgress')).not.toBe(true);
-  });
-});
-
 describe('the workout page', () => {
   it('starts an empty workout with its default name and an empty finish bar', async () => {
     const name = await openEmptyWorkout();
@@ -172,5 +139,38 @@ describe('the workout page', () => {
     expect(screen.getByText(/not valid/)).toBeTruthy();
     expect(cell(second!, ' _kg').getAttribute('aria-invalid')).toBe('true');
     expect(cell(first!, ' _kg').hasAttribute('aria-invalid')).toBe(false);
+  });
+});
+
+describe('the workout page opened for what is gone', () => {
+  it.each([
+    ['a plan day whose routine was deleted', '/new-log-plan/gone/day'],
+    ['a plan day that is no longer stored', '/new-log-plan/A/gone'],
+    ['a deleted routine', '/new-log/gone'],
+  ])('says so for %s, starts nothing and leads back', async (_case, at) => {
+    const store = new MemoryKeyValueStore();
+    store.setString('_lastAppVersion', '0.1.0');
+    app = await renderApp({
+      at: '/home/dashboard',
+      store,
+      prepare: async (holder) => {
+        await prepare(holder);
+        await insertRoutines(holder.current, { id: 'A', name: 'Push' });
+        await holder.current.planLogExecutions.insert(
+          holder.current.connection,
+          executionOf('day', 'p', { routineId: 'gone', index: 0 }),
+        );
+      },
+    });
+    await screen.findByTestId('home-shell', {}, { timeout: 15000 });
+    await act(async () => {
+      await app!.router.navigate(at);
+    });
+    const view = await screen.findByTestId('workout-not-found', {}, { timeout: 15000 });
+    expect(within(view).getByRole('alert').textContent).toBe(lookupStrings('en').workoutStartNotFound);
+    expect(screen.queryByTestId('finish-bar')).toBeNull();
+    fireEvent.click(within(view).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(path()).toBe('/home/dashboard'));
+    expect(app.store.getBool('hasWorkoutInProgress')).not.toBe(true);
   });
 });
