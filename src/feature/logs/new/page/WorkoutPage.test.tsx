@@ -33,14 +33,29 @@ async function prepare(holder: AppDatabaseHolder) {
   );
 }
 
-async function openEmptyWorkout() {
+/** The app on the dashboard (with what `more` stores), then the workout page opened at `at`. */
+async function openWorkoutPage(
+  at: string,
+  more: (holder: AppDatabaseHolder) => Promise<void> = async () => {},
+) {
   const store = new MemoryKeyValueStore();
   store.setString('_lastAppVersion', '0.1.0');
-  app = await renderApp({ at: '/home/dashboard', store, prepare });
+  app = await renderApp({
+    at: '/home/dashboard',
+    store,
+    prepare: async (holder) => {
+      await prepare(holder);
+      await more(holder);
+    },
+  });
   await screen.findByTestId('home-shell', {}, { timeout: 8000 });
   await act(async () => {
-    await app!.router.navigate('/new-log-empty');
+    await app!.router.navigate(at);
   });
+}
+
+async function openEmptyWorkout() {
+  await openWorkoutPage('/new-log-empty');
   return screen.findByTestId('workout-name', {}, { timeout: 8000 });
 }
 
@@ -148,23 +163,12 @@ describe('the workout page opened for what is gone', () => {
     ['a plan day that is no longer stored', '/new-log-plan/A/gone'],
     ['a deleted routine', '/new-log/gone'],
   ])('says so for %s, starts nothing and leads back', async (_case, at) => {
-    const store = new MemoryKeyValueStore();
-    store.setString('_lastAppVersion', '0.1.0');
-    app = await renderApp({
-      at: '/home/dashboard',
-      store,
-      prepare: async (holder) => {
-        await prepare(holder);
-        await insertRoutines(holder.current, { id: 'A', name: 'Push' });
-        await holder.current.planLogExecutions.insert(
-          holder.current.connection,
-          executionOf('day', 'p', { routineId: 'gone', index: 0 }),
-        );
-      },
-    });
-    await screen.findByTestId('home-shell', {}, { timeout: 15000 });
-    await act(async () => {
-      await app!.router.navigate(at);
+    await openWorkoutPage(at, async (holder) => {
+      await insertRoutines(holder.current, { id: 'A', name: 'Push' });
+      await holder.current.planLogExecutions.insert(
+        holder.current.connection,
+        executionOf('day', 'p', { routineId: 'gone', index: 0 }),
+      );
     });
     const view = await screen.findByTestId('workout-not-found', {}, { timeout: 15000 });
     expect(within(view).getByRole('alert').textContent).toBe(lookupStrings('en').workoutStartNotFound);
