@@ -175,6 +175,6 @@ describe('the workout page opened for what is gone', () => {
     expect(screen.queryByTestId('finish-bar')).toBeNull();
     fireEvent.click(within(view).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
-    expect(app.store.getBool('hasWorkoutInProgress')).not.toBe(true);
+    expect(app!.store.getBool('hasWorkoutInProgress')).not.toBe(true);
   });
 });
