@@ -77,6 +77,49 @@ async function liftBodyPart(page: Page): Promise<string> {
   return /[a-zA-Z]+/.exec(row!.parts)![0];
 }
 
+/**
+ * The charts, and their bars, that reach out of their card: drawn taller than the tile, a 1x4 card shows
+ * only the tops of its bars. Each entry names the card and the box that overflows it.
+ */
+async function chartsOutsideTheirCards(cards: Locator): Promise<string[]> {
+  return cards.evaluateAll((all) =>
+    all.flatMap((card, index) => {
+      const outer = card.getBoundingClientRect();
+      const name =
+        card.getAttribute('aria-label') ?? card.closest('[data-widget-id]')?.getAttribute('data-widget-id');
+      const drawn = card.querySelectorAll(
+        '[data-testid="line-chart"], [data-testid="bar-chart"], .recharts-bar-rectangle',
+      );
+      return [...drawn].flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const inside =
+          box.left >= outer.left - 0.5 &&
+          box.top >= outer.top - 0.5 &&
+          box.right <= outer.right + 0.5 &&
+          box.bottom <= outer.bottom + 0.5;
+        return inside
+          ? []
+          : [
+              `${index} ${name}: ${element.getAttribute('data-testid') ?? 'bar'} ${Math.round(box.width)}x${Math.round(box.height)} in ${Math.round(outer.width)}x${Math.round(outer.height)}`,
+            ];
+      });
+    }),
+  );
+}
+
+/** How much of its chart's width each line under `root` spans, as a fraction. */
+const lineSpans = (root: Locator): Promise<number[]> =>
+  root.locator('[data-testid="line-chart"]').evaluateAll((all) =>
+    all.map((chart) => {
+      const line = chart.querySelector('path.recharts-curve')!.getBoundingClientRect();
+      return Math.round((line.width / chart.getBoundingClientRect().width) * 100) / 100;
+    }),
+  );
+
+/** The colours of the change percentages under `root`. */
+const changeColours = (root: Locator): Promise<string[]> =>
+  root.getByTestId('change-percent').evaluateAll((all) => all.map((e) => getComputedStyle(e).color));
+
 describe('dashboard chart cards', () => {
   it.each(['dark', 'light'] as const)(
     'draws real data, keeps their chips over a reload and opens their pages (%s)',
@@ -226,6 +269,55 @@ describe('dashboard chart cards', () => {
     await expect.poll(() => page.getByTestId('not-enough-data-overlay').count()).toBe(4);
     await screenshot(page, 'dashboard-charts-samples');
     await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws every chart sample and too-little-data card whole inside its tile, coloured as the live card', async () => {
+    const { context, page } = await onDashboard('light');
+    const errors = collectErrors(page);
+    const part = await liftBodyPart(page);
+    await seedCards(page, [
+      ['ex2', 'exercise', 'twoXtwo', LIFT, 'volume__null', 1],
+      ['ex4', 'exercise', 'oneXfour', LIFT, 'volume__null', 1],
+      ['exw', 'exercise', 'twoXfour', LIFT, 'volume__null', 1],
+      ['exl', 'exercise', 'oneXfour', LIFT, 'biggestWeight__threeMonths', 0],
+      ['bp4', 'bodypart', 'oneXfour', part, 'volume__null', 1],
+      ['ca4', 'cardio', 'oneXfour', null, 'kcal__null', 1],
+      ['wt4', 'weight', 'oneXfour', 'threeMonths', null, 0],
+    ]);
+    const charts = '[data-testid="line-chart"], [data-testid="bar-chart"]';
+    await expect.poll(() => page.getByTestId('dashboard-tile').locator(charts).count()).toBe(7);
+    // The bars grow in over a moment.
+    await page.waitForTimeout(600);
+    expect(await chartsOutsideTheirCards(page.getByTestId('dashboard-tile'))).toEqual([]);
+    const liveWeight = await changeColours(tileOf(page, 'wt4'));
+    expect(liveWeight).toHaveLength(1);
+
+    const { sheet, openType } = addCardSteps(page);
+    for (const type of [
+      'Exercise progress',
+      'Routine progress',
+      'Plan progress',
+      'Body parts progress',
+      'Cardio progress',
+      'Bodyweight',
+    ]) {
+      await openType(type);
+      const variants = sheet.getByTestId('widget-variant');
+      const drawn = (await variants.count()) - (await sheet.getByRole('button', { name: '1x1' }).count());
+      await expect.poll(() => variants.locator(charts).count()).toBe(drawn);
+      await page.waitForTimeout(600);
+      expect(await chartsOutsideTheirCards(variants), type).toEqual([]);
+      // A sample's line runs from edge to edge, as the live card's does.
+      for (const span of await lineSpans(variants)) expect(span, type).toBeGreaterThan(0.98);
+      if (type === 'Bodyweight') {
+        // The samples' loss reads as the live card reads it for the lifter's goal.
+        expect(await changeColours(variants)).toEqual([liveWeight[0], liveWeight[0], liveWeight[0]]);
+      }
+      await page.reload();
+      await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

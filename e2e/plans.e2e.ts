@@ -130,6 +130,34 @@ describe('plans tab', () => {
     await context.close();
   });
 
+  it('offers no Start for a plan day whose routine is gone, and its address tells so with a way back', async () => {
+    const { context, page } = await onDashboard();
+    const errors = collectErrors(page);
+    await seedWeekdayPlan(page);
+    await sql(page, "DELETE FROM routines WHERE id = 'r2'");
+    await openPlansTab(page);
+    const gone = tile(page, 'e-tomorrow');
+    await gone.getByText('ERROR: Routine not found please edit plan').waitFor();
+    await gone.getByRole('button', { name: 'ERROR: Routine not found please edit plan' }).tap();
+    await gone.getByRole('button', { name: 'Skip' }).waitFor();
+    expect(await gone.getByRole('button', { name: 'Start' }).count()).toBe(0);
+    expect(await tile(page, 'e-today').getByRole('button', { name: 'Start' }).count()).toBe(1);
+
+    // An old link, or the dashboard's next-workout card, still reaches the plan day's address.
+    await page.goto(`${app.server.url}/new-log-plan/r2/e-tomorrow`);
+    const view = page.getByTestId('workout-not-found');
+    await expect
+      .poll(() => view.getByRole('alert').textContent())
+      .toBe("This workout can't be started: its routine or plan day no longer exists.");
+    await screenshot(page, 'workout-not-found');
+    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await view.getByRole('button', { name: 'Back' }).tap();
+    await page.waitForURL('**/home/dashboard');
+    expect(await sql(page, 'SELECT COUNT(*) AS n FROM routine_logs')).toEqual([{ n: 0 }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('during a workout, Start, edit and end only ask to finish the workout first', async () => {
     const { context, page } = await onDashboard();
     await seedWeekdayPlan(page);

@@ -163,6 +163,8 @@ export interface AppStrings {
   readonly routineNotSavedKept: string;
   /** "This routine no longer exists.": the routine editor opened for a routine that is not stored. */
   readonly routineNotFound: string;
+  /** "This workout can't be started: its routine or plan day no longer exists.": the workout page opened for a routine, plan day or saved workout that is not stored (a plan day whose routine was deleted, a stale link). */
+  readonly workoutStartNotFound: string;
   /** "Discard": the button of the routine editor's leave question that drops the changes. */
   readonly discardChanges: string;
   /** "Choose what this placeholder stands for": under a placeholder of the routine editor that stands for nothing yet. */

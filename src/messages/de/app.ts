@@ -94,6 +94,8 @@ export const appDe: AppStrings = {
   routineNotSavedKept:
     'Die Routine konnte nicht gespeichert werden. Deine Änderungen sind noch da, versuche es erneut.',
   routineNotFound: 'Diese Routine gibt es nicht mehr.',
+  workoutStartNotFound:
+    'Dieses Training kann nicht gestartet werden: Seine Routine oder sein Plantag existiert nicht mehr.',
   discardChanges: 'Verwerfen',
   placeholderNotConfigured: 'Wähle, wofür dieser Platzhalter steht',
   placeholderTypeButton: 'Muskelgruppe und Kategorie',

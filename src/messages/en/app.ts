@@ -89,6 +89,7 @@ export const appEn: AppStrings = {
   planDetails: 'Plan details',
   routineNotSavedKept: 'The routine could not be saved. Your changes are still here, try saving again.',
   routineNotFound: 'This routine no longer exists.',
+  workoutStartNotFound: "This workout can't be started: its routine or plan day no longer exists.",
   discardChanges: 'Discard',
   placeholderNotConfigured: 'Choose what this placeholder stands for',
   placeholderTypeButton: 'Body part and category',

@@ -91,6 +91,7 @@ export const appEs: AppStrings = {
   planDetails: 'Detalles del plan',
   routineNotSavedKept: 'No se pudo guardar la rutina. Tus cambios siguen aquí, intenta guardar de nuevo.',
   routineNotFound: 'Esta rutina ya no existe.',
+  workoutStartNotFound: 'No se puede iniciar este entrenamiento: su rutina o su día del plan ya no existe.',
   discardChanges: 'Descartar',
   placeholderNotConfigured: 'Elige qué representa este placeholder',
   placeholderTypeButton: 'Parte del cuerpo y categoría',

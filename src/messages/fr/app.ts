@@ -92,6 +92,8 @@ export const appFr: AppStrings = {
   routineNotSavedKept:
     "La routine n'a pas pu être enregistrée. Vos modifications sont toujours là, réessayez d'enregistrer.",
   routineNotFound: "Cette routine n'existe plus.",
+  workoutStartNotFound:
+    "Impossible de démarrer cet entraînement : sa routine ou son jour du plan n'existe plus.",
   discardChanges: 'Abandonner',
   placeholderNotConfigured: 'Choisissez ce que représente cet espace réservé',
   placeholderTypeButton: 'Partie du corps et catégorie',

@@ -90,6 +90,7 @@ export const appPl: AppStrings = {
   planDetails: 'Szczegóły planu',
   routineNotSavedKept: 'Nie udało się zapisać rutyny. Twoje zmiany nadal tu są, spróbuj zapisać ponownie.',
   routineNotFound: 'Ta rutyna już nie istnieje.',
+  workoutStartNotFound: 'Nie można rozpocząć tego treningu: jego rutyna lub dzień planu już nie istnieje.',
   discardChanges: 'Odrzuć',
   placeholderNotConfigured: 'Wybierz, co oznacza ten placeholder',
   placeholderTypeButton: 'Część ciała i kategoria',

@@ -91,6 +91,8 @@ export const appPt: AppStrings = {
   routineNotSavedKept:
     'Não foi possível guardar a rotina. As tuas alterações continuam aqui, tenta guardar novamente.',
   routineNotFound: 'Esta rotina já não existe.',
+  workoutStartNotFound:
+    'Não é possível iniciar este treino: a sua rotina ou o seu dia do plano já não existe.',
   discardChanges: 'Descartar',
   placeholderNotConfigured: 'Escolhe o que este marcador representa',
   placeholderTypeButton: 'Parte do corpo e categoria',

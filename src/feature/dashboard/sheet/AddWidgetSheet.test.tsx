@@ -74,7 +74,14 @@ function open(cardCount: number, editedCard: DashboardWidget | null = null) {
 }
 
 const labels = (type: WidgetType) =>
-  [...widgetPreviews(type, { strings: en, weightUnit: 'kg', exercises: [] }).keys()].map((key) => {
+  [
+    ...widgetPreviews(type, {
+      strings: en,
+      weightUnit: 'kg',
+      exercises: [],
+      weightChangeColour: () => 0,
+    }).keys(),
+  ].map((key) => {
     const { size, flag } = widgetPreviewKeyParts(key);
     return variantLabel(type, size, flag, en);
   });
@@ -133,6 +140,17 @@ describe('the add-card sheet', () => {
     expect(added.map((w) => [w.type, w.size, w.order, w.additionalParam1, w.additionalParam2])).toEqual([
       ['postIt', 'twoXtwo', 2, 'Gym at 6', null],
     ]);
+  });
+
+  it('asks a note card being edited for a new text, empty, to add under its order', async () => {
+    const { added, result } = open(9, card('postIt', 'twoXtwo', { additionalParam1: 'Gym at 6' }));
+    const field = (await sheet().findByRole('textbox', { name: en.noteText })) as HTMLTextAreaElement;
+    expect([field.value, field.placeholder]).toEqual(['', en.addTextHere]);
+    expect(sheet().getByTestId('post-it-save').textContent).toBe(en.addNote);
+    fireEvent.change(field, { target: { value: 'Gym at 7' } });
+    fireEvent.click(sheet().getByTestId('post-it-save'));
+    await expect(result).resolves.toBe(true);
+    expect(added.map((w) => [w.order, w.additionalParam1, w.id === 'old'])).toEqual([[3, 'Gym at 7', false]]);
   });
 
   it('makes a habit card at order 7 of 7 as soon as its one variant is tapped', async () => {

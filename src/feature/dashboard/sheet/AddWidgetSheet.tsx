@@ -21,6 +21,7 @@ import { weightUnitLabel } from '../../../widgets/units/unitLabels.ts';
 import { WIDGET_FOOTPRINT } from '../grid/dashboardTiles.ts';
 import type { PreviewContext } from '../widgets/preview/previewEntries.tsx';
 import { widgetPreviewKeyParts, type WidgetPreviews } from '../widgets/preview/widgetPreviewKey.ts';
+import { useWeightChangeColour } from '../widgets/weight/WeightValueTile.tsx';
 import { widgetTypeTitle } from '../widgets/widgetTypeTitle.ts';
 import { widgetPreviews as appWidgetPreviews } from './widgetPreviews.tsx';
 import { NO_PARAMS_STEP, widgetParamsStepOf, type ParamsStepOf } from './widgetParamsStepOf.ts';
@@ -120,6 +121,7 @@ export function AddWidgetSheet({
   const strings = useStrings();
   const palette = usePalette();
   const preferences = useWatchPreferencesBloc().preferences;
+  const weightChangeColour = useWeightChangeColour();
   const [choice, setChoice] = useState<Choice>(() => startChoice(editedCard, paramsStepOf));
   const { type, size, grouped } = choice;
 
@@ -194,6 +196,7 @@ export function AddWidgetSheet({
       strings,
       weightUnit: weightUnitLabel(preferences, strings),
       exercises,
+      weightChangeColour,
     });
     const cell = (window.innerWidth * 0.9) / 4;
     body = (

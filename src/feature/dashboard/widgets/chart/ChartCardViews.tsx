@@ -240,6 +240,7 @@ export function GroupedChartCard({
   const palette = usePalette();
   const window = groupedWindow(series.buckets, grouping, size);
   if (!groupedWindowDrawable(window)) return <>{fallback}</>;
+  const shift = chartShiftForGrouping(grouping);
   const values = window.map((bucket) => bucket.value);
   const maximum = Math.max(...values);
   const data = buildBarChartData(
@@ -260,8 +261,21 @@ export function GroupedChartCard({
         />
       }
     >
-      <Box sx={{ position: 'absolute', inset: 0, aspectRatio: 1.8 }}>
-        <ChartFrame shiftDown={chartShiftForGrouping(grouping)}>
+      {/* The bars keep their 1.8 box where the card is tall enough (the 2x2 card leaves the badge room
+          below them) and are cut to the card's height where it is not (the 1x4 card), never taller than
+          the card after their shift down. */}
+      <Box
+        data-testid="grouped-chart-box"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          aspectRatio: 1.8,
+          maxHeight: `calc(100% - ${shift}px)`,
+        }}
+      >
+        <ChartFrame shiftDown={shift}>
           <LazyBarChartView data={data} animationMs={BAR_ANIMATION_MS} />
         </ChartFrame>
       </Box>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
 import type { Exercise } from '../../../../database/records/Exercise.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
+import type { Argb } from '../../../../model/color/argb.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { widgetPreviewKey, type WidgetPreviews } from './widgetPreviewKey.ts';
 
@@ -12,6 +13,8 @@ export interface PreviewContext {
   /** "kg" or "lbs". */
   readonly weightUnit: string;
   readonly exercises: readonly Exercise[];
+  /** The colour the weight card gives a change, by the lifter's weight goal. */
+  readonly weightChangeColour: (isFall: boolean) => Argb;
 }
 
 /** One variant of a card type: its size, its flag (grouped, colour or period by type) and its sample. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Argb } from '../../../../model/color/argb.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import { chartSamples } from '../chart/chartSamples.tsx';
 import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
@@ -29,10 +30,13 @@ export function weightText(value: number, unit: string, fractionDigits = 3): str
   return `${formatNumber(value, fractionDigits)} ${unit}`;
 }
 
-/** Sample renderings of the body-weight card by size (it has no grouped form). */
+/**
+ * Sample renderings of the body-weight card by size (it has no grouped form), its changes coloured by the
+ * lifter's goal as on the live card (a loss is good news when losing weight).
+ */
 export function buildWeightWidgetPreviews(
   weightUnit: string,
-  changeColourOf?: (isFall: boolean) => number,
+  changeColourOf: (isFall: boolean) => Argb,
 ): WidgetPreviews<ReactNode> {
   return chartSamples({
     tile: <WeightValueTile value={{ latest: 77.5, change1: 2.0, change3: 4.0 }} unit={weightUnit} />,

@@ -4,6 +4,9 @@ import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
 import { buildWeightWidgetPreviews } from './buildWeightWidgetPreviews.tsx';
 
 /** The weight card's variants: 1x1, 2x2, 1x4 and 2x4. */
-export function weightWidgetPreviews({ weightUnit }: PreviewContext): WidgetPreviews<ReactNode> {
-  return buildWeightWidgetPreviews(weightUnit);
+export function weightWidgetPreviews({
+  weightUnit,
+  weightChangeColour,
+}: PreviewContext): WidgetPreviews<ReactNode> {
+  return buildWeightWidgetPreviews(weightUnit, weightChangeColour);
 }

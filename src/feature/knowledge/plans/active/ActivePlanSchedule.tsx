@@ -12,7 +12,7 @@ import { PlanScheduleTile } from './PlanScheduleTile.tsx';
 import type { PlansState } from './PlansState.ts';
 import { ActivePlanExecutionSkipped } from './PlansTabEvents.ts';
 import { PlansTabScope } from './PlansTabScope.ts';
-import { resolvePlanRoutine } from './resolvePlanRoutine.ts';
+import { isMissingPlanRoutine, resolvePlanRoutine } from './resolvePlanRoutine.ts';
 
 const gap = (height: number) => <Box sx={{ height }} />;
 
@@ -61,7 +61,7 @@ export function ActivePlanSchedule({
         highlighted={highlighted}
         onSkip={canSkip ? () => bloc.add(new ActivePlanExecutionSkipped(execution)) : null}
         onStart={
-          canStart
+          canStart && !isMissingPlanRoutine(execution.routineId, state.allRoutines)
             ? () => guard(() => navigation.push(newLogPlanPath(execution.routineId, execution.id)))
             : null
         }

@@ -205,6 +205,19 @@ describe('plans tab frame', () => {
     expect(within(next).getByRole('button', { name: 'Start' })).toBeTruthy();
   });
 
+  it('offers the next workout Skip but not Start when its routine is gone', async () => {
+    const tab = await openTab(
+      seeding({
+        plan: { id: 'p', name: 'Cycle', structure: 'ordered', isActive: true, startDateManual: today },
+        executions: [executionOf('e0', 'p', { routineId: 'gone', index: 0 })],
+      }),
+    );
+    const gone = within(await tab.findByTestId('plan-schedule-tile'));
+    expect(gone.getByText('ERROR: Routine not found please edit plan')).toBeTruthy();
+    expect(gone.getByRole('button', { name: 'Skip' })).toBeTruthy();
+    expect(gone.queryByRole('button', { name: 'Start' })).toBeNull();
+  });
+
   it('marks today’s completed workout, dates tomorrow’s, and ends the plan after the confirmation', async () => {
     const tab = await openTab(
       seeding({

@@ -17,9 +17,15 @@ function placeholderCard(id: string, name: string, now: DateTime): RoutineCardDa
   });
 }
 
+/** Whether a scheduled workout names a routine that is gone (a rest day names none). */
+export function isMissingPlanRoutine(routineId: string, allRoutines: readonly RoutineCardData[]): boolean {
+  return !isRestDay(routineId) && !allRoutines.some((card) => card.id === routineId);
+}
+
 /**
  * The routine card shown for a scheduled workout: an unnamed card for a rest day, the routine's own
- * card, or, when the routine is gone, a card that asks to edit the plan (its Skip and Start still work).
+ * card, or, when the routine is gone, a card that asks to edit the plan (its Skip still works; there is
+ * nothing to start).
  */
 export function resolvePlanRoutine(
   routineId: string,

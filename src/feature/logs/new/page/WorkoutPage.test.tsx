@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabaseHolder } from '../../../../app/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testing/renderApp.tsx';
-import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
+import { executionOf } from '../../../../database/daos/plans/testing/plans.ts';
+import { exercise, insertExercises, insertRoutines } from '../../../../database/daos/testing/seed.ts';
+import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { resetBackInterceptor } from '../../../../widgets/navigation/BackInterceptor.ts';
 import { exerciseTileNamed } from '../../../knowledge/exercises/testing/exerciseTileNamed.ts';
@@ -31,14 +33,29 @@ async function prepare(holder: AppDatabaseHolder) {
   );
 }
 
-async function openEmptyWorkout() {
+/** The app on the dashboard (with what `more` stores), then the workout page opened at `at`. */
+async function openWorkoutPage(
+  at: string,
+  more: (holder: AppDatabaseHolder) => Promise<void> = async () => {},
+) {
   const store = new MemoryKeyValueStore();
   store.setString('_lastAppVersion', '0.1.0');
-  app = await renderApp({ at: '/home/dashboard', store, prepare });
+  app = await renderApp({
+    at: '/home/dashboard',
+    store,
+    prepare: async (holder) => {
+      await prepare(holder);
+      await more(holder);
+    },
+  });
   await screen.findByTestId('home-shell', {}, { timeout: 8000 });
   await act(async () => {
-    await app!.router.navigate('/new-log-empty');
+    await app!.router.navigate(at);
   });
+}
+
+async function openEmptyWorkout() {
+  await openWorkoutPage('/new-log-empty');
   return screen.findByTestId('workout-name', {}, { timeout: 8000 });
 }
 
@@ -137,5 +154,27 @@ describe('the workout page', () => {
     expect(screen.getByText(/not valid/)).toBeTruthy();
     expect(cell(second!, ' _kg').getAttribute('aria-invalid')).toBe('true');
     expect(cell(first!, ' _kg').hasAttribute('aria-invalid')).toBe(false);
+  });
+});
+
+describe('the workout page opened for what is gone', () => {
+  it.each([
+    ['a plan day whose routine was deleted', '/new-log-plan/gone/day'],
+    ['a plan day that is no longer stored', '/new-log-plan/A/gone'],
+    ['a deleted routine', '/new-log/gone'],
+  ])('says so for %s, starts nothing and leads back', async (_case, at) => {
+    await openWorkoutPage(at, async (holder) => {
+      await insertRoutines(holder.current, { id: 'A', name: 'Push' });
+      await holder.current.planLogExecutions.insert(
+        holder.current.connection,
+        executionOf('day', 'p', { routineId: 'gone', index: 0 }),
+      );
+    });
+    const view = await screen.findByTestId('workout-not-found', {}, { timeout: 15000 });
+    expect(within(view).getByRole('alert').textContent).toBe(lookupStrings('en').workoutStartNotFound);
+    expect(screen.queryByTestId('finish-bar')).toBeNull();
+    fireEvent.click(within(view).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(path()).toBe('/home/dashboard'));
+    expect(app!.store.getBool('hasWorkoutInProgress')).not.toBe(true);
   });
 });

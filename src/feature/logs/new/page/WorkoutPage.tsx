@@ -48,6 +48,7 @@ import { addExercises, selectPlaceholderExercise, type PickContext } from './lis
 import type { NewLogOption } from './menu/NewLogOption.ts';
 import { NewLogFloatingAction } from './NewLogFloatingAction.tsx';
 import { WorkoutListContent } from './WorkoutListContent.tsx';
+import { WorkoutNotFound } from './WorkoutNotFound.tsx';
 import { WorkoutTimeSheet } from './time/WorkoutTimeSheet.tsx';
 import { useWorkoutMessage } from './useWorkoutMessage.tsx';
 import { useWorkoutIntro } from './useWorkoutIntro.ts';
@@ -95,6 +96,8 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
   const form = useRef<AppFormHandle>(null);
   const [editingName, setEditingName] = useState(false);
   const [timerPanelExpanded, setTimerPanelExpanded] = useState(false);
+  // The routine, plan day or saved workout the page was opened for is gone: nothing can start.
+  const [startFailed, setStartFailed] = useState(false);
   const units = unitsOf(preferences);
   useWorkoutPageLifecycle();
 
@@ -118,7 +121,10 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
       languageCode,
     });
     if (event === null) return;
-    newLog.add(event);
+    // The start runs as long as the workout's queries do; it settles early only when it fails.
+    newLog.addAndWait(event).catch(() => {
+      if (mounted.current) setStartFailed(true);
+    });
     if (args.date === null || args.redoRoutineLogId !== null || args.importedRoutine !== null) return;
     setTimeout(() => {
       if (!mounted.current) return;
@@ -250,6 +256,13 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
   }, [flows]);
 
   const log = state.routineLog;
+  if (log === null && startFailed) {
+    return (
+      <Box ref={root} data-testid="workout-page" sx={{ position: 'relative', height: '100dvh' }}>
+        <PageFrame title="" hideWorkoutBanner body={<WorkoutNotFound onBack={() => pop()} />} />
+      </Box>
+    );
+  }
   return (
     <Box ref={root} data-testid="workout-page" sx={{ position: 'relative', height: '100dvh' }}>
       <PageFrame

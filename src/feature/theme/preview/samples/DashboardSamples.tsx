@@ -3,6 +3,7 @@ import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardD
 import { buildExerciseWidgetPreviews } from '../../../dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx';
 import { widgetPreviewKey } from '../../../dashboard/widgets/preview/widgetPreviewKey.ts';
 import { buildWeightWidgetPreviews } from '../../../dashboard/widgets/weight/buildWeightWidgetPreviews.tsx';
+import { useWeightChangeColour } from '../../../dashboard/widgets/weight/WeightValueTile.tsx';
 import { RoutineCard } from '../../../knowledge/routines/list/RoutineCard.tsx';
 import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -20,7 +21,7 @@ export function DashboardSamples() {
   const unit = weightUnitLabel(useCurrentPreferences(), strings);
   // Computed once per build, as the dashboard sizes its 2 by 2 cards.
   const side = window.innerWidth * 0.5 - 52;
-  const weight = buildWeightWidgetPreviews(unit).get(SAMPLE_KEY);
+  const weight = buildWeightWidgetPreviews(unit, useWeightChangeColour()).get(SAMPLE_KEY);
   const exercise = buildExerciseWidgetPreviews(strings, unit, { showReal: false }).get(SAMPLE_KEY);
   const routine = new RoutineCardData({
     name: strings.exampleRoutine,
