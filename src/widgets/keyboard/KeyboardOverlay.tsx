@@ -4,6 +4,7 @@ import { defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { DownwardDragTracker } from './DownwardDragTracker.ts';
+import type { HardwareKeyRelay } from './HardwareKeyRelay.ts';
 import { KeyboardInsetReporter, type KeyboardInsetScopeApi } from './KeyboardInsetScope.tsx';
 import { KeyboardIntroCard } from './KeyboardIntroCard.tsx';
 import type { KeyboardType } from './KeyboardType.ts';
@@ -28,6 +29,7 @@ export interface KeyboardOverlayProps {
   readonly placeholder: string | null;
   readonly showKeyboardIntro: boolean;
   readonly keyboardType: KeyboardType;
+  readonly hardwareKeys?: HardwareKeyRelay;
 }
 
 // Nothing on the keyboard may take the focus from the field it edits, nor start a text selection.
@@ -100,6 +102,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
     >
       {introActive && (
         <div
+          role="presentation"
           onPointerDown={keepFocus}
           onMouseDown={keepFocus}
           style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', background: argbToCss(veil) }}
@@ -107,7 +110,9 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
           <KeyboardIntroCard page={introPage} onAdvance={advanceIntro} />
         </div>
       )}
+      {/* A surface for drags and for keeping the focus in the field; its keys are the controls. */}
       <div
+        role="presentation"
         data-testid="keyboard"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -144,6 +149,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
                 keyboardType={props.keyboardType}
                 introPage={introPage}
                 onAdvanceIntro={advanceIntro}
+                hardwareKeys={props.hardwareKeys}
               />
             </div>
           </div>

@@ -77,6 +77,35 @@ describe('typing on the in-app keyboard', () => {
     expect(fireEvent.keyDown(field('w'), { key: '5' })).toBe(false);
     expect(fireEvent.keyDown(field('w'), { key: ',' })).toBe(false);
     expect(fireEvent.keyDown(field('w'), { key: 'Tab' })).toBe(true);
+    expect(fireEvent.keyDown(field('w'), { key: '5', ctrlKey: true })).toBe(true);
+  });
+
+  it('presses the keys of its pad for hardware keys, with their checks, and moves on with Enter', async () => {
+    const texts: string[] = [];
+    const onClose = vi.fn();
+    renderInFrame(
+      <>
+        <HostedField fieldKey="a" onText={(t) => texts.push(t)} onClose={onClose} />
+        <HostedField fieldKey="b" wholeNumber />
+      </>,
+    );
+    act(() => field('a').focus());
+    await flush();
+    const type = (el: HTMLElement, ...keys: string[]) => {
+      for (const key of keys) fireEvent.keyDown(el, { key });
+    };
+    // The point comes once, the comma types it too, and the step keys step by the barbell's plates.
+    type(field('a'), '6', '0', ',', '.', 'Backspace', '+', '-', '-');
+    expect(texts).toEqual(['6', '60', '60.', '60', '62.5', '60', '57.5']);
+    fireEvent.keyDown(field('a'), { key: 'Enter', repeat: true });
+    expect(onClose).not.toHaveBeenCalled();
+    type(field('a'), 'Enter');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(20);
+    expect(document.activeElement).toBe(field('b'));
+    await flush();
+    type(field('b'), '1', '.', '2');
+    expect(within(field('b')).getByTestId('field-text').textContent).toBe('12');
   });
 
   it('moves on to the next field with Next and then runs the close action', async () => {
@@ -95,6 +124,25 @@ describe('typing on the in-app keyboard', () => {
     expect(document.activeElement).toBe(field('b'));
     // No workout is in progress: the Next key shows no set counts.
     expect(keypad().getByRole('button', { name: /^Next/ }).textContent).toBe('Next ');
+  });
+
+  it.each([
+    { copy: false, setAll: false, keys: [] },
+    { copy: true, setAll: false, keys: ['Copy from the set above'] },
+    { copy: true, setAll: true, keys: ['Copy from the set above', 'Set for all sets'] },
+  ])('shows copy and set all only for a form that has them: $keys', async ({ copy, setAll, keys }) => {
+    renderInFrame(
+      <HostedField
+        fieldKey="a"
+        onCopy={copy ? () => undefined : undefined}
+        onSetAll={setAll ? () => undefined : undefined}
+      />,
+    );
+    act(() => field('a').focus());
+    await flush();
+    const named = (name: string) => keypad().queryByRole('button', { name }) !== null;
+    expect(['Copy from the set above', 'Set for all sets'].filter(named)).toEqual(keys);
+    expect(keypad().getAllByRole('button')).toHaveLength(16 + keys.length);
   });
 
   it('closes at once with Next when it is the last field', async () => {
@@ -206,7 +254,10 @@ describe('the keyboard tips', () => {
     const texts = () => within(field('a')).queryByTestId('field-text')?.textContent ?? '';
     tap(keypad().getByRole('button', { name: '5' }));
     tap(keypad().getByRole('button', { name: /^Next/ }));
+    fireEvent.keyDown(field('a'), { key: '5' });
+    fireEvent.keyDown(field('a'), { key: 'Enter' });
     expect(texts()).toBe('');
+    expect(document.activeElement).toBe(field('a'));
     tap(keypad().getByRole('button', { name: 'Copy from the set above' }));
     expect(copy).not.toHaveBeenCalled();
     expect(screen.getByTestId('keyboard-intro').textContent).toContain('"Set all" button');

@@ -25,7 +25,8 @@ import { useKeyboardInsetScope } from './KeyboardInsetScope.tsx';
 import { KeyboardOverlay } from './KeyboardOverlay.tsx';
 import type { KeyboardType } from './KeyboardType.ts';
 import { focusNextAfterFrame, unfocusPrimaryFocus } from '../focus/focusActions.ts';
-import { padHandlesHardwareKey } from './keypadLayouts.ts';
+import { padKeyForHardwareKey } from './keypadLayouts.ts';
+import { HardwareKeyRelay } from './HardwareKeyRelay.ts';
 import { decrementOpenKeyboards, incrementOpenKeyboards, openKeyboardsProvider } from './openKeyboards.ts';
 import { useBackDismissal } from '../navigation/useBackDismissal.ts';
 import { useRoutineLogCounter } from './RoutineLogCount.tsx';
@@ -95,6 +96,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
   const box = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new TextController(props.value ?? ''));
   const [slide] = useState(() => new SlideController(300));
+  const [hardwareKeys] = useState(() => new HardwareKeyRelay());
   const [hasFocus, setHasFocus] = useState(false);
   const [overlay, setOverlay] = useState<OverlayEntry | null>(null);
   const mounted = useRef(false);
@@ -227,15 +229,22 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    // The app's keys edit the field; the same keys typed on hardware are swallowed, not typed twice.
-    if (padHandlesHardwareKey(keyboardType, event.key)) {
-      event.preventDefault();
-      event.stopPropagation();
-    }
+    // Shortcuts with a modifier stay the browser's (Ctrl+R, Alt+digit).
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const key = padKeyForHardwareKey(keyboardType, event.key);
+    if (key === null) return;
+    // A hardware key presses the pad's own key, through the same checks as a tap, and goes no further.
+    event.preventDefault();
+    event.stopPropagation();
+    // A held Enter would run Next again and again, past the next field and the set's approval.
+    if (key.kind === 'next' && event.repeat) return;
+    hardwareKeys.pressKey(key);
   };
 
   return (
     <>
+      {/* A disabled field takes no focus at all; an enabled one is in the tab order. */}
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
       <div
         ref={box}
         role="textbox"
@@ -283,6 +292,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
             placeholder={props.placeholder ?? null}
             showKeyboardIntro={overlay.showIntro}
             keyboardType={keyboardType}
+            hardwareKeys={hardwareKeys}
           />,
           document.body,
         )}
