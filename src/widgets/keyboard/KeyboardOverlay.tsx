@@ -6,6 +6,7 @@ import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts'
 import { DownwardDragTracker } from './DownwardDragTracker.ts';
 import type { HardwareKeyRelay } from './HardwareKeyRelay.ts';
 import { KeyboardInsetReporter, type KeyboardInsetScopeApi } from './KeyboardInsetScope.tsx';
+import { keyboardCover } from './keyboardCover.ts';
 import { KeyboardIntroCard } from './KeyboardIntroCard.tsx';
 import type { KeyboardType } from './KeyboardType.ts';
 import { Keypad } from './Keypad.tsx';
@@ -45,6 +46,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
   const palette = usePalette();
   const [introPage, setIntroPage] = useState(props.showKeyboardIntro ? 0 : -1);
   const stack = useRef<HTMLDivElement>(null);
+  const board = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; tracker: DownwardDragTracker } | null>(null);
   const onHide = useRef(props.onHide);
   useEffect(() => {
@@ -52,12 +54,18 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
   });
 
   useEffect(() => {
+    const owner = {};
     const place = () => {
-      if (stack.current)
-        stack.current.style.transform = `translateY(${(1 - keyboardSlideCurve(slide.value)) * 100}%)`;
+      const shown = keyboardSlideCurve(slide.value);
+      if (stack.current) stack.current.style.transform = `translateY(${(1 - shown) * 100}%)`;
+      keyboardCover.report(owner, (board.current?.offsetHeight ?? 0) * shown);
     };
     place();
-    return slide.addListener(place);
+    const unsubscribe = slide.addListener(place);
+    return () => {
+      unsubscribe();
+      keyboardCover.remove(owner);
+    };
   }, [slide]);
 
   const advanceIntro = () => setIntroPage((page) => (page === 0 ? 1 : -1));
@@ -112,6 +120,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
       )}
       {/* A surface for drags and for keeping the focus in the field; its keys are the controls. */}
       <div
+        ref={board}
         role="presentation"
         data-testid="keyboard"
         onPointerDown={onPointerDown}
