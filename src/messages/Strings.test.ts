@@ -141,7 +141,7 @@ describe('catalogue assembly', () => {
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(37);
+    expect(functionMembers).toHaveLength(38);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',
