@@ -23,6 +23,7 @@ export interface KeyboardOverlayProps {
   readonly onClose: () => void;
   readonly onCopy?: () => void;
   readonly onSetAll?: (allTypes: boolean) => void;
+  readonly setKeys: boolean;
   readonly category: ExerciseCategory;
   readonly wholeNumber: boolean;
   readonly tenths: boolean;
@@ -150,6 +151,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
                 onClose={props.onClose}
                 onCopy={props.onCopy}
                 onSetAll={props.onSetAll}
+                setKeys={props.setKeys}
                 onHide={props.onHide}
                 category={props.category}
                 wholeNumber={props.wholeNumber}

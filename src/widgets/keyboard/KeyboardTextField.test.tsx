@@ -127,17 +127,10 @@ describe('typing on the in-app keyboard', () => {
   });
 
   it.each([
-    { copy: false, setAll: false, keys: [] },
-    { copy: true, setAll: false, keys: ['Copy from the set above'] },
-    { copy: true, setAll: true, keys: ['Copy from the set above', 'Set for all sets'] },
-  ])('shows copy and set all only for a form that has them: $keys', async ({ copy, setAll, keys }) => {
-    renderInFrame(
-      <HostedField
-        fieldKey="a"
-        onCopy={copy ? () => undefined : undefined}
-        onSetAll={setAll ? () => undefined : undefined}
-      />,
-    );
+    { setKeys: false, keys: [] },
+    { setKeys: true, keys: ['Copy from the set above', 'Set for all sets'] },
+  ])('has the copy and set-all keys only in a form of sets: $setKeys', async ({ setKeys, keys }) => {
+    renderInFrame(<HostedField fieldKey="a" setKeys={setKeys} />);
     act(() => field('a').focus());
     await flush();
     const named = (name: string) => keypad().queryByRole('button', { name }) !== null;
@@ -222,7 +215,7 @@ describe('the keyboard tips', () => {
     const played: HapticKind[] = [];
     const restore = setHapticDevice({ play: (kind) => played.push(kind) });
     renderInFrame(
-      <HostedField fieldKey="a" onCopy={options.withCopy ? copy : undefined} onSetAll={setAll} />,
+      <HostedField fieldKey="a" setKeys onCopy={options.withCopy ? copy : undefined} onSetAll={setAll} />,
       { bloc: prefs.bloc, countRoutineLogs: async () => options.count },
     );
     act(() => field('a').focus());
@@ -282,7 +275,7 @@ describe('the keyboard tips', () => {
     const prefs = preferencesBlocFor(defaultPreferences().copyWith({ hapticFeedback: false }));
     const played: HapticKind[] = [];
     const restore = setHapticDevice({ play: (kind) => played.push(kind) });
-    renderInFrame(<HostedField fieldKey="a" onSetAll={() => undefined} />, { bloc: prefs.bloc });
+    renderInFrame(<HostedField fieldKey="a" setKeys onSetAll={() => undefined} />, { bloc: prefs.bloc });
     act(() => field('a').focus());
     await flush();
     tap(keypad().getByRole('button', { name: '1' }));

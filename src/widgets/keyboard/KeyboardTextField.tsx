@@ -47,6 +47,11 @@ export interface KeyboardTextFieldProps {
   readonly onChanged: (text: string) => void;
   readonly onCopy?: () => void;
   readonly onSetAll?: (allTypes: boolean) => void;
+  /**
+   * The field is a value of a set: its keypad has the copy and set-all keys even where this one set has
+   * neither (the first set, a single set). Other forms get no such keys.
+   */
+  readonly setKeys?: boolean;
   readonly value?: string | null;
   readonly tenths?: boolean;
   readonly onUnlock?: () => void;
@@ -249,7 +254,6 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
         ref={box}
         role="textbox"
         aria-label={props.label}
-        aria-readonly
         aria-disabled={disabled || undefined}
         aria-invalid={props.hasError || isBeyondTypedLimit(text) || undefined}
         data-field-key={props.fieldKey}
@@ -285,6 +289,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
             onClose={closeKeyboard}
             onCopy={props.onCopy}
             onSetAll={props.onSetAll}
+            setKeys={props.setKeys ?? false}
             category={props.category}
             wholeNumber={props.wholeNumber}
             tenths={props.tenths ?? false}

@@ -29,6 +29,8 @@ export interface KeypadProps {
   readonly onCopy?: () => void;
   /** Called with true for a long press: every set regardless of its type. */
   readonly onSetAll?: (allTypes: boolean) => void;
+  /** The keypad edits a set: it has the copy and set-all keys, idle or dimmed where this field has none. */
+  readonly setKeys: boolean;
   /** Takes the focus away from whatever holds it. */
   readonly onHide: () => void;
   readonly category: ExerciseCategory;
@@ -70,10 +72,8 @@ export function Keypad(props: KeypadProps) {
     category: props.category,
   };
   const nextLabel = nextKeyLabel(strings.nextButton, workout);
-  // A form without copying or setting all (a measurement) gets no key for it: a key there would do nothing.
-  const shown = (key: KeyboardKey) =>
-    (key.kind !== 'copy' || props.onCopy !== undefined) &&
-    (key.kind !== 'setAll' || props.onSetAll !== undefined);
+  // A form that edits no sets (a measurement) gets no copy or set-all key: there they could never work.
+  const shown = (key: KeyboardKey) => props.setKeys || (key.kind !== 'copy' && key.kind !== 'setAll');
 
   // What each key does, shared by a tap on it and the hardware key that belongs to it.
   const actionsOf = (key: KeyboardKey): KeyActions => {
