@@ -112,6 +112,7 @@ describe('logging a whole workout', () => {
     // for the bench press, and every value typed on the in-app keys.
     const tips = page.getByTestId('workout-intro');
     await tips.waitFor();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Quick tips' }).count()).toBe(1);
     await tips.getByRole('button', { name: 'Later' }).tap();
     await tips.waitFor({ state: 'detached' });
     await press(card(page, 'Bench Press (Barbell)').getByTestId('add-set'));
