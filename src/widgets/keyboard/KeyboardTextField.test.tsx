@@ -99,7 +99,8 @@ describe('typing on the in-app keyboard', () => {
     expect(texts).toEqual(['6', '60', '60.', '60', '62.5', '60', '57.5']);
     fireEvent.keyDown(field('a'), { key: 'Enter', repeat: true });
     expect(onClose).not.toHaveBeenCalled();
-    type(field('a'), 'Enter');
+    // A second Enter at once is debounced as a second tap on Next would be.
+    type(field('a'), 'Enter', 'Enter');
     expect(onClose).toHaveBeenCalledTimes(1);
     advance(20);
     expect(document.activeElement).toBe(field('b'));

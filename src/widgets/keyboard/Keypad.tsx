@@ -16,6 +16,7 @@ import { applyCharacterKey, backspaceText, stepText, type KeyboardContext } from
 import type { KeyboardKey } from './KeyboardKey.ts';
 import type { KeyboardType } from './KeyboardType.ts';
 import { keypadLayoutFor } from './keypadLayouts.ts';
+import { KEY_TIMING } from './keyTiming.ts';
 import { nextKeyLabel } from './nextKeyLabel.ts';
 import type { TextController } from './TextController.ts';
 import { useWorkoutInProgressReader } from './WorkoutInProgressReader.tsx';
@@ -165,9 +166,17 @@ export function Keypad(props: KeypadProps) {
       : undefined;
 
   const pressFromHardware = useRef<(key: KeyboardKey) => void>(() => undefined);
+  // Next takes no second press within the debounce time, from the hardware key as from a tap.
+  const nextDebouncedUntil = useRef(0);
   useLayoutEffect(() => {
     pressFromHardware.current = (key) => {
-      if (shown(key)) pressableTap(key, actionsOf(key))?.();
+      if (!shown(key)) return;
+      if (key.kind === 'next') {
+        const now = Date.now();
+        if (now < nextDebouncedUntil.current) return;
+        nextDebouncedUntil.current = now + KEY_TIMING.debounceMs;
+      }
+      pressableTap(key, actionsOf(key))?.();
     };
   });
   useEffect(() => hardwareKeys?.attach((key) => pressFromHardware.current(key)), [hardwareKeys]);
