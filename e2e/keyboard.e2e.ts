@@ -144,4 +144,25 @@ describe('the in-app keyboard in the set table', () => {
     await expect.poll(keyboardShown).toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('says a too-large value above the keys, so the very next key still types', async () => {
+    const weight = cell('w3 _kg');
+    await weight.scrollIntoViewIfNeeded();
+    await weight.tap();
+    await keyboard().waitFor();
+    await page.waitForTimeout(400);
+    for (const digit of '30000000000') await key(digit).tap();
+    const bar = page.getByTestId('snack-bar');
+    await bar.waitFor();
+    await page.waitForTimeout(300);
+    const message = (await bar.boundingBox())!;
+    const board = (await keyboard().boundingBox())!;
+    expect(message.y + message.height).toBeLessThanOrEqual(board.y);
+    await key('8').tap({ timeout: 3000 });
+    await expect.poll(() => weight.getByTestId('field-text').textContent()).toBe('300000000008');
+    expect((await focusedElement()).fieldKey).toBe('w3 _kg');
+    await key('Hide keyboard').tap();
+    await expect.poll(keyboardShown).toBe(false);
+    expect(errors).toEqual([]);
+  });
 });

@@ -5,7 +5,9 @@ import {
   addExercises,
   hideKeyboard,
   onDashboard as introducedDashboard,
+  keyboard,
   press,
+  startEmptyWorkout,
   typeInto,
 } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
@@ -53,6 +55,39 @@ async function typeSets(page: Page, name: string, sets: readonly TypedSet[]) {
 const typed = (row: Locator, suffix: string) =>
   row.locator(`[data-field-key$="${suffix}"]`).getByTestId('field-text').textContent();
 
+describe('a lifter without a touch screen', () => {
+  it('enters a whole set (weight, reps, tick) with the hardware keyboard only', async () => {
+    const { context, page } = await onDashboard();
+    const errors = collectErrors(page);
+    await startEmptyWorkout(page);
+    await learnIds(page, ['Bench Press (Barbell)']);
+    await addExercises(page, ['Bench Press (Barbell)'], false);
+    const row = setRows(page, 'Bench Press (Barbell)').nth(0);
+    await row.waitFor();
+
+    const focusedField = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-field-key') ?? '');
+    for (let i = 0; i < 80 && !(await focusedField()).endsWith(' _kg'); i++) await page.keyboard.press('Tab');
+    expect(await focusedField()).toMatch(/ _kg$/);
+    await keyboard(page).waitFor();
+    // The comma is the point of many a layout; the second separator is refused as on the keypad.
+    await page.keyboard.type('62,.5');
+    await expect.poll(() => typed(row, ' _kg')).toBe('62.5');
+    await page.keyboard.press('Enter');
+    await expect.poll(focusedField).toMatch(/ _Reps$/);
+    await page.keyboard.type('9');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    // Enter on the last value of the set is the keypad's Next there: it ticks the set.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => row.getAttribute('data-approved')).toBe('true');
+    expect([await typed(row, ' _kg'), await typed(row, ' _Reps')]).toEqual(['62.5', '8']);
+    await screenshot(page, 'workout-set-from-hardware-keys');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('logging a whole workout', () => {
   it('starts empty, logs exercises and a superset on the in-app keys, survives a reload, and is saved at the finish', async () => {
     const { context, page } = await onDashboard();
@@ -77,6 +112,7 @@ describe('logging a whole workout', () => {
     // for the bench press, and every value typed on the in-app keys.
     const tips = page.getByTestId('workout-intro');
     await tips.waitFor();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Quick tips' }).count()).toBe(1);
     await tips.getByRole('button', { name: 'Later' }).tap();
     await tips.waitFor({ state: 'detached' });
     await press(card(page, 'Bench Press (Barbell)').getByTestId('add-set'));

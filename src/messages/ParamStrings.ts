@@ -45,6 +45,11 @@ export interface ParamStrings {
   readonly enableTrackingForAll: (valueName: string) => string;
   /** `{1} + " sets"`: one form for every count, the singular included. */
   readonly setsCount: (count: number) => string;
+  /**
+   * `"Sets done: " + {1} + " of " + {2} + ", " + {3}`: what assistive technology calls the workout banner,
+   * {1} the ticked sets, {2} all sets, {3} the workout's name; no plural form is needed.
+   */
+  readonly workoutBannerLabel: (approved: number, total: number, workoutName: string) => string;
   /** `"Key metrics: " + {1}`: {1} the names of a plan's key metrics, already joined. */
   readonly keyMetrics: (metricNames: string) => string;
   /** `"Cannot delete: this routine is used in plans: " + {1} + "."`: {1} the plan names, already joined. */

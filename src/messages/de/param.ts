@@ -24,6 +24,8 @@ export const paramDe: ParamStrings = {
   disableTrackingForAll: (valueName) => valueName + ' \nTracking für alle deaktivieren',
   enableTrackingForAll: (valueName) => valueName + ' \nTracking für alle aktivieren',
   setsCount: (count) => count + ' Sätze',
+  workoutBannerLabel: (approved, total, workoutName) =>
+    'Erledigte Sätze: ' + approved + ' von ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Wichtige Kennzahlen: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Löschen nicht möglich: Diese Routine wird in folgenden Plänen verwendet: ' + planNames + '.',

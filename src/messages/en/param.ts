@@ -22,6 +22,8 @@ export const paramEn: ParamStrings = {
   disableTrackingForAll: (valueName) => 'Disable ' + valueName + ' \ntracking for all',
   enableTrackingForAll: (valueName) => 'Enable ' + valueName + ' \ntracking for all',
   setsCount: (count) => count + ' sets',
+  workoutBannerLabel: (approved, total, workoutName) =>
+    'Sets done: ' + approved + ' of ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Key metrics: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Cannot delete: this routine is used in plans: ' + planNames + '.',

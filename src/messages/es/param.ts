@@ -24,6 +24,8 @@ export const paramEs: ParamStrings = {
   disableTrackingForAll: (valueName) => 'Deshabilitar ' + valueName + ' \ntracking para todos',
   enableTrackingForAll: (valueName) => 'Habilitar ' + valueName + ' \ntracking para todos',
   setsCount: (count) => count + ' series',
+  workoutBannerLabel: (approved, total, workoutName) =>
+    'Series hechas: ' + approved + ' de ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Métricas clave: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'No se puede eliminar: esta rutina se usa en los planes: ' + planNames + '.',

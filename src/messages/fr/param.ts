@@ -21,6 +21,8 @@ export const paramFr: ParamStrings = {
   disableTrackingForAll: (valueName) => 'Désactiver le suivi \n' + valueName + ' pour tous',
   enableTrackingForAll: (valueName) => 'Activer le suivi \n' + valueName + ' pour tous',
   setsCount: (count) => count + ' séries',
+  workoutBannerLabel: (approved, total, workoutName) =>
+    'Séries faites : ' + approved + ' sur ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Indicateurs clés: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Impossible de supprimer : cette routine est utilisée dans les plans : ' + planNames + '.',

@@ -22,6 +22,8 @@ export const paramPl: ParamStrings = {
   disableTrackingForAll: (valueName) => 'Wyłącz śledzenie ' + valueName + '\ndla wszystkich',
   enableTrackingForAll: (valueName) => 'Włącz śledzenie ' + valueName + '\ndla wszystkich',
   setsCount: (count) => 'Serie: ' + count,
+  workoutBannerLabel: (approved, total, workoutName) =>
+    'Wykonane serie: ' + approved + ' z ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Kluczowe wskaźniki: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Nie można usunąć: ta rutyna jest używana w planach: ' + planNames + '.',

@@ -24,6 +24,8 @@ export const paramPt: ParamStrings = {
   disableTrackingForAll: (valueName) => 'Desativar acompanhamento \n' + valueName + ' para todos',
   enableTrackingForAll: (valueName) => 'Ativar acompanhamento \n' + valueName + ' para todos',
   setsCount: (count) => count + ' séries',
+  workoutBannerLabel: (approved, total, workoutName) =>
+    'Séries feitas: ' + approved + ' de ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Métricas principais: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Não é possível eliminar: esta rotina é utilizada nos planos: ' + planNames + '.',

@@ -20,6 +20,14 @@ export interface IconActionButtonProps {
   readonly debounce?: boolean;
 }
 
+/**
+ * Whether a key is drawn dimmed and takes no press: it has nothing to do, or the tips are showing another
+ * key.
+ */
+export function isKeyDimmed(onTap: (() => void) | undefined, highlighted: boolean, introActive: boolean) {
+  return (onTap === undefined && !highlighted) || (introActive && !highlighted);
+}
+
 /** One key of the keypad: its face, its dimmed look during the tips, and its glow when highlighted. */
 export function IconActionButton({
   weight = 2,
@@ -35,7 +43,7 @@ export function IconActionButton({
   debounce = false,
 }: IconActionButtonProps) {
   const palette = usePalette();
-  const dimmed = (onTap === undefined && !highlighted) || (introActive && !highlighted);
+  const dimmed = isKeyDimmed(onTap, highlighted, introActive);
   const color = dimmed ? KEY_CONTENT_DIMMED : KEY_CONTENT;
   return (
     <div style={{ flex: `${weight} 1 0`, minWidth: 0, height: '100%' }}>

@@ -1,6 +1,6 @@
 /**
- * One key of the in-app keypad. The value keys (digits, effort values, the decimal point) carry the texts a
- * hardware key may match; the function keys are handled by the keypad by their kind.
+ * One key of the in-app keypad. Keys carry the hardware key labels they answer to (digits, the point,
+ * Backspace, Enter …); the function keys are handled by the keypad by their kind.
  */
 interface KeyBase {
   /** Share of the row's width; every row adds up to 8. */

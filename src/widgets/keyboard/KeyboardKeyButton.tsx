@@ -131,6 +131,9 @@ export function KeyboardKeyButton({
   };
 
   return (
+    // The keys stay out of the tab order on purpose: the field keeps the focus, and hardware keys reach
+    // them through it.
+    // eslint-disable-next-line jsx-a11y/interactive-supports-focus
     <div
       role="button"
       data-key-button=""

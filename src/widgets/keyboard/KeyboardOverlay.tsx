@@ -4,7 +4,9 @@ import { defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { DownwardDragTracker } from './DownwardDragTracker.ts';
+import type { HardwareKeyRelay } from './HardwareKeyRelay.ts';
 import { KeyboardInsetReporter, type KeyboardInsetScopeApi } from './KeyboardInsetScope.tsx';
+import { keyboardCover } from './keyboardCover.ts';
 import { KeyboardIntroCard } from './KeyboardIntroCard.tsx';
 import type { KeyboardType } from './KeyboardType.ts';
 import { Keypad } from './Keypad.tsx';
@@ -21,6 +23,7 @@ export interface KeyboardOverlayProps {
   readonly onClose: () => void;
   readonly onCopy?: () => void;
   readonly onSetAll?: (allTypes: boolean) => void;
+  readonly setKeys: boolean;
   readonly category: ExerciseCategory;
   readonly wholeNumber: boolean;
   readonly tenths: boolean;
@@ -28,6 +31,7 @@ export interface KeyboardOverlayProps {
   readonly placeholder: string | null;
   readonly showKeyboardIntro: boolean;
   readonly keyboardType: KeyboardType;
+  readonly hardwareKeys?: HardwareKeyRelay;
 }
 
 // Nothing on the keyboard may take the focus from the field it edits, nor start a text selection.
@@ -43,6 +47,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
   const palette = usePalette();
   const [introPage, setIntroPage] = useState(props.showKeyboardIntro ? 0 : -1);
   const stack = useRef<HTMLDivElement>(null);
+  const board = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; tracker: DownwardDragTracker } | null>(null);
   const onHide = useRef(props.onHide);
   useEffect(() => {
@@ -50,12 +55,18 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
   });
 
   useEffect(() => {
+    const owner = {};
     const place = () => {
-      if (stack.current)
-        stack.current.style.transform = `translateY(${(1 - keyboardSlideCurve(slide.value)) * 100}%)`;
+      const shown = keyboardSlideCurve(slide.value);
+      if (stack.current) stack.current.style.transform = `translateY(${(1 - shown) * 100}%)`;
+      keyboardCover.report(owner, (board.current?.offsetHeight ?? 0) * shown);
     };
     place();
-    return slide.addListener(place);
+    const unsubscribe = slide.addListener(place);
+    return () => {
+      unsubscribe();
+      keyboardCover.remove(owner);
+    };
   }, [slide]);
 
   const advanceIntro = () => setIntroPage((page) => (page === 0 ? 1 : -1));
@@ -100,6 +111,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
     >
       {introActive && (
         <div
+          role="presentation"
           onPointerDown={keepFocus}
           onMouseDown={keepFocus}
           style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', background: argbToCss(veil) }}
@@ -107,7 +119,10 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
           <KeyboardIntroCard page={introPage} onAdvance={advanceIntro} />
         </div>
       )}
+      {/* A surface for drags and for keeping the focus in the field; its keys are the controls. */}
       <div
+        ref={board}
+        role="presentation"
         data-testid="keyboard"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -136,6 +151,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
                 onClose={props.onClose}
                 onCopy={props.onCopy}
                 onSetAll={props.onSetAll}
+                setKeys={props.setKeys}
                 onHide={props.onHide}
                 category={props.category}
                 wholeNumber={props.wholeNumber}
@@ -144,6 +160,7 @@ export function KeyboardOverlay(props: KeyboardOverlayProps) {
                 keyboardType={props.keyboardType}
                 introPage={introPage}
                 onAdvanceIntro={advanceIntro}
+                hardwareKeys={props.hardwareKeys}
               />
             </div>
           </div>

@@ -77,6 +77,36 @@ describe('typing on the in-app keyboard', () => {
     expect(fireEvent.keyDown(field('w'), { key: '5' })).toBe(false);
     expect(fireEvent.keyDown(field('w'), { key: ',' })).toBe(false);
     expect(fireEvent.keyDown(field('w'), { key: 'Tab' })).toBe(true);
+    expect(fireEvent.keyDown(field('w'), { key: '5', ctrlKey: true })).toBe(true);
+  });
+
+  it('presses the keys of its pad for hardware keys, with their checks, and moves on with Enter', async () => {
+    const texts: string[] = [];
+    const onClose = vi.fn();
+    renderInFrame(
+      <>
+        <HostedField fieldKey="a" onText={(t) => texts.push(t)} onClose={onClose} />
+        <HostedField fieldKey="b" wholeNumber />
+      </>,
+    );
+    act(() => field('a').focus());
+    await flush();
+    const type = (el: HTMLElement, ...keys: string[]) => {
+      for (const key of keys) fireEvent.keyDown(el, { key });
+    };
+    // The point comes once, the comma types it too, and the step keys step by the barbell's plates.
+    type(field('a'), '6', '0', ',', '.', 'Backspace', '+', '-', '-');
+    expect(texts).toEqual(['6', '60', '60.', '60', '62.5', '60', '57.5']);
+    fireEvent.keyDown(field('a'), { key: 'Enter', repeat: true });
+    expect(onClose).not.toHaveBeenCalled();
+    // A second Enter at once is debounced as a second tap on Next would be.
+    type(field('a'), 'Enter', 'Enter');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(20);
+    expect(document.activeElement).toBe(field('b'));
+    await flush();
+    type(field('b'), '1', '.', '2');
+    expect(within(field('b')).getByTestId('field-text').textContent).toBe('12');
   });
 
   it('moves on to the next field with Next and then runs the close action', async () => {
@@ -95,6 +125,18 @@ describe('typing on the in-app keyboard', () => {
     expect(document.activeElement).toBe(field('b'));
     // No workout is in progress: the Next key shows no set counts.
     expect(keypad().getByRole('button', { name: /^Next/ }).textContent).toBe('Next ');
+  });
+
+  it.each([
+    { setKeys: false, keys: [] },
+    { setKeys: true, keys: ['Copy from the set above', 'Set for all sets'] },
+  ])('has the copy and set-all keys only in a form of sets: $setKeys', async ({ setKeys, keys }) => {
+    renderInFrame(<HostedField fieldKey="a" setKeys={setKeys} />);
+    act(() => field('a').focus());
+    await flush();
+    const named = (name: string) => keypad().queryByRole('button', { name }) !== null;
+    expect(['Copy from the set above', 'Set for all sets'].filter(named)).toEqual(keys);
+    expect(keypad().getAllByRole('button')).toHaveLength(16 + keys.length);
   });
 
   it('closes at once with Next when it is the last field', async () => {
@@ -174,7 +216,7 @@ describe('the keyboard tips', () => {
     const played: HapticKind[] = [];
     const restore = setHapticDevice({ play: (kind) => played.push(kind) });
     renderInFrame(
-      <HostedField fieldKey="a" onCopy={options.withCopy ? copy : undefined} onSetAll={setAll} />,
+      <HostedField fieldKey="a" setKeys onCopy={options.withCopy ? copy : undefined} onSetAll={setAll} />,
       { bloc: prefs.bloc, countRoutineLogs: async () => options.count },
     );
     act(() => field('a').focus());
@@ -206,7 +248,10 @@ describe('the keyboard tips', () => {
     const texts = () => within(field('a')).queryByTestId('field-text')?.textContent ?? '';
     tap(keypad().getByRole('button', { name: '5' }));
     tap(keypad().getByRole('button', { name: /^Next/ }));
+    fireEvent.keyDown(field('a'), { key: '5' });
+    fireEvent.keyDown(field('a'), { key: 'Enter' });
     expect(texts()).toBe('');
+    expect(document.activeElement).toBe(field('a'));
     tap(keypad().getByRole('button', { name: 'Copy from the set above' }));
     expect(copy).not.toHaveBeenCalled();
     expect(screen.getByTestId('keyboard-intro').textContent).toContain('"Set all" button');
@@ -231,7 +276,7 @@ describe('the keyboard tips', () => {
     const prefs = preferencesBlocFor(defaultPreferences().copyWith({ hapticFeedback: false }));
     const played: HapticKind[] = [];
     const restore = setHapticDevice({ play: (kind) => played.push(kind) });
-    renderInFrame(<HostedField fieldKey="a" onSetAll={() => undefined} />, { bloc: prefs.bloc });
+    renderInFrame(<HostedField fieldKey="a" setKeys onSetAll={() => undefined} />, { bloc: prefs.bloc });
     act(() => field('a').focus());
     await flush();
     tap(keypad().getByRole('button', { name: '1' }));

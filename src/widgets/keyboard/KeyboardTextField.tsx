@@ -25,7 +25,8 @@ import { useKeyboardInsetScope } from './KeyboardInsetScope.tsx';
 import { KeyboardOverlay } from './KeyboardOverlay.tsx';
 import type { KeyboardType } from './KeyboardType.ts';
 import { focusNextAfterFrame, unfocusPrimaryFocus } from '../focus/focusActions.ts';
-import { padHandlesHardwareKey } from './keypadLayouts.ts';
+import { padKeyForHardwareKey } from './keypadLayouts.ts';
+import { HardwareKeyRelay } from './HardwareKeyRelay.ts';
 import { decrementOpenKeyboards, incrementOpenKeyboards, openKeyboardsProvider } from './openKeyboards.ts';
 import { useBackDismissal } from '../navigation/useBackDismissal.ts';
 import { useRoutineLogCounter } from './RoutineLogCount.tsx';
@@ -46,6 +47,11 @@ export interface KeyboardTextFieldProps {
   readonly onChanged: (text: string) => void;
   readonly onCopy?: () => void;
   readonly onSetAll?: (allTypes: boolean) => void;
+  /**
+   * The field is a value of a set: its keypad has the copy and set-all keys even where this one set has
+   * neither (the first set, a single set). Other forms get no such keys.
+   */
+  readonly setKeys?: boolean;
   readonly value?: string | null;
   readonly tenths?: boolean;
   readonly onUnlock?: () => void;
@@ -95,6 +101,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
   const box = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new TextController(props.value ?? ''));
   const [slide] = useState(() => new SlideController(300));
+  const [hardwareKeys] = useState(() => new HardwareKeyRelay());
   const [hasFocus, setHasFocus] = useState(false);
   const [overlay, setOverlay] = useState<OverlayEntry | null>(null);
   const mounted = useRef(false);
@@ -227,20 +234,26 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    // The app's keys edit the field; the same keys typed on hardware are swallowed, not typed twice.
-    if (padHandlesHardwareKey(keyboardType, event.key)) {
-      event.preventDefault();
-      event.stopPropagation();
-    }
+    // Shortcuts with a modifier stay the browser's (Ctrl+R, Alt+digit).
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const key = padKeyForHardwareKey(keyboardType, event.key);
+    if (key === null) return;
+    // A hardware key presses the pad's own key, through the same checks as a tap, and goes no further.
+    event.preventDefault();
+    event.stopPropagation();
+    // A held Enter would run Next again and again, past the next field and the set's approval.
+    if (key.kind === 'next' && event.repeat) return;
+    hardwareKeys.pressKey(key);
   };
 
   return (
     <>
+      {/* A disabled field takes no focus at all; an enabled one is in the tab order. */}
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
       <div
         ref={box}
         role="textbox"
         aria-label={props.label}
-        aria-readonly
         aria-disabled={disabled || undefined}
         aria-invalid={props.hasError || isBeyondTypedLimit(text) || undefined}
         data-field-key={props.fieldKey}
@@ -276,6 +289,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
             onClose={closeKeyboard}
             onCopy={props.onCopy}
             onSetAll={props.onSetAll}
+            setKeys={props.setKeys ?? false}
             category={props.category}
             wholeNumber={props.wholeNumber}
             tenths={props.tenths ?? false}
@@ -283,6 +297,7 @@ function KeyboardTextFieldCore(props: KeyboardTextFieldProps & { readonly hasErr
             placeholder={props.placeholder ?? null}
             showKeyboardIntro={overlay.showIntro}
             keyboardType={keyboardType}
+            hardwareKeys={hardwareKeys}
           />,
           document.body,
         )}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
 import { Units } from '../../model/units/Units.ts';
 import { applyCharacterKey, backspaceText, stepText, type KeyboardContext } from './keyActions.ts';
-import { DIGIT_KEYS, keypadLayoutFor, padHandlesHardwareKey } from './keypadLayouts.ts';
+import { DIGIT_KEYS, keypadLayoutFor, padKeyForHardwareKey } from './keypadLayouts.ts';
 import type { CharacterKey } from './KeyboardKey.ts';
 import type { KeyboardType } from './KeyboardType.ts';
 
@@ -153,15 +153,24 @@ describe('pads', () => {
     expect(keypadLayoutFor('rir')).toBe(keypadLayoutFor('rir'));
   });
 
-  it('swallows only digits and the point or comma of the digit pad', () => {
-    expect(['5', '.', ','].map((label) => padHandlesHardwareKey('number', label))).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect(padHandlesHardwareKey('number', 'a')).toBe(false);
-    // Effort pads have no hardware characters at all.
-    expect(padHandlesHardwareKey('rpe', '9')).toBe(false);
+  it.each([
+    ['number', '5', 'digit'],
+    ['number', ',', 'decimal'],
+    ['number', '.', 'decimal'],
+    ['number', 'Backspace', 'backspace'],
+    ['number', 'Enter', 'next'],
+    ['number', '-', 'stepDown'],
+    ['number', '+', 'stepUp'],
+    ['number', 'a', null],
+    ['number', 'Tab', null],
+    ['number', 'Delete', null],
+    // Effort values answer to no hardware key; their pad still erases and moves on.
+    ['rpe', '9', null],
+    ['rpe', 'Backspace', 'clear'],
+    ['rir', 'Delete', 'clear'],
+    ['rir', 'Enter', 'next'],
+  ] as const)('on the %s pad the hardware key %j presses %s', (type, label, kind) => {
+    expect(padKeyForHardwareKey(type, label)?.kind ?? null).toBe(kind);
   });
 
   it('steps with the category of the field', () => {

@@ -9,8 +9,11 @@ import type {
 } from './KeyboardKey.ts';
 import type { KeyboardType } from './KeyboardType.ts';
 
-const fn = (kind: FunctionKey['kind'], weight: number): FunctionKey =>
-  Object.freeze({ kind, weight, keyboardCharacters: Object.freeze([]) });
+const fn = (
+  kind: FunctionKey['kind'],
+  weight: number,
+  keyboardCharacters: readonly string[] = [],
+): FunctionKey => Object.freeze({ kind, weight, keyboardCharacters: Object.freeze([...keyboardCharacters]) });
 
 /** The ten digit keys, indexed by digit. */
 export const DIGIT_KEYS: readonly DigitKey[] = Object.freeze(
@@ -48,11 +51,13 @@ const DECIMAL: DecimalKey = Object.freeze({
 const HIDE = fn('hide', 2);
 const COPY = fn('copy', 1);
 const SET_ALL = fn('setAll', 1);
-const STEP_UP = fn('stepUp', 1);
-const STEP_DOWN = fn('stepDown', 1);
-const BACKSPACE = fn('backspace', 2);
-const CLEAR = fn('clear', 2);
-const NEXT = fn('next', 2);
+// The keys a hardware keyboard reaches besides the value keys, so a lifter without a touch screen can type
+// a whole set: the step keys by plus and minus, erasing by Backspace, moving on by Enter.
+const STEP_UP = fn('stepUp', 1, ['+']);
+const STEP_DOWN = fn('stepDown', 1, ['-']);
+const BACKSPACE = fn('backspace', 2, ['Backspace']);
+const CLEAR = fn('clear', 2, ['Backspace', 'Delete']);
+const NEXT = fn('next', 2, ['Enter']);
 
 function layout(rows: readonly (readonly KeyboardKey[])[]): KeypadLayout {
   return Object.freeze(rows.map((row) => Object.freeze([...row])));
@@ -102,7 +107,11 @@ export function keypadLayoutFor(type: KeyboardType): KeypadLayout {
   }
 }
 
-/** Whether a hardware key's label belongs to a key of the pad (the field then swallows it). */
-export function padHandlesHardwareKey(type: KeyboardType, keyLabel: string): boolean {
-  return keypadLayoutFor(type).some((row) => row.some((key) => key.keyboardCharacters.includes(keyLabel)));
+/** The key of the pad a hardware key's label belongs to, or null when it belongs to none. */
+export function padKeyForHardwareKey(type: KeyboardType, keyLabel: string): KeyboardKey | null {
+  for (const row of keypadLayoutFor(type)) {
+    const key = row.find((candidate) => candidate.keyboardCharacters.includes(keyLabel));
+    if (key !== undefined) return key;
+  }
+  return null;
 }

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { useKeyboardCover } from '../keyboard/keyboardCover.ts';
 import type { Insets } from '../layout/Insets.ts';
 
 /** One message bar. */
@@ -73,9 +74,15 @@ export function MessengerHost({ children }: { readonly children?: ReactNode }) {
   );
 }
 
+/** The room a message bar leaves above an open in-app keyboard. */
+const KEYBOARD_GAP = 8;
+
 function SnackBar({ request }: { request: SnackBarRequest }) {
   const palette = usePalette();
   const margin = request.floating ? (request.margin ?? { left: 16, top: 0, right: 16, bottom: 16 }) : null;
+  // Over an in-app keyboard a bar would hide keys and swallow their taps: it rises above the keys instead.
+  const cover = useKeyboardCover();
+  const bottom = margin?.bottom ?? 0;
   return (
     <Box
       role="status"
@@ -84,7 +91,7 @@ function SnackBar({ request }: { request: SnackBarRequest }) {
         position: 'fixed',
         left: margin?.left ?? 0,
         right: margin?.right ?? 0,
-        bottom: margin?.bottom ?? 0,
+        bottom: cover > 0 ? Math.max(bottom, cover + KEYBOARD_GAP) : bottom,
         mt: margin ? `${margin.top}px` : 0,
         zIndex: (theme) => theme.zIndex.snackbar,
       }}

@@ -1,13 +1,20 @@
 let headingIds = 0;
 
+/** Whether the surface is named by elements that are all there. */
+function labelledByPresentElements(surface: HTMLElement): boolean {
+  const ids = surface.getAttribute('aria-labelledby')?.split(/\s+/).filter(Boolean) ?? [];
+  return ids.length > 0 && ids.every((id) => surface.ownerDocument.getElementById(id) !== null);
+}
+
 /**
  * Names a sheet or dialog after its first heading when it was given no name (screen readers announce a
- * dialog by its name), once its content is there.
+ * dialog by its name), once its content is there. The toolkit's dialog points at a title id of its own
+ * even when it has no title element: such a name names nothing and is replaced too.
  */
 export function labelByHeading(surface: HTMLElement | null): void {
   if (surface === null || surface.hasAttribute('aria-label')) return;
   requestAnimationFrame(() => {
-    if (surface.hasAttribute('aria-labelledby') || surface.hasAttribute('aria-label')) return;
+    if (labelledByPresentElements(surface) || surface.hasAttribute('aria-label')) return;
     const heading = surface.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
     if (heading === null) return;
     heading.id ||= `modal-heading-${++headingIds}`;

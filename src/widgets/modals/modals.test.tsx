@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { resetBackInterceptor } from '../navigation/BackInterceptor.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';
+import { AppDialog } from './AppDialog.tsx';
 import { ModalHost, useModalHost, type ModalHostHandle } from './ModalHost.tsx';
 import { popRoute, popWithTrue, useRouteHandle } from './ModalRoute.ts';
 import { showAppBottomSheet, type BottomSheetOptions } from './showAppBottomSheet.tsx';
@@ -141,6 +142,18 @@ describe('dialogs', () => {
     });
     tapBarrier();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('names a dialog given no name by its first heading', async () => {
+    act(() => {
+      void host.present((route) => (
+        <AppDialog route={route}>
+          <h2>Quick tips</h2>
+          <p>Swipe a set to delete it.</p>
+        </AppDialog>
+      ));
+    });
+    expect(await screen.findByRole('dialog', { name: 'Quick tips' })).toBeTruthy();
   });
 
   it('capitalises cancel in the skip-workout dialog and keeps the confirm text', async () => {

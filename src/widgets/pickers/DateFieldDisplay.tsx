@@ -109,6 +109,8 @@ export function DateFieldDisplay(props: DateFieldDisplayProps) {
       ? argbToCss(palette.primary500)
       : inputRestBorderColor(palette);
   return (
+    // Screen readers still say "invalid" on this picker button; the border colour alone would not.
+    // eslint-disable-next-line jsx-a11y/role-supports-aria-props
     <Box
       ref={box}
       role="button"

@@ -137,6 +137,8 @@ function OpenDurationPickerField(props: DurationPickerFieldProps) {
   const text = props.value !== null ? formatSecondsAsClock(props.value) : null;
 
   return (
+    // Screen readers still say "invalid" on this picker button; the border colour alone would not.
+    // eslint-disable-next-line jsx-a11y/role-supports-aria-props
     <Box
       ref={box}
       role="button"

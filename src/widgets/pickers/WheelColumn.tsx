@@ -133,6 +133,9 @@ export function WheelColumn({
         }}
       >
         {labels.map((label, i) => (
+          // The list takes the arrow keys and keeps the focus, as a listbox does; an option only answers a
+          // pointer.
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus
           <div
             key={i}
             role="option"

@@ -281,6 +281,7 @@ export const SetRow = memo(
           onChanged={onText}
           onCopy={above ? () => onText(above[keyCell.input] ?? keyCell.copyWhenAbsent) : undefined}
           onSetAll={setAll(keyCell.field, keyCell.input)}
+          setKeys
           locked={options.locked}
           disabled={options.locked}
           onUnlock={options.lock ? () => unlock(options.lock!) : undefined}

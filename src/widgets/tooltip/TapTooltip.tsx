@@ -35,7 +35,9 @@ export function TapTooltip({
 
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
+      {/* Only catches the taps and clicks of what it wraps (a focused button's Enter arrives as a click). */}
       <span
+        role="presentation"
         onClick={() => setOpen((was) => !was)}
         style={{ display: fullWidth ? 'flex' : 'inline-flex', flex: fullWidth ? 1 : undefined, minWidth: 0 }}
       >

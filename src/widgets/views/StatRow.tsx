@@ -15,44 +15,56 @@ export interface StatRowProps {
 
 /**
  * One line of a statistics list: title, value and date in three equal columns, so the columns line up
- * across rows; a row without a date keeps the column empty.
+ * across rows; a row without a date keeps the column empty. The explanation button sits beside the row's
+ * own button, not inside it, so that each is reached and named on its own.
  */
 export function StatRow({ title, value, date, onTap, onInfo }: StatRowProps) {
   const strings = useStrings();
+  const column = 'minmax(0, 1fr)';
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start', py: '4px' }}
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns:
+          onInfo !== undefined
+            ? `${column} 4px ${column} 4px auto ${column}`
+            : `${column} 4px ${column} ${column}`,
+        alignItems: 'center',
+        width: '100%',
+      }}
     >
-      <Typography variant={textRoleVariant.bodyLarge} sx={{ flex: 1, minWidth: 0, fontWeight: 900 }}>
-        {title}
-      </Typography>
-      <Box sx={{ width: 4 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>{value}</Typography>
-      {onInfo !== undefined && (
-        <>
-          <Box sx={{ width: 4 }} />
-          <Box
-            role="button"
-            aria-label={strings.information}
-            onClick={(event) => {
-              event.stopPropagation();
-              onInfo();
-            }}
-            sx={{ display: 'flex', cursor: 'pointer' }}
-          >
-            <HintBadge />
-          </Box>
-        </>
-      )}
-      {date != null ? (
-        <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-          {localizedDateFormat('d MMM y').format(date)}
+      <ButtonBase
+        component="div"
+        onClick={onTap}
+        sx={{
+          gridColumn: '1 / -1',
+          gridRow: 1,
+          display: 'grid',
+          gridTemplateColumns: 'subgrid',
+          alignItems: 'center',
+          textAlign: 'start',
+          py: '4px',
+        }}
+      >
+        <Typography variant={textRoleVariant.bodyLarge} sx={{ gridColumn: 1, fontWeight: 900 }}>
+          {title}
         </Typography>
-      ) : (
-        <Box sx={{ flex: 1 }} />
+        <Typography sx={{ gridColumn: 3, textAlign: 'right' }}>{value}</Typography>
+        {date != null && (
+          <Typography sx={{ gridColumn: -2, textAlign: 'right' }}>
+            {localizedDateFormat('d MMM y').format(date)}
+          </Typography>
+        )}
+      </ButtonBase>
+      {onInfo !== undefined && (
+        <ButtonBase
+          aria-label={strings.information}
+          onClick={onInfo}
+          sx={{ gridColumn: 5, gridRow: 1, borderRadius: '50%' }}
+        >
+          <HintBadge />
+        </ButtonBase>
       )}
-    </ButtonBase>
+    </Box>
   );
 }

@@ -253,6 +253,7 @@ function SetTableSamples() {
                     onChanged={setTips}
                     onCopy={() => setTips('12')}
                     onSetAll={() => undefined}
+                    setKeys
                   />
                 </div>
               </RoutineLogCountProvider>

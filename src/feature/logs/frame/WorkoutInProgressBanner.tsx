@@ -5,6 +5,7 @@ import { useNavigation } from '../../../app/routes/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
+import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
 import { useNewLogState } from '../new/NewLogBlocProvider.tsx';
 import { approvedSetCount } from './approvedSetCount.ts';
@@ -23,6 +24,7 @@ export const RESUME_PATH = '/new-log-resume';
  */
 export function WorkoutInProgressBanner() {
   const palette = usePalette();
+  const strings = useStrings();
   const { push } = useNavigation();
   const state = useNewLogState();
   const samples = useRef<TouchSample[]>([]);
@@ -30,6 +32,8 @@ export function WorkoutInProgressBanner() {
   if (log === null) return null;
 
   const onText = argbToCss(palette.surface);
+  const approved = approvedSetCount(log);
+  const total = workoutSetCount(log);
   const open = () => void push(RESUME_PATH);
   return (
     <Box
@@ -65,6 +69,8 @@ export function WorkoutInProgressBanner() {
       <Box
         role="button"
         tabIndex={0}
+        // Read out on its own the count and the name run together ("2/4Monday workout").
+        aria-label={strings.workoutBannerLabel(approved, total, log.name)}
         onKeyDown={(event) => {
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();
@@ -77,7 +83,7 @@ export function WorkoutInProgressBanner() {
           data-testid="banner-progress"
           sx={{ color: 'inherit' }}
         >
-          {approvedSetCount(log)}/{workoutSetCount(log)}
+          {approved}/{total}
         </Typography>
         <FitnessCenter sx={{ fontSize: 16 }} />
         <Typography

@@ -135,6 +135,10 @@ describe('the measurement form', () => {
     expect(screen.queryByTestId('measurement-delete')).toBeNull();
     type('bf', ['1', '8']);
     expect(saveDisabled()).toBe(true);
+    // A measurement has no set above and no other sets: its keypad has no key for them.
+    const pad = within(screen.getAllByTestId('keypad').at(-1)!);
+    expect(pad.queryByRole('button', { name: 'Copy from the set above' })).toBeNull();
+    expect(pad.queryByRole('button', { name: 'Set for all sets' })).toBeNull();
     fireEvent.click(screen.getByTestId('measurement-girths'));
     type('neck', ['4', '0']);
     expect(saveDisabled()).toBe(false);

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { useId } from 'react';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { AppDialog } from '../../../widgets/modals/AppDialog.tsx';
@@ -7,10 +8,12 @@ import { popRoute, type ModalRoute } from '../../../widgets/modals/ModalRoute.ts
 
 function ShadeHintDialog({ route }: { route: ModalRoute }) {
   const strings = useStrings();
+  const textId = useId();
   return (
-    <AppDialog route={route} barrierDismissible={false}>
+    // The hint has no title: its one sentence names it.
+    <AppDialog route={route} barrierDismissible={false} aria-labelledby={textId}>
       <Box sx={{ p: '24px', pb: '16px' }}>
-        <Typography sx={{ fontSize: 16, textAlign: 'center' }}>
+        <Typography id={textId} sx={{ fontSize: 16, textAlign: 'center' }}>
           {strings.selectTheMiddleShadeMarkedWithArrow}
         </Typography>
         <Box sx={{ pt: '24px', display: 'flex', '& > *': { flex: 1 } }}>

@@ -63,7 +63,11 @@ function CardioColourTitle({ label, explanation }: { label: string; explanation:
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: '8px' }}>
       {/* The badge explains; a tap on it must not open the colour dialog as well. */}
-      <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+      <span
+        role="presentation"
+        onClick={(event) => event.stopPropagation()}
+        style={{ display: 'inline-flex' }}
+      >
         <TapTooltip message={explanation} durationMs={TOOLTIP_MS.badge}>
           <span style={{ display: 'inline-flex' }} data-testid="cardio-colour-info">
             <HintBadge small />

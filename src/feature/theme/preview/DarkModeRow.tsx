@@ -22,7 +22,7 @@ export function DarkModeRow({ isDark }: { readonly isDark: boolean }) {
           <Typography>{strings.darkTheme}</Typography>
           <Box sx={{ width: 32 }} />
           {/* The switch flips the brightness; only the rest of the row explains it. */}
-          <span onClick={(event) => event.stopPropagation()}>
+          <span role="presentation" onClick={(event) => event.stopPropagation()}>
             <Switch
               checked={isDark}
               onChange={(_event, checked) => bloc.add(new ThemePreviewBrightnessChanged(checked))}

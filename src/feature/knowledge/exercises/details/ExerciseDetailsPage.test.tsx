@@ -126,6 +126,14 @@ describe('the exercise details page', () => {
       .getAllByTestId('exercise-record')
       .map((r) => r.textContent);
     expect(records[0]).toContain('Trainings:3');
+    // The 1RM explanation is a button of its own beside the record's, in the tab order.
+    const info = within(stats).getByRole('button', { name: 'Information' });
+    expect(info.parentElement!.closest('[role="button"]')).toBeNull();
+    expect(info.tabIndex).toBe(0);
+    fireEvent.click(info);
+    fireEvent.keyDown(await screen.findByTestId('one-rep-max-info'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('one-rep-max-info')).toBeNull());
+    expect(path()).toBe(exercisePath('bench'));
     const heaviest = within(stats).getByText('Biggest weight:');
     expect(heaviest.parentElement!.textContent).toContain('100 kg');
     fireEvent.click(heaviest);

@@ -167,6 +167,7 @@ describe('the update sheet', () => {
   it('shows adding, removing and note controls only while editing', async () => {
     const sheet = await openSheet(freestyle, false);
     await within(sheet).findByTestId('exercise-card');
+    expect(screen.getByRole('dialog', { name: 'Adjust values' }).contains(sheet)).toBe(true);
     expect(within(sheet).queryByTestId('add-set')).toBeNull();
     fireEvent.click(within(sheet).getByLabelText('Editing'));
     expect(within(sheet).getByTestId('add-set')).toBeTruthy();

@@ -58,7 +58,14 @@ export function LogSummaryView() {
   };
 
   const openRoutineUpdateSheet = async () => {
-    const confirmed = await showRoutineUpdateSheet(host, palette, database, originalRoutine, originalLog);
+    const confirmed = await showRoutineUpdateSheet(
+      host,
+      palette,
+      database,
+      originalRoutine,
+      originalLog,
+      strings.adjustValues,
+    );
     if (confirmed) closeSummaryPage();
   };
   const editFirst = (

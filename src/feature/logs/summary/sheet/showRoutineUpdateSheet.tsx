@@ -16,7 +16,8 @@ import { RoutineUpdateSheet } from './RoutineUpdateSheet.tsx';
 /**
  * Opens the update sheet over the summary with a controller of its own, started again from the routine
  * as received and the workout as stored, so its edits never reach the page's. Resolves true when the
- * proposal was confirmed; a tap beside the sheet does not close it.
+ * proposal was confirmed; a tap beside the sheet does not close it. `label` names the sheet for assistive
+ * technology.
  */
 export async function showRoutineUpdateSheet(
   host: ModalHostHandle,
@@ -24,6 +25,7 @@ export async function showRoutineUpdateSheet(
   database: AppDatabase,
   routine: Routine | null,
   routineLog: RoutineLog,
+  label: string,
 ): Promise<boolean> {
   const result = await showAppBottomSheet<boolean>(
     (route) => (
@@ -45,6 +47,8 @@ export async function showRoutineUpdateSheet(
       closeOnBarrierTap: false,
       dragToClose: false,
       barrierColour: modalBarrierColor(palette),
+      // The sheet has no title of its own: it goes by the button that opened it.
+      label,
     },
   );
   return result === true;
