@@ -265,4 +265,6 @@ export interface AppStrings {
   readonly routineOptions: string;
   /** "Plan options": the name of a plan's menu button. */
   readonly planOptions: string;
+  /** "Enter a whole number of weeks from 1 to 999": shown under the weeks field while its text is no such number. */
+  readonly planWeeksInvalid: string;
 }

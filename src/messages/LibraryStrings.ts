@@ -443,8 +443,6 @@ export interface LibraryStrings {
    * it": note under the end date and weeks fields.
    */
   readonly endDateEmptyNote: string;
-  /** "Enter a whole number of weeks from 1 to 999": shown under the weeks field while its text is no such number. */
-  readonly planWeeksInvalid: string;
   /**
    * "Start date is in the past, would you like to include all past workouts, assigned to selected routines
    * and executed after the plan start date, as executed in this plan?": question when a plan's start date

@@ -148,4 +148,5 @@ export const appDe: AppStrings = {
   routineArchivedBanner: 'Diese Routine ist archiviert. Stelle sie wieder her, um damit zu trainieren.',
   routineOptions: 'Routinenoptionen',
   planOptions: 'Planoptionen',
+  planWeeksInvalid: 'Gib eine ganze Zahl von 1 bis 999 Wochen ein',
 };

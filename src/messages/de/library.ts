@@ -199,7 +199,6 @@ export const libraryDe: LibraryStrings = {
   startDateEmptyNote: 'Wenn du das Startdatum leer lässt, musst du den Plan manuell starten',
   endDateEmptyNote:
     'Wenn du Enddatum und Wochen leer lässt, bleibt der Plan aktiv, bis du ihn manuell beendest',
-  planWeeksInvalid: 'Gib eine ganze Zahl von 1 bis 999 Wochen ein',
   includePastWorkoutsQuestion:
     'Das Startdatum liegt in der Vergangenheit. Möchtest du alle bisherigen Trainings der gewählten Routinen, die nach dem Startdatum des Plans absolviert wurden, als in diesem Plan absolviert übernehmen?',
   pastWorkoutsIncludedNote: 'Bereits vor dem Startdatum absolvierte Trainings werden in den Plan übernommen',

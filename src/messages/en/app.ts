@@ -141,4 +141,5 @@ export const appEn: AppStrings = {
   routineArchivedBanner: 'This routine is archived. Restore it to start workouts from it.',
   routineOptions: 'Routine options',
   planOptions: 'Plan options',
+  planWeeksInvalid: 'Enter a whole number of weeks from 1 to 999',
 };

@@ -197,7 +197,6 @@ export const libraryEn: LibraryStrings = {
   startDateEmptyNote: 'If you leave the start date empty, then you will have to start plan manually',
   endDateEmptyNote:
     'If you leave the end date and weeks empty, then the program will be active until you manually finish it',
-  planWeeksInvalid: 'Enter a whole number of weeks from 1 to 999',
   includePastWorkoutsQuestion:
     'Start date is in the past, would you like to include all past workouts, assigned to selected routines and executed after the plan start date, as executed in this plan?',
   pastWorkoutsIncludedNote: 'Workouts already executed before start date will be included in the plan',

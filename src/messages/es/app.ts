@@ -144,4 +144,5 @@ export const appEs: AppStrings = {
   routineArchivedBanner: 'Esta rutina está archivada. Restáurala para entrenar con ella.',
   routineOptions: 'Opciones de la rutina',
   planOptions: 'Opciones del plan',
+  planWeeksInvalid: 'Introduce un número entero de semanas del 1 al 999',
 };

@@ -201,7 +201,6 @@ export const libraryEs: LibraryStrings = {
   startDateEmptyNote: 'Si dejas vacía la fecha de inicio, tendrás que iniciar el plan manualmente',
   endDateEmptyNote:
     'Si dejas vacías la fecha de fin y las semanas, el programa estará activo hasta que lo finalices manualmente',
-  planWeeksInvalid: 'Introduce un número entero de semanas del 1 al 999',
   includePastWorkoutsQuestion:
     'La fecha de inicio ya pasó. ¿Quieres incluir como realizados en este plan todos los entrenamientos pasados de las rutinas seleccionadas hechos después de la fecha de inicio del plan?',
   pastWorkoutsIncludedNote:

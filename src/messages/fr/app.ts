@@ -146,4 +146,5 @@ export const appFr: AppStrings = {
   routineArchivedBanner: 'Cette routine est archivée. Restaurez-la pour vous entraîner avec.',
   routineOptions: 'Options de la routine',
   planOptions: 'Options du plan',
+  planWeeksInvalid: 'Saisissez un nombre entier de semaines de 1 à 999',
 };

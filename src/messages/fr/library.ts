@@ -204,7 +204,6 @@ export const libraryFr: LibraryStrings = {
   startDateEmptyNote: 'Si vous laissez la date de début vide, vous devrez démarrer le plan manuellement',
   endDateEmptyNote:
     "Si vous laissez la date de fin et les semaines vides, le programme restera actif jusqu'à ce que vous le terminiez manuellement",
-  planWeeksInvalid: 'Saisissez un nombre entier de semaines de 1 à 999',
   includePastWorkoutsQuestion:
     'La date de début est passée, voulez-vous inclure comme effectués dans ce plan tous les entraînements passés des routines choisies réalisés après la date de début du plan ?',
   pastWorkoutsIncludedNote:

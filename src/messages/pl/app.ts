@@ -143,4 +143,5 @@ export const appPl: AppStrings = {
   routineArchivedBanner: 'Ta rutyna jest zarchiwizowana. Przywróć ją, aby rozpocząć z nią trening.',
   routineOptions: 'Opcje rutyny',
   planOptions: 'Opcje planu',
+  planWeeksInvalid: 'Wpisz liczbę całkowitą tygodni od 1 do 999',
 };

@@ -197,7 +197,6 @@ export const libraryPl: LibraryStrings = {
   startDateEmptyNote: 'Jeśli zostawisz datę rozpoczęcia pustą, będziesz musiał rozpocząć plan ręcznie',
   endDateEmptyNote:
     'Jeśli zostawisz datę zakończenia i liczbę tygodni puste, program będzie aktywny, dopóki nie zakończysz go ręcznie',
-  planWeeksInvalid: 'Wpisz liczbę całkowitą tygodni od 1 do 999',
   includePastWorkoutsQuestion:
     'Data rozpoczęcia jest w przeszłości. Czy chcesz uwzględnić wszystkie wcześniejsze treningi z wybranych rutyn, wykonane po dacie rozpoczęcia planu, jako wykonane w tym planie?',
   pastWorkoutsIncludedNote: 'Treningi wykonane przed datą rozpoczęcia zostaną uwzględnione w planie',

@@ -145,4 +145,5 @@ export const appPt: AppStrings = {
   routineArchivedBanner: 'Esta rotina está arquivada. Restaure-a para treinar com ela.',
   routineOptions: 'Opções da rotina',
   planOptions: 'Opções do plano',
+  planWeeksInvalid: 'Insira um número inteiro de semanas de 1 a 999',
 };

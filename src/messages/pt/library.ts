@@ -197,7 +197,6 @@ export const libraryPt: LibraryStrings = {
   startDateEmptyNote: 'Se deixar a data de início vazia, terá de iniciar o plano manualmente',
   endDateEmptyNote:
     'Se deixar a data de fim e as semanas vazias, o programa ficará ativo até o terminar manualmente',
-  planWeeksInvalid: 'Insira um número inteiro de semanas de 1 a 999',
   includePastWorkoutsQuestion:
     'A data de início já passou. Deseja incluir como executados neste plano todos os treinos anteriores das rotinas selecionadas feitos depois da data de início do plano?',
   pastWorkoutsIncludedNote: 'Os treinos já executados antes da data de início serão incluídos no plano',
