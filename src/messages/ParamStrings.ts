@@ -43,8 +43,12 @@ export interface ParamStrings {
   readonly disableTrackingForAll: (valueName: string) => string;
   /** `"Enable " + {1} + " \ntracking for all"`: two lines, {1} as {@link trackValue}. */
   readonly enableTrackingForAll: (valueName: string) => string;
-  /** `{1} + " sets"`: one form for every count, the singular included. */
+  /** `{1} + " sets"`, in the plural form the count takes ("1 set"). */
   readonly setsCount: (count: number) => string;
+  /** `{1} + " days"`, in the plural form the count takes ("1 day"). */
+  readonly daysCount: (count: number) => string;
+  /** `{1} + " weeks"`, in the plural form the count takes ("1 week"). */
+  readonly weeksCount: (count: number) => string;
   /** `"Key metrics: " + {1}`: {1} the names of a plan's key metrics, already joined. */
   readonly keyMetrics: (metricNames: string) => string;
   /** `"Cannot delete: this routine is used in plans: " + {1} + "."`: {1} the plan names, already joined. */

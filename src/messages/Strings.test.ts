@@ -33,7 +33,12 @@ const textMembers = memberNames.filter((name) => typeof english[name] === 'strin
 const functionMembers = memberNames.filter((name) => typeof english[name] === 'function');
 
 // The only messages whose arguments are counts; every other argument is a text.
-const countMembers: ReadonlySet<MemberName> = new Set<MemberName>(['setsCount', 'hourWord']);
+const countMembers: ReadonlySet<MemberName> = new Set<MemberName>([
+  'setsCount',
+  'daysCount',
+  'weeksCount',
+  'hourWord',
+]);
 // Chooses a fixed word by count, so the count itself never shows.
 const countWordMembers: ReadonlySet<MemberName> = new Set<MemberName>(['hourWord']);
 // Long texts that name the health service in several places.
@@ -141,7 +146,7 @@ describe('catalogue assembly', () => {
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(37);
+    expect(functionMembers).toHaveLength(39);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramDe: ParamStrings = {
@@ -23,7 +24,9 @@ export const paramDe: ParamStrings = {
   trackValueForAllExercises: (valueName) => valueName + ' für alle Übungen verfolgen',
   disableTrackingForAll: (valueName) => valueName + ' \nTracking für alle deaktivieren',
   enableTrackingForAll: (valueName) => valueName + ' \nTracking für alle aktivieren',
-  setsCount: (count) => count + ' Sätze',
+  setsCount: (n) => plural('de', n, { one: `${n} Satz`, other: `${n} Sätze` }),
+  daysCount: (n) => plural('de', n, { one: `${n} Tag`, other: `${n} Tage` }),
+  weeksCount: (n) => plural('de', n, { one: `${n} Woche`, other: `${n} Wochen` }),
   keyMetrics: (metricNames) => 'Wichtige Kennzahlen: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Löschen nicht möglich: Diese Routine wird in folgenden Plänen verwendet: ' + planNames + '.',

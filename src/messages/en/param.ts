@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramEn: ParamStrings = {
@@ -21,7 +22,9 @@ export const paramEn: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Track ' + valueName + ' for all exercises',
   disableTrackingForAll: (valueName) => 'Disable ' + valueName + ' \ntracking for all',
   enableTrackingForAll: (valueName) => 'Enable ' + valueName + ' \ntracking for all',
-  setsCount: (count) => count + ' sets',
+  setsCount: (n) => plural('en', n, { one: `${n} set`, other: `${n} sets` }),
+  daysCount: (n) => plural('en', n, { one: `${n} day`, other: `${n} days` }),
+  weeksCount: (n) => plural('en', n, { one: `${n} week`, other: `${n} weeks` }),
   keyMetrics: (metricNames) => 'Key metrics: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Cannot delete: this routine is used in plans: ' + planNames + '.',

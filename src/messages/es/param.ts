@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramEs: ParamStrings = {
@@ -23,7 +24,9 @@ export const paramEs: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Rastrear ' + valueName + ' para todos los ejercicios',
   disableTrackingForAll: (valueName) => 'Deshabilitar ' + valueName + ' \ntracking para todos',
   enableTrackingForAll: (valueName) => 'Habilitar ' + valueName + ' \ntracking para todos',
-  setsCount: (count) => count + ' series',
+  setsCount: (n) => plural('es', n, { one: `${n} serie`, other: `${n} series` }),
+  daysCount: (n) => plural('es', n, { one: `${n} día`, other: `${n} días` }),
+  weeksCount: (n) => plural('es', n, { one: `${n} semana`, other: `${n} semanas` }),
   keyMetrics: (metricNames) => 'Métricas clave: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'No se puede eliminar: esta rutina se usa en los planes: ' + planNames + '.',

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramFr: ParamStrings = {
@@ -20,7 +21,9 @@ export const paramFr: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Suivre ' + valueName + ' pour tous les exercices',
   disableTrackingForAll: (valueName) => 'Désactiver le suivi \n' + valueName + ' pour tous',
   enableTrackingForAll: (valueName) => 'Activer le suivi \n' + valueName + ' pour tous',
-  setsCount: (count) => count + ' séries',
+  setsCount: (n) => plural('fr', n, { one: `${n} série`, other: `${n} séries` }),
+  daysCount: (n) => plural('fr', n, { one: `${n} jour`, other: `${n} jours` }),
+  weeksCount: (n) => plural('fr', n, { one: `${n} semaine`, other: `${n} semaines` }),
   keyMetrics: (metricNames) => 'Indicateurs clés: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Impossible de supprimer : cette routine est utilisée dans les plans : ' + planNames + '.',

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramPl: ParamStrings = {
@@ -21,7 +22,16 @@ export const paramPl: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Śledź ' + valueName + ' dla wszystkich ćwiczeń',
   disableTrackingForAll: (valueName) => 'Wyłącz śledzenie ' + valueName + '\ndla wszystkich',
   enableTrackingForAll: (valueName) => 'Włącz śledzenie ' + valueName + '\ndla wszystkich',
-  setsCount: (count) => 'Serie: ' + count,
+  setsCount: (n) =>
+    plural('pl', n, { one: `${n} seria`, few: `${n} serie`, many: `${n} serii`, other: `${n} serii` }),
+  daysCount: (n) => plural('pl', n, { one: `${n} dzień`, other: `${n} dni` }),
+  weeksCount: (n) =>
+    plural('pl', n, {
+      one: `${n} tydzień`,
+      few: `${n} tygodnie`,
+      many: `${n} tygodni`,
+      other: `${n} tygodnia`,
+    }),
   keyMetrics: (metricNames) => 'Kluczowe wskaźniki: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Nie można usunąć: ta rutyna jest używana w planach: ' + planNames + '.',

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramPt: ParamStrings = {
@@ -23,7 +24,9 @@ export const paramPt: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Acompanhar ' + valueName + ' para todos os exercícios',
   disableTrackingForAll: (valueName) => 'Desativar acompanhamento \n' + valueName + ' para todos',
   enableTrackingForAll: (valueName) => 'Ativar acompanhamento \n' + valueName + ' para todos',
-  setsCount: (count) => count + ' séries',
+  setsCount: (n) => plural('pt', n, { one: `${n} série`, other: `${n} séries` }),
+  daysCount: (n) => plural('pt', n, { one: `${n} dia`, other: `${n} dias` }),
+  weeksCount: (n) => plural('pt', n, { one: `${n} semana`, other: `${n} semanas` }),
   keyMetrics: (metricNames) => 'Métricas principais: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Não é possível eliminar: esta rotina é utilizada nos planos: ' + planNames + '.',
