@@ -128,12 +128,19 @@ describe('parameterised messages', () => {
     expect(paramEn.editName('  <b>Leg & "Core"</b> ')).toBe('Edit   <b>Leg & "Core"</b> ');
   });
 
-  it('differs between the two exercise-count forms only in the Polish noun', () => {
-    expect(paramPl.selectExercisesFew('3', 'z listy')).toBe('Wybierz 3 ćwiczenia z listy');
-    expect(paramPl.selectExercisesMany('5', 'z listy')).toBe('Wybierz 5 ćwiczeń z listy');
+  it.each([
+    [2, 'Wybierz 2 ćwiczenia z listy'],
+    [5, 'Wybierz 5 ćwiczeń z listy'],
+    [12, 'Wybierz 12 ćwiczeń z listy'],
+    [22, 'Wybierz 22 ćwiczenia z listy'],
+  ])('names %i exercises to select in the Polish plural form of the count', (count, text) => {
+    expect(paramPl.selectExercises(count, 'z listy')).toBe(text);
+  });
+
+  it('names exercises to select in one form for every count outside Polish', () => {
     for (const language of ['en', 'de', 'es', 'fr', 'pt']) {
       const strings = catalogues[language];
-      expect(strings.selectExercisesFew('3', 'x')).toBe(strings.selectExercisesMany('3', 'x'));
+      expect(strings.selectExercises(3, 'x').replace('3', '22')).toBe(strings.selectExercises(22, 'x'));
     }
   });
 });

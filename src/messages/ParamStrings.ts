@@ -14,12 +14,10 @@ export interface ParamStrings {
   /** `"Select " + {1}`: title of a picker, {1} the name of the thing to select. */
   readonly selectName: (name: string) => string;
   /**
-   * `"Select " + {1} + " exercises " + {2}`, Polish noun form "ćwiczenia" (counts ending in 2 to 4,
-   * except 12 to 14). The screen picks this one or {@link selectExercisesMany}.
+   * `"Select " + {1} + " exercises " + {2}`: the picker's confirm button for two or more exercises, the noun
+   * in the plural form the count takes (Polish "ćwiczenia" for 2–4, 22–24 …, else "ćwiczeń").
    */
-  readonly selectExercisesFew: (count: string, suffix: string) => string;
-  /** `"Select " + {1} + " exercises " + {2}`, Polish noun form "ćwiczeń" (all other counts). */
-  readonly selectExercisesMany: (count: string, suffix: string) => string;
+  readonly selectExercises: (count: number, suffix: string) => string;
   /**
    * `"You've made some changes in this training (added/removed/reordered sets or exercises). Do you want
    * to update the original routine: " + {1} + "?"`: asked after a workout that changed its routine.

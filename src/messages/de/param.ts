@@ -7,8 +7,7 @@ export const paramDe: ParamStrings = {
   editName: (name) => name + ' bearbeiten',
   duplicateName: (name) => 'Duplizieren ' + name,
   selectName: (name) => name + ' auswählen',
-  selectExercisesFew: (count, suffix) => 'Wählen Sie ' + count + ' Übungen ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Wählen Sie ' + count + ' Übungen ' + suffix,
+  selectExercises: (count, suffix) => 'Wählen Sie ' + count + ' Übungen ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Du hast einige Änderungen an diesem Training vorgenommen (Sätze oder Übungen hinzugefügt, entfernt oder neu angeordnet). Willst du die ursprüngliche Routine aktualisieren: ' +
     routineName +

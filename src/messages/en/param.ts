@@ -7,8 +7,7 @@ export const paramEn: ParamStrings = {
   editName: (name) => 'Edit ' + name,
   duplicateName: (name) => 'Duplicate ' + name,
   selectName: (name) => 'Select ' + name,
-  selectExercisesFew: (count, suffix) => 'Select ' + count + ' exercises ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Select ' + count + ' exercises ' + suffix,
+  selectExercises: (count, suffix) => 'Select ' + count + ' exercises ' + suffix,
   updateOriginalRoutine: (routineName) =>
     "You've made some changes in this training (added/removed/reordered sets or exercises). Do you want to update the original routine: " +
     routineName +

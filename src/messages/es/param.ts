@@ -7,8 +7,7 @@ export const paramEs: ParamStrings = {
   editName: (name) => 'Editar ' + name,
   duplicateName: (name) => 'Duplicar ' + name,
   selectName: (name) => 'Seleccionar ' + name,
-  selectExercisesFew: (count, suffix) => 'Seleccionar ' + count + ' ejercicios ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Seleccionar ' + count + ' ejercicios ' + suffix,
+  selectExercises: (count, suffix) => 'Seleccionar ' + count + ' ejercicios ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Has realizado algunos cambios en este entrenamiento (agregado/eliminado/reorganizado series o ejercicios). ¿Quieres actualizar la rutina original: ' +
     routineName +

@@ -7,8 +7,7 @@ export const paramFr: ParamStrings = {
   editName: (name) => 'Modifier ' + name,
   duplicateName: (name) => 'Dupliquer ' + name,
   selectName: (name) => 'Sélectionner ' + name,
-  selectExercisesFew: (count, suffix) => 'Sélectionner ' + count + ' exercices ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Sélectionner ' + count + ' exercices ' + suffix,
+  selectExercises: (count, suffix) => 'Sélectionner ' + count + ' exercices ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Vous avez modifié cet entraînement. Mettre à jour la routine originale : ' + routineName + ' ?',
   volumeValue: (volume) => 'Volume : ' + volume,

@@ -7,8 +7,11 @@ export const paramPl: ParamStrings = {
   editName: (name) => 'Edytuj ' + name,
   duplicateName: (name) => 'Duplikuj ' + name,
   selectName: (name) => 'Wybierz ' + name,
-  selectExercisesFew: (count, suffix) => 'Wybierz ' + count + ' ćwiczenia ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Wybierz ' + count + ' ćwiczeń ' + suffix,
+  selectExercises: (count, suffix) =>
+    plural('pl', count, {
+      few: `Wybierz ${count} ćwiczenia ${suffix}`,
+      other: `Wybierz ${count} ćwiczeń ${suffix}`,
+    }),
   updateOriginalRoutine: (routineName) =>
     'Wprowadzono zmiany w tym treningu (dodano/usunięto/zmieniono kolejność serii lub ćwiczeń). Czy chcesz zapisać te zmiany w rutynie: ' +
     routineName +

@@ -7,8 +7,7 @@ export const paramPt: ParamStrings = {
   editName: (name) => 'Editar ' + name,
   duplicateName: (name) => 'Duplicar ' + name,
   selectName: (name) => 'Selecionar ' + name,
-  selectExercisesFew: (count, suffix) => 'Selecionar ' + count + ' exercícios ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Selecionar ' + count + ' exercícios ' + suffix,
+  selectExercises: (count, suffix) => 'Selecionar ' + count + ' exercícios ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Fez algumas alterações neste treino (adicionou/removeu/reordenou séries ou exercícios). Deseja atualizar a rotina original: ' +
     routineName +
