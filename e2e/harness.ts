@@ -20,6 +20,8 @@ import {
   defaultLightPalette,
 } from '../src/common/theme/builtInPalettes.ts';
 import { PALETTE_COLOR_NAMES } from '../src/common/theme/paletteFields.ts';
+import { StringsEn } from '../src/messages/allStrings.ts';
+import type { Strings } from '../src/messages/Strings.ts';
 import { argbToHex } from '../src/model/color/argb.ts';
 
 export const PHONE = { width: 412, height: 915 } as const;
@@ -223,11 +225,18 @@ export async function waitForHooks(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kordell !== undefined, undefined, { timeout: 30000 });
 }
 
-/** A first run through the introduction (units, then the home screen), onto the dashboard with its hooks. */
-export async function passIntroduction(page: Page, appUrl: string): Promise<void> {
+/**
+ * A first run through the introduction (units, then the home screen), onto the dashboard with its hooks;
+ * `strings` name the buttons in the profile's language.
+ */
+export async function passIntroduction(
+  page: Page,
+  appUrl: string,
+  strings: Pick<Strings, 'setUnits' | 'createHomeScreen'> = StringsEn,
+): Promise<void> {
   await page.goto(appUrl + '/');
-  await page.getByRole('button', { name: 'Set units' }).click();
-  await page.getByRole('button', { name: 'Create home screen' }).click({ timeout: 10000 });
+  await page.getByRole('button', { name: strings.setUnits }).click();
+  await page.getByRole('button', { name: strings.createHomeScreen }).click({ timeout: 10000 });
   await page.waitForURL('**/home/dashboard');
   await waitForHooks(page);
 }

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { passIntroduction, phoneContext } from './harness.ts';
+import { StringsEn } from '../src/messages/allStrings.ts';
+import type { Strings } from '../src/messages/Strings.ts';
 
 /**
  * A tap, or a click where the page has no touch screen: a browser a test starts itself (to kill it)
@@ -23,12 +25,19 @@ export function exerciseTile(scope: Locator | Page, name: string): Locator {
   return scope.locator(`[data-testid="exercise-tile"][data-name="${name.replaceAll('"', '\\"')}"]`);
 }
 
-/** Through the home tour and the notification question that ends it, on an introduced profile. */
-export async function passTour(page: Page): Promise<void> {
+/**
+ * Through the home tour and the notification question that ends it, on an introduced profile; `strings`
+ * name the buttons in the profile's language.
+ */
+export async function passTour(
+  page: Page,
+  strings: Pick<Strings, 'nextButton' | 'close'> = StringsEn,
+): Promise<void> {
   const tour = page.getByTestId('tour-layer');
   await tour.waitFor();
-  for (const name of ['Next', 'Next', 'Close']) await tour.getByRole('button', { name }).click();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  for (const name of [strings.nextButton, strings.nextButton, strings.close])
+    await tour.getByRole('button', { name }).click();
+  await page.getByRole('button', { name: strings.close.toUpperCase() }).click();
 }
 
 /** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */

@@ -18,15 +18,34 @@ const catalogues: Record<string, ParamStrings> = {
 
 describe('parameterised messages', () => {
   it.each([
-    ['en', '1 sets'],
-    ['de', '1 Sätze'],
-    ['es', '1 series'],
-    ['fr', '1 séries'],
-    ['pl', 'Serie: 1'],
-    ['pt', '1 séries'],
-  ])('the set count has one form for every count, 1 included (%s)', (language, text) => {
-    expect(catalogues[language].setsCount(1)).toBe(text);
-  });
+    ['en', [1, 2, 5], ['1 set', '2 sets', '5 sets'], ['1 day', '2 days'], ['1 week', '2 weeks']],
+    ['de', [1, 2, 5], ['1 Satz', '2 Sätze', '5 Sätze'], ['1 Tag', '2 Tage'], ['1 Woche', '2 Wochen']],
+    ['es', [1, 2, 5], ['1 serie', '2 series', '5 series'], ['1 día', '2 días'], ['1 semana', '2 semanas']],
+    [
+      'fr',
+      [1, 2, 5],
+      ['1 série', '2 séries', '5 séries'],
+      ['1 jour', '2 jours'],
+      ['1 semaine', '2 semaines'],
+    ],
+    ['pt', [1, 2, 5], ['1 série', '2 séries', '5 séries'], ['1 dia', '2 dias'], ['1 semana', '2 semanas']],
+    // Polish: 2–4 and 22–24 take one form, 5–21 (12–14 included) another.
+    [
+      'pl',
+      [1, 3, 12, 22, 25],
+      ['1 seria', '3 serie', '12 serii', '22 serie', '25 serii'],
+      ['1 dzień', '3 dni'],
+      ['1 tydzień', '3 tygodnie', '12 tygodni', '22 tygodnie', '25 tygodni'],
+    ],
+  ] as const)(
+    'counts of sets, days and weeks take the plural form of the count (%s)',
+    (language, counts, sets, days, weeks) => {
+      const strings = catalogues[language];
+      expect(counts.map((n) => strings.setsCount(n))).toEqual(sets);
+      expect(counts.slice(0, days.length).map((n) => strings.daysCount(n))).toEqual(days);
+      expect(counts.slice(0, weeks.length).map((n) => strings.weeksCount(n))).toEqual(weeks);
+    },
+  );
 
   it.each([
     [1, 'Pominięto 1 ćwiczenie z tej rutyny, którego nie ma w Twojej bibliotece.'],
@@ -85,7 +104,7 @@ describe('parameterised messages', () => {
 
   it('writes counts in plain digits, without grouping', () => {
     expect(paramEn.setsCount(12345)).toBe('12345 sets');
-    expect(paramPl.setsCount(-3)).toBe('Serie: -3');
+    expect(paramPl.setsCount(-3)).toBe('-3 serie');
   });
 
   it('puts the value where each language wants it', () => {
@@ -118,12 +137,19 @@ describe('parameterised messages', () => {
     expect(paramEn.editName('  <b>Leg & "Core"</b> ')).toBe('Edit   <b>Leg & "Core"</b> ');
   });
 
-  it('differs between the two exercise-count forms only in the Polish noun', () => {
-    expect(paramPl.selectExercisesFew('3', 'z listy')).toBe('Wybierz 3 ćwiczenia z listy');
-    expect(paramPl.selectExercisesMany('5', 'z listy')).toBe('Wybierz 5 ćwiczeń z listy');
+  it.each([
+    [2, 'Wybierz 2 ćwiczenia z listy'],
+    [5, 'Wybierz 5 ćwiczeń z listy'],
+    [12, 'Wybierz 12 ćwiczeń z listy'],
+    [22, 'Wybierz 22 ćwiczenia z listy'],
+  ])('names %i exercises to select in the Polish plural form of the count', (count, text) => {
+    expect(paramPl.selectExercises(count, 'z listy')).toBe(text);
+  });
+
+  it('names exercises to select in one form for every count outside Polish', () => {
     for (const language of ['en', 'de', 'es', 'fr', 'pt']) {
       const strings = catalogues[language];
-      expect(strings.selectExercisesFew('3', 'x')).toBe(strings.selectExercisesMany('3', 'x'));
+      expect(strings.selectExercises(3, 'x').replace('3', '22')).toBe(strings.selectExercises(22, 'x'));
     }
   });
 });

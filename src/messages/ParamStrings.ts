@@ -14,12 +14,10 @@ export interface ParamStrings {
   /** `"Select " + {1}`: title of a picker, {1} the name of the thing to select. */
   readonly selectName: (name: string) => string;
   /**
-   * `"Select " + {1} + " exercises " + {2}`, Polish noun form "ćwiczenia" (counts ending in 2 to 4,
-   * except 12 to 14). The screen picks this one or {@link selectExercisesMany}.
+   * `"Select " + {1} + " exercises " + {2}`: the picker's confirm button for two or more exercises, the noun
+   * in the plural form the count takes (Polish "ćwiczenia" for 2–4, 22–24 …, else "ćwiczeń").
    */
-  readonly selectExercisesFew: (count: string, suffix: string) => string;
-  /** `"Select " + {1} + " exercises " + {2}`, Polish noun form "ćwiczeń" (all other counts). */
-  readonly selectExercisesMany: (count: string, suffix: string) => string;
+  readonly selectExercises: (count: number, suffix: string) => string;
   /**
    * `"You've made some changes in this training (added/removed/reordered sets or exercises). Do you want
    * to update the original routine: " + {1} + "?"`: asked after a workout that changed its routine.
@@ -43,13 +41,17 @@ export interface ParamStrings {
   readonly disableTrackingForAll: (valueName: string) => string;
   /** `"Enable " + {1} + " \ntracking for all"`: two lines, {1} as {@link trackValue}. */
   readonly enableTrackingForAll: (valueName: string) => string;
-  /** `{1} + " sets"`: one form for every count, the singular included. */
+  /** `{1} + " sets"`, in the plural form the count takes ("1 set"). */
   readonly setsCount: (count: number) => string;
   /**
    * `"Sets done: " + {1} + " of " + {2} + ", " + {3}`: what assistive technology calls the workout banner,
    * {1} the ticked sets, {2} all sets, {3} the workout's name; no plural form is needed.
    */
   readonly workoutBannerLabel: (approved: number, total: number, workoutName: string) => string;
+  /** `{1} + " days"`, in the plural form the count takes ("1 day"). */
+  readonly daysCount: (count: number) => string;
+  /** `{1} + " weeks"`, in the plural form the count takes ("1 week"). */
+  readonly weeksCount: (count: number) => string;
   /** `"Key metrics: " + {1}`: {1} the names of a plan's key metrics, already joined. */
   readonly keyMetrics: (metricNames: string) => string;
   /** `"Cannot delete: this routine is used in plans: " + {1} + "."`: {1} the plan names, already joined. */

@@ -32,9 +32,12 @@ const memberNames = Object.keys(english) as MemberName[];
 const textMembers = memberNames.filter((name) => typeof english[name] === 'string');
 const functionMembers = memberNames.filter((name) => typeof english[name] === 'function');
 
-// The only messages whose arguments are counts; every other argument is a text.
+// The messages whose first argument is a count; every other argument is a text.
 const countMembers: ReadonlySet<MemberName> = new Set<MemberName>([
   'setsCount',
+  'daysCount',
+  'weeksCount',
+  'selectExercises',
   'hourWord',
   'sharedExercisesLeftOut',
 ]);
@@ -50,7 +53,9 @@ const textSentinels = ['⟦1⟧', '⟦2⟧'];
 const countSentinel = 7;
 
 function sentinelArguments(name: MemberName, arity: number): (string | number)[] {
-  return countMembers.has(name) ? [countSentinel] : textSentinels.slice(0, arity);
+  return countMembers.has(name)
+    ? [countSentinel, ...textSentinels.slice(1, arity)]
+    : textSentinels.slice(0, arity);
 }
 
 /** A member's text: fixed texts as they are, messages with variable parts called with sentinel values. */
@@ -145,7 +150,7 @@ describe('catalogue assembly', () => {
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(39);
+    expect(functionMembers).toHaveLength(40);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',

@@ -59,6 +59,22 @@ describe('reading the library', () => {
     );
   });
 
+  it('orders accented names by the alphabet of the language, not after Z', async () => {
+    await insertExercises(db, exercise({ id: '4', nameEn: 'Élan', nameDe: 'Übung' }));
+    expect((await db.exercisesDao.getExercisesSortedByName('de')).map((e) => e.id)).toEqual([
+      '2',
+      '3',
+      '4',
+      '1',
+    ]);
+    expect((await firstWatched(db.exercisesDao.watchExercisesSortedByName('en'))).map((e) => e.id)).toEqual([
+      '2',
+      '1',
+      '4',
+      '3',
+    ]);
+  });
+
   it('counts the logged exercises and their last date, unlogged and archived ones at 0 and no date', async () => {
     await logWorkout('w1', '1', at(2));
     await logWorkout('w2', '1', at(4));

@@ -15,7 +15,7 @@ import { expectSingle, expectSingleOrNull } from '../watch/singleRow.ts';
 import { mapWatched } from '../watch/watchOperators.ts';
 import type { WatchStream } from '../watch/Watched.ts';
 import { presentValues } from './common/presentValues.ts';
-import { orderByExerciseName } from './exercises/exerciseNameColumn.ts';
+import { orderByExerciseName, sortByExerciseName } from './exercises/exerciseNameColumn.ts';
 import { mergeExercises } from './exercises/mergeExercises.ts';
 import { moveExerciseData } from './exercises/moveExerciseData.ts';
 import { replaceExerciseSets, replacePlaceholderSets } from './exercises/replaceRememberedSets.ts';
@@ -30,11 +30,18 @@ export class ExercisesDao {
 
   /** Every exercise, archived ones too, by its name in the language (those without one first). */
   watchExercisesSortedByName(languageCode: string): WatchStream<Exercise[]> {
-    return watchRecords(this.db, this.db.exercises, orderByExerciseName(languageCode));
+    return watchRecords(this.db, this.db.exercises, orderByExerciseName(languageCode)).pipe(
+      mapWatched((rows) => sortByExerciseName(rows, languageCode)),
+    );
   }
 
-  getExercisesSortedByName(languageCode: string): Promise<Exercise[]> {
-    return selectRecords(this.db.connection, this.db.exercises, orderByExerciseName(languageCode));
+  async getExercisesSortedByName(languageCode: string): Promise<Exercise[]> {
+    const rows = await selectRecords(
+      this.db.connection,
+      this.db.exercises,
+      orderByExerciseName(languageCode),
+    );
+    return sortByExerciseName(rows, languageCode);
   }
 
   /** The exercise; silent while it has no row. */

@@ -65,7 +65,6 @@ export function HistoryView() {
       >
         {calendarVisible && (
           <CollapsibleCalendar
-            tall
             calendar={
               <WorkoutCalendar
                 focusedDay={selectedDate}

@@ -34,7 +34,7 @@ export const commonDe: CommonStrings = {
   from: 'Von',
   generalErrorTapToRetry: 'Ein Fehler ist aufgetreten, tippe zum Wiederholen',
   ignore: 'Ignorieren',
-  information: 'Informationen',
+  information: 'Info',
   later: 'Später',
   minutes: 'Minuten',
   name: 'Name',

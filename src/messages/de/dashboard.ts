@@ -49,7 +49,7 @@ export const dashboardDe: DashboardStrings = {
   finished100Workouts: 'Du hast schon 100 Trainings absolviert, wow! Das sieht richtig ernst aus!',
   finished20Workouts: 'Du hast schon 20 Trainings absolviert!',
   trainBanner: 'ARBEITEN',
-  liftsThisMonth: '🏋🏻♀️ diesen Monat',
+  liftsThisMonth: '🏋🏻♀️ im Monat',
   liftsThisWeek: '🏋🏻♀️ diese Woche',
   workoutsThisMonth: 'Trainings diesen Monat',
   bannerAction: 'Jetzt ansehen',

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramDe: ParamStrings = {
@@ -6,8 +7,7 @@ export const paramDe: ParamStrings = {
   editName: (name) => name + ' bearbeiten',
   duplicateName: (name) => 'Duplizieren ' + name,
   selectName: (name) => name + ' auswählen',
-  selectExercisesFew: (count, suffix) => 'Wählen Sie ' + count + ' Übungen ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Wählen Sie ' + count + ' Übungen ' + suffix,
+  selectExercises: (count, suffix) => 'Wählen Sie ' + count + ' Übungen ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Du hast einige Änderungen an diesem Training vorgenommen (Sätze oder Übungen hinzugefügt, entfernt oder neu angeordnet). Willst du die ursprüngliche Routine aktualisieren: ' +
     routineName +
@@ -23,7 +23,9 @@ export const paramDe: ParamStrings = {
   trackValueForAllExercises: (valueName) => valueName + ' für alle Übungen verfolgen',
   disableTrackingForAll: (valueName) => valueName + ' \nTracking für alle deaktivieren',
   enableTrackingForAll: (valueName) => valueName + ' \nTracking für alle aktivieren',
-  setsCount: (count) => count + ' Sätze',
+  setsCount: (n) => plural('de', n, { one: `${n} Satz`, other: `${n} Sätze` }),
+  daysCount: (n) => plural('de', n, { one: `${n} Tag`, other: `${n} Tage` }),
+  weeksCount: (n) => plural('de', n, { one: `${n} Woche`, other: `${n} Wochen` }),
   workoutBannerLabel: (approved, total, workoutName) =>
     'Erledigte Sätze: ' + approved + ' von ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Wichtige Kennzahlen: ' + metricNames,

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramEn: ParamStrings = {
@@ -6,8 +7,7 @@ export const paramEn: ParamStrings = {
   editName: (name) => 'Edit ' + name,
   duplicateName: (name) => 'Duplicate ' + name,
   selectName: (name) => 'Select ' + name,
-  selectExercisesFew: (count, suffix) => 'Select ' + count + ' exercises ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Select ' + count + ' exercises ' + suffix,
+  selectExercises: (count, suffix) => 'Select ' + count + ' exercises ' + suffix,
   updateOriginalRoutine: (routineName) =>
     "You've made some changes in this training (added/removed/reordered sets or exercises). Do you want to update the original routine: " +
     routineName +
@@ -21,7 +21,9 @@ export const paramEn: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Track ' + valueName + ' for all exercises',
   disableTrackingForAll: (valueName) => 'Disable ' + valueName + ' \ntracking for all',
   enableTrackingForAll: (valueName) => 'Enable ' + valueName + ' \ntracking for all',
-  setsCount: (count) => count + ' sets',
+  setsCount: (n) => plural('en', n, { one: `${n} set`, other: `${n} sets` }),
+  daysCount: (n) => plural('en', n, { one: `${n} day`, other: `${n} days` }),
+  weeksCount: (n) => plural('en', n, { one: `${n} week`, other: `${n} weeks` }),
   workoutBannerLabel: (approved, total, workoutName) =>
     'Sets done: ' + approved + ' of ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Key metrics: ' + metricNames,

@@ -18,7 +18,7 @@ export const dashboardEs: DashboardStrings = {
     'Hago todo lo posible por ofrecer la mejor experiencia gratis; dejar una reseña o simplemente una valoración ayuda muchísimo a dar a conocer la app. Si ya lo hiciste, ¡gracias!',
   iAmTryingMyBestSpreadTheWord:
     'Hago todo lo posible por ofrecer la mejor experiencia gratis; dejar una reseña o simplemente una valoración ayuda muchísimo a dar a conocer la app. Si ya lo hiciste, ¡gracias! También puedes correr la voz y contárselo a tus compañeros de gimnasio. ¡Gracias de antemano y sigue dándole duro!',
-  lastBackup: 'Última copia de seguridad',
+  lastBackup: 'Última copia',
   lastWorkout: 'Último entrenamiento',
   longPressToShareWidget:
     '¡Mantén pulsado cualquier widget de la pantalla principal para compartirlo fácilmente en tus redes sociales!',
@@ -112,7 +112,7 @@ export const dashboardEs: DashboardStrings = {
   tuchschererOneRm: 'Tuchscherer 1RM',
   tuchschererOneRmFormulaIsUsed:
     'La fórmula de Tuchscherer se usa en las series con RPE/RIR completado, ya que entonces da resultados más precisos.',
-  weeksStreak: 'Semanas de racha',
+  weeksStreak: 'Racha semanal',
   consistencyYear: 'Año',
 
   addMeasurement: 'Agregar medida',

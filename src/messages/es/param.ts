@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramEs: ParamStrings = {
@@ -6,8 +7,7 @@ export const paramEs: ParamStrings = {
   editName: (name) => 'Editar ' + name,
   duplicateName: (name) => 'Duplicar ' + name,
   selectName: (name) => 'Seleccionar ' + name,
-  selectExercisesFew: (count, suffix) => 'Seleccionar ' + count + ' ejercicios ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Seleccionar ' + count + ' ejercicios ' + suffix,
+  selectExercises: (count, suffix) => 'Seleccionar ' + count + ' ejercicios ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Has realizado algunos cambios en este entrenamiento (agregado/eliminado/reorganizado series o ejercicios). ¿Quieres actualizar la rutina original: ' +
     routineName +
@@ -23,7 +23,9 @@ export const paramEs: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Rastrear ' + valueName + ' para todos los ejercicios',
   disableTrackingForAll: (valueName) => 'Deshabilitar ' + valueName + ' \ntracking para todos',
   enableTrackingForAll: (valueName) => 'Habilitar ' + valueName + ' \ntracking para todos',
-  setsCount: (count) => count + ' series',
+  setsCount: (n) => plural('es', n, { one: `${n} serie`, other: `${n} series` }),
+  daysCount: (n) => plural('es', n, { one: `${n} día`, other: `${n} días` }),
+  weeksCount: (n) => plural('es', n, { one: `${n} semana`, other: `${n} semanas` }),
   workoutBannerLabel: (approved, total, workoutName) =>
     'Series hechas: ' + approved + ' de ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Métricas clave: ' + metricNames,

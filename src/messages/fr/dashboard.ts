@@ -19,7 +19,7 @@ export const dashboardFr: DashboardStrings = {
     "Je fais de mon mieux pour offrir la meilleure expérience gratuitement ; laisser un avis ou simplement une note aide énormément à faire connaître l'application. Si vous l'avez déjà fait, merci !",
   iAmTryingMyBestSpreadTheWord:
     "Je fais de mon mieux pour offrir la meilleure expérience gratuitement ; laisser un avis ou simplement une note aide énormément à faire connaître l'application. Si vous l'avez déjà fait, merci ! Vous pouvez aussi en parler autour de vous et à vos partenaires d'entraînement. Merci d'avance et continuez à vous dépasser !",
-  lastBackup: 'Dernière sauvegarde',
+  lastBackup: 'Dernière sauv.',
   lastWorkout: 'Dernier entraînement',
   longPressToShareWidget:
     "Appuyez longuement sur n'importe quel widget de l'écran d'accueil pour le partager facilement sur vos réseaux sociaux !",
@@ -51,7 +51,7 @@ export const dashboardFr: DashboardStrings = {
   finished20Workouts: 'Vous avez déjà terminé 20 entraînements !',
   trainBanner: 'TRAVAIL',
   liftsThisMonth: '🏋🏻♀️ ce mois',
-  liftsThisWeek: '🏋🏻♀️ cette semaine',
+  liftsThisWeek: '🏋🏻♀️ cette sem.',
   workoutsThisMonth: 'Entraînements ce mois-ci',
   bannerAction: 'Découvrir',
   gotIt: 'Compris',
@@ -113,7 +113,7 @@ export const dashboardFr: DashboardStrings = {
   tuchschererOneRm: '1RM Tuchscherer',
   tuchschererOneRmFormulaIsUsed:
     'La formule de Tuchscherer est utilisée pour les séries avec RPE/RIR renseigné, car elle donne alors des résultats plus précis.',
-  weeksStreak: 'Semaines consécutives',
+  weeksStreak: 'Série hebdo',
   consistencyYear: 'Année',
 
   addMeasurement: 'Ajouter une mesure',

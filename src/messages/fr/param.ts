@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramFr: ParamStrings = {
@@ -6,8 +7,7 @@ export const paramFr: ParamStrings = {
   editName: (name) => 'Modifier ' + name,
   duplicateName: (name) => 'Dupliquer ' + name,
   selectName: (name) => 'Sélectionner ' + name,
-  selectExercisesFew: (count, suffix) => 'Sélectionner ' + count + ' exercices ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Sélectionner ' + count + ' exercices ' + suffix,
+  selectExercises: (count, suffix) => 'Sélectionner ' + count + ' exercices ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Vous avez modifié cet entraînement. Mettre à jour la routine originale : ' + routineName + ' ?',
   volumeValue: (volume) => 'Volume : ' + volume,
@@ -20,7 +20,9 @@ export const paramFr: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Suivre ' + valueName + ' pour tous les exercices',
   disableTrackingForAll: (valueName) => 'Désactiver le suivi \n' + valueName + ' pour tous',
   enableTrackingForAll: (valueName) => 'Activer le suivi \n' + valueName + ' pour tous',
-  setsCount: (count) => count + ' séries',
+  setsCount: (n) => plural('fr', n, { one: `${n} série`, other: `${n} séries` }),
+  daysCount: (n) => plural('fr', n, { one: `${n} jour`, other: `${n} jours` }),
+  weeksCount: (n) => plural('fr', n, { one: `${n} semaine`, other: `${n} semaines` }),
   workoutBannerLabel: (approved, total, workoutName) =>
     'Séries faites : ' + approved + ' sur ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Indicateurs clés: ' + metricNames,

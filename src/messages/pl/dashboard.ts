@@ -18,7 +18,7 @@ export const dashboardPl: DashboardStrings = {
     'Robię wszystko, aby aplikacja była jak najlepsza i darmowa. Recenzja lub choćby ocena bardzo pomaga w jej promocji. Jeśli już to zrobiłeś, dziękuję!',
   iAmTryingMyBestSpreadTheWord:
     'Robię wszystko, aby aplikacja była jak najlepsza i darmowa. Recenzja lub choćby ocena bardzo pomaga w jej promocji. Jeśli już to zrobiłeś, dziękuję! Możesz też powiedzieć o niej znajomym z siłowni. Z góry dzięki i nie odpuszczaj!',
-  lastBackup: 'Ostatnia kopia zapasowa',
+  lastBackup: 'Ostatnia kopia',
   lastWorkout: 'Ostatni trening',
   longPressToShareWidget:
     'Przytrzymaj dowolny widżet na ekranie głównym, aby łatwo go udostępnić w mediach społecznościowych!',
@@ -49,8 +49,8 @@ export const dashboardPl: DashboardStrings = {
   finished100Workouts: 'Masz już za sobą 100 treningów, wow! Robi się naprawdę poważnie!',
   finished20Workouts: 'Masz już za sobą 20 treningów!',
   trainBanner: 'ĆWICZ',
-  liftsThisMonth: '🏋🏻♀️ tego miesiąca',
-  liftsThisWeek: '🏋🏻♀️ tego tygodnia',
+  liftsThisMonth: '🏋🏻♀️ w miesiącu',
+  liftsThisWeek: '🏋🏻♀️ w tygodniu',
   workoutsThisMonth: 'Treningi w tym miesiącu',
   bannerAction: 'Zobacz',
   gotIt: 'Rozumiem',

@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramPl: ParamStrings = {
@@ -6,8 +7,11 @@ export const paramPl: ParamStrings = {
   editName: (name) => 'Edytuj ' + name,
   duplicateName: (name) => 'Duplikuj ' + name,
   selectName: (name) => 'Wybierz ' + name,
-  selectExercisesFew: (count, suffix) => 'Wybierz ' + count + ' ćwiczenia ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Wybierz ' + count + ' ćwiczeń ' + suffix,
+  selectExercises: (count, suffix) =>
+    plural('pl', count, {
+      few: `Wybierz ${count} ćwiczenia ${suffix}`,
+      other: `Wybierz ${count} ćwiczeń ${suffix}`,
+    }),
   updateOriginalRoutine: (routineName) =>
     'Wprowadzono zmiany w tym treningu (dodano/usunięto/zmieniono kolejność serii lub ćwiczeń). Czy chcesz zapisać te zmiany w rutynie: ' +
     routineName +
@@ -21,7 +25,16 @@ export const paramPl: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Śledź ' + valueName + ' dla wszystkich ćwiczeń',
   disableTrackingForAll: (valueName) => 'Wyłącz śledzenie ' + valueName + '\ndla wszystkich',
   enableTrackingForAll: (valueName) => 'Włącz śledzenie ' + valueName + '\ndla wszystkich',
-  setsCount: (count) => 'Serie: ' + count,
+  setsCount: (n) =>
+    plural('pl', n, { one: `${n} seria`, few: `${n} serie`, many: `${n} serii`, other: `${n} serii` }),
+  daysCount: (n) => plural('pl', n, { one: `${n} dzień`, other: `${n} dni` }),
+  weeksCount: (n) =>
+    plural('pl', n, {
+      one: `${n} tydzień`,
+      few: `${n} tygodnie`,
+      many: `${n} tygodni`,
+      other: `${n} tygodnia`,
+    }),
   workoutBannerLabel: (approved, total, workoutName) =>
     'Wykonane serie: ' + approved + ' z ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Kluczowe wskaźniki: ' + metricNames,

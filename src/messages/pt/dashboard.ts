@@ -18,7 +18,7 @@ export const dashboardPt: DashboardStrings = {
     'Estou a dar o meu melhor para oferecer a melhor experiência gratuitamente; deixar uma avaliação ou apenas uma classificação ajuda imenso a divulgar a app. Se já o fez, obrigado!',
   iAmTryingMyBestSpreadTheWord:
     'Estou a dar o meu melhor para oferecer a melhor experiência gratuitamente; deixar uma avaliação ou apenas uma classificação ajuda imenso a divulgar a app. Se já o fez, obrigado! Também pode passar a palavra e falar dela aos seus colegas de ginásio. Obrigado desde já e continue a dar o seu máximo!',
-  lastBackup: 'Última cópia de segurança',
+  lastBackup: 'Última cópia',
   lastWorkout: 'Último treino',
   longPressToShareWidget:
     'Mantenha premido qualquer widget do ecrã principal para o partilhar facilmente nas suas redes sociais!',
@@ -111,7 +111,7 @@ export const dashboardPt: DashboardStrings = {
   tuchschererOneRm: 'Tuchscherer 1RM',
   tuchschererOneRmFormulaIsUsed:
     'A fórmula de Tuchscherer é usada nas séries com RPE/RIR preenchido, pois nesse caso dá resultados mais precisos.',
-  weeksStreak: 'Semanas seguidas',
+  weeksStreak: 'Semanas a fio',
   consistencyYear: 'Ano',
 
   addMeasurement: 'Adicionar medição',

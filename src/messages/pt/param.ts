@@ -1,4 +1,5 @@
 import type { ParamStrings } from '../ParamStrings';
+import { plural } from '../plural';
 import { hourWord, hourWords, minuteWords, secondWords } from '../unitWords';
 
 export const paramPt: ParamStrings = {
@@ -6,8 +7,7 @@ export const paramPt: ParamStrings = {
   editName: (name) => 'Editar ' + name,
   duplicateName: (name) => 'Duplicar ' + name,
   selectName: (name) => 'Selecionar ' + name,
-  selectExercisesFew: (count, suffix) => 'Selecionar ' + count + ' exercícios ' + suffix,
-  selectExercisesMany: (count, suffix) => 'Selecionar ' + count + ' exercícios ' + suffix,
+  selectExercises: (count, suffix) => 'Selecionar ' + count + ' exercícios ' + suffix,
   updateOriginalRoutine: (routineName) =>
     'Fez algumas alterações neste treino (adicionou/removeu/reordenou séries ou exercícios). Deseja atualizar a rotina original: ' +
     routineName +
@@ -23,7 +23,9 @@ export const paramPt: ParamStrings = {
   trackValueForAllExercises: (valueName) => 'Acompanhar ' + valueName + ' para todos os exercícios',
   disableTrackingForAll: (valueName) => 'Desativar acompanhamento \n' + valueName + ' para todos',
   enableTrackingForAll: (valueName) => 'Ativar acompanhamento \n' + valueName + ' para todos',
-  setsCount: (count) => count + ' séries',
+  setsCount: (n) => plural('pt', n, { one: `${n} série`, other: `${n} séries` }),
+  daysCount: (n) => plural('pt', n, { one: `${n} dia`, other: `${n} dias` }),
+  weeksCount: (n) => plural('pt', n, { one: `${n} semana`, other: `${n} semanas` }),
   workoutBannerLabel: (approved, total, workoutName) =>
     'Séries feitas: ' + approved + ' de ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Métricas principais: ' + metricNames,

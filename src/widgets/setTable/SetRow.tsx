@@ -19,6 +19,7 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 import { effortScaleLabel } from '../units/unitLabels.ts';
 import type { FieldType } from '../../model/FieldType.ts';
 import { parseDecimal } from '../../model/format/parseNumberText.ts';
+import { isSetUntouched } from '../../model/sets/isSetUntouched.ts';
 import { Pair } from '../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import type { FieldValidator } from '../forms/AppForm.tsx';
@@ -199,6 +200,8 @@ const Gap = () => <div aria-hidden style={{ width: 4, flex: 'none' }} />;
 export const SetRow = memo(
   forwardRef<SetRowHandle, SetRowProps>(function SetRow(props, ref) {
     const { set, hintSet, category } = props;
+    // A set left empty is dropped when the workout finishes, so its empty cells are no error to show.
+    const validator = isSetUntouched(set) ? undefined : props.validator;
     const palette = usePalette();
     const strings = useStrings();
     const preferences = useReadPreferencesBloc().preferences;
@@ -286,7 +289,7 @@ export const SetRow = memo(
           disabled={options.locked}
           onUnlock={options.lock ? () => unlock(options.lock!) : undefined}
           plainUntilFocused={set.isApproved}
-          validator={keyCell.validated ? props.validator : undefined}
+          validator={keyCell.validated ? validator : undefined}
           keyboardType={keyCell.field === 'rpe' ? (preferences?.useRpe ? 'rpe' : 'rir') : 'number'}
         />
       );
@@ -311,7 +314,7 @@ export const SetRow = memo(
           applyToAll={setAll(field, input)}
           approvedLook={set.isApproved}
           onChanged={(seconds) => change({ [input]: seconds === null ? null : String(seconds) })}
-          hasHostValidator={props.validator !== undefined}
+          hasHostValidator={validator !== undefined}
         />
       );
     };

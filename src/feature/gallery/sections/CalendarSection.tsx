@@ -27,7 +27,6 @@ function CalendarSamples() {
       <Sample label="history calendar (tall)">
         <div style={{ width: '100%' }} data-testid="gallery-history-calendar">
           <CollapsibleCalendar
-            tall
             calendar={
               <WorkoutCalendar
                 eventLoader={historyEvents}

@@ -131,7 +131,11 @@ export function AppIntroView({ onDone }: { onDone: (result: IntroResult) => void
         <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, minHeight: 48 }}>
           <Box sx={{ width: '60%' }}>
             <Fade in={showMain} timeout={500} appear>
-              <Box style={{ visibility: showMain ? 'visible' : 'hidden' }}>
+              {/* The button fills the middle three fifths, so it stands centred whatever its label's length. */}
+              <Box
+                style={{ visibility: showMain ? 'visible' : 'hidden' }}
+                sx={{ display: 'flex', '& > *': { flex: 1 } }}
+              >
                 <PrimaryActionButton onPressed={() => advance(false)}>
                   {step === 0 ? strings.setUnits : strings.createHomeScreen}
                 </PrimaryActionButton>

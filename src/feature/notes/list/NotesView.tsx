@@ -35,7 +35,6 @@ export function NotesView() {
       </Box>
       {calendarVisible && (
         <CollapsibleCalendar
-          tall={selectedDate !== null}
           calendar={
             <DayPickCalendar
               dates={dates}

@@ -56,7 +56,7 @@ export function WrappedNumbersPage() {
         <Figure testId="wrapped-hours" value={`${duration.inHours}h`} label={strings.totalDuration} />
         <Figure
           testId="wrapped-days"
-          value={`${duration.inDays} ${strings.days}`}
+          value={strings.daysCount(duration.inDays)}
           label={strings.totalDuration}
         />
       </Row>

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
+import { capitalize } from '../../../../widgets/text/capitalize.ts';
 import { AppDialog } from '../../../../widgets/modals/AppDialog.tsx';
 import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
 
@@ -35,7 +36,7 @@ export function ExerciseDataDialogFrame(props: ExerciseDataDialogFrameProps) {
         {props.children}
         <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
           <TonalActionButton secondary onPressed={() => props.route.close(undefined)}>
-            {strings.cancel}
+            {capitalize(strings.cancel)}
           </TonalActionButton>
           <PrimaryActionButton
             data-testid={props.confirmTestId}

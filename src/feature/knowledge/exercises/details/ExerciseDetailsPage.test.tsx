@@ -178,6 +178,10 @@ describe('the exercise details page', () => {
     const merge = async () => {
       await choose('Merge');
       const dialog = within(await screen.findByTestId('merge-dialog'));
+      // Cancel reads in the confirm button's casing.
+      expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(
+        expect.arrayContaining(['Cancel', 'Merge']),
+      );
       expect(dialog.getByTestId('merge-confirm').hasAttribute('disabled')).toBe(true);
       fireEvent.click(dialog.getByTestId('merge-target'));
       const picker = within(await screen.findByTestId('exercise-picker'));
@@ -213,6 +217,9 @@ describe('the exercise details page', () => {
     );
     await choose('Move data');
     const dialog = within(await screen.findByTestId('move-data-dialog'));
+    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      expect.arrayContaining(['Cancel', 'Move data']),
+    );
     fireEvent.click(dialog.getByTestId('merge-target'));
     const picker = within(await screen.findByTestId('exercise-picker'));
     const frontSquat = await picker.findByRole('option', { name: exerciseTileNamed('Front squat') });

@@ -118,6 +118,11 @@ describe('orderForDisplay', () => {
     expect(ids(orderForDisplay(list, 'en', '', false))).toEqual(['c new', 'a old', 'a never', 'b never']);
     expect(ids(orderForDisplay(list, 'en', 'x', true))).toEqual(ids(list));
   });
+
+  it('sorts by the alphabet of the language: Polish Ł after L, not after Z', () => {
+    const polish = ['Żuraw', 'łydki', 'Lina', 'Mostek'].map((name) => exercise(name, { nameEn: name }));
+    expect(ids(orderForDisplay(polish, 'pl', '', true))).toEqual(['Lina', 'łydki', 'Mostek', 'Żuraw']);
+  });
 });
 
 describe('composite body parts', () => {

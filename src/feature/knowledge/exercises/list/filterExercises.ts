@@ -3,6 +3,7 @@ import type { ExerciseCategory } from '../../../../database/enums/ExerciseCatego
 import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
 import { bodyPartGroup } from '../../../../model/exercise/bodyPartGroups.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
+import { compareNames } from '../../../../platform/text/compareNames.ts';
 import { removeDiacritics } from '../../../../widgets/text/removeDiacritics.ts';
 
 export interface ExerciseFilter {
@@ -59,10 +60,6 @@ export function filterExercises(
   return [...starts, ...contains, ...alternatives];
 }
 
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /**
  * The filtered exercises in the order a list shows them: search results in tier order; else by name, or,
  * with `sortAz` off, the recently done first and then the never done by name.
@@ -74,8 +71,9 @@ export function orderForDisplay(
   sortAz: boolean,
 ): ExerciseData[] {
   if (searchTerm !== '') return [...data];
-  const names = new Map(data.map((e) => [e, localizedName(e, languageCode).toLowerCase()]));
-  const byName = (a: ExerciseData, b: ExerciseData) => compareText(names.get(a)!, names.get(b)!);
+  const names = new Map(data.map((e) => [e, localizedName(e, languageCode)]));
+  const compare = compareNames(languageCode);
+  const byName = (a: ExerciseData, b: ExerciseData) => compare(names.get(a)!, names.get(b)!);
   if (sortAz) return [...data].sort(byName);
   const done = data.filter((e) => e.lastExecuted !== null);
   const never = data.filter((e) => e.lastExecuted === null);

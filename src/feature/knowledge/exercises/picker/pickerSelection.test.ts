@@ -71,8 +71,18 @@ describe('the picker selection', () => {
     expect(label([], false, true)).toBe(strings.selectName(''));
     expect(label([A])).toBe(strings.selectName('A'));
     expect(label([])).toBe(strings.selectExercisesButton);
-    expect(label([A, B], true)).toBe(strings.selectExercisesFew('2', strings.asASuperset));
-    expect(label([A, B, C, A, B])).toBe(strings.selectExercisesMany('5', ''));
+    expect(label([A, B], true)).toBe(strings.selectExercises(2, strings.asASuperset));
+    expect(label([A, B, C, A, B])).toBe(strings.selectExercises(5, ''));
+    // Polish counts 22 like 2, with the few-form noun, and 12 like 5.
+    const polish = (count: number) =>
+      confirmButtonLabel(lookupStrings('pl'), {
+        confirmLabel: null,
+        singleSelection: false,
+        selected: Array.from({ length: count }, () => A),
+        superset: false,
+        languageCode: 'pl',
+      });
+    expect([polish(22), polish(12)]).toEqual(['Wybierz 22 ćwiczenia ', 'Wybierz 12 ćwiczeń ']);
     expect(
       confirmButtonLabel(strings, {
         confirmLabel: 'Go',

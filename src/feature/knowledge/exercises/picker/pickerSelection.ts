@@ -55,7 +55,5 @@ export function confirmButtonLabel(
   }
   if (selected.length === 0) return strings.selectExercisesButton;
   const suffix = options.superset ? strings.asASuperset : '';
-  return selected.length <= 4
-    ? strings.selectExercisesFew(String(selected.length), suffix)
-    : strings.selectExercisesMany(String(selected.length), suffix);
+  return strings.selectExercises(selected.length, suffix);
 }

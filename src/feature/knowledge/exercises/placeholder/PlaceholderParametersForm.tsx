@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
 import { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { useStrings, useStringsLanguage } from '../../../../messages/StringsProvider.tsx';
+import { compareNames } from '../../../../platform/text/compareNames.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { useSortBodyParts } from '../../../../widgets/bodyParts/useSortBodyParts.ts';
 import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
@@ -29,17 +30,17 @@ export interface PlaceholderParametersFormProps {
  */
 export function PlaceholderParametersForm(props: PlaceholderParametersFormProps) {
   const strings = useStrings();
+  const language = useStringsLanguage();
   const route = useRouteHandle();
   const sortBodyParts = useSortBodyParts();
   const [category, setCategory] = useState(props.initialCategory);
   const [bodyPart, setBodyPart] = useState(props.initialBodyPart);
-  const categories = useMemo(
-    () =>
-      [...ExerciseCategory.values].sort((a, b) =>
-        exerciseCategoryLabel(a, strings).localeCompare(exerciseCategoryLabel(b, strings)),
-      ),
-    [strings],
-  );
+  const categories = useMemo(() => {
+    const compare = compareNames(language);
+    return [...ExerciseCategory.values].sort((a, b) =>
+      compare(exerciseCategoryLabel(a, strings), exerciseCategoryLabel(b, strings)),
+    );
+  }, [strings, language]);
   const bodyParts = useMemo(() => sortBodyParts(ExerciseBodyPart.values), [sortBodyParts]);
   return (
     <Box data-testid="placeholder-parameters" sx={{ p: '24px', display: 'flex', flexDirection: 'column' }}>

@@ -38,7 +38,11 @@ export function ActivePlanView({
     >
       {gap(16)}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography variant={textRoleVariant.titleLarge} component="h2" sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          variant={textRoleVariant.titleLarge}
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {plan.name}
         </Typography>
         <IconButton aria-label={strings.planDetails} onClick={() => navigation.push('/plan/' + plan.id, 1)}>

@@ -33,7 +33,12 @@ export function PlanCardFrame({
             }}
             sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start' }}
           >
-            <Typography variant={textRoleVariant.titleMedium} component="h3" sx={{ fontWeight: 700 }}>
+            {/* A name of one long word wraps inside the title rather than running under the action. */}
+            <Typography
+              variant={textRoleVariant.titleMedium}
+              component="h3"
+              sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}
+            >
               {plan.name}
             </Typography>
           </ButtonBase>

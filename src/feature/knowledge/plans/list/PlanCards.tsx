@@ -62,10 +62,13 @@ function ProgressSquare({ plan, now }: { readonly plan: Plan; readonly now: Date
           </Typography>
         </>
       ) : (
-        <Box sx={{ textAlign: 'center' }}>
-          <Typography variant={textRoleVariant.bodySmall}>{strings.durationValue}</Typography>
-          <Typography variant={textRoleVariant.bodySmall}>
-            {`${planDaysSinceStart(plan, now)} ${strings.days}`}
+        // The caption variant renders inline spans: as blocks, the label sits above the count.
+        <Box data-testid="plan-card-duration" sx={{ textAlign: 'center' }}>
+          <Typography variant={textRoleVariant.bodySmall} component="div">
+            {strings.durationValue}
+          </Typography>
+          <Typography variant={textRoleVariant.bodySmall} component="div">
+            {strings.daysCount(planDaysSinceStart(plan, now))}
           </Typography>
         </Box>
       )}
@@ -127,7 +130,7 @@ export function ReadyPlanCard({
   const format = dates();
   let end: string;
   if (plan.endDate !== null) end = format.format(planEndDate(plan) ?? plan.endDate);
-  else if (plan.weeks !== null) end = `${strings.durationValue} ${plan.weeks} ${strings.weeksUnit}`;
+  else if (plan.weeks !== null) end = `${strings.durationValue} ${strings.weeksCount(plan.weeks)}`;
   else end = strings.planNoEndDate;
   return (
     <PlanCardFrame

@@ -57,9 +57,9 @@ describe('plans list', () => {
             weeks: 10,
             startDateManual: today.addCalendarDays(-35),
           },
-          { id: 'open', name: 'Open', isActive: true, startDateManual: today.addCalendarDays(-12) },
+          { id: 'open', name: 'Open', isActive: true, startDateManual: today.addCalendarDays(-1) },
           { id: 'later', name: 'Later', startDate: today.addCalendarDays(10) },
-          { id: 'ready', name: 'Ready', weeks: 6 },
+          { id: 'ready', name: 'Ready', weeks: 1 },
           {
             id: 'over',
             name: 'Over',
@@ -84,12 +84,17 @@ describe('plans list', () => {
     expect(within(manual).getByTestId('plan-card-progress').textContent).toBe('50%');
     const open = cardOf(list, 'open');
     expect(texts(open, 'plan-card-end')).toEqual(['No end date']);
-    expect(within(open).getByTestId('plan-card-progress').textContent).toBe('Duration12 days');
+    // The label and the count are blocks of their own, one above the other, never one run of text.
+    const duration = within(open).getByTestId('plan-card-duration');
+    expect([...duration.children].map((line) => [line.tagName, line.textContent])).toEqual([
+      ['DIV', 'Duration'],
+      ['DIV', '1 day'],
+    ]);
 
     expect(within(cardOf(list, 'later')).queryByRole('button', { name: 'Start plan' })).toBeNull();
     const ready = cardOf(list, 'ready');
     expect(within(ready).getByRole('button', { name: 'Start plan' })).toBeTruthy();
-    expect(within(ready).getByTestId('plan-card-dates').textContent).toBe('No start date-Duration 6 weeks');
+    expect(within(ready).getByTestId('plan-card-dates').textContent).toBe('No start date-Duration 1 week');
     expect(texts(cardOf(list, 'over'), 'plan-card-workouts')).toEqual(['3']);
   });
 

@@ -43,10 +43,10 @@ afterEach(async () => {
   await db.close();
 });
 
-function subscribed(database: AppDatabase = db): RoutinesTabBloc {
+function subscribed(database: AppDatabase = db, languageCode = 'en'): RoutinesTabBloc {
   const bloc = new RoutinesTabBloc(database);
   blocs.push(bloc);
-  bloc.add(new RoutinesSubscriptionRequested('Placeholder', 'en'));
+  bloc.add(new RoutinesSubscriptionRequested('Placeholder', languageCode));
   return bloc;
 }
 
@@ -117,6 +117,25 @@ describe('RoutinesTabBloc', () => {
     // The stored selection shapes the first result; the tag linked only to archived routines is never offered.
     expect(tagIds(state.selectedTags).sort()).toEqual(stored === null ? [] : stored.split(',').sort());
     expect(tagIds(state.availableTags)).toEqual(['tag-b', 'tag-a', 'archived']);
+  });
+
+  it('sorts names by the alphabet of the language, upper and lower case alike', async () => {
+    await insertRoutines(
+      db,
+      ...['Zebra', 'Łydki', 'pull', 'Lydki', 'Mostek', 'arms'].map((name, i) => ({
+        id: `r${i}`,
+        name,
+        createdAt: day(i + 1),
+      })),
+    );
+    expect(names(await nextValue(subscribed(db, 'pl')))).toEqual([
+      'arms',
+      'Lydki',
+      'Łydki',
+      'Mostek',
+      'pull',
+      'Zebra',
+    ]);
   });
 
   it.each([

@@ -99,6 +99,7 @@ export class RoutinesTabBloc extends Bloc<RoutinesTabEvent, RoutinesTabBlocState
         {
           storedSelection: stored,
           sortRoutinesAz: sortAz,
+          languageCode: event.languageCode,
           hideArchived,
           cards,
           tagsFilterAndOr: allTags,

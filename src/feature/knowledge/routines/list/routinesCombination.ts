@@ -2,6 +2,7 @@ import type { RoutineCardData } from '../../../../database/daos/routines/Routine
 import type { Tag } from '../../../../database/records/Tag.ts';
 import type { TagWithRoutine } from '../../../../database/records/TagWithRoutine.ts';
 import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import { compareNames } from '../../../../platform/text/compareNames.ts';
 import { ARCHIVED_TAG_ID, archivedTag } from './archivedTag.ts';
 import { RoutinesState } from './RoutinesState.ts';
 
@@ -11,6 +12,8 @@ export interface RoutinesInputs {
   readonly storedSelection: readonly string[];
   /** Absent counts as true (by name). */
   readonly sortRoutinesAz: boolean | null;
+  /** The language whose alphabet orders the names. */
+  readonly languageCode: string;
   readonly hideArchived: boolean | null;
   /** Every routine's card, archived ones included, newest first. */
   readonly cards: readonly RoutineCardData[];
@@ -50,11 +53,11 @@ function matchingRoutineIds(
   );
 }
 
-function sortCards(cards: RoutineCardData[], byName: boolean): RoutineCardData[] {
+function sortCards(cards: RoutineCardData[], byName: boolean, languageCode: string): RoutineCardData[] {
+  if (!byName) return cards.sort((a, b) => b.createdAt.compareTo(a.createdAt));
   // A stable sort: routines of one name keep the query's newest-first order.
-  return byName
-    ? cards.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    : cards.sort((a, b) => b.createdAt.compareTo(a.createdAt));
+  const compare = compareNames(languageCode);
+  return cards.sort((a, b) => compare(a.name, b.name));
 }
 
 /**
@@ -82,7 +85,7 @@ export function combineRoutines(inputs: RoutinesInputs, current: RoutinesState |
     const matching = matchingRoutineIds(inputs.links, selectedIds, inputs.tagsFilterAndOr === true);
     data = inputs.cards.filter((card) => (card.isArchived ? archivedSelected : matching.has(card.id)));
   }
-  data = sortCards(data, inputs.sortRoutinesAz !== false);
+  data = sortCards(data, inputs.sortRoutinesAz !== false, inputs.languageCode);
 
   let selectionToStore: string[] | null = null;
   if (

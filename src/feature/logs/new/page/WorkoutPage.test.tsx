@@ -134,7 +134,10 @@ describe('the workout page', () => {
     expect(app!.store.getBool('hasWorkoutInProgress')).toBe(false);
   });
 
-  it('marks the empty cells of a set when a finish finds values missing, and warns in its question', async () => {
+  it.each([
+    { title: 'marks the empty cells of a half-typed set and warns of invalid values', typed: true },
+    { title: 'leaves a set never typed into unmarked and only says empty sets are discarded', typed: false },
+  ])('$title when the workout is finished', async ({ typed }) => {
     await openEmptyWorkout();
     await pick(['Bench press'], false);
     await waitFor(() => expect(screen.getAllByTestId('add-set')).toHaveLength(1));
@@ -146,13 +149,15 @@ describe('the workout page', () => {
       row.querySelector(`[data-field-key$="${suffix}"]`) as HTMLElement;
     await typeInto(cell(first!, ' _kg'), '100');
     await typeInto(cell(first!, ' _Reps'), '5');
-    await typeInto(cell(second!, ' _Reps'), '5');
+    if (typed) await typeInto(cell(second!, ' _Reps'), '5');
     await new Promise((resolve) => setTimeout(resolve, 400));
 
     fireEvent.click(screen.getByTestId('finish-workout'));
     await screen.findByTestId('finish-workout-confirm');
-    expect(screen.getByText(/not valid/)).toBeTruthy();
-    expect(cell(second!, ' _kg').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.queryByText(/not valid/) !== null).toBe(typed);
+    expect(screen.getByText(/empty and invalid sets will be discarded/)).toBeTruthy();
+    expect(cell(second!, ' _kg').hasAttribute('aria-invalid')).toBe(typed);
+    expect(cell(second!, ' _Reps').hasAttribute('aria-invalid')).toBe(false);
     expect(cell(first!, ' _kg').hasAttribute('aria-invalid')).toBe(false);
   });
 });
