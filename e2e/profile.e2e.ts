@@ -93,7 +93,11 @@ const ENTRIES: readonly {
     path: '/workout-preferences',
     shows: 'Make workout log time counter bigger',
   },
-  { label: 'Contact', path: '/contact', shows: 'Send an e-mail' },
+  {
+    label: 'Contact',
+    path: '/contact',
+    shows: 'Feel free to contact me in case of any questions or suggestions!',
+  },
   { label: 'Information', dialog: 'Information' },
   { label: "What's new", path: '/changelog', shows: 'changelog-text' },
   { label: 'Privacy Policy', path: '/t&c', shows: /Last updated/ },

@@ -138,15 +138,19 @@ describe('share links', () => {
   });
 
   it.each([`/share/12_not-a-uuid`, `/share/13_0f8fad5b-d9cb-469f-a165-70867728950e`, '/share/<b>x</b>'])(
-    'open nothing for %s',
+    'say %s leads to no routine, without asking the server',
     async (path) => {
       const context = await phone();
       const page = await introduced(context);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/share/')) asked.push(request.url());
+      });
       await page.goto(server.url + path);
       await page.getByTestId('home-shell').waitFor();
-      await page.waitForTimeout(1500);
-      expect(await importDialog(page).count()).toBe(0);
+      await expect.poll(() => importDialog(page).getAttribute('data-content')).toBe('notFound');
       expect(pathOf(page)).toBe('/home/dashboard');
+      expect(asked).toEqual([]);
       await context.close();
     },
   );

@@ -43,11 +43,6 @@ export interface ParamStrings {
   readonly enableTrackingForAll: (valueName: string) => string;
   /** `{1} + " sets"`, in the plural form the count takes ("1 set"). */
   readonly setsCount: (count: number) => string;
-  /**
-   * `"Sets done: " + {1} + " of " + {2} + ", " + {3}`: what assistive technology calls the workout banner,
-   * {1} the ticked sets, {2} all sets, {3} the workout's name; no plural form is needed.
-   */
-  readonly workoutBannerLabel: (approved: number, total: number, workoutName: string) => string;
   /** `{1} + " days"`, in the plural form the count takes ("1 day"). */
   readonly daysCount: (count: number) => string;
   /** `{1} + " weeks"`, in the plural form the count takes ("1 week"). */

@@ -150,7 +150,7 @@ describe('catalogue assembly', () => {
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(40);
+    expect(functionMembers).toHaveLength(39);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',

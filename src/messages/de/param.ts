@@ -26,8 +26,6 @@ export const paramDe: ParamStrings = {
   setsCount: (n) => plural('de', n, { one: `${n} Satz`, other: `${n} Sätze` }),
   daysCount: (n) => plural('de', n, { one: `${n} Tag`, other: `${n} Tage` }),
   weeksCount: (n) => plural('de', n, { one: `${n} Woche`, other: `${n} Wochen` }),
-  workoutBannerLabel: (approved, total, workoutName) =>
-    'Erledigte Sätze: ' + approved + ' von ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Wichtige Kennzahlen: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Löschen nicht möglich: Diese Routine wird in folgenden Plänen verwendet: ' + planNames + '.',

@@ -24,8 +24,6 @@ export const paramEn: ParamStrings = {
   setsCount: (n) => plural('en', n, { one: `${n} set`, other: `${n} sets` }),
   daysCount: (n) => plural('en', n, { one: `${n} day`, other: `${n} days` }),
   weeksCount: (n) => plural('en', n, { one: `${n} week`, other: `${n} weeks` }),
-  workoutBannerLabel: (approved, total, workoutName) =>
-    'Sets done: ' + approved + ' of ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Key metrics: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Cannot delete: this routine is used in plans: ' + planNames + '.',

@@ -26,8 +26,6 @@ export const paramEs: ParamStrings = {
   setsCount: (n) => plural('es', n, { one: `${n} serie`, other: `${n} series` }),
   daysCount: (n) => plural('es', n, { one: `${n} día`, other: `${n} días` }),
   weeksCount: (n) => plural('es', n, { one: `${n} semana`, other: `${n} semanas` }),
-  workoutBannerLabel: (approved, total, workoutName) =>
-    'Series hechas: ' + approved + ' de ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Métricas clave: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'No se puede eliminar: esta rutina se usa en los planes: ' + planNames + '.',

@@ -23,8 +23,6 @@ export const paramFr: ParamStrings = {
   setsCount: (n) => plural('fr', n, { one: `${n} série`, other: `${n} séries` }),
   daysCount: (n) => plural('fr', n, { one: `${n} jour`, other: `${n} jours` }),
   weeksCount: (n) => plural('fr', n, { one: `${n} semaine`, other: `${n} semaines` }),
-  workoutBannerLabel: (approved, total, workoutName) =>
-    'Séries faites : ' + approved + ' sur ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Indicateurs clés: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Impossible de supprimer : cette routine est utilisée dans les plans : ' + planNames + '.',

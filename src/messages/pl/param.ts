@@ -35,8 +35,6 @@ export const paramPl: ParamStrings = {
       many: `${n} tygodni`,
       other: `${n} tygodnia`,
     }),
-  workoutBannerLabel: (approved, total, workoutName) =>
-    'Wykonane serie: ' + approved + ' z ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Kluczowe wskaźniki: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Nie można usunąć: ta rutyna jest używana w planach: ' + planNames + '.',

@@ -26,8 +26,6 @@ export const paramPt: ParamStrings = {
   setsCount: (n) => plural('pt', n, { one: `${n} série`, other: `${n} séries` }),
   daysCount: (n) => plural('pt', n, { one: `${n} dia`, other: `${n} dias` }),
   weeksCount: (n) => plural('pt', n, { one: `${n} semana`, other: `${n} semanas` }),
-  workoutBannerLabel: (approved, total, workoutName) =>
-    'Séries feitas: ' + approved + ' de ' + total + ', ' + workoutName,
   keyMetrics: (metricNames) => 'Métricas principais: ' + metricNames,
   cannotDeleteRoutineUsedInPlans: (planNames) =>
     'Não é possível eliminar: esta rotina é utilizada nos planos: ' + planNames + '.',

@@ -67,7 +67,7 @@ describe('PageFrame', () => {
     await showFrame({});
     expect(screen.getByTestId('banner-progress').textContent).toBe('3/12');
     expect(screen.getByText('Push day')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sets done: 3 of 12, Push day' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^3\/12 ?, Push day$/ })).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('page-frame-body')).paddingBottom).toBe('60px');
   });
 

@@ -1,11 +1,11 @@
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import { Box, Typography } from '@mui/material';
+import { visuallyHidden } from '../../../widgets/text/visuallyHidden.ts';
 import { useRef } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
 import { useNewLogState } from '../new/NewLogBlocProvider.tsx';
 import { approvedSetCount } from './approvedSetCount.ts';
@@ -24,7 +24,6 @@ export const RESUME_PATH = '/new-log-resume';
  */
 export function WorkoutInProgressBanner() {
   const palette = usePalette();
-  const strings = useStrings();
   const { push } = useNavigation();
   const state = useNewLogState();
   const samples = useRef<TouchSample[]>([]);
@@ -69,8 +68,6 @@ export function WorkoutInProgressBanner() {
       <Box
         role="button"
         tabIndex={0}
-        // Read out on its own the count and the name run together ("2/4Monday workout").
-        aria-label={strings.workoutBannerLabel(approved, total, log.name)}
         onKeyDown={(event) => {
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();
@@ -85,6 +82,11 @@ export function WorkoutInProgressBanner() {
         >
           {approved}/{total}
         </Typography>
+        {/* Named by what it shows: without a pause the count and the name are read as one word
+            ("2/4Monday workout"). */}
+        <Box component="span" sx={visuallyHidden}>
+          ,{' '}
+        </Box>
         <FitnessCenter sx={{ fontSize: 16 }} />
         <Typography
           variant={textRoleVariant.bodyMedium}
