@@ -43,7 +43,15 @@ export function RoutineCard({ routine, onTap, onOption }: RoutineCardProps) {
             <Typography
               id={titleId}
               component="h3"
-              sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: 16, overflowWrap: 'anywhere' }}
+              // A word wider than the card breaks where the language hyphenates it, where the browser can.
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 900,
+                fontSize: 16,
+                overflowWrap: 'anywhere',
+                hyphens: 'auto',
+              }}
             >
               {routine.name}
             </Typography>
