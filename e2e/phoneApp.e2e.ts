@@ -29,7 +29,7 @@ const app = appInBrowser();
 const LONG = 150_000;
 const BENCH = 'Bench Press (Barbell)';
 
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 const path = (page: Page) => new URL(page.url()).pathname;
 const banner = (page: Page) => page.getByTestId('workout-in-progress-banner');
 const firstRow = (page: Page) => page.getByTestId('set-row').first();

@@ -98,10 +98,7 @@ describe('plans tab', () => {
     await screenshot(page, 'plans-tab-active');
     // The goal's cards are the dashboard's cards, checked with the dashboard.
     const a11y = () =>
-      expectNoSeriousA11yViolations(page, {
-        exceptPaletteContrast: true,
-        except: '[data-testid="plan-goal-cards"]',
-      });
+      expectNoSeriousA11yViolations(page, { except: '[data-testid="plan-goal-cards"]' });
     await a11y();
     // The goal row explains the goal on a tap, and its explanation passes too.
     await page.getByTestId('plan-goal-row').tap();

@@ -17,7 +17,7 @@ import { runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
 // Pairs a built-in palette gives (the segmented switch, the dropdowns) stay as the palette has them.
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 type Palette = 'dark' | 'light';
 

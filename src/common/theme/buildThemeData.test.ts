@@ -15,8 +15,14 @@ describe('buildThemeData', () => {
     expect(palette.error.main).toBe(css(0xfff77c7c));
     expect(palette.background.default).toBe(css(0xffffffff));
     expect(palette.background.paper).toBe(css(0xffffffff));
-    for (const role of [palette.primary, palette.secondary, palette.error])
-      expect(role.contrastText).toBe(css(0xffffffff));
+  });
+
+  it('gives each colour role an ink that reads on it, white where white does', () => {
+    const light = buildThemeData(defaultLightPalette).palette;
+    // White on the light palette's orange, teal and pink falls short of 4.5 to 1.
+    for (const role of [light.primary, light.secondary, light.error]) expect(role.contrastText).toBe(css(0xff000000));
+    const custom = buildThemeData(defaultLightPalette.copyWith({ primary500: 0xff0d47a1 })).palette;
+    expect(custom.primary.contrastText).toBe(css(0xffffffff));
   });
 
   it('builds the dark default', () => {

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbToCss } from '../../model/color/argb.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import type { KordTheme } from './KordTheme.ts';
 import type { Brightness } from './paletteFields.ts';
 import { textRoleTypography } from './textRoles.ts';
@@ -7,7 +8,12 @@ import { textRoleTypography } from './textRoles.ts';
 /** Inter is self-hosted (see fonts.ts), so the app renders the same offline. */
 export const APP_FONT_FAMILY = 'Inter, system-ui, sans-serif';
 
-const WHITE = argbToCss(0xffffffff);
+const WHITE: Argb = 0xffffffff;
+
+/** A colour role of the scheme: white on it where white reads, else the readable ink for it. */
+function role(main: Argb) {
+  return { main: argbToCss(main), contrastText: argbToCss(readableInk(WHITE, main)) };
+}
 
 // MUI's stock hint colour is 70 % white in dark mode; the components expect 60 % in both.
 const HINT_COLOR: Record<Brightness, string> = {
@@ -32,7 +38,7 @@ const built = new WeakMap<KordTheme, Theme>();
 
 /**
  * The MUI theme of a palette: the stock theme of its brightness with primary, secondary and error from the
- * palette (white on each), every surface in `background`, and text and icons in the palette's `textColor`
+ * palette (white on each where it reads, else the readable ink), every surface in `background`, and text and icons in the palette's `textColor`
  * (or the stock body text colour), set in Inter. The 48 colours do not fit MUI's slots: components take the
  * rest through `usePalette()`.
  */
@@ -45,9 +51,9 @@ export function buildThemeData(palette: KordTheme): Theme {
   const theme = createTheme({
     palette: {
       mode: palette.brightness,
-      primary: { main: argbToCss(light ? palette.primary500 : palette.primary700), contrastText: WHITE },
-      secondary: { main: argbToCss(light ? palette.cta500 : palette.cta700), contrastText: WHITE },
-      error: { main: argbToCss(palette.warning500), contrastText: WHITE },
+      primary: role(light ? palette.primary500 : palette.primary700),
+      secondary: role(light ? palette.cta500 : palette.cta700),
+      error: role(palette.warning500),
       background: { default: background, paper: background },
       text: { primary: text, secondary: HINT_COLOR[palette.brightness] },
       // IconButton and list icons take `action.active`; SvgIcon inherits the text colour.
