@@ -327,10 +327,10 @@ describe('the next workout', () => {
 });
 
 describe('every screen of the workout road', () => {
-  it(
-    'reports no serious accessibility violation: introduction, home tabs, history calendar, theme pages',
-    async () => {
-      const context = await phoneContext(app.browser, { locale: 'en-GB' });
+  it.each(['light', 'dark'] as const)(
+    'reports no serious accessibility violation: introduction, home tabs, history calendar, theme pages (%s)',
+    async (colorScheme) => {
+      const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme });
       await context.grantPermissions(['notifications'], { origin: app.server.url });
       const page = await context.newPage();
       await page.goto(app.server.url + '/');

@@ -1,6 +1,7 @@
 import { Box, Fade, Paper } from '@mui/material';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Insets } from '../layout/Insets.ts';
@@ -75,6 +76,7 @@ export function MessengerHost({ children }: { readonly children?: ReactNode }) {
 
 function SnackBar({ request }: { request: SnackBarRequest }) {
   const palette = usePalette();
+  const background = request.background ? request.background(palette) : 0xff323232;
   const margin = request.floating ? (request.margin ?? { left: 16, top: 0, right: 16, bottom: 16 }) : null;
   return (
     <Box
@@ -97,8 +99,9 @@ function SnackBar({ request }: { request: SnackBarRequest }) {
           py: '14px',
           overflow: 'hidden',
           borderRadius: request.floating ? '4px' : 0,
-          color: '#fff',
-          backgroundColor: request.background ? argbToCss(request.background(palette)) : 'rgb(50, 50, 50)',
+          // White on the bar where it reads; messages take it by inheriting, so a pale bar darkens them all.
+          color: argbToCss(readableInk(0xffffffff, background)),
+          backgroundColor: argbToCss(background),
         }}
       >
         {request.content}

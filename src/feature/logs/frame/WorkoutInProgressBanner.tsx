@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
@@ -29,7 +30,8 @@ export function WorkoutInProgressBanner() {
   const log = state.routineLog;
   if (log === null) return null;
 
-  const onText = argbToCss(palette.surface);
+  const background = bannerColour(palette);
+  const onText = argbToCss(readableInk(palette.surface, background));
   const open = () => void push(RESUME_PATH);
   return (
     <Box
@@ -54,7 +56,7 @@ export function WorkoutInProgressBanner() {
         px: '16px',
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        backgroundColor: argbToCss(bannerColour(palette)),
+        backgroundColor: argbToCss(background),
         color: onText,
         cursor: 'pointer',
         touchAction: 'none',
