@@ -326,7 +326,9 @@ export async function seriousA11yViolations(
           rule: v.id,
           impact: v.impact ?? '',
           help: v.help,
-          targets: v.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${describe(node)}`),
+          targets: v.nodes.map(
+            (node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${describe(node)}`,
+          ),
         }));
 
       function describe(node: AxeNode): string {
@@ -363,4 +365,26 @@ export async function expectNoSeriousA11yViolations(
   options: A11yCheckOptions = {},
 ): Promise<void> {
   expect(await seriousA11yViolations(page, options)).toEqual([]);
+}
+
+/**
+ * The same check with the platform in light mode, then in dark mode (so the default light and dark
+ * palettes, when the theme follows the platform), leaving the page light again.
+ */
+export async function expectNoSeriousA11yViolationsLightAndDark(
+  page: Page,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expectNoSeriousA11yViolations(page, options);
+  const light = await background();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await expect.poll(background).not.toBe(light);
+    await expectNoSeriousA11yViolations(page, options);
+  } finally {
+    await page.emulateMedia({ colorScheme: 'light' });
+  }
+  await expect.poll(background).toBe(light);
 }
