@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
-import { readableInk } from '../../../../model/color/contrast.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import { measurementChangeColor } from '../../../measurements/measurementChangeColor.ts';
 import { SPACE } from '../chart/ChartCardViews.tsx';
@@ -23,7 +22,6 @@ export function useWeightChangeColour(): (isFall: boolean) => Argb {
 
 function ChangeRow({ label, change }: { readonly label: string; readonly change: number }) {
   const colourOf = useWeightChangeColour();
-  const palette = usePalette();
   const text = percentText(change, '%');
   if (text === null) return null;
   return (
@@ -32,11 +30,7 @@ function ChangeRow({ label, change }: { readonly label: string; readonly change:
       {SPACE}
       <Typography
         data-testid="weight-change"
-        sx={{
-          fontSize: 11,
-          fontWeight: 600,
-          color: argbToCss(readableInk(colourOf(isFall(change)), palette.surface)),
-        }}
+        sx={{ fontSize: 11, fontWeight: 600, color: argbToCss(colourOf(isFall(change))) }}
       >
         {text}
       </Typography>
