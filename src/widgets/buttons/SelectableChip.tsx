@@ -2,6 +2,7 @@ import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 import { readableInk } from '../../model/color/contrast.ts';
+import { paletteTextInk } from '../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 
@@ -17,9 +18,6 @@ export interface SelectableChipProps {
   readonly 'data-testid'?: string;
 }
 
-const WHITE: Argb = 0xffffffff;
-const BLACK: Argb = 0xff000000;
-
 /** An on/off choice chip without border or the toolkit's check mark. */
 export function SelectableChip(props: SelectableChipProps) {
   const palette = usePalette();
@@ -29,7 +27,7 @@ export function SelectableChip(props: SelectableChipProps) {
     : (props.backgroundColour ?? (dark ? palette.primary600 : palette.primary300));
   // Labels keep their colour where it reads on the chip, else take its readable shade; an unselected chip's
   // label is the theme's text colour unless that is what falls short (white on a mid teal).
-  const themeText = palette.textColor ?? (dark ? WHITE : BLACK);
+  const themeText = paletteTextInk(palette);
   const wanted = props.labelColour ?? (props.selected ? palette.surface : themeText);
   const readable = readableInk(wanted, background);
   const labelColour =
