@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   appInBrowser,
   collectErrors,
-  expectNoSeriousA11yViolations,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
   kvValue,
   screenshot,
@@ -144,7 +143,7 @@ describe('logging a whole workout', () => {
     await banner.waitFor({ timeout: 20000 });
     expect(await banner.getByTestId('banner-progress').textContent()).toBe('2/4');
     await screenshot(page, 'workout-banner');
-    await expectNoSeriousA11yViolations(page);
+    await a11y(page);
     await banner.tap();
     await page.waitForURL('**/new-log-resume');
     await page.getByTestId('workout-name').waitFor();
