@@ -97,8 +97,7 @@ describe('plans tab', () => {
     await expect.poll(() => page.getByTestId('plan-progress-label').textContent()).toBe('7%');
     await screenshot(page, 'plans-tab-active');
     // The goal's cards are the dashboard's cards, checked with the dashboard.
-    const a11y = () =>
-      expectNoSeriousA11yViolations(page, { except: '[data-testid="plan-goal-cards"]' });
+    const a11y = () => expectNoSeriousA11yViolations(page, { except: '[data-testid="plan-goal-cards"]' });
     await a11y();
     // The goal row explains the goal on a tap, and its explanation passes too.
     await page.getByTestId('plan-goal-row').tap();

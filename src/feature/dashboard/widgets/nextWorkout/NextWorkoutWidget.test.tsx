@@ -94,7 +94,8 @@ describe('next-workout card', () => {
   ] as const)('with %s says so and opens the plan list', async (_, two, text, colour) => {
     await openCard('twoXtwo', two ? [] : null, now, two);
     const message = await card().findByText(text);
-    if (colour !== undefined) expect(getComputedStyle(message).color).toBe(cssColour(argbToCss(onCard(colour))));
+    if (colour !== undefined)
+      expect(getComputedStyle(message).color).toBe(cssColour(argbToCss(onCard(colour))));
     fireEvent.click(cardBody());
     await waitFor(() => expect(path()).toBe('/plans-list'));
   });
