@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, phoneContext, screenshot, waitForHooks } from './harness.ts';
+import {
+  appInBrowser,
+  expectNoSeriousA11yViolations,
+  phoneContext,
+  screenshot,
+  waitForHooks,
+} from './harness.ts';
 
 const app = appInBrowser();
 
@@ -40,6 +46,7 @@ describe('language and theme in the browser', () => {
       colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)',
     );
     await screenshot(page, `appearance-${colorScheme}`);
+    await expectNoSeriousA11yViolations(page);
     await context.close();
   });
 
@@ -60,6 +67,7 @@ describe('language and theme in the browser', () => {
       .poll(() => page.evaluate(() => getComputedStyle(document.body).color))
       .toBe('rgb(54, 34, 4)');
     await screenshot(page, 'appearance-beige');
+    await expectNoSeriousA11yViolations(page);
     await context.close();
   });
 });

@@ -83,11 +83,11 @@ describe('dashboard', () => {
     const { context, page } = await onDashboard(CARDS);
     const errors = collectErrors(page);
     await screenshot(page, 'dashboard');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Edit', exact: true }).tap();
     await page.getByTestId('widget-edit-overlay').first().waitFor();
     await screenshot(page, 'dashboard-edit-mode');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     const tile = (id: string) => tileOf(page, id);
     await tile('a').getByRole('button', { name: 'Move later' }).tap({ force: true });
     await expect.poll(() => shownIds(page)).toEqual(['b', 'a', 'c', 'd']);
@@ -108,10 +108,10 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'Add +' }).tap();
     const sheet = page.getByTestId('add-widget-sheet');
     await sheet.waitFor();
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('button', { name: 'Workout consistency' }).tap();
     await screenshot(page, 'dashboard-add-card-variants');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('button', { name: '1x4' }).tap();
     const added = page.locator('[data-testid="dashboard-tile"][data-widget-type="habitKit"]');
     await added.waitFor();
@@ -169,7 +169,7 @@ describe('dashboard', () => {
     await longPress(page, 'c');
     const copy = page.getByRole('button', { name: 'Copy as image' });
     await copy.waitFor();
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await page.goBack();
     await copy.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/home/dashboard');
@@ -209,7 +209,7 @@ describe('dashboard', () => {
     const banner = page.getByTestId('changelog-banner');
     await banner.waitFor();
     expect(await banner.textContent()).toContain("What's new in v");
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await banner.getByRole('button', { name: 'Close' }).tap();
     await banner.waitFor({ state: 'detached' });
     const version = await kvValue(page, '_lastAppVersion');

@@ -122,9 +122,9 @@ describe('dashboard cards', () => {
     await summary.getByText('Push').waitFor();
     await tileOf(page, 'note').getByText('Deadlift on Friday').waitFor();
     await screenshot(page, `dashboard-cards-${scheme}`);
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await page.mouse.wheel(0, 900);
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -142,7 +142,7 @@ describe('dashboard cards', () => {
     expect(await field.inputValue()).toBe(
       'Add text here. When widget is added to the home screen, tap to edit',
     );
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await field.fill('Squat <b>heavy</b>');
     await editor.getByTestId('post-it-save').tap();
     await editor.waitFor({ state: 'detached' });
@@ -175,7 +175,7 @@ describe('dashboard cards', () => {
     await cards.waitFor();
     await expect.poll(() => cards.getByTestId('card-figure').allTextContents()).toEqual(['1', '1', '1']);
     expect(await cards.getByText('Weeks streak').count()).toBeGreaterThan(0);
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -175,7 +175,7 @@ describe('dashboard chart cards', () => {
       // The charts draw themselves in over a moment.
       await page.waitForTimeout(800);
       await screenshot(page, `dashboard-charts-${colorScheme}`);
-      await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+      await expectNoSeriousA11yViolations(page);
 
       // The first tap of the show-real chip explains the average view and switches at once.
       await tileOf(page, 'ex').getByRole('button', { name: 'Real' }).tap();
@@ -217,7 +217,7 @@ describe('dashboard chart cards', () => {
     await openType('Exercise progress');
     await expect.poll(() => sheet.getByTestId('chart-card-body').count()).toBeGreaterThan(3);
     await screenshot(page, 'dashboard-charts-exercise-variants');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('button', { name: '2x2', exact: true }).tap();
     await page.getByRole('button', { name: 'ADD', exact: true }).tap();
     expect(await sheet.getByText('Select exercise').count()).toBeGreaterThan(1);
@@ -234,7 +234,7 @@ describe('dashboard chart cards', () => {
     await pick('Select time frame', '3m');
     await pick('Select data type', 'Volume');
     await screenshot(page, 'dashboard-charts-exercise-settings');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await added('exercise');
 
     await openType('Body parts progress');
@@ -268,7 +268,7 @@ describe('dashboard chart cards', () => {
     // Without data every card shows its own sample under "Not enough data".
     await expect.poll(() => page.getByTestId('not-enough-data-overlay').count()).toBe(4);
     await screenshot(page, 'dashboard-charts-samples');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -11,7 +11,7 @@ import {
 import { exerciseTile, passTour } from './workoutSteps.ts';
 import { noonDaysAgo, runSql as sql } from './workoutRows.ts';
 
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 const app = appInBrowser();
 

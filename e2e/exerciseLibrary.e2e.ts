@@ -75,7 +75,7 @@ describe('the exercise library in the browser', () => {
     const { context, page, errors } = await onDashboard();
     const library = await openLibrary(page);
     await screenshot(page, 'exercise-library');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
 
     // 1. Typing disables the sort button, clearing enables it; each dropdown narrows the list.
     const sort = library.getByTestId('exercise-sort-button');
@@ -179,7 +179,7 @@ describe('the exercise library in the browser', () => {
       .waitFor();
     expect(await picker.getByRole('textbox', { name: 'Search' }).inputValue()).toBe('Zercher carry');
     await screenshot(page, 'exercise-picker-new-exercise');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await picker.getByRole('textbox', { name: 'Search' }).fill('Bench Press (Barbell)');
     await exerciseTile(picker, 'Bench Press (Barbell)').tap();
     await picker.getByTestId('exercise-picker-confirm').tap();

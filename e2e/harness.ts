@@ -12,17 +12,8 @@ import {
 } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { listenAppServer } from '../server/appServer.ts';
-import {
-  barbieBrightPalette,
-  barbieDarkPalette,
-  beigePalette,
-  defaultDarkPalette,
-  defaultLightPalette,
-} from '../src/common/theme/builtInPalettes.ts';
-import { PALETTE_COLOR_NAMES } from '../src/common/theme/paletteFields.ts';
 import { StringsEn } from '../src/messages/allStrings.ts';
 import type { Strings } from '../src/messages/Strings.ts';
-import { argbToHex } from '../src/model/color/argb.ts';
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const ARTIFACTS = resolve('e2e/artifacts');
@@ -289,12 +280,6 @@ export function collectErrors(page: Page): string[] {
 }
 
 export interface A11yCheckOptions {
-  /**
-   * Leaves out colour-contrast findings whose text and background are both colours of a built-in palette
-   * (its pairs stay as the palette gives them); contrast of colours the app's code picks or mixes still
-   * counts.
-   */
-  readonly exceptPaletteContrast?: boolean;
   /** Only this part of the page (a CSS selector); by default the whole document. */
   readonly within?: string;
   /** Leaves out this part of the page (a CSS selector), checked elsewhere. */
@@ -311,18 +296,6 @@ export interface A11yFinding {
 
 let axeSource: string | null = null;
 
-/** Every opaque colour of the built-in palettes, as axe-core writes colours ("#rrggbb"). */
-const PALETTE_COLOURS: readonly string[] = [
-  ...new Set(
-    [defaultLightPalette, defaultDarkPalette, beigePalette, barbieBrightPalette, barbieDarkPalette].flatMap(
-      (palette) =>
-        PALETTE_COLOR_NAMES.map((name) => palette[name])
-          .filter((argb): argb is number => typeof argb === 'number')
-          .map((argb) => '#' + argbToHex(argb).slice(2).toLowerCase()),
-    ),
-  ),
-];
-
 /** The axe-core engine's browser script, read once from the package. */
 function axeScript(): string {
   axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -331,7 +304,7 @@ function axeScript(): string {
 
 /**
  * Runs axe-core on the page as it stands and returns the serious and critical findings (rules of WCAG 2.x
- * A and AA and best practice), with palette contrast left out when asked.
+ * A and AA and best practice), colour contrast included.
  */
 export async function seriousA11yViolations(
   page: Page,
@@ -348,7 +321,7 @@ export async function seriousA11yViolations(
     ),
   );
   return page.evaluate(
-    async ({ within, except, exceptPaletteContrast, paletteColours }) => {
+    async ({ within, except }) => {
       const axe = (window as unknown as { axe: AxeLike }).axe;
       const scope = within ?? document;
       const context = except === null ? scope : { include: [within ?? 'html'], exclude: [except] };
@@ -356,27 +329,16 @@ export async function seriousA11yViolations(
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
         resultTypes: ['violations'],
       });
-      const palette = new Set(paletteColours);
-      const fromPalette = (node: AxeNode) => {
-        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-        return (
-          data?.fgColor !== undefined &&
-          data.bgColor !== undefined &&
-          palette.has(data.fgColor.toLowerCase()) &&
-          palette.has(data.bgColor.toLowerCase())
-        );
-      };
       return result.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({
           rule: v.id,
           impact: v.impact ?? '',
           help: v.help,
-          targets: v.nodes
-            .filter((node) => !(exceptPaletteContrast && v.id === 'color-contrast' && fromPalette(node)))
-            .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${describe(node)}`),
-        }))
-        .filter((v) => v.targets.length > 0);
+          targets: v.nodes.map(
+            (node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${describe(node)}`,
+          ),
+        }));
 
       function describe(node: AxeNode): string {
         const data = node.any[0]?.data as
@@ -402,8 +364,6 @@ export async function seriousA11yViolations(
     {
       within: options.within ?? null,
       except: options.except ?? null,
-      exceptPaletteContrast: options.exceptPaletteContrast ?? false,
-      paletteColours: PALETTE_COLOURS,
     },
   );
 }
@@ -414,4 +374,26 @@ export async function expectNoSeriousA11yViolations(
   options: A11yCheckOptions = {},
 ): Promise<void> {
   expect(await seriousA11yViolations(page, options)).toEqual([]);
+}
+
+/**
+ * The same check with the platform in light mode, then in dark mode (so the default light and dark
+ * palettes, when the theme follows the platform), leaving the page light again.
+ */
+export async function expectNoSeriousA11yViolationsLightAndDark(
+  page: Page,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expectNoSeriousA11yViolations(page, options);
+  const light = await background();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await expect.poll(background).not.toBe(light);
+    await expectNoSeriousA11yViolations(page, options);
+  } finally {
+    await page.emulateMedia({ colorScheme: 'light' });
+  }
+  await expect.poll(background).toBe(light);
 }

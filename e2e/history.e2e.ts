@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   appInBrowser,
   collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
   passIntroduction,
   phoneContext,
   screenshot,
@@ -95,6 +96,7 @@ describe('history tab', () => {
     const headings = await page.getByTestId('history-month-heading').allTextContents();
     expect(headings.slice(-2)).toEqual(['January 2025', 'January 2024']);
     await screenshot(page, 'history-list');
+    await a11y(page);
 
     await page.getByTestId('history-type-filter').click();
     await page.getByRole('option', { name: 'Notes' }).click();
@@ -119,6 +121,7 @@ describe('history tab', () => {
     await page.waitForURL('**/log/w-may/r1');
     await page.getByTestId('log-details').waitFor();
     await screenshot(page, 'history-details');
+    await a11y(page);
     await page.goBack();
     await page.waitForURL('**/home/history');
     expect(errors).toEqual([]);
@@ -139,6 +142,7 @@ describe('history tab', () => {
     expect(await menu.textContent()).toBe('Add entry on ' + label);
     expect(await page.getByTestId('workout-card').count()).toBe(1);
     await screenshot(page, 'history-calendar');
+    await a11y(page);
     await menu.click();
     await page.getByTestId('history-entry-newNote').click();
     await page.waitForURL('**/new-note');
@@ -211,6 +215,7 @@ describe('history tab', () => {
     expect(await empty.textContent()).toBe('No entries yet, press plus button to add one');
     await page.getByTestId('history-empty-hint').waitFor();
     await screenshot(page, 'history-empty');
+    await a11y(page);
     await page.getByTestId('expand-toggle-header').click();
     await page.getByTestId('workout-calendar').waitFor();
     expect(await page.getByTestId('history-empty-hint').count()).toBe(0);

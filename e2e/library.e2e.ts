@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, kvValue, phoneContext, screenshot, waitForHooks } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
+  kvValue,
+  phoneContext,
+  screenshot,
+  waitForHooks,
+} from './harness.ts';
 
 const seed = JSON.parse(readFileSync('public/assets/exercises_v2.json', 'utf8')) as { id: string }[];
 
@@ -56,6 +64,7 @@ describe('built-in exercise library in the browser', () => {
     await page.getByPlaceholder('Suchen').fill('Lauf');
     await page.getByText('Laufen', { exact: true }).first().waitFor({ timeout: 10000 });
     await screenshot(page, 'library-picker-de');
+    await a11y(page);
     await context.close();
   });
 });

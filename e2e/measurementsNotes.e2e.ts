@@ -98,7 +98,7 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     expect(await page.getByTestId('measurement-form').count()).toBe(1);
     expect(Date.now() - opened).toBeGreaterThanOrEqual(300);
     expect(await page.getByTestId('date-text').first().textContent()).toBe('Tuesday, 10 June');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await screenshot(page, `measurement-form-${palette}`);
 
     // The weight is pre-filled from the last weighing; typing replaces it on the keypad.
@@ -129,7 +129,7 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     expect(await rows.first().getByTestId('measurement-weight-text').textContent()).toBe('80.0');
     expect(await rows.first().getByTestId('measurement-change').textContent()).toBe('+0.45');
     expect(await rows.nth(1).getByTestId('measurement-change').count()).toBe(0);
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await screenshot(page, `measurements-weight-${palette}`);
 
     await page.getByTestId('measurements-add').tap();
@@ -176,7 +176,7 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     expect(scrollable).toBe(true);
     await scroller.evaluate((el) => el.scrollTo({ left: 400 }));
     await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await screenshot(page, `measurements-body-${palette}`);
 
     const before = Number(await page.getByTestId('body-table').getAttribute('data-columns'));
@@ -230,12 +230,12 @@ describe.each<Palette>(['dark', 'light'])('measurements and notes in the %s pale
     expect(await page.getByTestId('date-text').textContent()).toBe('Today');
     await page.getByPlaceholder('Enter title').fill('Squat cues');
     await page.getByPlaceholder('Enter note').fill('Brace hard');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await screenshot(page, `note-editor-${palette}`);
     await page.getByTestId('note-save').tap();
     await page.waitForURL('**/notes');
     await expect.poll(() => page.getByTestId('note-card').count()).toBe(2);
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await screenshot(page, `notes-${palette}`);
 
     await page.getByTestId('expand-toggle-header').tap();

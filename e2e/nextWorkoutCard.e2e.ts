@@ -93,12 +93,12 @@ describe('next-workout card', () => {
     await card(page).getByText('Missed workout - Push').waitFor({ timeout: 20000 });
     expect(await card(page).getByText('x3').count()).toBe(1);
     await screenshot(page, 'next-workout-missed');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
 
     await cardFace(page).tap();
     await sheet(page).waitFor();
     await screenshot(page, 'next-workout-sheet');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await sheet(page).getByRole('menuitem', { name: 'Skip workout' }).tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Are you sure you want to skip this workout?').waitFor();
@@ -144,7 +144,7 @@ describe('next-workout card', () => {
     expect(first.height).toBeGreaterThan(40);
     expect(first.height).toBeLessThanOrEqual(220);
     await screenshot(page, 'next-workout-carousel');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
 
     const last = items.last();
     expect(await last.isVisible()).toBe(true);

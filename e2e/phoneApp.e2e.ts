@@ -29,7 +29,7 @@ const app = appInBrowser();
 const LONG = 150_000;
 const BENCH = 'Bench Press (Barbell)';
 
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 const path = (page: Page) => new URL(page.url()).pathname;
 const banner = (page: Page) => page.getByTestId('workout-in-progress-banner');
 const firstRow = (page: Page) => page.getByTestId('set-row').first();
@@ -327,10 +327,10 @@ describe('the next workout', () => {
 });
 
 describe('every screen of the workout road', () => {
-  it(
-    'reports no serious accessibility violation: introduction, home tabs, history calendar, theme pages',
-    async () => {
-      const context = await phoneContext(app.browser, { locale: 'en-GB' });
+  it.each(['light', 'dark'] as const)(
+    'reports no serious accessibility violation: introduction, home tabs, history calendar, theme pages (%s)',
+    async (colorScheme) => {
+      const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme });
       await context.grantPermissions(['notifications'], { origin: app.server.url });
       const page = await context.newPage();
       await page.goto(app.server.url + '/');

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addExercises, passTour } from './workoutSteps.ts';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -126,6 +133,7 @@ describe('the plan editor', () => {
     await day(page, 2).getByText('Arms').waitFor();
     await page.getByTestId('routine-editor').waitFor({ state: 'detached' });
     await screenshot(page, 'plan-editor-workouts');
+    await a11y(page);
 
     await next(page);
     const leads = await page.getByTestId('plan-summary-lead').allTextContents();
@@ -143,6 +151,7 @@ describe('the plan editor', () => {
       'SunRest day',
     ]);
     await screenshot(page, 'plan-editor-summary');
+    await a11y(page);
     await page.getByTestId('plan-save').tap();
     await page.waitForURL('**/home/knowledge');
     // Plan, slots and schedule are all there the moment the page has gone.

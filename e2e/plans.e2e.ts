@@ -97,11 +97,7 @@ describe('plans tab', () => {
     await expect.poll(() => page.getByTestId('plan-progress-label').textContent()).toBe('7%');
     await screenshot(page, 'plans-tab-active');
     // The goal's cards are the dashboard's cards, checked with the dashboard.
-    const a11y = () =>
-      expectNoSeriousA11yViolations(page, {
-        exceptPaletteContrast: true,
-        except: '[data-testid="plan-goal-cards"]',
-      });
+    const a11y = () => expectNoSeriousA11yViolations(page, { except: '[data-testid="plan-goal-cards"]' });
     await a11y();
     // The goal row explains the goal on a tap, and its explanation passes too.
     await page.getByTestId('plan-goal-row').tap();
@@ -150,7 +146,7 @@ describe('plans tab', () => {
       .poll(() => view.getByRole('alert').textContent())
       .toBe("This workout can't be started: its routine or plan day no longer exists.");
     await screenshot(page, 'workout-not-found');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await view.getByRole('button', { name: 'Back' }).tap();
     await page.waitForURL('**/home/dashboard');
     expect(await sql(page, 'SELECT COUNT(*) AS n FROM routine_logs')).toEqual([{ n: 0 }]);

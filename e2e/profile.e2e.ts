@@ -12,12 +12,14 @@ import {
 } from './harness.ts';
 import { passTour } from './workoutSteps.ts';
 import { reviewYear } from '../src/feature/wrapped/reviewYear.ts';
+import { argbToCss } from '../src/model/color/argb.ts';
+import { readableInk } from '../src/model/color/contrast.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
 import { runSql } from './workoutRows.ts';
 
 const app = appInBrowser();
 // Pairs a built-in palette gives (the segmented switch, the dropdowns) stay as the palette has them.
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 type Palette = 'dark' | 'light';
 
@@ -186,7 +188,9 @@ describe('the profile tab', () => {
       const entry = yearReviewEntry(page);
       await entry.waitFor();
       expect(await entry.textContent()).toBe(`${seasonYear} Wrapped`);
-      expect(await entry.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(222, 111, 0)');
+      // The action colour, in its readable shade on the light palette's pale settings box.
+      const action = palette === 'dark' ? 'rgb(222, 111, 0)' : argbToCss(readableInk(0xffde6f00, 0xfff5fbfc));
+      expect(await entry.evaluate((element) => getComputedStyle(element).color)).toBe(action);
       await expect.poll(() => plays(page)).toBe('1');
       await page.clock.runFor(3100);
       await page.getByRole('tab', { name: 'Home' }).tap();

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
 import { expectEveryDayInItsMonthPanel } from './heatMapSteps.ts';
 import { insertWorkoutRows, runSql } from './workoutRows.ts';
 
@@ -73,6 +80,7 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
     expect(await years.allTextContents()).toEqual(['2025', '2023']);
     expect(await page.getByTestId('year-strip-heat-map').count()).toBe(2);
     await screenshot(page, `consistency-multi-year-${palette}`);
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('tab', { name: 'Year', exact: true }).tap();
     expect(await page.getByTestId('consistency-shown-year').textContent()).toBe('2025');
@@ -81,12 +89,14 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
     expect(await page.getByTestId('month-heat-map').count()).toBe(12);
     await expectEveryDayInItsMonthPanel(page, 2025);
     await screenshot(page, `consistency-year-${palette}`);
+    await expectNoSeriousA11yViolations(page);
 
     await addWorkout(page, 'w5', bench, await noon(page, 2025, 6, 13));
     await expect.poll(() => streaks(page)).toEqual(['1', '4']);
     await page.getByRole('tab', { name: 'Month', exact: true }).tap();
     await page.getByTestId('consistency-month').waitFor();
     await screenshot(page, `consistency-month-${palette}`);
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -108,6 +118,7 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
     // Three days of bench press: the chest card draws its line with a dot per day.
     await expect.poll(() => page.getByTestId('bodypart-card-chest').getByTestId('chart-dot').count()).toBe(3);
     await screenshot(page, `bodypart-progress-daily-${palette}`);
+    await expectNoSeriousA11yViolations(page);
 
     // "Other" is the last chip: out of sight until the row is scrolled to it.
     const other = page.getByTestId('body-part-chip-other');
@@ -149,6 +160,7 @@ describe.each<Palette>(['dark', 'light'])('progress pages in the %s palette', (p
       '901 kg',
     );
     await screenshot(page, `bodypart-progress-grouped-${palette}`);
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });

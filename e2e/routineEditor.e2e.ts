@@ -1,7 +1,14 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addExercises, hideKeyboard, passTour, press, typeInto } from './workoutSteps.ts';
-import { appInBrowser, collectErrors, passIntroduction, phoneContext, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
+  passIntroduction,
+  phoneContext,
+  screenshot,
+} from './harness.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -184,6 +191,7 @@ describe('the routine editor', () => {
     await colours.getByRole('button', { name: 'SAVE' }).tap();
     await page.getByTestId('routine-header').getByTestId('routine-colour-dot').waitFor();
     await screenshot(page, 'routine-editor-ready');
+    await a11y(page);
     await page.getByTestId('routine-save').tap();
     await page.waitForURL('**/home/dashboard');
     await expect.poll(() => result(page)).toMatch(new RegExp(`^${UUID}$`));
@@ -269,6 +277,7 @@ describe('the routine editor', () => {
     );
     expect(copyLinks[0]!.superset_with).toBe(copyLinks[1]!.id);
     await screenshot(page, 'routine-editor-saved');
+    await a11y(page);
 
     expect(errors).toEqual([]);
     await context.close();

@@ -45,7 +45,7 @@ describe('routine and plan cards', () => {
     await openType('Routine progress');
     await expect.poll(() => sheet.getByTestId('chart-card-body').count()).toBeGreaterThan(3);
     await screenshot(page, 'routine-card-variants');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('button', { name: '2x2', exact: true }).tap();
     await page.getByRole('button', { name: 'ADD', exact: true }).tap();
     expect(await sheet.getByText('Select a Routine').count()).toBeGreaterThan(1);
@@ -53,7 +53,7 @@ describe('routine and plan cards', () => {
     await pick('Select data type', 'Volume');
     await pick('Select time frame', '3m');
     await screenshot(page, 'routine-card-settings');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
     await added('routine');
 
     await openType('Plan progress');
@@ -75,7 +75,7 @@ describe('routine and plan cards', () => {
     await expect.poll(() => tile('routine').getByTestId('change-badge').textContent()).toContain('450 kg');
     await page.waitForTimeout(800);
     await screenshot(page, 'routine-plan-cards');
-    await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+    await expectNoSeriousA11yViolations(page);
 
     await tile('routine')
       .getByRole('button')

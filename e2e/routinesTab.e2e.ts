@@ -11,7 +11,7 @@ const onDashboard = (): Promise<{ context: BrowserContext; page: Page }> =>
   introducedOnDashboard(app.browser, app.server.url);
 
 /** The screen as it stands has no serious accessibility finding (palette pairs as the palette gives them). */
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 async function openRoutinesTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Plans, routines and exercises' }).tap();

@@ -146,7 +146,7 @@ describe('sharing a routine by link', () => {
       await page.getByTestId('share-colour-swatch').nth(6).tap();
       expect(await page.getByTestId('share-card').getAttribute('data-text-colour')).toBe(BLACK);
       await page.getByTestId('share-colour-swatch').nth(4).tap();
-      await expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+      await expectNoSeriousA11yViolations(page);
 
       const local = await exportCard(page);
       expect(local.name).toMatch(/^\d{1,2}-[A-Z][a-z]{2}-\d{4}-Orvane-export-local\.png$/);
@@ -184,7 +184,7 @@ describe('sharing a routine by link', () => {
       const dialog = other.page.getByTestId('shared-routine-import');
       await expect.poll(() => dialog.getAttribute('data-content'), { timeout: 20000 }).toBe('loaded');
       expect(await dialog.getByTestId('share-exercise-row').allTextContents()).toEqual(['Zercher squatx3']);
-      await expectNoSeriousA11yViolations(other.page, { exceptPaletteContrast: true });
+      await expectNoSeriousA11yViolations(other.page);
       await screenshot(other.page, 'sharing-import-dialog');
       await dialog.getByTestId('shared-routine-save').tap();
       await other.page.waitForURL(/\/routine\/[0-9a-f-]{36}$/);

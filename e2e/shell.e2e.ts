@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appInBrowser, passIntroduction, phoneContext, putKv, screenshot, waitForHooks } from './harness.ts';
+import {
+  appInBrowser,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
+  passIntroduction,
+  phoneContext,
+  putKv,
+  screenshot,
+  waitForHooks,
+} from './harness.ts';
 import { passTour } from './workoutSteps.ts';
 
 const app = appInBrowser();
@@ -57,6 +65,7 @@ describe('home shell', () => {
     await expect.poll(() => barHeight(page)).toBe(120);
     await page.getByRole('radio', { name: 'Routines' }).click();
     await screenshot(page, 'shell-knowledge');
+    await a11y(page);
     await page.getByRole('tab', { name: 'History' }).click();
     await page.waitForURL('**/home/history');
     await expect.poll(() => barHeight(page)).toBe(60);

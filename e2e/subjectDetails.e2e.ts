@@ -5,7 +5,7 @@ import { insertWorkoutRows, runSql as sql } from './workoutRows.ts';
 import { onDashboard, touch } from './workoutSteps.ts';
 
 const app = appInBrowser();
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, { exceptPaletteContrast: true });
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /** Seconds of local midnight `days` from the page's today, plus `hours`. */
 const dayAt = (page: Page, days: number, hours = 0) =>

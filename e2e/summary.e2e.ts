@@ -2,14 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  type AppServer,
   collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
   launchBrowser,
   passIntroduction,
-  phoneContext,
   PHONE,
+  phoneContext,
   screenshot,
   startAppServer,
-  type AppServer,
 } from './harness.ts';
 import { runSql as sql } from './workoutRows.ts';
 
@@ -131,6 +132,7 @@ describe('the summary of a workout from a routine', () => {
       ['90', '6'],
     ]);
     await screenshot(page, 'summary-routine');
+    await a11y(page);
 
     // Update beside leave, edit-first centred in its own row below.
     const leave = await box(page.getByTestId('summary-leave'));
@@ -243,6 +245,7 @@ describe('the summary of a workout without a routine', () => {
     await picker.waitFor({ state: 'detached' });
     await logAndFinish(page, [['40', '12']]);
     await screenshot(page, 'summary-free');
+    await a11y(page);
     expect(await page.getByTestId('summary-update').count()).toBe(0);
     expect(await page.getByTestId('summary-edit-first').count()).toBe(1);
     const leave = await box(page.getByTestId('summary-leave'));

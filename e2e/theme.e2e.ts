@@ -7,14 +7,15 @@ import { RoutineExerciseSetLog } from '../src/database/records/RoutineExerciseSe
 import { RoutineLog } from '../src/database/records/RoutineLog.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
 import {
+  type AppServer,
   collectErrors,
+  expectNoSeriousA11yViolations,
   launchBrowser,
   phoneContext,
   putKv,
   screenshot,
   startAppServer,
   waitForHooks,
-  type AppServer,
 } from './harness.ts';
 
 let server: AppServer;
@@ -167,10 +168,12 @@ describe('theme page', () => {
     ]);
     expect(await markedTheme(page)).toBe('Default automatic');
     await screenshot(page, 'theme-page');
+    await expectNoSeriousA11yViolations(page);
 
     const reopenings = await countReopenings(page);
     await openPreview(page, 'Beige');
     await screenshot(page, 'theme-preview-beige');
+    await expectNoSeriousA11yViolations(page);
     await applyTheme(page);
     await expect.poll(reopenings, { timeout: 5000 }).toBe(1);
     await expect.poll(() => markedTheme(page)).toBe('Beige');
@@ -252,6 +255,7 @@ describe('theme preview', () => {
     await expect.poll(() => entryColour(page, 'surface')).toBe('FF1C1C1C');
     expect(await entryColour(page, 'background')).toBe('FF121212');
     await screenshot(page, 'theme-preview-custom-dark');
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('switch', { name: 'Dark theme', exact: true }).click();
     await expect.poll(() => entryColour(page, 'surface')).toBe('FFFCFCFC');
     expect(await entryColour(page, 'background')).toBe('FFFFFFFF');
@@ -298,6 +302,7 @@ describe('theme preview', () => {
     const primaryShades = await shadeRow(page);
     expect(Object.values(primaryShades).every((hex) => hex !== null)).toBe(true);
     await screenshot(page, 'theme-shade-picker');
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByText('SAVE').click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => entryColour(page, 'primary')).toBe(primaryShades[500]);

@@ -4,6 +4,7 @@ import { startDevServer, type DevServer } from './devServer.ts';
 import {
   appInBrowser,
   collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
   passIntroduction,
   phoneContext,
   screenshot,
@@ -126,6 +127,7 @@ describe('/workout-settings', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Open settings' }).count()).toBe(0);
     await screenshot(page, 'timer-settings');
+    await a11y(page);
 
     await page.getByRole('combobox', { name: 'Volume' }).click();
     await page.getByRole('option', { name: 'Loud', exact: true }).click();
@@ -188,6 +190,7 @@ describe('/workout-settings', () => {
     );
     await page.getByText('error', { exact: true }).waitFor();
     await screenshot(page, 'timer-settings-exercise-timers');
+    await a11y(page);
     await rows.filter({ hasText: name }).first().getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => sql(page, `SELECT id FROM timers WHERE owner_id = '${ownerId}'`)).toEqual([]);
     // The list follows the table through its watched query, a moment after the delete commits.

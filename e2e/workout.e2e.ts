@@ -1,6 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, kvValue, screenshot } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark as a11y,
+  kvValue,
+  screenshot,
+} from './harness.ts';
 import {
   addExercises,
   hideKeyboard,
@@ -145,6 +151,7 @@ describe('logging a whole workout', () => {
     await page.waitForTimeout(1500);
     expect(await countdown()).not.toBe(before);
     await screenshot(page, 'workout-logged');
+    await a11y(page);
 
     // 5. A reload brings everything back: exercises, typed texts, ticks and the running rest. The page writes
     //    the snapshot as it unloads, so this step does not show that each change was written when it was
@@ -172,6 +179,7 @@ describe('logging a whole workout', () => {
     await banner.waitFor({ timeout: 20000 });
     expect(await banner.getByTestId('banner-progress').textContent()).toBe('2/4');
     await screenshot(page, 'workout-banner');
+    await a11y(page);
     await banner.tap();
     await page.waitForURL('**/new-log-resume');
     await page.getByTestId('workout-name').waitFor();
@@ -184,6 +192,7 @@ describe('logging a whole workout', () => {
     await page.getByTestId('log-summary').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('workout-page').count()).toBe(0);
     await screenshot(page, 'workout-summary');
+    await a11y(page);
 
     // 8. What the database holds.
     const logs = await sql(page, 'SELECT id, name, started_at, ended_at FROM routine_logs');

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from '../../model/color/argb.ts';
+import { argbFromChannels, argbToCss } from '../../model/color/argb.ts';
+import { contrastRatio } from '../../model/color/contrast.ts';
 import { beigePalette, defaultDarkPalette, defaultLightPalette } from './builtInPalettes.ts';
 import { buildThemeData } from './buildThemeData.ts';
 import { textRoleVariant } from './textRoles.ts';
 
 const css = argbToCss;
+
+function colorFromCss(value: string): number {
+  const [r, g, b] = value.match(/\d+/g)!.map(Number);
+  return argbFromChannels(255, r!, g!, b!);
+}
 
 describe('buildThemeData', () => {
   it('builds the light default', () => {
@@ -15,8 +21,26 @@ describe('buildThemeData', () => {
     expect(palette.error.main).toBe(css(0xfff77c7c));
     expect(palette.background.default).toBe(css(0xffffffff));
     expect(palette.background.paper).toBe(css(0xffffffff));
-    for (const role of [palette.primary, palette.secondary, palette.error])
-      expect(role.contrastText).toBe(css(0xffffffff));
+  });
+
+  it('gives each colour role an ink that reads on it, white where white does', () => {
+    const light = buildThemeData(defaultLightPalette).palette;
+    // White on the light palette's orange, teal and pink falls short of 4.5 to 1.
+    for (const role of [light.primary, light.secondary, light.error])
+      expect(role.contrastText).toBe(css(0xff000000));
+    const custom = buildThemeData(defaultLightPalette.copyWith({ primary500: 0xff0d47a1 })).palette;
+    expect(custom.primary.contrastText).toBe(css(0xffffffff));
+  });
+
+  it('gives each role a readable shade for words on the page and on cards', () => {
+    for (const palette of [defaultLightPalette, defaultDarkPalette]) {
+      const theme = buildThemeData(palette).palette;
+      for (const role of [theme.primary, theme.secondary, theme.error]) {
+        const ink = colorFromCss(role.ink);
+        for (const ground of [palette.background, palette.surface])
+          expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 
   it('builds the dark default', () => {

@@ -50,3 +50,11 @@ export function chartAccentColor(palette: KordTheme): Argb {
 export function themeColorC(palette: KordTheme): Argb {
   return palette.isDark ? palette.grey900 : palette.grey100;
 }
+
+/**
+ * The theme's text colour as one opaque colour, for working out what reads on a fill: the palette's
+ * `textColor`, else white in dark palettes and black in light ones (the stock text is near those).
+ */
+export function paletteTextInk(palette: KordTheme): Argb {
+  return palette.textColor ?? (palette.isDark ? 0xffffffff : 0xff000000);
+}

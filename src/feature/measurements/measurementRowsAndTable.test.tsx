@@ -5,6 +5,7 @@ import { defaultPreferences } from '../../common/preferences/PreferencesState.ts
 import { defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { preferencesBlocFor, renderInFrame } from '../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
 import { measurementAt } from '../history/testing/historyFixtures.ts';
@@ -58,12 +59,14 @@ describe('weight rows', () => {
     expect(measurementRowChanges(listed)).toEqual([null, null, null]);
   });
 
+  // Each in its palette colour, or the readable shade of it where that is too pale on the card.
+  const onCard = (colour: number) => readableInk(colour, defaultLightPalette.surface);
   it.each([
-    ['loose', 'down', defaultLightPalette.green700],
-    ['loose', 'up', defaultLightPalette.warning700],
-    ['gain', 'down', defaultLightPalette.warning700],
-    ['gain', 'up', defaultLightPalette.green700],
-    ['neutral', 'down', defaultLightPalette.primary600],
+    ['loose', 'down', onCard(defaultLightPalette.green700)],
+    ['loose', 'up', onCard(defaultLightPalette.warning700)],
+    ['gain', 'down', onCard(defaultLightPalette.warning700)],
+    ['gain', 'up', onCard(defaultLightPalette.green700)],
+    ['neutral', 'down', onCard(defaultLightPalette.primary600)],
     ['neutral', 'up', defaultLightPalette.primary800],
   ] as const)('colour a %s goal going %s on the light palette', (goal, direction, colour) => {
     const { bloc } = preferencesBlocFor(defaultPreferences().copyWith({ measurementColorType: goal }));

@@ -20,11 +20,13 @@ import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { contactConfig } from '../../messages/policyConfig.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
 import { PageAppBar } from '../../widgets/scaffold/PageAppBar.tsx';
 import { SettingsSectionsList, type SettingsTile } from '../../widgets/settings/SettingsSectionsList.tsx';
+import { settingsSectionColour } from '../../widgets/settings/settingsListColours.ts';
 import { isWrappedSeason } from '../wrapped/isWrappedSeason.ts';
 import { reviewYear } from '../wrapped/reviewYear.ts';
 import { AttentionAnimation } from './AttentionAnimation.tsx';
@@ -51,7 +53,8 @@ export default function ProfilePage({ yearReviewHighlight }: { yearReviewHighlig
   const dangerSection = useClearAllDataSection();
   if (eligible === undefined) return <Box sx={{ width: 0, height: 0 }} />;
 
-  const cta = argbToCss(palette.cta700);
+  // The action colour on the settings box, or its readable shade there.
+  const cta = argbToCss(readableInk(palette.cta700, settingsSectionColour(palette)));
   const navigationTile = (key: string, icon: ReactNode, title: string, path: string): SettingsTile => ({
     key,
     leading: icon,

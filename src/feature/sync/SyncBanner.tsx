@@ -4,8 +4,10 @@ import { keyframes } from '@emotion/react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { paletteTextInk } from '../../common/theme/paletteAccessors.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import type { Bloc } from '../../platform/bloc/Bloc.ts';
 import { useBlocState } from '../../platform/bloc/react.tsx';
 import { afterFirstFrame } from '../../widgets/hooks/useAfterFirstFrame.ts';
@@ -149,7 +151,7 @@ function SyncBannerCard({ state, fading }: { state: SyncWrapperState; fading: bo
         p: 2,
         borderRadius: 2,
         boxShadow: 6,
-        color: 'text.primary',
+        color: argbToCss(readableInk(paletteTextInk(palette), background)),
         backgroundColor: argbToCss(background),
         animation: `${slideIn} ${SLIDE_MS}ms cubic-bezier(0.175, 0.885, 0.32, 1.275)`,
         opacity: fading ? 0 : 1,

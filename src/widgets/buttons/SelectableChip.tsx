@@ -1,6 +1,8 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
+import { paletteTextInk } from '../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 
@@ -23,7 +25,13 @@ export function SelectableChip(props: SelectableChipProps) {
   const background = props.selected
     ? (props.selectedColour ?? (dark ? palette.cta700 : palette.cta500))
     : (props.backgroundColour ?? (dark ? palette.primary600 : palette.primary300));
-  const labelColour = props.labelColour ?? (props.selected ? palette.surface : null);
+  // Labels keep their colour where it reads on the chip, else take its readable shade; an unselected chip's
+  // label is the theme's text colour unless that is what falls short (white on a mid teal).
+  const themeText = paletteTextInk(palette);
+  const wanted = props.labelColour ?? (props.selected ? palette.surface : themeText);
+  const readable = readableInk(wanted, background);
+  const labelColour =
+    readable === themeText && props.labelColour == null && !props.selected ? null : readable;
   return (
     <ButtonBase
       role="checkbox"
@@ -41,7 +49,12 @@ export function SelectableChip(props: SelectableChipProps) {
     >
       {props.showCheck && props.selected && (
         <Box component="span" sx={{ display: 'flex', mr: '4px' }}>
-          <Check sx={{ fontSize: 16, color: argbToCss(props.labelColour ?? palette.surface) }} />
+          <Check
+            sx={{
+              fontSize: 16,
+              color: argbToCss(readableInk(props.labelColour ?? palette.surface, background)),
+            }}
+          />
         </Box>
       )}
       <Typography

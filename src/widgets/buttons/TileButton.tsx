@@ -1,5 +1,6 @@
 import { ButtonBase, Typography } from '@mui/material';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 
@@ -15,6 +16,8 @@ export interface TileButtonProps {
 export function TileButton({ title, subtitle, onPressed, accent = false }: TileButtonProps) {
   const palette = usePalette();
   const background = accent ? (palette.isDark ? palette.cta700 : palette.cta500) : palette.primary700;
+  // White where it reads on the tile, else the readable ink (the call-to-action oranges are too light).
+  const ink = argbToCss(readableInk(0xffffffff, background));
   return (
     <ButtonBase
       onClick={onPressed}
@@ -24,19 +27,19 @@ export function TileButton({ title, subtitle, onPressed, accent = false }: TileB
         p: 0,
         borderRadius: '12px',
         backgroundColor: argbToCss(background),
-        color: argbToCss(palette.surface),
+        color: ink,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
       }}
     >
-      <Typography variant={textRoleVariant.titleMedium} sx={{ color: '#fff', textAlign: 'center' }}>
+      <Typography variant={textRoleVariant.titleMedium} sx={{ color: ink, textAlign: 'center' }}>
         {title}
       </Typography>
       {subtitle != null && (
         <Typography
           variant={textRoleVariant.bodySmall}
-          sx={{ color: '#fff', fontSize: 10, textAlign: 'center' }}
+          sx={{ color: ink, fontSize: 10, textAlign: 'center' }}
         >
           {subtitle}
         </Typography>

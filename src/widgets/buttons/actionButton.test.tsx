@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
+import { contrastRatio } from '../../model/color/contrast.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';
 import { ActionButton } from './ActionButton.tsx';
 import { actionButtonStyle, type ActionButtonFlags } from './actionButtonStyle.ts';
@@ -48,10 +49,16 @@ describe('actionButtonStyle', () => {
     expect([style.minWidth, style.minHeight]).toEqual([width, height]);
   });
 
-  it('draws a light secondary label in primary900, every other label in surface', () => {
+  it('draws a light secondary label in primary900, every other label in surface, where it reads', () => {
     expect(actionButtonStyle({ secondary: true }, light).foreground).toBe(light.primary900);
     expect(actionButtonStyle({ secondary: true }, dark).foreground).toBe(dark.surface);
-    expect(actionButtonStyle({ primary: true }, light).foreground).toBe(light.surface);
+    expect(actionButtonStyle({}, light).foreground).toBe(light.surface);
+    // The light palette's near-white on its orange reads at 2.2 to 1 only: black instead.
+    expect(actionButtonStyle({ primary: true }, light).foreground).toBe(0xff000000);
+    const custom = light.copyWith({ primary700: 0xffe0e0e0 });
+    expect(contrastRatio(actionButtonStyle({}, custom).foreground, 0xffe0e0e0)).toBeGreaterThanOrEqual(4.5);
+    // A disabled label stays faint, as the palette gives it.
+    expect(actionButtonStyle({ disabled: true }, light).foreground).toBe(light.surface);
   });
 
   it('rounds large buttons by 12 and pads by the flags', () => {

@@ -1,4 +1,5 @@
 import type { Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 
 /** The style flags of `ActionButton`. */
@@ -48,9 +49,12 @@ export function actionButtonStyle(flags: ActionButtonFlags, palette: KordTheme):
               ? palette.primary500
               : palette.primary300
             : palette.primary700);
+  const label = flags.secondary && !dark ? palette.primary900 : palette.surface;
   return {
     background,
-    foreground: flags.secondary && !dark ? palette.primary900 : palette.surface,
+    // The label keeps the palette's colour where it reads on the button, else takes the readable ink; a
+    // disabled button's label stays faint on purpose, so it does not look pressable.
+    foreground: flags.disabled ? label : readableInk(label, background),
     minWidth: flags.square ? 36 : flags.compact ? 70 : 90,
     minHeight: flags.large ? 48 : flags.medium ? 36 : !flags.compact && !flags.square ? 32 : 26,
     paddingX: flags.noPadding ? 0 : flags.compact ? 10 : 12,

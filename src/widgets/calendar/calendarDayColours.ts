@@ -1,5 +1,5 @@
 import { argbLerp, type Argb } from '../../model/color/argb.ts';
-import { contrastRatio, readableOn, TEXT_CONTRAST } from '../../model/color/contrast.ts';
+import { contrastRatio, readableInk, readableOn, TEXT_CONTRAST } from '../../model/color/contrast.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 
 /** How strongly a day's box tints the page under it. */
@@ -51,5 +51,5 @@ export function calendarDayNumberColour(palette: KordTheme, day: CalendarDayStat
         : [palette.grey300, palette.grey500, palette.grey700],
     );
   }
-  return day.weekend ? palette.cta700 : null;
+  return day.weekend ? readableInk(palette.cta700, palette.background) : null;
 }

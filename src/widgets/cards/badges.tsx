@@ -2,6 +2,7 @@ import Delete from '@mui/icons-material/Delete';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import { Box, Typography } from '@mui/material';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
@@ -54,7 +55,8 @@ export function DeloadBadge({ exerciseCount, deloadCount, compact, singleExercis
 export function ArchivedBadge() {
   const palette = usePalette();
   const strings = useStrings();
-  const colour = argbToCss(palette.warning500);
+  // On a card: the warning colour, or its readable shade where that is too pale there.
+  const colour = argbToCss(readableInk(palette.warning500, palette.surface));
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '8px' }}>
       <Typography variant={textRoleVariant.labelLarge} sx={{ color: colour }}>

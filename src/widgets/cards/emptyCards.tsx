@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
@@ -13,7 +14,7 @@ function NoticeText({ text, shrink = false }: { text: string; shrink?: boolean }
     <Box
       sx={(theme) => ({
         ...theme.typography[textRoleVariant.labelLarge],
-        color: argbToCss(palette.isDark ? palette.grey500 : palette.grey300),
+        color: argbToCss(readableInk(palette.isDark ? palette.grey500 : palette.grey300, palette.surface)),
         textAlign: 'center',
         p: '16px',
       })}

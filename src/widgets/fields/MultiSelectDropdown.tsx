@@ -6,6 +6,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { AutoSizeText } from '../text/AutoSizeText.tsx';
@@ -86,15 +87,13 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
   };
 
   const iconOnly = props.label == null;
-  const content = argbToCss(
-    props.mutedText
-      ? dark
-        ? palette.grey300
-        : palette.grey700
-      : dark
-        ? palette.surface
-        : palette.primary900,
-  );
+  const paletteContent = props.mutedText
+    ? dark
+      ? palette.grey300
+      : palette.grey700
+    : dark
+      ? palette.surface
+      : palette.primary900;
   const onBackground = argbToCss(palette.background);
   const hasSelection = current.length > 0;
   const background = hasSelection
@@ -104,6 +103,9 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
         : palette.cta500
       : palette.primary700
     : (props.emptyColour ?? (dark ? palette.primary600 : palette.primary400));
+  // The field's words and marks in inks that read on its fill.
+  const content = argbToCss(readableInk(paletteContent, background));
+  const onFill = argbToCss(readableInk(palette.background, background));
   const menuMaxHeight = Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
 
   return (
@@ -137,7 +139,7 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
               ...theme.typography[textRoleVariant.labelLarge],
               flex: 1,
               minWidth: 0,
-              color: onBackground,
+              color: onFill,
               textAlign: 'start',
             })}
           >
@@ -165,7 +167,7 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
               }}
               sx={{ display: 'flex', pr: '8px' }}
             >
-              <Close sx={{ fontSize: 24, color: onBackground }} />
+              <Close sx={{ fontSize: 24, color: onFill }} />
             </Box>
           ) : (
             <KeyboardArrowDown sx={{ fontSize: 24, color: content, pr: '8px' }} />

@@ -3,6 +3,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { ChoiceTile } from '../fields/ChoiceTile.tsx';
@@ -58,17 +59,15 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
   const field = useRef<HTMLButtonElement>(null);
   const hasValue = props.value !== null;
 
-  const textColour = argbToCss(
-    props.mutedText
-      ? dark
-        ? palette.grey300
-        : palette.grey700
-      : dark
-        ? palette.surface
-        : palette.primary900,
-  );
+  const paletteText = props.mutedText
+    ? dark
+      ? palette.grey300
+      : palette.grey700
+    : dark
+      ? palette.surface
+      : palette.primary900;
   // grey300 on the light palette's grey300 disabled fill would hide the value; grey700 keeps it readable.
-  const onValue = argbToCss(enabled ? palette.background : dark ? palette.grey500 : palette.grey700);
+  const paletteValue = enabled ? palette.background : dark ? palette.grey500 : palette.grey700;
   const fill = !enabled
     ? dark
       ? palette.grey900
@@ -80,6 +79,9 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
           ? palette.cta700
           : palette.cta500
         : palette.primary700;
+  // A disabled field stays faint; an enabled one draws its words in inks that read on its fill.
+  const textColour = argbToCss(enabled ? readableInk(paletteText, fill) : paletteText);
+  const onValue = argbToCss(enabled ? readableInk(paletteValue, fill) : paletteValue);
   const menuMaxHeight =
     props.menuMaxHeight ?? Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { KEY_CONTENT, KEY_CONTENT_DIMMED, keyBackground, type KeyColorStyle } from './keyColors.ts';
+import { keyBackground, keyContent, type KeyColorStyle } from './keyColors.ts';
 import { KeyboardKeyButton } from './KeyboardKeyButton.tsx';
 import { PulsingHighlight } from './PulsingHighlight.tsx';
 
@@ -44,7 +44,7 @@ export function IconActionButton({
 }: IconActionButtonProps) {
   const palette = usePalette();
   const dimmed = isKeyDimmed(onTap, highlighted, introActive);
-  const color = dimmed ? KEY_CONTENT_DIMMED : KEY_CONTENT;
+  const color = keyContent(colorStyle, dimmed, palette);
   return (
     <div style={{ flex: `${weight} 1 0`, minWidth: 0, height: '100%' }}>
       <PulsingHighlight highlighted={highlighted}>

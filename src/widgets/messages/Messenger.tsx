@@ -1,6 +1,7 @@
 import { Box, Fade, Paper } from '@mui/material';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { useKeyboardCover } from '../keyboard/keyboardCover.ts';
@@ -79,6 +80,7 @@ const KEYBOARD_GAP = 8;
 
 function SnackBar({ request }: { request: SnackBarRequest }) {
   const palette = usePalette();
+  const background = request.background ? request.background(palette) : 0xff323232;
   const margin = request.floating ? (request.margin ?? { left: 16, top: 0, right: 16, bottom: 16 }) : null;
   // Over an in-app keyboard a bar would hide keys and swallow their taps: it rises above the keys instead.
   const cover = useKeyboardCover();
@@ -104,8 +106,9 @@ function SnackBar({ request }: { request: SnackBarRequest }) {
           py: '14px',
           overflow: 'hidden',
           borderRadius: request.floating ? '4px' : 0,
-          color: '#fff',
-          backgroundColor: request.background ? argbToCss(request.background(palette)) : 'rgb(50, 50, 50)',
+          // White on the bar where it reads; messages take it by inheriting, so a pale bar darkens them all.
+          color: argbToCss(readableInk(0xffffffff, background)),
+          backgroundColor: argbToCss(background),
         }}
       >
         {request.content}

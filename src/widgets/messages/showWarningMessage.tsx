@@ -4,7 +4,7 @@ import type { Messenger } from './Messenger.tsx';
 /** How long a warning stays on screen. */
 export const WARNING_MESSAGE_MS = 4000;
 
-/** A refusal or failure in a floating bar near the bottom: white on the warning colour, for 4 seconds. */
+/** A refusal or failure in a floating bar near the bottom, on the warning colour, for 4 seconds. */
 export function showWarningMessage(messenger: Messenger, text: string): void {
   messenger.show({
     floating: true,
@@ -12,7 +12,7 @@ export function showWarningMessage(messenger: Messenger, text: string): void {
     margin: { left: 16, top: 0, right: 16, bottom: 65 },
     background: (palette) => (palette.isDark ? palette.warning700 : palette.warning500),
     content: (
-      <Typography variant="body2" sx={{ color: '#fff' }}>
+      <Typography variant="body2" sx={{ color: 'inherit' }}>
         {text}
       </Typography>
     ),

@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 /** One tab of a `PageTabBar`: a label, with an icon before it when given. */
@@ -75,10 +76,10 @@ export function PageTabBar({ tabs, padded = false, value, onChange, compact = fa
             px: '4px',
             zIndex: 1,
             textTransform: 'none',
-            color: argbToCss(dark ? palette.primary900 : palette.primary700),
+            color: argbToCss(readableInk(dark ? palette.primary900 : palette.primary700, track)),
           },
           '& .MuiTab-root.Mui-selected': {
-            color: dark ? argbToCss(palette.grey100) : theme.palette.text.primary,
+            color: dark ? argbToCss(readableInk(palette.grey100, pill)) : theme.palette.text.primary,
           },
         })}
       >

@@ -77,7 +77,7 @@ export function SetTableHeaderCell(props: SetTableHeaderCellProps) {
           durationMs: 4000,
           background: (p) => (p.isDark ? p.warning700 : p.warning500),
           content: (
-            <Typography variant={textRoleVariant.bodyMedium} sx={{ color: '#ffffff' }}>
+            <Typography variant={textRoleVariant.bodyMedium} sx={{ color: 'inherit' }}>
               {strings.columnLockEmptyValues}
             </Typography>
           ),

@@ -32,7 +32,7 @@ export function showColumnActionSheet<T>(
               py: '16px',
               textAlign: 'center',
               fontSize: 18,
-              color: 'primary.main',
+              color: 'primary.ink',
               borderTop: index === 0 ? 'none' : '1px solid rgba(128, 128, 128, 0.3)',
             }}
           >

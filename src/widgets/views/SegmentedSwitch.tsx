@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 
@@ -24,6 +25,10 @@ export function SegmentedSwitch({
   const dark = palette.isDark;
   const count = Math.max(1, labels.length);
   const inRange = selectedIndex >= 0 && selectedIndex < labels.length;
+  const track = dark ? palette.primary600 : palette.primary400;
+  const thumb = dark ? palette.primary800 : palette.primary700;
+  const selectedInk = argbToCss(readableInk(0xffffffff, thumb));
+  const ink = argbToCss(readableInk(palette.primary900, track));
   return (
     <Box sx={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
@@ -31,7 +36,7 @@ export function SegmentedSwitch({
         sx={{
           p: '4px',
           borderRadius: '10px',
-          backgroundColor: argbToCss(dark ? palette.primary600 : palette.primary400),
+          backgroundColor: argbToCss(track),
           boxSizing: 'border-box',
         }}
       >
@@ -46,7 +51,7 @@ export function SegmentedSwitch({
                 width: `${100 / count}%`,
                 left: `${(100 / count) * selectedIndex}%`,
                 borderRadius: '7px',
-                backgroundColor: argbToCss(dark ? palette.primary800 : palette.primary700),
+                backgroundColor: argbToCss(thumb),
                 transition: 'left 250ms ease',
               }}
             />
@@ -65,7 +70,7 @@ export function SegmentedSwitch({
                 py: '6px',
                 fontWeight: 700,
                 whiteSpace: 'nowrap',
-                color: index === selectedIndex ? '#fff' : argbToCss(palette.primary900),
+                color: index === selectedIndex ? selectedInk : ink,
                 transition: 'color 250ms',
               })}
             >

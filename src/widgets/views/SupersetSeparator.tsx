@@ -59,7 +59,8 @@ export function SupersetSeparator() {
           backgroundColor: argbToCss(palette.surface),
           fontWeight: 600,
           fontSize: 12,
-          color: hint(0.5),
+          // The dots may fade; the word is text and takes the theme's hint colour, which reads on the card.
+          color: theme.palette.text.secondary,
         })}
       >
         {strings.superset}

@@ -2,6 +2,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss, type Argb } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 
 export interface DashboardBannerProps {
   readonly background: Argb;
@@ -25,6 +26,8 @@ export function DashboardBanner({
   ...rest
 }: DashboardBannerProps) {
   const strings = useStrings();
+  // White on the banner where it reads; a pale palette colour takes the readable ink instead.
+  const ink = argbToCss(readableInk(0xffffffff, background));
   return (
     <Box
       data-testid={rest['data-testid']}
@@ -36,11 +39,11 @@ export function DashboardBanner({
         minHeight: 48,
         pr: '16px',
         pl: onClose ? 0 : '16px',
-        color: '#fff',
+        color: ink,
       }}
     >
       {onClose && (
-        <IconButton aria-label={strings.close} onClick={onClose} sx={{ color: '#fff' }}>
+        <IconButton aria-label={strings.close} onClick={onClose} sx={{ color: ink }}>
           <CloseRounded />
         </IconButton>
       )}
@@ -48,13 +51,13 @@ export function DashboardBanner({
       <Typography
         data-testid={textTestId}
         variant="body2"
-        sx={{ flex: 1, color: '#fff', py: '8px', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, color: ink, py: '8px', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
       >
         {text}
       </Typography>
       {onAction && (
         <ButtonBase onClick={onAction} sx={{ ml: '8px', px: '8px', py: '6px', borderRadius: '8px' }}>
-          <Typography sx={{ color: '#fff', fontWeight: 900, fontSize: 14 }}>
+          <Typography sx={{ color: ink, fontWeight: 900, fontSize: 14 }}>
             {strings.bannerAction.toUpperCase()}
           </Typography>
         </ButtonBase>

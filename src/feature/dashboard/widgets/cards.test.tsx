@@ -91,8 +91,11 @@ describe('backup card', () => {
     const warnings = [palette.warning900, palette.warning300].map((colour) => cssColour(argbToCss(colour)));
     expect(warnings.includes(getComputedStyle(body()).backgroundColor)).toBe(due);
     if (due) {
+      // White where it reads on the warning card, else black: never white on the light palette's pale red.
+      const card = getComputedStyle(body()).backgroundColor;
+      const expected = card === cssColour(argbToCss(0xfff5b0b0)) ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
       for (const line of within(body().querySelector<HTMLElement>('[id]')!).getAllByText(/\d|Days/))
-        expect(getComputedStyle(line).color).toBe('rgb(255, 255, 255)');
+        expect(getComputedStyle(line).color).toBe(expected);
     }
   });
 

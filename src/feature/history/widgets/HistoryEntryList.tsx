@@ -4,6 +4,7 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { logDetailsPath } from '../../../app/routes/paths.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { Measurement } from '../../../database/records/Measurement.ts';
@@ -209,7 +210,7 @@ export function HistoryEntryList({
     return (
       <Typography
         data-testid="history-empty"
-        sx={{ textAlign: 'center', color: argbToCss(palette.grey500), p: 4 }}
+        sx={{ textAlign: 'center', color: argbToCss(readableInk(palette.grey500, palette.background)), p: 4 }}
       >
         {state.selectedDate === null ? strings.noEntriesYetPressPlus : strings.noEntriesAtThisDateYet}
       </Typography>

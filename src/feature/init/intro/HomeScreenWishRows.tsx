@@ -1,6 +1,7 @@
 import { Box, Button, Divider, Switch, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';
@@ -42,7 +43,10 @@ export function HomeScreenWishRows({
   const strings = useStrings();
   const palette = usePalette();
   const host = useModalHost();
-  const accent = argbToCss(palette.isDark ? palette.cta700 : palette.cta500);
+  const accentColour = palette.isDark ? palette.cta700 : palette.cta500;
+  const accent = argbToCss(accentColour);
+  // The button's own fill replaces the theme's, so its label takes the ink that reads on that fill.
+  const onAccent = argbToCss(readableInk(0xffffffff, accentColour));
 
   const flag = (field: FlagWish, label: string) => (
     <Row
@@ -72,7 +76,7 @@ export function HomeScreenWishRows({
           variant="contained"
           size="small"
           onClick={open}
-          sx={{ backgroundColor: accent, flexShrink: 0 }}
+          sx={{ backgroundColor: accent, color: onAccent, flexShrink: 0 }}
         >
           {empty ? strings.select : strings.change}
         </Button>

@@ -4,6 +4,7 @@ import { visuallyHidden } from '../../../widgets/text/visuallyHidden.ts';
 import { useRef } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
@@ -30,7 +31,8 @@ export function WorkoutInProgressBanner() {
   const log = state.routineLog;
   if (log === null) return null;
 
-  const onText = argbToCss(palette.surface);
+  const background = bannerColour(palette);
+  const onText = argbToCss(readableInk(palette.surface, background));
   const approved = approvedSetCount(log);
   const total = workoutSetCount(log);
   const open = () => void push(RESUME_PATH);
@@ -57,7 +59,7 @@ export function WorkoutInProgressBanner() {
         px: '16px',
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        backgroundColor: argbToCss(bannerColour(palette)),
+        backgroundColor: argbToCss(background),
         color: onText,
         cursor: 'pointer',
         touchAction: 'none',

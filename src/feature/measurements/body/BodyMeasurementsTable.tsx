@@ -75,7 +75,7 @@ export function BodyMeasurementsTable({ state }: { readonly state: MeasurementsP
               event.stopPropagation();
               showNote(measurement);
             }}
-            sx={{ gap: '4px', borderRadius: 1, px: 0.5, py: 0.25, color: 'primary.main' }}
+            sx={{ gap: '4px', borderRadius: 1, px: 0.5, py: 0.25, color: 'primary.ink' }}
           >
             <StickyNote2Outlined sx={{ fontSize: 18 }} />
             <Typography variant="body2">{strings.note}</Typography>

@@ -6,6 +6,7 @@ import { Box, Button, IconButton, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
 import type { Timer } from '../../../database/records/Timer.ts';
@@ -177,7 +178,7 @@ function TimerSettingsContent({
             p: '12px',
             mb: '12px',
             borderRadius: '12px',
-            color: '#fff',
+            color: argbToCss(readableInk(0xffffffff, palette.primary600)),
             backgroundColor: argbToCss(palette.primary600),
           }}
         >

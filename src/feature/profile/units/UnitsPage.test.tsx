@@ -5,6 +5,7 @@ import type { MeasurementColorType } from '../../../common/preferences/Measureme
 import { defaultDarkPalette, defaultLightPalette } from '../../../common/theme/builtInPalettes.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
+import { readableInk } from '../../../model/color/contrast.ts';
 import { eventSummary, renderSettingsPage } from '../testing/renderSettingsPage.tsx';
 import UnitsPage from './UnitsPage.tsx';
 
@@ -50,9 +51,10 @@ describe('UnitsPage', () => {
     await renderSettingsPage(<UnitsPage args={{}} />, { measurementColorType: type }, palette);
     expect(screen.getByTestId('decrease-preview').textContent).toBe('- 1.0');
     expect(screen.getByTestId('increase-preview').textContent).toBe('+ 1.0');
+    // Each in its palette colour, or the readable shade of it where that is too pale on the page.
     expect([colourOf('decrease-preview'), colourOf('increase-preview')]).toEqual([
-      argbToCss(down),
-      argbToCss(up),
+      argbToCss(readableInk(down, palette.surface)),
+      argbToCss(readableInk(up, palette.surface)),
     ]);
   });
 });

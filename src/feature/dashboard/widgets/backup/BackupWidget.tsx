@@ -5,6 +5,7 @@ import { askToKeepStorage } from '../../../../app/services/storage/persistentSto
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
+import { readableInk } from '../../../../model/color/contrast.ts';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { useToday } from '../../../../platform/lifecycle/useToday.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
@@ -28,7 +29,12 @@ export function NoBackupYet() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '4px' }}>
       <Typography
-        sx={{ fontSize: 12, lineHeight: 1, textAlign: 'center', color: argbToCss(palette.grey500) }}
+        sx={{
+          fontSize: 12,
+          lineHeight: 1,
+          textAlign: 'center',
+          color: argbToCss(readableInk(palette.grey500, palette.surface)),
+        }}
       >
         {strings.noBackupYet}
       </Typography>
@@ -54,15 +60,25 @@ function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
   const last = state.data;
   const days = last === null ? 0 : calendarDaysAgo(last, today);
   const due = days > BACKUP_DUE_DAYS;
+  const highlight = due ? (palette.isDark ? palette.warning900 : palette.warning300) : null;
   return (
     <WidgetTileFrame
       type="backup"
       size="oneXone"
       {...tile}
       title={strings.lastBackup}
-      highlightColour={due ? (palette.isDark ? palette.warning900 : palette.warning300) : null}
+      highlightColour={highlight}
       onTap={() => void showModalDialog(host)}
-      contentBuilder={() => (last === null ? <NoBackupYet /> : <DaysAgoFigure days={days} white={due} />)}
+      contentBuilder={() =>
+        last === null ? (
+          <NoBackupYet />
+        ) : (
+          <DaysAgoFigure
+            days={days}
+            ink={highlight === null ? undefined : readableInk(0xffffffff, highlight)}
+          />
+        )
+      }
     />
   );
 }

@@ -5,6 +5,7 @@ import type { KordTheme } from '../../../../common/theme/KordTheme.ts';
 import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, argbWithOpacity, type Argb } from '../../../../model/color/argb.ts';
+import { readableInk } from '../../../../model/color/contrast.ts';
 import { readableOn } from '../../../../model/color/contrast.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
@@ -123,7 +124,11 @@ export function ValueTile({ valueText, percent }: { readonly valueText: string; 
       {change !== null && (
         <Typography
           data-testid="change-percent"
-          sx={{ fontWeight: 600, fontSize: 15, color: argbToCss(changeColour(palette, percent, null)) }}
+          sx={{
+            fontWeight: 600,
+            fontSize: 15,
+            color: argbToCss(readableInk(changeColour(palette, percent, null), palette.surface)),
+          }}
         >
           {change}
         </Typography>

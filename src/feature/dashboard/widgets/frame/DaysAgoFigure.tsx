@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { calendarDayNumber } from '../../../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
@@ -11,11 +12,11 @@ export function calendarDaysAgo(date: DateTime, today: DateTime): number {
 
 /**
  * How many days ago something was: the word for today, or the number over "Day ago" or "Days ago";
- * `white` for the texts on a warning card.
+ * `ink` for the texts on a card of another colour (a warning card), else the theme's text colour.
  */
-export function DaysAgoFigure({ days, white = false }: { readonly days: number; readonly white?: boolean }) {
+export function DaysAgoFigure({ days, ink }: { readonly days: number; readonly ink?: Argb }) {
   const strings = useStrings();
-  const colour = white ? '#ffffff' : undefined;
+  const colour = ink === undefined ? undefined : argbToCss(ink);
   if (days === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -17,6 +17,7 @@ import type { PlanLogExecution } from '../../../../database/records/PlanLogExecu
 import { DashboardWidget } from '../../../../database/records/DashboardWidget.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { argbToCss } from '../../../../model/color/argb.ts';
+import { readableInk } from '../../../../model/color/contrast.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
@@ -24,6 +25,8 @@ import { cssColour } from '../cardTesting.ts';
 
 const en = lookupStrings('en');
 const palette = defaultLightPalette;
+/** A tone as the card draws it: the palette's colour, or its readable shade where that is too pale. */
+const onCard = (colour: number) => readableInk(colour, palette.surface);
 // Friday 16 May 2025, noon.
 const now = DateTime.local(2025, 5, 16, 12);
 const day = (offset: number) => now.startOfDay().addCalendarDays(offset);
@@ -91,7 +94,8 @@ describe('next-workout card', () => {
   ] as const)('with %s says so and opens the plan list', async (_, two, text, colour) => {
     await openCard('twoXtwo', two ? [] : null, now, two);
     const message = await card().findByText(text);
-    if (colour !== undefined) expect(getComputedStyle(message).color).toBe(cssColour(argbToCss(colour)));
+    if (colour !== undefined)
+      expect(getComputedStyle(message).color).toBe(cssColour(argbToCss(onCard(colour))));
     fireEvent.click(cardBody());
     await waitFor(() => expect(path()).toBe('/plans-list'));
   });
@@ -99,7 +103,7 @@ describe('next-workout card', () => {
   it('shows the oldest missed workout in the warning colour; skip asks, cancel and dismiss keep it, confirm moves on', async () => {
     await openCard('twoXtwo', [missedWednesday, missedMonday, dueToday]);
     const heading = await card().findByText(`${en.missedWorkout} - Push`);
-    expect(getComputedStyle(heading).color).toBe(cssColour(argbToCss(palette.warning500)));
+    expect(getComputedStyle(heading).color).toBe(cssColour(argbToCss(onCard(palette.warning500))));
 
     const askToSkip = async () => {
       await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull(), { timeout: 5000 });
@@ -136,7 +140,7 @@ describe('next-workout card', () => {
   it('shows today’s done workout with the check in the done colour and opens its log', async () => {
     await openCard('twoXtwo', [dueToday.copyWith({ status: 'completed', routineLogId: 'log/1' })]);
     const glyph = await card().findByTestId('next-workout-done-glyph');
-    expect(getComputedStyle(glyph).color).toBe(cssColour(argbToCss(palette.green700)));
+    expect(getComputedStyle(glyph).color).toBe(cssColour(argbToCss(onCard(palette.green700))));
     expect(card().getByText(en.workoutComplete)).toBeTruthy();
     fireEvent.click(cardBody());
     await waitFor(() => expect(path()).toBe('/readOnly-log/log%2F1/A'));

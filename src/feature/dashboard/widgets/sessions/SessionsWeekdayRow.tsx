@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { calendarDayNumber, consecutiveDays, startOfWeek } from '../../../../model/dates/calendarDays.ts';
+import { readableInk } from '../../../../model/color/contrast.ts';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
@@ -46,7 +47,11 @@ export function SessionsWeekdayRow({
               noWrap
               sx={
                 isToday
-                  ? { color: argbToCss(palette.sessionsThisWeekActiveWeekday ?? palette.cta500) }
+                  ? {
+                      color: argbToCss(
+                        readableInk(palette.sessionsThisWeekActiveWeekday ?? palette.cta500, palette.surface),
+                      ),
+                    }
                   : undefined
               }
             >

@@ -3,6 +3,7 @@ import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { Plan } from '../../../../database/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
+import { readableInk } from '../../../../model/color/contrast.ts';
 import { isPlanCurrent, isPlanEnded } from '../../../../model/plans/planStatus.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
@@ -21,7 +22,10 @@ export function PlanStatusRow({ plan }: { readonly plan: Plan }) {
   return (
     <Box data-testid="plan-status" sx={{ display: 'flex', gap: '4px', fontWeight: 600 }}>
       <Typography sx={{ fontWeight: 600 }}>{strings.planStatus + ':'}</Typography>
-      <Typography data-testid="plan-status-word" sx={{ fontWeight: 600, color: argbToCss(colour) }}>
+      <Typography
+        data-testid="plan-status-word"
+        sx={{ fontWeight: 600, color: argbToCss(readableInk(colour, palette.surface)) }}
+      >
         {word}
       </Typography>
     </Box>

@@ -134,7 +134,7 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
         margin: { left: 16, top: 0, right: 16, bottom: 50 },
         background: (p) => p.primary700,
         content: (
-          <Typography variant="body2" sx={{ color: '#fff' }}>
+          <Typography variant="body2" sx={{ color: 'inherit' }}>
             {strings.pastDayWorkoutTimeReminder}
           </Typography>
         ),

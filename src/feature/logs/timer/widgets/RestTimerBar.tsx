@@ -5,6 +5,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
+import { visuallyHidden } from '../../../../widgets/text/visuallyHidden.ts';
 import { ProgressBarFill } from '../../summary/ProgressBarFill.tsx';
 import { useTimerBloc, useTimerState } from '../TimerBlocProvider.tsx';
 import { ResetTimer } from '../TimerEvents.ts';
@@ -37,7 +38,9 @@ export function RestTimerBar({ onTap, showWarning }: RestTimerBarProps) {
     <ButtonBase
       data-testid="rest-timer-bar"
       data-phase={phase}
-      aria-label={strings.restTimer}
+      // Idle, the bar holds only icons and the label names it; running or finished, its visible words join
+      // the name after a hidden "Rest timer", so a voice command that reads the countdown still finds it.
+      aria-label={phase === 'idle' ? strings.restTimer : undefined}
       onClick={() => (phase === 'finished' ? bloc.add(new ResetTimer()) : onTap())}
       sx={{
         position: 'relative',
@@ -50,6 +53,11 @@ export function RestTimerBar({ onTap, showWarning }: RestTimerBarProps) {
         backgroundColor: argbToCss(palette.surface),
       }}
     >
+      {phase !== 'idle' && (
+        <Box component="span" sx={visuallyHidden}>
+          {strings.restTimer}{' '}
+        </Box>
+      )}
       {phase === 'idle' && (
         <Box sx={{ display: 'flex', alignItems: 'center', ...iconColour }}>
           <TimerOutlined fontSize="small" />

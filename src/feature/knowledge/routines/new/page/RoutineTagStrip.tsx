@@ -6,6 +6,7 @@ import { Tag } from '../../../../../database/records/Tag.ts';
 import { valueEquals } from '../../../../../database/records/valueEquality.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../../model/color/argb.ts';
+import { readableInk } from '../../../../../model/color/contrast.ts';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { SelectableChip } from '../../../../../widgets/buttons/SelectableChip.tsx';
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
@@ -71,6 +72,7 @@ export function RoutineTagStrip({ routine, createdTags, availableTags }: Routine
     }
     const tag = tags[index - 1]!;
     if (tag.id === '' && carried(tag)) {
+      const accent = palette.isDark ? palette.cta700 : palette.cta500;
       return (
         <Chip
           data-testid="created-tag-chip"
@@ -80,8 +82,9 @@ export function RoutineTagStrip({ routine, createdTags, availableTags }: Routine
             bloc.add(new NewRoutineTagsChanged(without(tag)));
           }}
           sx={{
-            backgroundColor: argbToCss(palette.isDark ? palette.cta700 : palette.cta500),
-            color: argbToCss(palette.surface),
+            backgroundColor: argbToCss(accent),
+            color: argbToCss(readableInk(palette.surface, accent)),
+            '& .MuiChip-deleteIcon': { color: argbToCss(readableInk(palette.surface, accent)) },
           }}
         />
       );
