@@ -310,6 +310,40 @@ export async function seriousA11yViolations(
   page: Page,
   options: A11yCheckOptions = {},
 ): Promise<A11yFinding[]> {
+  return axeFindings(page, options, null);
+}
+
+/**
+ * The findings of the named axe-core rules only, whatever their impact: for rules axe rates "moderate"
+ * (one `main` landmark, heading order) that the serious check above leaves out.
+ */
+export function a11yRuleViolations(
+  page: Page,
+  rules: readonly string[],
+  options: A11yCheckOptions = {},
+): Promise<A11yFinding[]> {
+  return axeFindings(page, options, rules);
+}
+
+/** The page has one main landmark, and all its content sits in landmarks. */
+export async function expectOneMainLandmark(page: Page): Promise<void> {
+  expect(
+    await a11yRuleViolations(page, ['landmark-one-main', 'landmark-no-duplicate-main', 'region']),
+  ).toEqual([]);
+  expect(await page.getByRole('main').count()).toBe(1);
+}
+
+/** The page has one main landmark holding its content, and its headings skip no level. */
+export async function expectOneMainAndHeadingOrder(page: Page): Promise<void> {
+  await expectOneMainLandmark(page);
+  expect(await a11yRuleViolations(page, ['heading-order'])).toEqual([]);
+}
+
+async function axeFindings(
+  page: Page,
+  options: A11yCheckOptions,
+  rules: readonly string[] | null,
+): Promise<A11yFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
   // Colours half-way through a fade or a slide are no colours of the app: let finite animations end.
   await page.evaluate(() =>
@@ -321,16 +355,19 @@ export async function seriousA11yViolations(
     ),
   );
   return page.evaluate(
-    async ({ within, except }) => {
+    async ({ within, except, rules }) => {
       const axe = (window as unknown as { axe: AxeLike }).axe;
       const scope = within ?? document;
       const context = except === null ? scope : { include: [within ?? 'html'], exclude: [except] };
       const result = await axe.run(context, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+        runOnly:
+          rules === null
+            ? { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] }
+            : { type: 'rule', values: rules },
         resultTypes: ['violations'],
       });
       return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .filter((v) => rules !== null || v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({
           rule: v.id,
           impact: v.impact ?? '',
@@ -364,6 +401,7 @@ export async function seriousA11yViolations(
     {
       within: options.within ?? null,
       except: options.except ?? null,
+      rules,
     },
   );
 }

@@ -7,6 +7,7 @@ import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolations,
+  expectOneMainAndHeadingOrder,
   launchPhoneProfile,
   passIntroduction,
   phoneContext,
@@ -336,9 +337,11 @@ describe('every screen of the workout road', () => {
       await page.goto(app.server.url + '/');
       await page.getByTestId('app-intro').waitFor();
       await a11y(page);
+      await expectOneMainAndHeadingOrder(page);
       await passIntroduction(page, app.server.url);
       await passTour(page);
       await a11y(page);
+      await expectOneMainAndHeadingOrder(page);
       for (const tab of ['History', 'Plans, routines and exercises', 'Profile']) {
         await page.getByRole('tab', { name: tab }).tap();
         await page.waitForTimeout(600);

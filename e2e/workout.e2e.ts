@@ -4,6 +4,7 @@ import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
+  expectOneMainLandmark,
   kvValue,
   screenshot,
 } from './harness.ts';
@@ -70,6 +71,7 @@ describe('a lifter without a touch screen', () => {
     await addExercises(page, ['Bench Press (Barbell)'], false);
     const row = setRows(page, 'Bench Press (Barbell)').nth(0);
     await row.waitFor();
+    await expectOneMainLandmark(page);
 
     const focusedField = () =>
       page.evaluate(() => document.activeElement?.getAttribute('data-field-key') ?? '');

@@ -53,7 +53,7 @@ export function PageLayer({
   onExited: () => void;
   children: ReactNode;
 }) {
-  const layer = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLElement>(null);
   const cover = useRef<HTMLDivElement>(null);
   const palette = usePalette();
   const events = useRef({ onEntered, onExited });
@@ -77,7 +77,9 @@ export function PageLayer({
   }, [phase, transition]);
 
   return (
-    <div
+    // Every page's content is the document's main landmark; a covered or leaving page is hidden from
+    // assistive technology, so the shown page's is the only one they find.
+    <main
       ref={layer}
       data-testid="page-layer"
       data-covered={covered || undefined}
@@ -107,6 +109,6 @@ export function PageLayer({
           }}
         />
       )}
-    </div>
+    </main>
   );
 }

@@ -6,7 +6,7 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 export function UnknownRoutePage({ path }: { path: string }) {
   const strings = useStrings();
   return (
-    <Box component="main" data-testid="unknown-route" sx={{ p: 3 }}>
+    <Box data-testid="unknown-route" sx={{ p: 3 }}>
       <Typography variant="h6">{strings.pageNotFound}</Typography>
       <Typography variant="body2" sx={{ wordBreak: 'break-all', my: 2 }}>
         {path}

@@ -85,7 +85,7 @@ export function IntroHomeScreenPage({
           }}
         >
           <Box sx={{ height: 32 }} />
-          <Typography variant="h6" sx={{ color: '#fff', textAlign: 'center' }}>
+          <Typography variant="h6" component="p" sx={{ color: '#fff', textAlign: 'center' }}>
             {strings.letsCreatePersonalizedHomeScreen}
           </Typography>
           <Box sx={{ height: 48 }} />

@@ -21,7 +21,7 @@ export interface IntroUnitsPageProps {
 
 function Label({ children }: { children: string }) {
   return (
-    <Typography variant="subtitle1" sx={{ color: '#fff', textAlign: 'center', mb: 1 }}>
+    <Typography variant="subtitle1" component="h2" sx={{ color: '#fff', textAlign: 'center', mb: 1 }}>
       {children}
     </Typography>
   );
@@ -60,7 +60,11 @@ export function IntroUnitsPage(props: IntroUnitsPageProps) {
             {' ' + strings.appName}
           </Box>
         </Typography>
-        <Typography variant="h6" sx={{ color: '#fff', fontWeight: 700, textAlign: 'center', mt: 2 }}>
+        <Typography
+          variant="h6"
+          component="p"
+          sx={{ color: '#fff', fontWeight: 700, textAlign: 'center', mt: 2 }}
+        >
           {strings.letsLiftTogether}
         </Typography>
       </Box>
@@ -81,7 +85,7 @@ export function IntroUnitsPage(props: IntroUnitsPageProps) {
         <Box sx={{ height: 24 }} />
         <TapTooltip message={explanation} durationMs={TOOLTIP_MS.badge}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: 1, cursor: 'pointer' }}>
-            <Typography variant="subtitle1" sx={{ color: '#fff' }}>
+            <Typography variant="subtitle1" component="h2" sx={{ color: '#fff' }}>
               {strings.goal}
             </Typography>
             <Box
