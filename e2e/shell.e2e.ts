@@ -31,6 +31,7 @@ describe('home shell', () => {
     const layer = page.getByTestId('tour-layer');
     await layer.waitFor();
     await screenshot(page, 'shell-tour');
+    await a11y(page);
     await passTour(page);
     await page.waitForFunction(async () => {
       const rows = await window.__kordell!.sql(

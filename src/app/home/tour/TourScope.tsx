@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 import { TourContext, type TourApi, type TourStepRegistration } from './TourContext.ts';
 
@@ -70,6 +70,7 @@ export function TourScope({
   }, [step]);
 
   const api = useMemo<TourApi>(() => ({ register, start, currentIndex }), [register, start, currentIndex]);
+  const cardId = useId();
   const below = rect !== null && rect.top + rect.height / 2 < window.innerHeight / 2;
 
   return (
@@ -80,6 +81,8 @@ export function TourScope({
           data-testid="tour-layer"
           role="dialog"
           aria-modal
+          // The step's card is all the layer says, so it names the dialog too.
+          aria-labelledby={cardId}
           sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.modal + 1 }}
           onClick={(e) => e.stopPropagation()}
         >
@@ -98,6 +101,7 @@ export function TourScope({
             }}
           />
           <Box
+            id={cardId}
             sx={{
               position: 'absolute',
               left: LAYER_PADDING,
