@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, touchDrag, type DevServer } from './devServer.ts';
-import { ARTIFACTS, collectErrors, seriousA11yViolations, launchBrowser, phoneContext } from './harness.ts';
+import {
+  ARTIFACTS,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  launchBrowser,
+  phoneContext,
+} from './harness.ts';
 import { defaultDarkPalette, defaultLightPalette } from '../src/common/theme/builtInPalettes.ts';
 import { adaptiveCtaColor, chartAccentColor } from '../src/common/theme/paletteAccessors.ts';
 import { argbToCss } from '../src/model/color/argb.ts';
@@ -91,10 +97,10 @@ describe('component gallery', () => {
         const background = await sample.evaluate((el) => getComputedStyle(el).backgroundColor);
         expect(background).toBe(palette === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)');
         await sample.screenshot({ path: join(ARTIFACTS, `gallery-${section}-${palette}.png`) });
-        // Every sample's words read on it; the samples' names and roles are checked on the screens that use them.
-        const within = `[data-testid="gallery-${section}-${palette}"]`;
-        const findings = await seriousA11yViolations(page, { within });
-        expect(findings.filter((finding) => finding.rule === 'color-contrast')).toEqual([]);
+        // Every sample's words read on it, and every sample is named and reachable as on its screens.
+        await expectNoSeriousA11yViolations(page, {
+          within: `[data-testid="gallery-${section}-${palette}"]`,
+        });
       }
     }
     expect(errors).toEqual([]);

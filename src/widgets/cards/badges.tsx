@@ -22,13 +22,15 @@ export function DeloadBadge({ exerciseCount, deloadCount, compact, singleExercis
   const palette = usePalette();
   const strings = useStrings();
   const ink = argbToCss(palette.green900);
+  const message = singleExercise ? strings.exerciseMarkedAsDeload : strings.someExercisesMarkedAsDeload;
+  const counted = exerciseCount != null && deloadCount != null;
   return (
-    <TapTooltip
-      message={singleExercise ? strings.exerciseMarkedAsDeload : strings.someExercisesMarkedAsDeload}
-      durationMs={TOOLTIP_MS.badge}
-    >
+    <TapTooltip message={message} durationMs={TOOLTIP_MS.badge}>
+      {/* A mark, named by its tooltip's words (a plain box may carry no name); the count joins them. */}
       <Box
         data-testid="deload-badge"
+        role="img"
+        aria-label={counted ? `${message} (${deloadCount}/${exerciseCount})` : message}
         sx={{
           height: tiny ? 16 : compact ? 24 : 32,
           borderRadius: `${tiny ? 4 : compact ? 6 : 8}px`,
@@ -40,7 +42,7 @@ export function DeloadBadge({ exerciseCount, deloadCount, compact, singleExercis
           cursor: 'pointer',
         }}
       >
-        {exerciseCount != null && deloadCount != null && (
+        {counted && (
           <Typography variant={textRoleVariant.bodyMedium} sx={{ color: ink }}>
             {`${deloadCount}/${exerciseCount}`}
           </Typography>

@@ -3,12 +3,25 @@ import type { ReactNode } from 'react';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
-/** A vertically scrolling area whose content fades into the background along its bottom 64 px. */
-export function FadingScrollView({ children }: { readonly children?: ReactNode }) {
+/**
+ * A vertically scrolling area whose content fades into the background along its bottom 64 px. With a
+ * `label`, the area is a named region that takes the focus, so content with nothing focusable in it
+ * still scrolls from a keyboard.
+ */
+export function FadingScrollView({
+  children,
+  label,
+}: {
+  readonly children?: ReactNode;
+  readonly label?: string;
+}) {
   const palette = usePalette();
+  const focusable = label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 };
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>{children}</Box>
+      <Box {...focusable} sx={{ height: '100%', overflowY: 'auto' }}>
+        {children}
+      </Box>
       <Box
         aria-hidden
         sx={{

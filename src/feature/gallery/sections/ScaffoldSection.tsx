@@ -63,20 +63,28 @@ function ScaffoldSamples() {
             title: 'General',
             tiles: [
               buildSettingsTile(
-                <Switch checked={haptics} onChange={(_e, on) => setHaptics(on)} />,
+                <Switch
+                  checked={haptics}
+                  onChange={(_e, on) => setHaptics(on)}
+                  slotProps={{ input: { 'aria-label': 'Haptic feedback' } }}
+                />,
                 <Vibration />,
                 'Haptic feedback',
                 {
                   infoText: 'Short vibrations on key presses and approvals',
                 },
               ),
-              buildSettingsTile(<Switch defaultChecked />, <Notifications />, 'Notifications'),
+              buildSettingsTile(
+                <Switch defaultChecked slotProps={{ input: { 'aria-label': 'Notifications' } }} />,
+                <Notifications />,
+                'Notifications',
+              ),
             ],
           },
         ]}
       />
       <Box sx={{ height: 120 }}>
-        <FadingScrollView>
+        <FadingScrollView label="Scrolling lines">
           {Array.from({ length: 8 }, (_, i) => (
             <Typography key={i}>Scrolling line {i + 1}</Typography>
           ))}
