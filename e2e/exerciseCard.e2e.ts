@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, touchDrag, type DevServer } from './devServer.ts';
-import { ARTIFACTS, collectErrors, launchBrowser, phoneContext } from './harness.ts';
+import {
+  ARTIFACTS,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  launchBrowser,
+  phoneContext,
+} from './harness.ts';
 
 // The exercise card, filters, calendar and dashboard tiles are shown in the component gallery, which only
 // development builds contain.
@@ -136,6 +142,7 @@ describe('exercise card in the gallery', () => {
     const dialog = page.getByTestId('exercise-timer-dialog');
     await dialog.waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'exercise-card-timer-dialog.png') });
+    await expectNoSeriousA11yViolations(page, { within: '[data-testid="exercise-timer-dialog"]' });
     await dialog.getByTestId('timer-save').tap();
     await expect.poll(lastEvent).toBe('timer saved 60/90');
     await dialog.waitFor({ state: 'detached' });
@@ -144,6 +151,7 @@ describe('exercise card in the gallery', () => {
     await chooseMenuEntry('Weight unit');
     await sheet().getByTestId('unit-imperial').waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'exercise-card-weight-unit.png') });
+    await expectNoSeriousA11yViolations(page, { within: '[data-testid="action-sheet"]' });
     await sheet().getByTestId('unit-imperial').tap();
     await sheet().getByTestId('scope-routine-exercise').waitFor();
     expect(await sheet().getByRole('menuitem').allTextContents()).toEqual([

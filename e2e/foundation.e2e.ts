@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { appInBrowser, collectErrors, phoneContext, screenshot, waitForHooks } from './harness.ts';
+import {
+  appInBrowser,
+  collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark,
+  phoneContext,
+  screenshot,
+  waitForHooks,
+} from './harness.ts';
 
 const app = appInBrowser();
 
@@ -39,6 +46,7 @@ describe('database worker in the browser', () => {
     await second.goto(app.server.url);
     await second.getByTestId('database-waiting').waitFor();
     await screenshot(second, 'foundation-second-tab');
+    await expectNoSeriousA11yViolationsLightAndDark(second);
     expect(await second.evaluate(() => window.__kordell)).toBeUndefined();
     // Opening past the lock fails while the first tab holds the files, and must not wipe them.
     const refused = await second.evaluate(() =>

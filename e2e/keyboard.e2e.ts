@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ARTIFACTS, collectErrors, launchBrowser, phoneContext } from './harness.ts';
+import {
+  ARTIFACTS,
+  collectErrors,
+  expectNoSeriousA11yViolations,
+  launchBrowser,
+  phoneContext,
+} from './harness.ts';
 
 // The set-table samples live in the component gallery, which only development builds contain.
 let server: ViteDevServer;
@@ -128,6 +134,7 @@ describe('the in-app keyboard in the set table', () => {
     await page.waitForTimeout(400);
     expect(await keyboard().getByTestId('keypad').getAttribute('data-keyboard-type')).toBe('rir');
     await page.screenshot({ path: join(ARTIFACTS, 'keyboard-rir-pad.png') });
+    await expectNoSeriousA11yViolations(page, { within: '[data-testid="keypad"]' });
     await key('Hide keyboard').tap();
     await expect.poll(keyboardShown).toBe(false);
 
@@ -140,6 +147,7 @@ describe('the in-app keyboard in the set table', () => {
     await key('9.5').tap();
     await expect.poll(() => rpe.getByTestId('field-text').textContent()).toBe('9.5');
     await page.screenshot({ path: join(ARTIFACTS, 'keyboard-rpe-pad.png') });
+    await expectNoSeriousA11yViolations(page, { within: '[data-testid="keypad"]' });
     await key(/^Next/).tap();
     await expect.poll(keyboardShown).toBe(false);
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark,
   launchBrowser,
   launchKillableBrowser,
   phoneContext,
@@ -36,6 +37,7 @@ describe('storage the browser refuses', () => {
       expect(await page.getByTestId('storage-missing').textContent()).toContain('lade die Seite dann neu');
       expect(await page.getByRole('button').count()).toBe(0);
       await screenshot(page, 'storage-missing');
+      await expectNoSeriousA11yViolationsLightAndDark(page);
       // The offline copy cannot be installed either; that is the browser's own refusal, not the app's.
       expect(errors.filter((e) => !e.includes('Service Worker'))).toEqual([]);
     } finally {
@@ -60,6 +62,7 @@ describe('a private window', () => {
       const warning = page.getByRole('dialog', { name: 'Private window' });
       await warning.waitFor({ timeout: 20000 });
       await screenshot(page, 'storage-private-window');
+      await expectNoSeriousA11yViolationsLightAndDark(page);
       await warning.getByRole('button', { name: 'Close' }).click();
       await warning.waitFor({ state: 'detached' });
       await page.reload();
@@ -92,6 +95,7 @@ describe('a nearly full disk', () => {
       const warning = page.getByRole('dialog', { name: 'Almacenamiento casi lleno' });
       await warning.waitFor({ timeout: 20000 });
       await screenshot(page, 'storage-at-risk');
+      await expectNoSeriousA11yViolationsLightAndDark(page);
       for (const name of ['Más tarde', 'Crear una copia de seguridad']) {
         const button = warning.getByRole('button', { name });
         const box = (await button.boundingBox())!;
