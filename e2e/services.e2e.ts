@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   collectErrors,
+  expectNoSeriousA11yViolationsLightAndDark,
   kvEntries,
   kvValue,
   type KvEntry,
@@ -134,6 +135,9 @@ describe('share links', () => {
     expect(pathOf(page)).toBe('/home/dashboard');
     expect(await page.getByTestId('home-shell').isVisible()).toBe(true);
     await screenshot(page, 'services-share-link');
+    await expectNoSeriousA11yViolationsLightAndDark(page, {
+      within: '[data-testid="shared-routine-import"]',
+    });
     await context.close();
   });
 
@@ -244,6 +248,7 @@ describe('announcements', () => {
     expect(await banner.locator('b').count()).toBe(0);
     expect(fetches).toBe(1);
     await screenshot(page, 'services-announcement');
+    await expectNoSeriousA11yViolationsLightAndDark(page, { within: '[data-testid="app-message-banner"]' });
     await banner.getByRole('button', { name: 'Close', exact: true }).click();
     expect(await banner.count()).toBe(0);
     await page.reload();
