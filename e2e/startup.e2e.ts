@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  expectNoSeriousA11yViolations,
+  expectOneMainAndHeadingOrder,
   appInBrowser,
   collectErrors,
   kvEntries,
@@ -124,6 +126,13 @@ describe('the back action', () => {
     const wishes = page.getByTestId('home-screen-wishes');
     await wishes.getByRole('button', { name: 'Select' }).last().click({ timeout: 10000 });
     const sheet = page.getByTestId('body-part-picker');
+    await sheet.waitFor();
+    await expectNoSeriousA11yViolations(page, { within: '[data-testid="body-part-picker"]' });
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await expectNoSeriousA11yViolations(page);
+    await expectOneMainAndHeadingOrder(page);
+    await wishes.getByRole('button', { name: 'Select' }).last().click();
     await sheet.waitFor();
     await sheet.getByText('Chest').click();
     await page.goBack();
