@@ -10,6 +10,7 @@ import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { AutoSizeText } from '../text/AutoSizeText.tsx';
+import { dropdownFill, dropdownTextColour } from '../filters/dropdownColours.ts';
 import { AppMenu } from '../modals/AppMenu.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
 import type { ModalRoute } from '../modals/ModalRoute.ts';
@@ -48,7 +49,6 @@ function same<T>(a: T, b: T): boolean {
 export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
   const palette = usePalette();
   const strings = useStrings();
-  const dark = palette.isDark;
   const [tracked, setTracked] = useState({ source: props.selected, current: [...props.selected] as T[] });
   // A new `selected` list object starts the ticks anew; the same object, even changed, keeps them.
   let current = tracked.current;
@@ -87,24 +87,11 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
   };
 
   const iconOnly = props.label == null;
-  const paletteContent = props.mutedText
-    ? dark
-      ? palette.grey300
-      : palette.grey700
-    : dark
-      ? palette.surface
-      : palette.primary900;
   const onBackground = argbToCss(palette.background);
   const hasSelection = current.length > 0;
-  const background = hasSelection
-    ? props.accentWhenSet
-      ? dark
-        ? palette.cta700
-        : palette.cta500
-      : palette.primary700
-    : (props.emptyColour ?? (dark ? palette.primary600 : palette.primary400));
+  const background = dropdownFill(palette, props, hasSelection);
   // The field's words and marks in inks that read on its fill.
-  const content = argbToCss(readableInk(paletteContent, background));
+  const content = argbToCss(readableInk(dropdownTextColour(palette, props), background));
   const onFill = argbToCss(readableInk(palette.background, background));
   const menuMaxHeight = Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
 

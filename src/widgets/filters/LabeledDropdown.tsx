@@ -7,6 +7,7 @@ import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { ChoiceTile } from '../fields/ChoiceTile.tsx';
+import { dropdownFill, dropdownTextColour } from './dropdownColours.ts';
 import { dropdownMenuPaper } from '../fields/dropdownMenuPaper.ts';
 import { AppMenu } from '../modals/AppMenu.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
@@ -59,26 +60,10 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
   const field = useRef<HTMLButtonElement>(null);
   const hasValue = props.value !== null;
 
-  const paletteText = props.mutedText
-    ? dark
-      ? palette.grey300
-      : palette.grey700
-    : dark
-      ? palette.surface
-      : palette.primary900;
+  const paletteText = dropdownTextColour(palette, props);
   // grey300 on the light palette's grey300 disabled fill would hide the value; grey700 keeps it readable.
   const paletteValue = enabled ? palette.background : dark ? palette.grey500 : palette.grey700;
-  const fill = !enabled
-    ? dark
-      ? palette.grey900
-      : palette.grey300
-    : !hasValue
-      ? (props.emptyColour ?? (dark ? palette.primary600 : palette.primary400))
-      : props.accentWhenSet
-        ? dark
-          ? palette.cta700
-          : palette.cta500
-        : palette.primary700;
+  const fill = !enabled ? (dark ? palette.grey900 : palette.grey300) : dropdownFill(palette, props, hasValue);
   // A disabled field stays faint; an enabled one draws its words in inks that read on its fill.
   const textColour = argbToCss(enabled ? readableInk(paletteText, fill) : paletteText);
   const onValue = argbToCss(enabled ? readableInk(paletteValue, fill) : paletteValue);
