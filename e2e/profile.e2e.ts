@@ -11,7 +11,7 @@ import {
   screenshot,
 } from './harness.ts';
 import { passTour } from './workoutSteps.ts';
-import { reviewYear } from '../src/feature/wrapped/reviewYear.ts';
+import { reviewYear } from '../src/model/dates/reviewYear.ts';
 import { argbToCss } from '../src/model/color/argb.ts';
 import { readableInk } from '../src/model/color/contrast.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';

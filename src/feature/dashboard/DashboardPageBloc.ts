@@ -24,7 +24,7 @@ import {
   type ParamChange,
 } from './DashboardPageEvents.ts';
 import { DashboardPageState } from './DashboardPageState.ts';
-import { reviewYear } from '../wrapped/reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 
 export type DashboardPageBlocState = AsyncValue<DashboardPageState>;
 

@@ -20,7 +20,7 @@ import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLangu
 import { EmptyStateMessage } from '../notes/list/EmptyStateMessage.tsx';
 import { hasMoreThanOneWorkout } from '../wrapped/hasMoreThanOneWorkout.ts';
 import { isWrappedSeason } from '../wrapped/isWrappedSeason.ts';
-import { reviewYear } from '../wrapped/reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 import { AppMessageBanner } from './banners/AppMessageBanner.tsx';
 import { DashboardBanner } from './banners/DashboardBanner.tsx';
 import { useAppMessage } from './banners/useAppMessage.ts';

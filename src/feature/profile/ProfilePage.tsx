@@ -28,7 +28,7 @@ import { PageAppBar } from '../../widgets/scaffold/PageAppBar.tsx';
 import { SettingsSectionsList, type SettingsTile } from '../../widgets/settings/SettingsSectionsList.tsx';
 import { settingsSectionColour } from '../../widgets/settings/settingsListColours.ts';
 import { isWrappedSeason } from '../wrapped/isWrappedSeason.ts';
-import { reviewYear } from '../wrapped/reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 import { AttentionAnimation } from './AttentionAnimation.tsx';
 import { openYearReview } from './openYearReview.ts';
 import { ProfileButtons } from './ProfileButtons.tsx';

@@ -1,4 +1,4 @@
-import { reviewYear } from '../wrapped/reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 import type { ModalHostHandle } from '../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
 import type { Strings } from '../../messages/Strings.ts';

@@ -3,7 +3,7 @@ import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
 import { KordBlocProvider } from '../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../widgets/units/unitsOf.ts';
-import { reviewYear } from './reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 import { WrappedPageLoadRequested } from './WrappedScreenEvents.ts';
 import { WrappedScreenBloc } from './WrappedScreenBloc.ts';
 import { WrappedScreenScope } from './WrappedScreenScope.ts';

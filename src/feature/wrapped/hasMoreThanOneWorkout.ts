@@ -1,5 +1,5 @@
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { reviewYear } from './reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 
 /**
  * Whether the review year holds more than one workout (by the local calendar), which makes the year

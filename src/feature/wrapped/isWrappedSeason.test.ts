@@ -4,7 +4,7 @@ import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { hasMoreThanOneWorkout } from './hasMoreThanOneWorkout.ts';
 import { isWrappedSeason } from './isWrappedSeason.ts';
-import { reviewYear } from './reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 
 const zoneBefore = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';

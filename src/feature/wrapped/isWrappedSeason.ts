@@ -1,5 +1,5 @@
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { reviewYear } from './reviewYear.ts';
+import { reviewYear } from '../../model/dates/reviewYear.ts';
 
 /**
  * Whether the review of `reviewYear` is in season: after the current time of day on 1 December of that year
