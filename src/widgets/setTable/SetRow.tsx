@@ -200,8 +200,10 @@ const Gap = () => <div aria-hidden style={{ width: 4, flex: 'none' }} />;
 export const SetRow = memo(
   forwardRef<SetRowHandle, SetRowProps>(function SetRow(props, ref) {
     const { set, hintSet, category } = props;
-    // A set left empty is dropped when the workout finishes, so its empty cells are no error to show.
-    const validator = isSetUntouched(set) ? undefined : props.validator;
+    // A workout's set left empty is dropped when the workout finishes, so its empty cells are no error to
+    // show; elsewhere (a routine's next sets, say) every set is kept and an empty cell is one.
+    const droppedIfEmpty = props.onApproved !== undefined;
+    const validator = droppedIfEmpty && isSetUntouched(set) ? undefined : props.validator;
     const palette = usePalette();
     const strings = useStrings();
     const preferences = useReadPreferencesBloc().preferences;

@@ -204,6 +204,8 @@ describe('the update sheet', () => {
     fireEvent.click(within(blocked).getByTestId('routine-update-confirm'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('routine-update-sheet')).toBeTruthy();
+    // Held back by the empty cell itself, which now shows its error look.
+    expect(blocked.querySelectorAll('[aria-invalid="true"]').length).toBeGreaterThan(0);
     await app!.dispose();
 
     const sheet = await openSheet(freestyle, false);
