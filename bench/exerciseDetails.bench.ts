@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { setAppKeyValueStore } from '../src/app/appKeyValueStore.ts';
-import type { ExerciseCategory } from '../src/database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../src/model/enums/ExerciseCategory.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { ExerciseDetailsBloc } from '../src/feature/knowledge/exercises/details/ExerciseDetailsBloc.ts';
 import { ExerciseDetailsLoadRequested } from '../src/feature/knowledge/exercises/details/ExerciseDetailsEvents.ts';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { ExerciseData } from '../src/database/records/ExerciseData.ts';
+import { ExerciseData } from '../src/model/records/ExerciseData.ts';
 import { readSeedExercises } from '../src/feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
 import { ExercisesState } from '../src/feature/knowledge/exercises/list/ExercisesState.ts';
 import { filterExercises } from '../src/feature/knowledge/exercises/list/filterExercises.ts';

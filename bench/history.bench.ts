@@ -1,8 +1,8 @@
 import { filter, firstValueFrom, skip } from 'rxjs';
 import type { AppDatabase } from '../src/database/AppDatabase.ts';
 import { exercise } from '../src/database/daos/testing/seed.ts';
-import { Plan } from '../src/database/records/Plan.ts';
-import { Routine } from '../src/database/records/Routine.ts';
+import { Plan } from '../src/model/records/Plan.ts';
+import { Routine } from '../src/model/records/Routine.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { HistoryPageBloc } from '../src/feature/history/HistoryPageBloc.ts';
 import { HistoryPageLoadRequested } from '../src/feature/history/HistoryPageEvents.ts';

@@ -3,10 +3,10 @@ import type { AppDatabase } from '../src/database/AppDatabase.ts';
 import { routineExerciseLogToCompanion } from '../src/database/companions/RoutineExerciseLogsCompanion.ts';
 import { routineExerciseSetLogToCompanion } from '../src/database/companions/RoutineExerciseSetLogsCompanion.ts';
 import { routineLogToCompanion } from '../src/database/companions/RoutineLogsCompanion.ts';
-import { SetType } from '../src/database/enums/SetType.ts';
-import { RoutineExerciseLog } from '../src/database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseSetLog } from '../src/database/records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../src/database/records/RoutineLog.ts';
+import { SetType } from '../src/model/enums/SetType.ts';
+import { RoutineExerciseLog } from '../src/model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../src/model/records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../src/model/records/RoutineLog.ts';
 
 // The seeded ten-year training history the database benchmarks share, and their timing helpers.
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, filter } from 'rxjs';
-import { RoutineExerciseLog } from '../src/database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseSetLog } from '../src/database/records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../src/database/records/RoutineLog.ts';
+import { RoutineExerciseLog } from '../src/model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../src/model/records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../src/model/records/RoutineLog.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { NewLogBloc } from '../src/feature/logs/new/NewLogBloc.ts';
 import { NewLogResumed, NewLogSetChanged } from '../src/feature/logs/new/NewLogEvents.ts';

@@ -1,7 +1,7 @@
 import { exercise } from '../src/database/daos/testing/seed.ts';
-import { Routine } from '../src/database/records/Routine.ts';
-import { RoutineExercise } from '../src/database/records/RoutineExercise.ts';
-import type { RoutineLog } from '../src/database/records/RoutineLog.ts';
+import { Routine } from '../src/model/records/Routine.ts';
+import { RoutineExercise } from '../src/model/records/RoutineExercise.ts';
+import type { RoutineLog } from '../src/model/records/RoutineLog.ts';
 import { ExerciseDataTypeFilter, PlanDataTypeFilter } from '../src/model/statistics/chartFilters.ts';
 import { exerciseProgressPoints } from '../src/model/statistics/progressPoints.ts';
 import { countDeloadExerciseLogs } from '../src/model/statistics/workoutCounts.ts';

@@ -1,7 +1,7 @@
 import { measurementToCompanion } from '../src/database/companions/MeasurementsCompanion.ts';
-import type { ExerciseCategory } from '../src/database/enums/ExerciseCategory.ts';
-import { Measurement } from '../src/database/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../src/database/records/RoutineExerciseLog.ts';
+import type { ExerciseCategory } from '../src/model/enums/ExerciseCategory.ts';
+import { Measurement } from '../src/model/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../src/model/records/RoutineExerciseLog.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { firstWatched } from '../src/database/watch/watchOperators.ts';
 import { wholeDaysBetween } from '../src/model/dates/calendarDays.ts';

@@ -1,6 +1,6 @@
 import type { SqlExecutor, SqlRow } from '../src/platform/sql/SqlTypes.ts';
 import type { AppDatabase } from '../src/database/AppDatabase.ts';
-import type { ExerciseBodyPart } from '../src/database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../src/model/enums/ExerciseBodyPart.ts';
 import { exercise } from '../src/database/daos/testing/seed.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { inCondition } from '../src/database/watch/inList.ts';

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { defaultLightPalette } from '../src/common/theme/builtInPalettes.ts';
 import { routineLogToJson } from '../src/database/json/writers.ts';
-import { RoutineExerciseLog } from '../src/database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseSetLog } from '../src/database/records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../src/database/records/RoutineLog.ts';
+import { RoutineExerciseLog } from '../src/model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../src/model/records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../src/model/records/RoutineLog.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
 import {
   type AppServer,

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from './enums/storedEnum.ts';
 
 /** The set field a set-all request writes; workouts ignore the two rep-range bounds. */
 export const FieldType = defineStoredEnum(

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from './enums/storedEnum.ts';
 
 /** Where a screen's data load stands. */
 export const LoadingState = defineStoredEnum(

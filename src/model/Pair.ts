@@ -1,5 +1,5 @@
-import { describeFields, valueText } from '../database/records/textForm.ts';
-import { hashValues, valueEquals, type ValueObject } from '../database/records/valueEquality.ts';
+import { describeFields, valueText } from './records/textForm.ts';
+import { hashValues, valueEquals, type ValueObject } from './records/valueEquality.ts';
 
 /** An immutable pair of two values, equal to another pair when both halves are equal by value. */
 export class Pair<A, B> implements ValueObject {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RoutineExerciseNoteType } from '../database/enums/RoutineExerciseNoteType.ts';
-import { SetType } from '../database/enums/SetType.ts';
-import { Exercise } from '../database/records/Exercise.ts';
-import { ExerciseData } from '../database/records/ExerciseData.ts';
+import { RoutineExerciseNoteType } from './enums/RoutineExerciseNoteType.ts';
+import { SetType } from './enums/SetType.ts';
+import { Exercise } from './records/Exercise.ts';
+import { ExerciseData } from './records/ExerciseData.ts';
 import { ColumnType } from './units/ColumnType.ts';
 import { Units } from './units/Units.ts';
 import { FieldType } from './FieldType.ts';

@@ -1,5 +1,5 @@
-import type { RoutineExerciseNote } from '../database/records/RoutineExerciseNote.ts';
-import type { RoutineNote } from '../database/records/RoutineNote.ts';
+import type { RoutineExerciseNote } from './records/RoutineExerciseNote.ts';
+import type { RoutineNote } from './records/RoutineNote.ts';
 import type { DateTime } from '../platform/time/DateTime.ts';
 import { isSameDay } from './dates/calendarDays.ts';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routineLogToJson } from '../../database/json/writers.ts';
-import { RoutineLog } from '../../database/records/RoutineLog.ts';
+import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../testing/renderApp.tsx';

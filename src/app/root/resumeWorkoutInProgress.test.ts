@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
-import { RoutineLog } from '../../database/records/RoutineLog.ts';
+import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { routineLogToJson } from '../../database/json/writers.ts';
 import { NewLogBloc } from '../../feature/logs/new/NewLogBloc.ts';
 import { TimerBloc } from '../../feature/logs/timer/TimerBloc.ts';

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
 
 /** The language of exercise names: `def` follows the device language, the others are language codes. */
 export const ExerciseNamesLanguage = defineStoredEnum(

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
 
 /**
  * Which direction of a body-measurement change counts as progress and is coloured as such. Unlike the

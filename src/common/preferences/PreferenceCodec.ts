@@ -1,9 +1,9 @@
 import { KordTheme } from '../theme/KordTheme.ts';
 import { kordThemeTypeFromName, kordThemeTypeToString, type KordThemeType } from '../theme/KordThemeType.ts';
 import { paletteForThemeType } from '../theme/paletteForThemeType.ts';
-import type { StoredEnumInfo } from '../../database/enums/storedEnum.ts';
+import type { StoredEnumInfo } from '../../model/enums/storedEnum.ts';
 import { parseDateTime } from '../../database/json/parseDateTime.ts';
-import { valueHash } from '../../database/records/valueEquality.ts';
+import { valueHash } from '../../model/records/valueEquality.ts';
 import { colorFromHex } from '../../model/color/colorFromHex.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { decimalText, parseDecimalText } from '../../model/format/decimalText.ts';

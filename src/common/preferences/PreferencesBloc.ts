@@ -3,7 +3,7 @@ import { kordThemeTypeFromName } from '../theme/KordThemeType.ts';
 import { AsyncValue } from '../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';
 import { blocObserver } from '../../platform/bloc/BlocObserver.ts';
-import type { StoredEnumInfo } from '../../database/enums/storedEnum.ts';
+import type { StoredEnumInfo } from '../../model/enums/storedEnum.ts';
 import { colorFromHex } from '../../model/color/colorFromHex.ts';
 import { ExerciseNamesLanguage } from './ExerciseNamesLanguage.ts';
 import { MeasurementColorType } from './MeasurementColorType.ts';

@@ -1,5 +1,5 @@
-import { describeFields } from '../../database/records/textForm.ts';
-import { combineHash, finishHash, hashString } from '../../database/records/valueEquality.ts';
+import { describeFields } from '../../model/records/textForm.ts';
+import { combineHash, finishHash, hashString } from '../../model/records/valueEquality.ts';
 import {
   PREFERENCE_NAMES,
   preferenceField as fieldOf,

@@ -1,5 +1,11 @@
 import type { SqlValue } from '../../platform/sql/SqlTypes.ts';
-import { valueEquals, valueHash, combineHash, finishHash, hashString } from '../records/valueEquality.ts';
+import {
+  valueEquals,
+  valueHash,
+  combineHash,
+  finishHash,
+  hashString,
+} from '../../model/records/valueEquality.ts';
 import type { TableDefinition, Writable } from '../tables/TableDefinition.ts';
 import type { ColumnSlot } from './ColumnSlot.ts';
 

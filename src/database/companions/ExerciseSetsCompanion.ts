@@ -1,4 +1,4 @@
-import type { ExerciseSet } from '../records/ExerciseSet.ts';
+import type { ExerciseSet } from '../../model/records/ExerciseSet.ts';
 import { exerciseSetsTable } from '../tables/ExerciseSetsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { Exercise } from '../records/Exercise.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
 import { exercisesTable } from '../tables/ExercisesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { Measurement } from '../records/Measurement.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
 import { measurementsTable } from '../tables/MeasurementsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { Note } from '../records/Note.ts';
+import type { Note } from '../../model/records/Note.ts';
 import { notesTable } from '../tables/NotesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

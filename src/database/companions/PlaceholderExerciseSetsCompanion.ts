@@ -1,4 +1,4 @@
-import type { PlaceholderExerciseSet } from '../records/PlaceholderExerciseSet.ts';
+import type { PlaceholderExerciseSet } from '../../model/records/PlaceholderExerciseSet.ts';
 import { placeholderExerciseSetsTable } from '../tables/PlaceholderExerciseSetsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

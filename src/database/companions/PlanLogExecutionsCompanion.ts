@@ -1,4 +1,4 @@
-import type { PlanLogExecution } from '../records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../model/records/PlanLogExecution.ts';
 import { planLogExecutionsTable } from '../tables/PlanLogExecutionsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

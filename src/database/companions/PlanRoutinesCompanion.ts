@@ -1,4 +1,4 @@
-import type { PlanRoutine } from '../records/PlanRoutine.ts';
+import type { PlanRoutine } from '../../model/records/PlanRoutine.ts';
 import { planRoutinesTable } from '../tables/PlanRoutinesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

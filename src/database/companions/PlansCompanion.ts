@@ -1,4 +1,4 @@
-import type { Plan } from '../records/Plan.ts';
+import type { Plan } from '../../model/records/Plan.ts';
 import { plansTable } from '../tables/PlansTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

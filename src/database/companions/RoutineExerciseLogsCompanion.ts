@@ -1,4 +1,4 @@
-import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../../model/records/RoutineExerciseLog.ts';
 import { routineExerciseLogsTable } from '../tables/RoutineExerciseLogsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

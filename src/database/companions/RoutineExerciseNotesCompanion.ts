@@ -1,4 +1,4 @@
-import type { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import type { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import { routineExerciseNotesTable } from '../tables/RoutineExerciseNotesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

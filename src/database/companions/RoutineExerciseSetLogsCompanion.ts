@@ -1,4 +1,4 @@
-import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSetLog } from '../../model/records/RoutineExerciseSetLog.ts';
 import { routineExerciseSetLogsTable } from '../tables/RoutineExerciseSetLogsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
+import type { RoutineExerciseSet } from '../../model/records/RoutineExerciseSet.ts';
 import { routineExerciseSetsTable } from '../tables/RoutineExerciseSetsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

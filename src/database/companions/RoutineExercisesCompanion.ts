@@ -1,4 +1,4 @@
-import type { RoutineExercise } from '../records/RoutineExercise.ts';
+import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
 import { routineExercisesTable } from '../tables/RoutineExercisesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

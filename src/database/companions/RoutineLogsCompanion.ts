@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../records/RoutineLog.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { routineLogsTable } from '../tables/RoutineLogsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

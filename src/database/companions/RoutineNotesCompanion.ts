@@ -1,4 +1,4 @@
-import type { RoutineNote } from '../records/RoutineNote.ts';
+import type { RoutineNote } from '../../model/records/RoutineNote.ts';
 import { routineNotesTable } from '../tables/RoutineNotesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { Routine } from '../records/Routine.ts';
+import type { Routine } from '../../model/records/Routine.ts';
 import { routinesTable } from '../tables/RoutinesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

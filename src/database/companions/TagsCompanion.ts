@@ -1,4 +1,4 @@
-import type { Tag } from '../records/Tag.ts';
+import type { Tag } from '../../model/records/Tag.ts';
 import { tagsTable } from '../tables/TagsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { Timer } from '../records/Timer.ts';
+import type { Timer } from '../../model/records/Timer.ts';
 import { timersTable } from '../tables/TimersTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

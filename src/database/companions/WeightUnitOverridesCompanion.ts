@@ -1,4 +1,4 @@
-import type { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
+import type { WeightUnitOverride } from '../../model/records/WeightUnitOverride.ts';
 import { weightUnitOverridesTable } from '../tables/WeightUnitOverridesTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

@@ -1,4 +1,4 @@
-import type { DashboardWidget } from '../records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { widgetsTable } from '../tables/WidgetsTable.ts';
 import type { SlotsOf } from '../tables/TableDefinition.ts';
 import { companionClass } from './Companion.ts';

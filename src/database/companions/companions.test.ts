@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { SqlExecutor, SqlValue } from '../../platform/sql/SqlTypes.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
-import { RoutineExercise } from '../records/RoutineExercise.ts';
-import { Tag } from '../records/Tag.ts';
+import { RoutineExerciseSetLog } from '../../model/records/RoutineExerciseSetLog.ts';
+import { RoutineExercise } from '../../model/records/RoutineExercise.ts';
+import { Tag } from '../../model/records/Tag.ts';
 import { InvalidDataException } from '../tables/InvalidDataException.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { Value } from './ColumnSlot.ts';
 import { exercisesCompanionCopyWith } from './exercisesCompanionCopyWith.ts';
 import { ExercisesCompanion } from './ExercisesCompanion.ts';
 import { MeasurementsCompanion, measurementToCompanion } from './MeasurementsCompanion.ts';
-import { Measurement } from '../records/Measurement.ts';
+import { Measurement } from '../../model/records/Measurement.ts';
 import { routineExerciseToCompanion } from './RoutineExercisesCompanion.ts';
 import {
   RoutineExerciseSetLogsCompanion,

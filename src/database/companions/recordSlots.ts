@@ -1,4 +1,4 @@
-import type { DataRecord } from '../records/DataRecord.ts';
+import type { DataRecord } from '../../model/records/DataRecord.ts';
 import type { SlotsOf, TableDefinition } from '../tables/TableDefinition.ts';
 
 /** Every column field of a record as a present slot; a `timer` column gets NULL. */

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../AppDatabase.ts';
-import type { RoutineExerciseNoteType } from '../enums/RoutineExerciseNoteType.ts';
-import type { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import type { RoutineExerciseNoteType } from '../../model/enums/RoutineExerciseNoteType.ts';
+import type { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import { selectRecords } from '../watch/records.ts';
 
 /** Notes of exercises: of one workout's exercise, of an exercise's place in a routine, of an exercise. */

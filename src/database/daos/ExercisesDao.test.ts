@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { exerciseToCompanion } from '../companions/ExercisesCompanion.ts';
-import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../records/RoutineNote.ts';
-import { Timer } from '../records/Timer.ts';
-import { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
+import { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../../model/records/RoutineNote.ts';
+import { Timer } from '../../model/records/Timer.ts';
+import { WeightUnitOverride } from '../../model/records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { WatchProbe } from '../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../watch/watchOperators.ts';

@@ -8,8 +8,8 @@ import {
 import { upsertBuiltInExercises } from './exercises/upsertBuiltInExercises.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { exerciseToCompanion, type ExercisesCompanion } from '../companions/ExercisesCompanion.ts';
-import type { Exercise } from '../records/Exercise.ts';
-import type { ExerciseData } from '../records/ExerciseData.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { ExerciseData } from '../../model/records/ExerciseData.ts';
 import { selectRecords, watchRecords } from '../watch/records.ts';
 import { expectSingle, expectSingleOrNull } from '../watch/singleRow.ts';
 import { mapWatched } from '../watch/watchOperators.ts';

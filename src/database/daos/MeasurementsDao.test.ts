@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../AppDatabase.ts';
-import { Measurement } from '../records/Measurement.ts';
-import type { RecordInit } from '../records/fields.ts';
+import { Measurement } from '../../model/records/Measurement.ts';
+import type { RecordInit } from '../../model/records/fields.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { WatchProbe } from '../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../watch/watchOperators.ts';

@@ -1,7 +1,7 @@
 import type { Units } from '../../model/units/Units.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { measurementToCompanion } from '../companions/MeasurementsCompanion.ts';
-import type { Measurement } from '../records/Measurement.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
 import { selectRecords, watchRecords } from '../watch/records.ts';
 import { mapWatched } from '../watch/watchOperators.ts';
 import type { WatchStream } from '../watch/Watched.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../AppDatabase.ts';
-import { Note } from '../records/Note.ts';
+import { Note } from '../../model/records/Note.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { WatchProbe } from '../watch/testing/WatchProbe.ts';
 import { RowCountError } from '../watch/singleRow.ts';

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../AppDatabase.ts';
 import { noteToCompanion } from '../companions/NotesCompanion.ts';
-import type { Note } from '../records/Note.ts';
+import type { Note } from '../../model/records/Note.ts';
 import { selectRecords, watchRecords } from '../watch/records.ts';
 import { expectSingle } from '../watch/singleRow.ts';
 import type { WatchStream } from '../watch/Watched.ts';

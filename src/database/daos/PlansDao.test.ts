@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../AppDatabase.ts';
-import type { PlanLogExecution } from '../records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../model/records/PlanLogExecution.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { WatchProbe } from '../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../watch/watchOperators.ts';

@@ -1,9 +1,9 @@
 import { currentPlans } from '../../model/plans/planGroups.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { planLogExecutionToCompanion } from '../companions/PlanLogExecutionsCompanion.ts';
-import type { Plan } from '../records/Plan.ts';
-import type { PlanLogExecution } from '../records/PlanLogExecution.ts';
-import type { PlanRoutine } from '../records/PlanRoutine.ts';
+import type { Plan } from '../../model/records/Plan.ts';
+import type { PlanLogExecution } from '../../model/records/PlanLogExecution.ts';
+import type { PlanRoutine } from '../../model/records/PlanRoutine.ts';
 import { selectRecords, selectRecordsIn, watchRecords } from '../watch/records.ts';
 import { expectSingle, expectSingleOrNull } from '../watch/singleRow.ts';
 import { firstWatched, mapWatched } from '../watch/watchOperators.ts';

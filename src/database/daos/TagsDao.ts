@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../AppDatabase.ts';
-import type { Tag } from '../records/Tag.ts';
-import type { TagWithRoutine } from '../records/TagWithRoutine.ts';
+import type { Tag } from '../../model/records/Tag.ts';
+import type { TagWithRoutine } from '../../model/records/TagWithRoutine.ts';
 import { executeIn } from '../watch/inList.ts';
 import { watchRecords } from '../watch/records.ts';
 import { runTransaction } from '../watch/runTransaction.ts';

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../AppDatabase.ts';
 import { defaultTimerOwnerId } from '../migrations/insertDefaultTimer.ts';
-import type { Timer } from '../records/Timer.ts';
+import type { Timer } from '../../model/records/Timer.ts';
 import { selectRecords, watchRecords } from '../watch/records.ts';
 import { expectSingle, expectSingleOrNull } from '../watch/singleRow.ts';
 import { mapWatched } from '../watch/watchOperators.ts';

@@ -1,21 +1,11 @@
 import type { AppDatabase } from '../AppDatabase.ts';
-import type { WeightUnitOverrideType } from '../enums/WeightUnitOverrideType.ts';
-import type { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
+import type { WeightUnitOverrideType } from '../../model/enums/WeightUnitOverrideType.ts';
+import type { WeightUnitOverride } from '../../model/records/WeightUnitOverride.ts';
+import { overrideMapOf, type WeightUnitOverrideMap } from '../../model/units/WeightUnitOverrideMap.ts';
 import type { SqlExecutor } from '../../platform/sql/SqlTypes.ts';
 import { selectRecords, type RecordTable } from '../watch/records.ts';
 import { watchQuery } from '../watch/watchQuery.ts';
 import type { WatchStream } from '../watch/Watched.ts';
-
-/**
- * Owner id (an exercise id or a routine exercise id) to whether its weights are metric. Both kinds of
- * owner share the map; the override type is not kept.
- */
-export type WeightUnitOverrideMap = ReadonlyMap<string, boolean>;
-
-/** The map of the rows in the order read: of two rows of one owner id, the later wins. */
-export function overrideMapOf(rows: readonly WeightUnitOverride[]): WeightUnitOverrideMap {
-  return new Map(rows.map((row) => [row.ownerId, row.isWeightUnitMetric]));
-}
 
 /** The override map as `executor` sees it now (inside a transaction: with its own writes). */
 export async function selectWeightUnitOverrides(

@@ -1,7 +1,7 @@
 import { logger } from '../../platform/log/logger.ts';
 import type { SqlExecutor, SqlRow } from '../../platform/sql/SqlTypes.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
-import type { DashboardWidget } from '../records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { runTransaction } from '../watch/runTransaction.ts';
 import { watchQuery } from '../watch/watchQuery.ts';
 import type { WatchStream } from '../watch/Watched.ts';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../AppDatabase.ts';
-import { DashboardWidget } from '../records/DashboardWidget.ts';
-import { Tag } from '../records/Tag.ts';
-import { Timer } from '../records/Timer.ts';
-import { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
-import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import { DashboardWidget } from '../../model/records/DashboardWidget.ts';
+import { Tag } from '../../model/records/Tag.ts';
+import { Timer } from '../../model/records/Timer.ts';
+import { WeightUnitOverride } from '../../model/records/WeightUnitOverride.ts';
+import { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { WatchProbe } from '../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../watch/watchOperators.ts';

@@ -1,5 +1,5 @@
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import type { StoredEnumInfo } from '../enums/storedEnum.ts';
+import type { StoredEnumInfo } from '../../model/enums/storedEnum.ts';
 import { JsonReadError } from './JsonReadError.ts';
 import { parseDateTime } from './parseDateTime.ts';
 

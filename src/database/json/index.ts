@@ -1,4 +1,4 @@
-export * from './JsonValue.ts';
+export * from '../../model/records/JsonValue.ts';
 export * from './JsonReadError.ts';
 export * from './JsonFields.ts';
 export * from './parseDateTime.ts';

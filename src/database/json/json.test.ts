@@ -1,15 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { Routine } from '../records/Routine.ts';
-import { RoutineExercise } from '../records/RoutineExercise.ts';
-import { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
-import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
-import { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
-import { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../records/RoutineLog.ts';
-import { RoutineNote } from '../records/RoutineNote.ts';
-import { Tag } from '../records/Tag.ts';
-import { Timer } from '../records/Timer.ts';
+import { Routine } from '../../model/records/Routine.ts';
+import { RoutineExercise } from '../../model/records/RoutineExercise.ts';
+import { RoutineExerciseLog } from '../../model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
+import { RoutineExerciseSet } from '../../model/records/RoutineExerciseSet.ts';
+import { RoutineExerciseSetLog } from '../../model/records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../../model/records/RoutineLog.ts';
+import { RoutineNote } from '../../model/records/RoutineNote.ts';
+import { Tag } from '../../model/records/Tag.ts';
+import { Timer } from '../../model/records/Timer.ts';
 import { parseDateTime } from './parseDateTime.ts';
 import {
   exerciseFromJson,

@@ -1,6 +1,6 @@
 import type { SqlExecutor } from '../../platform/sql/SqlTypes.ts';
 import { logger } from '../../platform/log/logger.ts';
-import { WidgetType } from '../enums/WidgetType.ts';
+import { WidgetType } from '../../model/enums/WidgetType.ts';
 import { widgetsTable } from '../tables/WidgetsTable.ts';
 
 async function ids(executor: SqlExecutor, table: 'plans' | 'routines'): Promise<ReadonlySet<string>> {

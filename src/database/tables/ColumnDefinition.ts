@@ -1,7 +1,7 @@
 import { DateTime } from '../../platform/time/DateTime.ts';
 import type { SqlValue } from '../../platform/sql/SqlTypes.ts';
-import type { ColumnConverter } from '../enums/EnumConverter.ts';
-import type { FieldKind } from '../records/fields.ts';
+import type { ColumnConverter } from '../../model/enums/EnumConverter.ts';
+import type { FieldKind } from '../../model/records/fields.ts';
 import { RowReadError } from './RowReadError.ts';
 import { quoteIdentifier } from './sqlNames.ts';
 

@@ -1,4 +1,4 @@
-import { ExerciseSet } from '../records/ExerciseSet.ts';
+import { ExerciseSet } from '../../model/records/ExerciseSet.ts';
 import type { ExerciseSetsCompanion } from '../companions/ExerciseSetsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

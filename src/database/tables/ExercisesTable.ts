@@ -1,4 +1,4 @@
-import { Exercise } from '../records/Exercise.ts';
+import { Exercise } from '../../model/records/Exercise.ts';
 import type { ExercisesCompanion } from '../companions/ExercisesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { Measurement } from '../records/Measurement.ts';
+import { Measurement } from '../../model/records/Measurement.ts';
 import type { MeasurementsCompanion } from '../companions/MeasurementsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

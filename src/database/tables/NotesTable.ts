@@ -1,4 +1,4 @@
-import { Note } from '../records/Note.ts';
+import { Note } from '../../model/records/Note.ts';
 import type { NotesCompanion } from '../companions/NotesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

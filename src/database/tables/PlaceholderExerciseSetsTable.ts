@@ -1,4 +1,4 @@
-import { PlaceholderExerciseSet } from '../records/PlaceholderExerciseSet.ts';
+import { PlaceholderExerciseSet } from '../../model/records/PlaceholderExerciseSet.ts';
 import type { PlaceholderExerciseSetsCompanion } from '../companions/PlaceholderExerciseSetsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

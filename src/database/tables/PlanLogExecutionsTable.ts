@@ -1,4 +1,4 @@
-import { PlanLogExecution } from '../records/PlanLogExecution.ts';
+import { PlanLogExecution } from '../../model/records/PlanLogExecution.ts';
 import type { PlanLogExecutionsCompanion } from '../companions/PlanLogExecutionsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { PlanRoutine } from '../records/PlanRoutine.ts';
+import { PlanRoutine } from '../../model/records/PlanRoutine.ts';
 import type { PlanRoutinesCompanion } from '../companions/PlanRoutinesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { Plan } from '../records/Plan.ts';
+import { Plan } from '../../model/records/Plan.ts';
 import type { PlansCompanion } from '../companions/PlansCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { Preference } from '../records/Preference.ts';
+import { Preference } from '../../model/records/Preference.ts';
 import type { PreferencesCompanion } from '../companions/PreferencesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import { RoutineExerciseLog } from '../../model/records/RoutineExerciseLog.ts';
 import type { RoutineExerciseLogsCompanion } from '../companions/RoutineExerciseLogsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

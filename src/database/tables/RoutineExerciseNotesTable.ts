@@ -1,4 +1,4 @@
-import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import type { RoutineExerciseNotesCompanion } from '../companions/RoutineExerciseNotesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseSetLog } from '../../model/records/RoutineExerciseSetLog.ts';
 import type { RoutineExerciseSetLogsCompanion } from '../companions/RoutineExerciseSetLogsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
+import { RoutineExerciseSet } from '../../model/records/RoutineExerciseSet.ts';
 import type { RoutineExerciseSetsCompanion } from '../companions/RoutineExerciseSetsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,4 +1,4 @@
-import { RoutineExercise } from '../records/RoutineExercise.ts';
+import { RoutineExercise } from '../../model/records/RoutineExercise.ts';
 import type { RoutineExercisesCompanion } from '../companions/RoutineExercisesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

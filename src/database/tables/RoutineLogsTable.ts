@@ -1,4 +1,4 @@
-import { RoutineLog } from '../records/RoutineLog.ts';
+import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import type { RoutineLogsCompanion } from '../companions/RoutineLogsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

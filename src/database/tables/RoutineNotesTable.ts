@@ -1,4 +1,4 @@
-import { RoutineNote } from '../records/RoutineNote.ts';
+import { RoutineNote } from '../../model/records/RoutineNote.ts';
 import type { RoutineNotesCompanion } from '../companions/RoutineNotesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

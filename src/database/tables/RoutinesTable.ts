@@ -1,4 +1,4 @@
-import { Routine } from '../records/Routine.ts';
+import { Routine } from '../../model/records/Routine.ts';
 import type { RoutinesCompanion } from '../companions/RoutinesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

@@ -1,7 +1,7 @@
 import type { SqlRows } from '../../platform/sql/SqlRows.ts';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement } from '../../platform/sql/SqlTypes.ts';
-import type { DataRecord } from '../records/DataRecord.ts';
-import { combineHash, finishHash, hashString } from '../records/valueEquality.ts';
+import type { DataRecord } from '../../model/records/DataRecord.ts';
+import { combineHash, finishHash, hashString } from '../../model/records/valueEquality.ts';
 import { quoteIdentifier } from './sqlNames.ts';
 import { TableColumn } from './TableColumn.ts';
 import type { InsertOptions, TableDefinition, Writable } from './TableDefinition.ts';

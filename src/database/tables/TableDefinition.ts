@@ -1,11 +1,11 @@
 import type { SqlRows } from '../../platform/sql/SqlRows.ts';
 import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sql/SqlTypes.ts';
-import { BodyPartListConverter, converterFor } from '../enums/converters.ts';
-import type { ColumnConverter } from '../enums/EnumConverter.ts';
-import type { DataRecord, RecordType } from '../records/DataRecord.ts';
-import type { AnyField, RecordValues, Schema } from '../records/fields.ts';
-import { compiledAccess } from '../records/compiledAccess.ts';
-import { valueText } from '../records/textForm.ts';
+import { BodyPartListConverter, converterFor } from '../../model/enums/converters.ts';
+import type { ColumnConverter } from '../../model/enums/EnumConverter.ts';
+import type { DataRecord, RecordType } from '../../model/records/DataRecord.ts';
+import type { AnyField, RecordValues, Schema } from '../../model/records/fields.ts';
+import { compiledAccess } from '../../model/records/compiledAccess.ts';
+import { valueText } from '../../model/records/textForm.ts';
 import { ColumnDefinition, type ColumnKind } from './ColumnDefinition.ts';
 import { InvalidDataException } from './InvalidDataException.ts';
 import { quoteIdentifier, snakeToCamel, snakeToPascal, type SnakeToCamel } from './sqlNames.ts';

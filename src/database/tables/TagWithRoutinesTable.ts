@@ -1,4 +1,4 @@
-import { TagWithRoutine } from '../records/TagWithRoutine.ts';
+import { TagWithRoutine } from '../../model/records/TagWithRoutine.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';
 

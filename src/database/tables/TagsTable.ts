@@ -1,4 +1,4 @@
-import { Tag } from '../records/Tag.ts';
+import { Tag } from '../../model/records/Tag.ts';
 import type { TagsCompanion } from '../companions/TagsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

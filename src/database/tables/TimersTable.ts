@@ -1,4 +1,4 @@
-import { Timer } from '../records/Timer.ts';
+import { Timer } from '../../model/records/Timer.ts';
 import type { TimersCompanion } from '../companions/TimersCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

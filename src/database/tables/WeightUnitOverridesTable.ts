@@ -1,4 +1,4 @@
-import { WeightUnitOverride } from '../records/WeightUnitOverride.ts';
+import { WeightUnitOverride } from '../../model/records/WeightUnitOverride.ts';
 import type { WeightUnitOverridesCompanion } from '../companions/WeightUnitOverridesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

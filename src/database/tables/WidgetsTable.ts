@@ -1,4 +1,4 @@
-import { DashboardWidget } from '../records/DashboardWidget.ts';
+import { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import type { WidgetsCompanion } from '../companions/WidgetsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';

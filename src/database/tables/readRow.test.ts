@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { routineLogToCompanion } from '../companions/RoutineLogsCompanion.ts';
-import { RoutineLog } from '../records/RoutineLog.ts';
+import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { RowReadError } from './RowReadError.ts';
 

@@ -4,7 +4,7 @@ import type { DateTime } from '../../platform/time/DateTime.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { insertExercises } from '../daos/testing/seed.ts';
-import type { Exercise } from '../records/Exercise.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
 import { openTestDatabase } from './openTestDatabase.ts';
 
 /** What a controller test runs on: a fresh database, a stopped clock, predictable ids, recorded events. */

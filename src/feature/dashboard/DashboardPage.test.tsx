@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabaseHolder } from '../../app/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../app/testing/renderApp.tsx';
-import type { WidgetSize } from '../../database/enums/WidgetSize.ts';
-import type { WidgetType } from '../../database/enums/WidgetType.ts';
-import { DashboardWidget } from '../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
+import type { WidgetType } from '../../model/enums/WidgetType.ts';
+import { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { lookupStrings } from '../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';

@@ -1,8 +1,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import type { WidgetType } from '../../database/enums/WidgetType.ts';
-import { DashboardWidget } from '../../database/records/DashboardWidget.ts';
+import type { WidgetType } from '../../model/enums/WidgetType.ts';
+import { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DashboardPageBloc, type DashboardPageBlocState } from './DashboardPageBloc.ts';

@@ -1,7 +1,7 @@
 import { appKeyValueStore } from '../../app/appKeyValueStore.ts';
 import { appPackageInfo } from '../../app/services/packageInfo.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import { DashboardWidget } from '../../database/records/DashboardWidget.ts';
+import { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { combineWatched } from '../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';

@@ -1,4 +1,4 @@
-import type { DashboardWidget } from '../../database/records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 
 export abstract class DashboardPageBlocEvent {}
 

@@ -1,7 +1,7 @@
-import type { DashboardWidget } from '../../database/records/DashboardWidget.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import { describeFields, valueText } from '../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../database/records/valueEquality.ts';
+import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { describeFields, valueText } from '../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../model/records/valueEquality.ts';
 
 export interface DashboardPageFields {
   /** Every readable card row, by `order`. */

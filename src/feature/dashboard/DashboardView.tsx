@@ -8,7 +8,7 @@ import { appPackageInfo } from '../../app/services/packageInfo.ts';
 import { maybeRequestReview } from '../../app/services/review/maybeRequestReview.ts';
 import { useCurrentPreferences } from '../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { DashboardWidget } from '../../database/records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../platform/bloc/react.tsx';
 import { useToday } from '../../platform/lifecycle/useToday.ts';

@@ -1,11 +1,11 @@
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { Measurement } from '../../database/records/Measurement.ts';
-import type { Note } from '../../database/records/Note.ts';
-import type { Plan } from '../../database/records/Plan.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import type { Note } from '../../model/records/Note.ts';
+import type { Plan } from '../../model/records/Plan.ts';
 import type { WorkoutSummary } from '../../database/daos/logs/WorkoutSummary.ts';
 import type { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
-import { describeFields, valueText } from '../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../model/records/valueEquality.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
 import { summaryOf, workout } from '../../database/daos/logs/testing/workouts.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { historyDayColor } from './historyDayColor.ts';
 import { HistoryPageState } from './HistoryPageState.ts';

@@ -1,5 +1,5 @@
-import { Measurement } from '../../database/records/Measurement.ts';
-import { Note } from '../../database/records/Note.ts';
+import { Measurement } from '../../model/records/Measurement.ts';
+import { Note } from '../../model/records/Note.ts';
 import { WorkoutSummary } from '../../database/daos/logs/WorkoutSummary.ts';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';

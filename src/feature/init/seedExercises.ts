@@ -1,7 +1,7 @@
 import type { ExercisesCompanion } from '../../database/companions/ExercisesCompanion.ts';
 import { exerciseToCompanion } from '../../database/companions/ExercisesCompanion.ts';
 import { exerciseFromJson } from '../../database/json/readers.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
 
 /** One element of the decoded seed list, read as an exercise; anything but a JSON object fails. */
 export function exerciseFromJsonEntry(entry: unknown, index?: number): Exercise {

@@ -1,6 +1,6 @@
-import type { Measurement } from '../../database/records/Measurement.ts';
-import { describeFields, valueText } from '../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../database/records/valueEquality.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import { describeFields, valueText } from '../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../model/records/valueEquality.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { BODY_PARTS_BY_NAME, MeasurementBodyPart } from './MeasurementBodyPart.ts';

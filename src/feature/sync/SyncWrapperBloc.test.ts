@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { exercise, insertExercises } from '../../database/daos/testing/seed.ts';
-import { Measurement } from '../../database/records/Measurement.ts';
-import type { RecordInit } from '../../database/records/fields.ts';
+import { Measurement } from '../../model/records/Measurement.ts';
+import type { RecordInit } from '../../model/records/fields.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { Units } from '../../model/units/Units.ts';
 import type { HealthRecord } from '../../platform/health/HealthStore.ts';

@@ -1,4 +1,4 @@
-import type { Measurement } from '../../database/records/Measurement.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
 import type { Units } from '../../model/units/Units.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 

@@ -1,6 +1,6 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
-import { recordClass } from '../../database/records/DataRecord.ts';
-import { enumField, flagField } from '../../database/records/fields.ts';
+import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
+import { recordClass } from '../../model/records/DataRecord.ts';
+import { enumField, flagField } from '../../model/records/fields.ts';
 
 /** The step of a run the banner shows. */
 export const SyncStage = defineStoredEnum(

@@ -1,10 +1,10 @@
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { Measurement } from '../../database/records/Measurement.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
-import { describeFields, valueText } from '../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../database/records/valueEquality.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import type { RoutineExerciseSetLog } from '../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../model/records/valueEquality.ts';
 import type { Pair } from '../../model/Pair.ts';
 import { longestDailyStreak, longestWeeklyStreak } from '../../model/statistics/streaks.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';

@@ -1,8 +1,8 @@
-import type { Routine } from '../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { Routine } from '../records/Routine.ts';
+import type { RoutineExercise } from '../records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { newId } from '../../platform/uuid.ts';
 import { Pair } from '../Pair.ts';
 import { isPlaceholderExerciseId } from '../exercise/placeholderExercise.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../../database/records/RoutineNote.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../records/RoutineNote.ts';
 import { at, exerciseLog, onlyExercise, routineLog, setLog } from '../testing/fixtures.ts';
 import { cleanedForSave, hasSetsAfterCleaning } from './cleanedForSave.ts';
 import { withValues } from './withValues.ts';

@@ -1,7 +1,7 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { isSetIncomplete } from '../exercise/isSetIncomplete.ts';
 import { parseDecimal, parseWholeNumber } from '../format/parseNumberText.ts';
 import { withValues } from './withValues.ts';

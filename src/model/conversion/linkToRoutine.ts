@@ -1,5 +1,5 @@
-import type { Routine } from '../../database/records/Routine.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { Routine } from '../records/Routine.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 
 /**
  * The workout pointed at a routine of its own shape (the one `toRoutine` made from it): the exercise log

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Routine } from '../../database/records/Routine.ts';
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../../database/records/RoutineNote.ts';
+import type { Routine } from '../records/Routine.ts';
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../records/RoutineNote.ts';
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';

@@ -1,6 +1,6 @@
-import { Routine } from '../../database/records/Routine.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import { Routine } from '../records/Routine.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { newId } from '../../platform/uuid.ts';
 import { toRoutineExercise } from './toRoutineExercise.ts';

@@ -1,5 +1,5 @@
-import { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
+import { RoutineExercise } from '../records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
 import { newId } from '../../platform/uuid.ts';
 import { toRoutineExerciseSet } from './toRoutineExerciseSet.ts';
 

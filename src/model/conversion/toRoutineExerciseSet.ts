@@ -1,6 +1,6 @@
-import type { SetType } from '../../database/enums/SetType.ts';
-import { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { SetType } from '../enums/SetType.ts';
+import { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { newId } from '../../platform/uuid.ts';
 
 /**

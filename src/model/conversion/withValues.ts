@@ -1,4 +1,4 @@
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { formatNumber } from '../format/formatNumber.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
 
 /**
  * The muscles the four composite body parts take in. The exercise filter, the body-part queries and the

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
 
 /** Whether sets of the category count repetitions (timed and cardio categories do not). */
 export function isRepsCategory(category: ExerciseCategory): boolean {

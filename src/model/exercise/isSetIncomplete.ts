@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
 
 /**
  * Whether the values of a set are not enough to log it for its exercise's category. For cardio the

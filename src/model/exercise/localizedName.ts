@@ -1,4 +1,4 @@
-import type { Exercise } from '../../database/records/Exercise.ts';
+import type { Exercise } from '../records/Exercise.ts';
 
 /** The six names of an exercise, as `Exercise` and `ExerciseData` both carry them. */
 export type ExerciseNames = Pick<Exercise, 'nameEn' | 'namePl' | 'nameEs' | 'nameDe' | 'nameFr' | 'namePt'>;

@@ -1,4 +1,4 @@
-import { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import type { HealthRecord, HealthWorkoutSummary } from '../../platform/health/HealthStore.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { newId } from '../../platform/uuid.ts';

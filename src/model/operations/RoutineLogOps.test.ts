@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';

@@ -1,8 +1,8 @@
-import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
-import type { SetType } from '../../database/enums/SetType.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { RoutineExerciseNoteType } from '../enums/RoutineExerciseNoteType.ts';
+import type { SetType } from '../enums/SetType.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { newId } from '../../platform/uuid.ts';
 import type { Units } from '../units/Units.ts';
 import type { FieldType } from '../FieldType.ts';

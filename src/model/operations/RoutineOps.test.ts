@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';
 import { Units } from '../units/Units.ts';
 import { Pair } from '../Pair.ts';

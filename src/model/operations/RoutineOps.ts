@@ -1,8 +1,8 @@
-import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
-import type { SetType } from '../../database/enums/SetType.ts';
-import type { Routine } from '../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
+import type { RoutineExerciseNoteType } from '../enums/RoutineExerciseNoteType.ts';
+import type { SetType } from '../enums/SetType.ts';
+import type { Routine } from '../records/Routine.ts';
+import type { RoutineExercise } from '../records/RoutineExercise.ts';
+import type { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
 import type { ColumnType } from '../units/ColumnType.ts';
 import type { Units } from '../units/Units.ts';
 import type { FieldType } from '../FieldType.ts';

@@ -1,5 +1,5 @@
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
-import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import type { RoutineExerciseNoteType } from '../enums/RoutineExerciseNoteType.ts';
 import { newId } from '../../platform/uuid.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 

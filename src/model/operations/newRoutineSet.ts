@@ -1,5 +1,5 @@
-import type { Routine } from '../../database/records/Routine.ts';
-import { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
+import type { Routine } from '../records/Routine.ts';
+import { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
 import { newId } from '../../platform/uuid.ts';
 import type { Units } from '../units/Units.ts';
 

@@ -1,5 +1,5 @@
-import type { Plan } from '../../database/records/Plan.ts';
-import type { PlanLogExecution } from '../../database/records/PlanLogExecution.ts';
+import type { Plan } from '../records/Plan.ts';
+import type { PlanLogExecution } from '../records/PlanLogExecution.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { dateOnly } from '../dates/calendarDays.ts';
 import { newPlannedExecution } from './newPlannedExecution.ts';

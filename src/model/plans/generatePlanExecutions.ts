@@ -1,5 +1,5 @@
-import type { Plan } from '../../database/records/Plan.ts';
-import type { PlanLogExecution } from '../../database/records/PlanLogExecution.ts';
+import type { Plan } from '../records/Plan.ts';
+import type { PlanLogExecution } from '../records/PlanLogExecution.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 import { datedPlanExecutions } from './datedPlanExecutions.ts';

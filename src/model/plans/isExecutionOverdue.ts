@@ -1,4 +1,4 @@
-import type { PlanLogExecution } from '../../database/records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../records/PlanLogExecution.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { dateOnly } from '../dates/calendarDays.ts';
 import { isRestDay } from './restDay.ts';

@@ -1,4 +1,4 @@
-import { PlanLogExecution } from '../../database/records/PlanLogExecution.ts';
+import { PlanLogExecution } from '../records/PlanLogExecution.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { newId } from '../../platform/uuid.ts';
 

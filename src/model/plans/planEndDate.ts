@@ -1,4 +1,4 @@
-import type { Plan } from '../../database/records/Plan.ts';
+import type { Plan } from '../records/Plan.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 

@@ -1,4 +1,4 @@
-import type { Plan } from '../../database/records/Plan.ts';
+import type { Plan } from '../records/Plan.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { isPlanCurrent, isPlanEnded } from './planStatus.ts';
 

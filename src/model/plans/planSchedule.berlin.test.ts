@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { Plan } from '../../database/records/Plan.ts';
-import { PlanLogExecution } from '../../database/records/PlanLogExecution.ts';
-import { PlanRoutine } from '../../database/records/PlanRoutine.ts';
-import type { RecordInit } from '../../database/records/fields.ts';
+import { Plan } from '../records/Plan.ts';
+import { PlanLogExecution } from '../records/PlanLogExecution.ts';
+import { PlanRoutine } from '../records/PlanRoutine.ts';
+import type { RecordInit } from '../records/fields.ts';
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { Duration } from '../../platform/time/Duration.ts';

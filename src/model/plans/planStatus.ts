@@ -1,4 +1,4 @@
-import type { Plan } from '../../database/records/Plan.ts';
+import type { Plan } from '../records/Plan.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { dateOnly } from '../dates/calendarDays.ts';
 import { endAfterWeeks } from './planEndDate.ts';

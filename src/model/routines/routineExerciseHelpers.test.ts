@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../../database/records/RoutineNote.ts';
+import { RoutineExerciseNote } from '../records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../records/RoutineNote.ts';
 import { at, routine, routineExercise } from '../testing/fixtures.ts';
 import { exerciseNotesWithoutLogNotes } from './exerciseNotesWithoutLogNotes.ts';
 import { lookupWeightUnitOverride } from '../units/lookupWeightUnitOverride.ts';

@@ -1,5 +1,5 @@
-import type { Routine } from '../../database/records/Routine.ts';
-import type { RoutineNote } from '../../database/records/RoutineNote.ts';
+import type { Routine } from '../records/Routine.ts';
+import type { RoutineNote } from '../records/RoutineNote.ts';
 
 /** The routine's pinned notes, in order: the ones it keeps across workouts. */
 export function routineNoteItems(routine: Routine): RoutineNote[] {

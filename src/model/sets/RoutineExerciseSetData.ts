@@ -1,6 +1,6 @@
-import { recordClass } from '../../database/records/DataRecord.ts';
-import { enumField, flagField, intField, realField, textField } from '../../database/records/fields.ts';
-import { SetType } from '../../database/enums/SetType.ts';
+import { recordClass } from '../records/DataRecord.ts';
+import { enumField, flagField, intField, realField, textField } from '../records/fields.ts';
+import { SetType } from '../enums/SetType.ts';
 
 /**
  * The editable values of one set while a routine or workout is edited, travelling between the set row,

@@ -1,4 +1,4 @@
-import type { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
+import type { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
 import { RoutineExerciseSetData } from './RoutineExerciseSetData.ts';
 
 /** The editable form of a proposed set: its values with their typed texts, rep range included, type, units and ids. */

@@ -1,4 +1,4 @@
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { withValues } from '../conversion/withValues.ts';
 import { RoutineExerciseSetData } from './RoutineExerciseSetData.ts';
 

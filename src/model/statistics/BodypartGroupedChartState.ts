@@ -1,4 +1,4 @@
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { dateOnly } from '../dates/calendarDays.ts';
 import { chartedBodyParts, chartedPoints, type BodypartValue } from './BodypartValue.ts';

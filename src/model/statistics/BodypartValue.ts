@@ -1,4 +1,4 @@
-import { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 
 /** One body-part point: the work a logged exercise gave one body part. */

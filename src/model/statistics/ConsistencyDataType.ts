@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../enums/storedEnum.ts';
 
 /** The tab the consistency page opens on: a strip per year, one year of months, or the month calendar. */
 export const ConsistencyDataType = defineStoredEnum(

@@ -1,4 +1,4 @@
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
+import type { RoutineExercise } from '../records/RoutineExercise.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import type { ExerciseDataTypeFilter, TimeframeFilter } from './chartFilters.ts';
 import type { ChartSpot } from './ChartEntry.ts';

@@ -1,4 +1,4 @@
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
+import type { RoutineExercise } from '../records/RoutineExercise.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
+import type { RoutineExercise } from '../records/RoutineExercise.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { dateOnly } from '../dates/calendarDays.ts';
 import { bucketOriginDate } from './chartBuckets.ts';

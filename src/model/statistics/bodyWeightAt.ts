@@ -1,5 +1,5 @@
-import type { Measurement } from '../../database/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
+import type { Measurement } from '../records/Measurement.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 
 /** What a body-weight lookup reads of a measurement. */

@@ -1,5 +1,5 @@
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
+import type { Exercise } from '../records/Exercise.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
 import { setVolume } from '../totals/setVolume.ts';
 import { bodyWeightAt, type Weighing } from './bodyWeightAt.ts';
 import type { BodypartValue } from './BodypartValue.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { exercise } from '../../database/daos/testing/seed.ts';
+import { exercise } from '../testing/exerciseFixture.ts';
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseLog, setLog } from '../testing/fixtures.ts';

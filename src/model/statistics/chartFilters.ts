@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../enums/storedEnum.ts';
 
 // The enumerations that steer every chart. Member order is the order in which the dropdowns offer them and
 // the index the statistics use, so members are only ever appended. Each keeps the text form

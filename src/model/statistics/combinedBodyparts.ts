@@ -1,4 +1,4 @@
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
 import { bodyPartGroup } from '../exercise/bodyPartGroups.ts';
 import type { ChartSpot } from './ChartEntry.ts';
 

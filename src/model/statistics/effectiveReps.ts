@@ -1,4 +1,4 @@
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 
 /**
  * The repetitions of a set done closer to failure than the threshold, counted in reps in reserve: with

@@ -1,4 +1,4 @@
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
 import { calendarDayNumber } from '../dates/calendarDays.ts';
 import type { Weighing } from './bodyWeightAt.ts';
 import type { ExerciseDataTypeFilter } from './chartFilters.ts';

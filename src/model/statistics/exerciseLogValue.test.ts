@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { at, exerciseLog, setLog } from '../testing/fixtures.ts';
 import { ExerciseDataTypeFilter } from './chartFilters.ts';

@@ -1,6 +1,6 @@
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { Exercise } from '../records/Exercise.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { setLoad } from '../totals/setLoad.ts';
 import { setVolume } from '../totals/setVolume.ts';
 import { bodyWeightAt, type Weighing } from './bodyWeightAt.ts';

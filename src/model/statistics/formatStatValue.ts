@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 import { formatDuration } from '../format/formatDuration.ts';
 import { formatNumber } from '../format/formatNumber.ts';

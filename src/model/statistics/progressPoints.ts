@@ -1,8 +1,8 @@
-import type { WeightUnitOverrideMap } from '../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { Routine } from '../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { WeightUnitOverrideMap } from '../units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../records/Exercise.ts';
+import type { Routine } from '../records/Routine.ts';
+import type { RoutineExercise } from '../records/RoutineExercise.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { lookupWeightUnitOverride } from '../units/lookupWeightUnitOverride.ts';
 import type { Weighing } from './bodyWeightAt.ts';
 import type { ExerciseDataTypeFilter } from './chartFilters.ts';

@@ -1,5 +1,5 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 
 /** Whether a set counts in chart values: every set does, except warm-ups while they are not included. */
 export function isCountedSet(set: RoutineExerciseSetLog, includeWarmups: boolean): boolean {

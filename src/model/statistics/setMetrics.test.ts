@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseLog, setLog } from '../testing/fixtures.ts';
 import { bodyWeightAt } from './bodyWeightAt.ts';

@@ -1,5 +1,5 @@
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { isCountedSet } from './setMeasures.ts';
 
 /** The workout's exercise logs in order, superset groups flattened. */

@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import type { ChartEntry } from './ChartEntry.ts';
 import type { PlanDataTypeFilter, RoutineDataTypeFilter } from './chartFilters.ts';
 import { dayKey } from './dayColors.ts';

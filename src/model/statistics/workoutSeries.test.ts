@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { exercise } from '../../database/daos/testing/seed.ts';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
+import { exercise } from '../testing/exerciseFixture.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 import { exerciseLog, routine, routineExercise, routineLog, setLog } from '../testing/fixtures.ts';

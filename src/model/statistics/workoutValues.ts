@@ -1,7 +1,7 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { Exercise } from '../records/Exercise.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { workoutDuration, workoutVolume } from '../totals/workoutTotals.ts';
 import { bodyWeightBefore, type Weighing } from './bodyWeightAt.ts';
 import type { PlanDataTypeFilter } from './chartFilters.ts';

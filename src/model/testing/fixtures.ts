@@ -1,10 +1,10 @@
-import { Routine } from '../../database/records/Routine.ts';
-import { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
-import { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../../database/records/RoutineLog.ts';
-import type { RecordInit } from '../../database/records/fields.ts';
+import { Routine } from '../records/Routine.ts';
+import { RoutineExercise } from '../records/RoutineExercise.ts';
+import { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import { RoutineExerciseSet } from '../records/RoutineExerciseSet.ts';
+import { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../records/RoutineLog.ts';
+import type { RecordInit } from '../records/fields.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 
 /**

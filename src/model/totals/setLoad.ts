@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
 
 /**
  * The load a set moves: bodyweight exercises add the body weight to the weight, or take the assistance

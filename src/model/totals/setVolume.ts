@@ -1,5 +1,5 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseSetLog } from '../../database/records/RoutineExerciseSetLog.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { setLoad } from './setLoad.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { Exercise } from '../../database/records/Exercise.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import { Exercise } from '../records/Exercise.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseLog, routineLog, setLog } from '../testing/fixtures.ts';
 import { setVolume } from './setVolume.ts';

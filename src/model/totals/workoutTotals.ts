@@ -1,6 +1,6 @@
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { Exercise } from '../records/Exercise.ts';
+import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../records/RoutineLog.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { setVolume } from './setVolume.ts';

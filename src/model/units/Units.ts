@@ -1,5 +1,5 @@
-import { recordClass } from '../../database/records/DataRecord.ts';
-import { flagField } from '../../database/records/fields.ts';
+import { recordClass } from '../records/DataRecord.ts';
+import { flagField } from '../records/fields.ts';
 
 /**
  * The user's unit and effort choices: weights in kilograms or pounds, distances in metric or imperial

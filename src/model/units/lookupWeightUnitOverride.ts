@@ -1,4 +1,4 @@
-import type { WeightUnitOverrideMap } from '../../database/daos/WeightUnitOverridesDao.ts';
+import type { WeightUnitOverrideMap } from './WeightUnitOverrideMap.ts';
 
 /**
  * Whether weights of an exercise are metric: the override of its routine exercise (unless

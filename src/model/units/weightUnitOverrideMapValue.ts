@@ -1,11 +1,5 @@
-import { describeFields, valueText } from '../../database/records/textForm.ts';
-import {
-  combineHash,
-  finishHash,
-  hashValues,
-  valueEquals,
-  valueHash,
-} from '../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../records/textForm.ts';
+import { combineHash, finishHash, hashValues, valueEquals, valueHash } from '../records/valueEquality.ts';
 
 type AnyMap = ReadonlyMap<unknown, unknown>;
 

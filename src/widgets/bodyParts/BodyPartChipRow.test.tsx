@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';
 import { BodyPartChipRow } from './BodyPartChipRow.tsx';
 

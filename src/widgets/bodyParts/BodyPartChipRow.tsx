@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { SelectableChip } from '../buttons/SelectableChip.tsx';
 import { HorizontalChipStrip } from '../views/HorizontalChipStrip.tsx';
 

@@ -1,4 +1,4 @@
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { removeDiacritics } from '../text/removeDiacritics.ts';
 import { bodyPartLabel } from './bodyPartLabel.ts';

@@ -1,4 +1,4 @@
-import { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 
 // The leg muscles follow "legs" from the outside in: glutes, adductors, quads, hamstrings.
 const LEG_RANKS: Partial<Record<ExerciseBodyPart, number>> = {

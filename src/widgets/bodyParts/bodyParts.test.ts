@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { StringsEn, StringsFr } from '../../messages/allStrings.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { bodyPartSearchKey } from './bodyPartSearchKey.ts';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../bodyParts/bodyPartLabel.ts';
 import { sortBodyParts } from '../bodyParts/sortBodyParts.ts';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import {
   BodypartGroupedChartState,

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
+import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import type { ExerciseDataTypeFilter, GroupingFilter } from '../../model/statistics/chartFilters.ts';
 import {

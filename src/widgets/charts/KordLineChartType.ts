@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
 
 /**
  * Which lines a daily line chart draws: only the window average, both (the actual values as dots on

@@ -1,5 +1,5 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
 import { isPlaceholderExerciseId } from '../../model/exercise/placeholderExercise.ts';
 import type { ExerciseDataTypeFilter } from '../../model/statistics/chartFilters.ts';
 import type { ExerciseProgressPoint } from '../../model/statistics/ExerciseProgressPoint.ts';

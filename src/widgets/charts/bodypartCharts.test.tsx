@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import type { BodypartValue } from '../../model/statistics/BodypartValue.ts';
 import { fixedClock } from '../../platform/time/clock.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';

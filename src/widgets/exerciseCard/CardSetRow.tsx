@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { SetType } from '../../database/enums/SetType.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import type { SetType } from '../../model/enums/SetType.ts';
 import type { FieldType } from '../../model/FieldType.ts';
 import type { Pair } from '../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
+import { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import { PinNoteExplainationShown } from '../../common/preferences/PreferencesEvents.ts';
 import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';

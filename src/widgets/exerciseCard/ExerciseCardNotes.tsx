@@ -1,8 +1,8 @@
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
-import type { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
+import type { RoutineExerciseNoteType } from '../../model/enums/RoutineExerciseNoteType.ts';
+import type { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { SearchTextField } from '../fields/SearchTextField.tsx';
 import { useMessenger } from '../messages/Messenger.tsx';

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
 
 /** The entries of an exercise card's options menu, in index order. */
 export const ExerciseCardOption = defineStoredEnum(

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../model/color/argb.ts';
-import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
-import type { SetType } from '../../database/enums/SetType.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { RoutineExerciseNote } from '../../database/records/RoutineExerciseNote.ts';
-import type { Timer } from '../../database/records/Timer.ts';
+import type { RoutineExerciseNoteType } from '../../model/enums/RoutineExerciseNoteType.ts';
+import type { SetType } from '../../model/enums/SetType.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
+import type { Timer } from '../../model/records/Timer.ts';
 import type { FieldType } from '../../model/FieldType.ts';
 import type { Pair } from '../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
 import { DoubleVolumeBadge } from '../cards/badges.tsx';
 import { ExerciseImage, ExercisePictureBox } from './ExerciseImage.tsx';
 import { exercisePicturePath, mayHavePicture } from './exercisePicturePath.ts';

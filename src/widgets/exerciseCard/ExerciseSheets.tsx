@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import type { ExerciseData } from '../../database/records/ExerciseData.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { ExerciseData } from '../../model/records/ExerciseData.ts';
 import type { Argb } from '../../model/color/argb.ts';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
 

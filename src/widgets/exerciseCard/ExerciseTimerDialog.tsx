@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { Timer } from '../../database/records/Timer.ts';
+import { Timer } from '../../model/records/Timer.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { newId } from '../../platform/uuid.ts';
 import {

@@ -6,7 +6,7 @@ import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { RoutineExerciseNoteType } from '../../database/enums/RoutineExerciseNoteType.ts';
+import type { RoutineExerciseNoteType } from '../../model/enums/RoutineExerciseNoteType.ts';
 import { PinNoteExplainationShown } from '../../common/preferences/PreferencesEvents.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import type { Strings } from '../../messages/Strings.ts';

@@ -1,6 +1,6 @@
-import { recordClass } from '../../database/records/DataRecord.ts';
-import { enumField, flagField, textField } from '../../database/records/fields.ts';
-import { WeightUnitOverrideType } from '../../database/enums/WeightUnitOverrideType.ts';
+import { recordClass } from '../../model/records/DataRecord.ts';
+import { enumField, flagField, textField } from '../../model/records/fields.ts';
+import { WeightUnitOverrideType } from '../../model/enums/WeightUnitOverrideType.ts';
 
 /**
  * What the weight-unit menu of an exercise card asks the host to store: the unit for an exercise or for one

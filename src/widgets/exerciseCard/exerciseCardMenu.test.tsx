@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { Timer } from '../../database/records/Timer.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import { Timer } from '../../model/records/Timer.ts';
 import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
 import { stringsByLanguage } from '../../messages/allStrings.ts';
 import { sequentialIds, setIdGenerator } from '../../platform/uuid.ts';

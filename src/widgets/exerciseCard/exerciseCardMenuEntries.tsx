@@ -13,7 +13,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import Undo from '@mui/icons-material/Undo';
 import type { ReactNode } from 'react';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import type { MenuEntry } from '../cards/MenuIconButton.tsx';

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { formatNumber } from '../../model/format/formatNumber.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';

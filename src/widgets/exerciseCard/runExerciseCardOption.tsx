@@ -1,5 +1,5 @@
 import { modalBarrierColor } from '../../common/theme/paletteAccessors.ts';
-import { exerciseDataToExercise } from '../../database/records/ExerciseData.ts';
+import { exerciseDataToExercise } from '../../model/records/ExerciseData.ts';
 import { unfocusPrimaryFocus } from '../focus/focusActions.ts';
 import { localizedName } from '../../model/exercise/localizedName.ts';
 import { changeWeightUnitFlow, type FlowContext } from './changeWeightUnitFlow.tsx';

@@ -1,4 +1,4 @@
-import type { SetType } from '../../database/enums/SetType.ts';
+import type { SetType } from '../../model/enums/SetType.ts';
 
 /**
  * The numbers on the sets' badges: from the first normal set on, every set counts 1, 2, 3, … whatever its

@@ -1,6 +1,6 @@
 import { exercise as libraryExercise } from '../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../database/records/Exercise.ts';
-import { ExerciseData } from '../../database/records/ExerciseData.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { ExerciseData } from '../../model/records/ExerciseData.ts';
 import { popRoute, useModalRoute, useRouteHandle } from '../modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
 import type { ExerciseEditorOptions, ExerciseSheets } from './ExerciseSheets.tsx';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../bodyParts/bodyPartLabel.ts';
 import { useFormField, type FieldValidator } from '../forms/AppForm.tsx';

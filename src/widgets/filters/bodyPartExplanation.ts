@@ -1,4 +1,4 @@
-import type { ExerciseBodyPart } from '../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import type { Strings } from '../../messages/Strings.ts';
 
 /** What a composite body part takes in, for the info icon beside it; nothing for the simple ones. */

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { ExerciseDataTypeFilter } from '../../model/statistics/chartFilters.ts';
 import { exerciseDataTypesForCategory } from './exerciseDataTypesForCategory.ts';
 

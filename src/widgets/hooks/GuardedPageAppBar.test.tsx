@@ -6,7 +6,7 @@ import { renderInKit } from '../testing/renderInKit.tsx';
 import { exerciseFormStartValues } from './exerciseFormStartValues.ts';
 import { GuardedPageAppBar } from './GuardedPageAppBar.tsx';
 import { initQuizScale } from './initQuizScale.ts';
-import { Exercise } from '../../database/records/Exercise.ts';
+import { Exercise } from '../../model/records/Exercise.ts';
 
 const browserBack = () => act(() => History.prototype.back.call(history));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

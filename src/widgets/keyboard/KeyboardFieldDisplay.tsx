@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { inputFillColor, inputRestBorderColor, placeholderColor } from './fieldBoxColors.ts';
 import { formatAsClockTime } from './formatAsClockTime.ts';
 import type { KeyboardType } from './KeyboardType.ts';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { DownwardDragTracker } from './DownwardDragTracker.ts';
 import type { HardwareKeyRelay } from './HardwareKeyRelay.ts';
 import { KeyboardInsetReporter, type KeyboardInsetScopeApi } from './KeyboardInsetScope.tsx';

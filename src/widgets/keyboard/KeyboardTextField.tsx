@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { KeyboardIntroShownPreference } from '../../common/preferences/PreferencesEvents.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
 
 /** The keypad a numeric field opens: digits, the RPE values or the RIR values. */
 export const KeyboardType = defineStoredEnum('KeyboardType', ['number', 'rpe', 'rir'], 'number');

@@ -4,7 +4,7 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import KeyboardHide from '@mui/icons-material/KeyboardHide';
 import Remove from '@mui/icons-material/Remove';
 import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { useCurrentPreferences } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { vibrateFeedback, type HapticKind } from '../haptics/vibrateFeedback.ts';

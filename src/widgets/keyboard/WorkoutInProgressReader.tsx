@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
 
 /**
  * Reads the routine log of the workout in progress without listening (the keypad's Next key shows its set

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { Units } from '../../model/units/Units.ts';
 import { applyCharacterKey, backspaceText, stepText, type KeyboardContext } from './keyActions.ts';
 import { DIGIT_KEYS, keypadLayoutFor, padKeyForHardwareKey } from './keypadLayouts.ts';

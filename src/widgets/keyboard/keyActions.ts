@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { formatNumber } from '../../model/format/formatNumber.ts';
 import { parseDecimal, parseWholeNumber } from '../../model/format/parseNumberText.ts';
 import type { Units } from '../../model/units/Units.ts';

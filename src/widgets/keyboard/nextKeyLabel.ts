@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { workoutSetCount } from '../../model/totals/workoutTotals.ts';
 
 /** "Next 3/12" while a workout is in progress (approved and all set logs), else "Next ". */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import { SetType } from '../../database/enums/SetType.ts';
+import { SetType } from '../../model/enums/SetType.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { choiceTileBuilder } from '../fields/ChoiceTile.tsx';
 import { AppMenu } from '../modals/AppMenu.tsx';

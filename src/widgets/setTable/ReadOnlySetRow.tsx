@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';

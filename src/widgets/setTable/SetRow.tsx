@@ -11,8 +11,8 @@ import {
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { SetType } from '../../database/enums/SetType.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import type { SetType } from '../../model/enums/SetType.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import type { Strings } from '../../messages/Strings.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';

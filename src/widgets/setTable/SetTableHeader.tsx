@@ -1,9 +1,9 @@
 import { Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import type { RoutineExercise } from '../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseSet } from '../../database/records/RoutineExerciseSet.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseSet } from '../../model/records/RoutineExerciseSet.ts';
 import { setColumnFlexes } from './setColumnFlexes.ts';
 import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';

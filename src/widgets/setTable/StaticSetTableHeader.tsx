@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { effortScaleLabel } from '../units/unitLabels.ts';

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { isSetIncomplete } from '../../model/exercise/isSetIncomplete.ts';
 import { isBeyondTypedLimit, parseDecimal, parseWholeNumber } from '../../model/format/parseNumberText.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';

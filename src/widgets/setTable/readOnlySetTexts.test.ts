@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
-import { SetType } from '../../database/enums/SetType.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import { SetType } from '../../model/enums/SetType.ts';
 import { StringsEn } from '../../messages/allStrings.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';
 import { Units } from '../../model/units/Units.ts';

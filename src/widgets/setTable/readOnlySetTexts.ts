@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { formatNumber } from '../../model/format/formatNumber.ts';
 import { parseDecimal } from '../../model/format/parseNumberText.ts';
 import type { RoutineExerciseSetData } from '../../model/sets/RoutineExerciseSetData.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { approveSet } from './approveSet.ts';
 import { setData } from './testing/setFixtures.ts';
 import { isLastEditableCell, setRowCells, type SetCellOptions, type SetLocks } from './setRowCells.ts';

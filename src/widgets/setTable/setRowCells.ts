@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import { setColumnFlexes } from './setColumnFlexes.ts';
 
 /** A column lock of a set row. */

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 
 /**
  * Flex weights of a read-only set row's text cells; the last weight belongs to the empty space that ends

@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import { Box } from '@mui/material';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { SetType } from '../../database/enums/SetType.ts';
+import type { SetType } from '../../model/enums/SetType.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { setTypeColor, setTypeLetter } from './setTypeStyle.ts';
 

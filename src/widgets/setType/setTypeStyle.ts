@@ -1,6 +1,6 @@
 import type { Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
-import type { SetType } from '../../database/enums/SetType.ts';
+import type { SetType } from '../../model/enums/SetType.ts';
 import type { Strings } from '../../messages/Strings.ts';
 
 /** The palette colour of a set type. */

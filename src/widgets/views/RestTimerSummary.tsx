@@ -1,6 +1,6 @@
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { Box, Typography } from '@mui/material';
-import type { Timer } from '../../database/records/Timer.ts';
+import type { Timer } from '../../model/records/Timer.ts';
 import { SetTypeBadge } from '../setType/SetTypeBadge.tsx';
 import { formatSecondsAsClock } from '../time/formatSecondsAsClock.ts';
 

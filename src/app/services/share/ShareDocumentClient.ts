@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../database/json/JsonValue.ts';
+import type { JsonObject } from '../../../model/records/JsonValue.ts';
 import type { ShareDocumentPlace } from '../launch/shareLink.ts';
 import { shareServerBaseUrl } from '../serviceEndpoints.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExerciseSet } from '../../records/ExerciseSet.ts';
+import { ExerciseSet } from '../../../model/records/ExerciseSet.ts';
 import { Units } from '../../../model/units/Units.ts';
 import { setLog } from '../../../model/testing/fixtures.ts';
 import { convertSetLogToUnits } from './convertSetLogToUnits.ts';

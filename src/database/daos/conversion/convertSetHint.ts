@@ -1,5 +1,5 @@
-import type { SetType } from '../../enums/SetType.ts';
-import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
+import type { SetType } from '../../../model/enums/SetType.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';

@@ -1,8 +1,8 @@
 import type { Units } from '../../../model/units/Units.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
-import { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
-import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
+import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { convertDistance, convertWeight, effortOnUserScale } from './unitConversion.ts';
 
 /** The stored values of a set that the reading conversion changes, with the units they are in. */

@@ -1,6 +1,6 @@
 import { Value } from '../../companions/ColumnSlot.ts';
 import type { ExercisesCompanion } from '../../companions/ExercisesCompanion.ts';
-import type { Exercise } from '../../records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 
 /** Whether the user archived the exercise or made or edited it: such rows keep some of their values when the seed is written again. */

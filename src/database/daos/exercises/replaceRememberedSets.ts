@@ -2,8 +2,8 @@ import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExercise
 import { newId } from '../../../platform/uuid.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { ExerciseSet } from '../../records/ExerciseSet.ts';
-import { PlaceholderExerciseSet } from '../../records/PlaceholderExerciseSet.ts';
+import { ExerciseSet } from '../../../model/records/ExerciseSet.ts';
+import { PlaceholderExerciseSet } from '../../../model/records/PlaceholderExerciseSet.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';
 import { effortToStore } from '../conversion/unitConversion.ts';
 

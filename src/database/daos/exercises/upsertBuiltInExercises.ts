@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { ExercisesCompanion } from '../../companions/ExercisesCompanion.ts';
-import type { Exercise } from '../../records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import { selectRecords } from '../../watch/records.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';

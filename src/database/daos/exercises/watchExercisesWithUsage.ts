@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { ExerciseData } from '../../records/ExerciseData.ts';
+import { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import type { WatchStream } from '../../watch/Watched.ts';

@@ -1,10 +1,10 @@
 import type { Units } from '../../../model/units/Units.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
-import type { Exercise } from '../../records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../records/RoutineLog.ts';
-import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { convertSetLogToUnits, type SetLogConversion } from '../conversion/convertSetLogToUnits.ts';
 import { groupExerciseLogs } from './groupExerciseLogs.ts';
 

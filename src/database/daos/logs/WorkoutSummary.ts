@@ -1,6 +1,6 @@
-import { ExerciseCategory } from '../../enums/ExerciseCategory.ts';
-import { recordClass } from '../../records/DataRecord.ts';
-import { RoutineLog } from '../../records/RoutineLog.ts';
+import { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import { recordClass } from '../../../model/records/DataRecord.ts';
+import { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import {
   enumField,
   flagField,
@@ -8,7 +8,7 @@ import {
   realField,
   recordListField,
   textField,
-} from '../../records/fields.ts';
+} from '../../../model/records/fields.ts';
 
 /** One exercise of a workout summary: its name and category, and how many sets it had. */
 export class WorkoutSummaryExercise extends recordClass('WorkoutSummaryExercise', {

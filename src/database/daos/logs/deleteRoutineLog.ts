@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { RoutineLog } from '../../records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { executeIn } from '../../watch/inList.ts';
 import { selectRecords } from '../../watch/records.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { ExerciseSet } from '../../records/ExerciseSet.ts';
-import { PlaceholderExerciseSet } from '../../records/PlaceholderExerciseSet.ts';
-import { RoutineExercise } from '../../records/RoutineExercise.ts';
-import { RoutineExerciseNote } from '../../records/RoutineExerciseNote.ts';
-import { WeightUnitOverride } from '../../records/WeightUnitOverride.ts';
+import { ExerciseSet } from '../../../model/records/ExerciseSet.ts';
+import { PlaceholderExerciseSet } from '../../../model/records/PlaceholderExerciseSet.ts';
+import { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
+import { RoutineExerciseNote } from '../../../model/records/RoutineExerciseNote.ts';
+import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import { WatchProbe } from '../../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../../watch/watchOperators.ts';

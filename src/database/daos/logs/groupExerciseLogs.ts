@@ -1,4 +1,4 @@
-import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
 import { supersetGroups } from '../routines/supersetGroups.ts';
 
 /**

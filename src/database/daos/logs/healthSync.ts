@@ -1,6 +1,6 @@
 import type { Units } from '../../../model/units/Units.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { RoutineLog } from '../../records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { selectRecords, selectRecordsIn } from '../../watch/records.ts';
 import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
 import { groupExerciseLogs } from './groupExerciseLogs.ts';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { PlanLogExecution } from '../../records/PlanLogExecution.ts';
-import { RoutineExerciseNote } from '../../records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../../records/RoutineNote.ts';
-import { WeightUnitOverride } from '../../records/WeightUnitOverride.ts';
+import { PlanLogExecution } from '../../../model/records/PlanLogExecution.ts';
+import { RoutineExerciseNote } from '../../../model/records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../../../model/records/RoutineNote.ts';
+import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { metric, rir, workout, type SetSpec } from './testing/workouts.ts';

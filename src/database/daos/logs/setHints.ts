@@ -2,7 +2,7 @@ import type { Units } from '../../../model/units/Units.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
 import { selectRecords, selectRecordsIn } from '../../watch/records.ts';
 import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
 import { hintFromHistory, hintFromStoredSet } from '../conversion/convertSetHint.ts';

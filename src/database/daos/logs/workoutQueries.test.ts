@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { RoutineExerciseNote } from '../../records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../../records/RoutineNote.ts';
-import type { RoutineLog } from '../../records/RoutineLog.ts';
-import { WeightUnitOverride } from '../../records/WeightUnitOverride.ts';
+import { RoutineExerciseNote } from '../../../model/records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../../../model/records/RoutineNote.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import { WatchProbe } from '../../watch/testing/WatchProbe.ts';
 import { firstWatched } from '../../watch/watchOperators.ts';

@@ -5,8 +5,8 @@ import { newId } from '../../../platform/uuid.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { RoutineLog } from '../../records/RoutineLog.ts';
-import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
 import { selectRecords, selectRecordsIn, watchRecords } from '../../watch/records.ts';
 import { expectSingleOrNull } from '../../watch/singleRow.ts';
 import {
@@ -18,7 +18,8 @@ import {
 } from '../../watch/watchOperators.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import { watchedValue, type WatchStream } from '../../watch/Watched.ts';
-import { selectWeightUnitOverrides, type WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
+import { type WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { groupExerciseLogs } from './groupExerciseLogs.ts';
 import {
   assembleWorkouts,

@@ -8,11 +8,11 @@ import { routineExerciseNoteToCompanion } from '../../companions/RoutineExercise
 import { routineExerciseSetLogToCompanion } from '../../companions/RoutineExerciseSetLogsCompanion.ts';
 import { routineLogToCompanion } from '../../companions/RoutineLogsCompanion.ts';
 import { routineNoteToCompanion } from '../../companions/RoutineNotesCompanion.ts';
-import type { RoutineExerciseLog } from '../../records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSetLog } from '../../records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import type { WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { storedEffort } from '../routines/storedEffort.ts';
 
 /** How a workout is written: the user's units and the effort preferences of the save. */

@@ -1,4 +1,4 @@
-import type { Measurement } from '../../records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { convertWeight } from '../conversion/unitConversion.ts';
 
 /** The weight in the user's unit; the stored unit flag stays as it is. */

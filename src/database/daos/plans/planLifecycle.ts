@@ -2,7 +2,7 @@ import { DateTime } from '../../../platform/time/DateTime.ts';
 import { generatePlanExecutions } from '../../../model/plans/generatePlanExecutions.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { planToCompanion } from '../../companions/PlansCompanion.ts';
-import type { Plan } from '../../records/Plan.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';
 import { deleteExecutionsOfPlan, writeExecutions } from './writeExecutions.ts';
 

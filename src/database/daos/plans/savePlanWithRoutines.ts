@@ -9,7 +9,7 @@ import { planLogExecutionToCompanion } from '../../companions/PlanLogExecutionsC
 import { planRoutineToCompanion } from '../../companions/PlanRoutinesCompanion.ts';
 import { planToCompanion } from '../../companions/PlansCompanion.ts';
 import { routineLogToCompanion } from '../../companions/RoutineLogsCompanion.ts';
-import type { Plan } from '../../records/Plan.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
 import { selectRecords, selectRecordsIn } from '../../watch/records.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';
 import { expectSingleOrNull } from '../../watch/singleRow.ts';

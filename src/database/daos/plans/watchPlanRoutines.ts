@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { PlanRoutine } from '../../records/PlanRoutine.ts';
+import type { PlanRoutine } from '../../../model/records/PlanRoutine.ts';
 import { watchRecords } from '../../watch/records.ts';
 import { combineWatched, mapWatched } from '../../watch/watchOperators.ts';
 import type { WatchStream } from '../../watch/Watched.ts';

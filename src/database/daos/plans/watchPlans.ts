@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { Plan } from '../../records/Plan.ts';
-import type { PlanLogExecution } from '../../records/PlanLogExecution.ts';
-import type { PlanRoutine } from '../../records/PlanRoutine.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { PlanLogExecution } from '../../../model/records/PlanLogExecution.ts';
+import type { PlanRoutine } from '../../../model/records/PlanRoutine.ts';
 import { watchRecords } from '../../watch/records.ts';
 import { combineWatched, mapWatched } from '../../watch/watchOperators.ts';
 import type { WatchStream } from '../../watch/Watched.ts';

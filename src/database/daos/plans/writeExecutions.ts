@@ -1,6 +1,6 @@
 import type { SqlTransaction } from '../../../platform/sql/SqlTypes.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { PlanLogExecution } from '../../records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../../model/records/PlanLogExecution.ts';
 
 /** Writes executions whole inside the open transaction, many through one prepared statement. */
 export async function writeExecutions(

@@ -1,6 +1,6 @@
-import { recordClass } from '../../records/DataRecord.ts';
-import { dateTimeField, flagField, recordListField, textField } from '../../records/fields.ts';
-import type { Tag } from '../../records/Tag.ts';
+import { recordClass } from '../../../model/records/DataRecord.ts';
+import { dateTimeField, flagField, recordListField, textField } from '../../../model/records/fields.ts';
+import type { Tag } from '../../../model/records/Tag.ts';
 import type { Pair } from '../../../model/Pair.ts';
 
 /** One routine as every list of routines shows it, with its exercises' names and set counts. */

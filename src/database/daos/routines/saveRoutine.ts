@@ -10,11 +10,12 @@ import { routineExerciseToCompanion } from '../../companions/RoutineExercisesCom
 import { routineNoteToCompanion } from '../../companions/RoutineNotesCompanion.ts';
 import { routineToCompanion } from '../../companions/RoutinesCompanion.ts';
 import { tagToCompanion } from '../../companions/TagsCompanion.ts';
-import type { Routine } from '../../records/Routine.ts';
-import type { RoutineExercise } from '../../records/RoutineExercise.ts';
-import { TagWithRoutine } from '../../records/TagWithRoutine.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
+import { TagWithRoutine } from '../../../model/records/TagWithRoutine.ts';
 import { runTransaction } from '../../watch/runTransaction.ts';
-import { selectWeightUnitOverrides, type WeightUnitOverrideMap } from '../WeightUnitOverridesDao.ts';
+import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
+import { type WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { storedEffort, type EffortTracking } from './storedEffort.ts';
 
 export interface SaveRoutineOptions {

@@ -1,4 +1,4 @@
-import type { SetType } from '../../enums/SetType.ts';
+import type { SetType } from '../../../model/enums/SetType.ts';
 import { effortToStore } from '../conversion/unitConversion.ts';
 
 /** The effort preferences a routine or workout is saved with. */

@@ -1,9 +1,9 @@
 import { Pair } from '../../../model/Pair.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { Routine } from '../../records/Routine.ts';
-import type { Tag } from '../../records/Tag.ts';
-import type { TagWithRoutine } from '../../records/TagWithRoutine.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { Tag } from '../../../model/records/Tag.ts';
+import type { TagWithRoutine } from '../../../model/records/TagWithRoutine.ts';
 import { watchRecords } from '../../watch/records.ts';
 import { combineWatched, mapWatched } from '../../watch/watchOperators.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';

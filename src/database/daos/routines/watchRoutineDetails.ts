@@ -1,6 +1,6 @@
 import type { Units } from '../../../model/units/Units.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import type { Routine } from '../../records/Routine.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
 import { watchRecords } from '../../watch/records.ts';
 import { expectSingleOrNull } from '../../watch/singleRow.ts';
 import { combineWatched, mapWatched } from '../../watch/watchOperators.ts';

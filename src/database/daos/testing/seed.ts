@@ -1,31 +1,11 @@
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { Exercise } from '../../records/Exercise.ts';
-import { Routine } from '../../records/Routine.ts';
+import { Exercise } from '../../../model/records/Exercise.ts';
+import { Routine } from '../../../model/records/Routine.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 
-type Init<C> = C extends new (init: infer I) => unknown ? I : never;
+export { exercise } from '../../../model/testing/exerciseFixture.ts';
 
-/** An exercise of the library with English and Polish names only; strength by default. */
-export function exercise(init: Partial<Init<typeof Exercise>> & { id: string }): Exercise {
-  return new Exercise({
-    namePl: `${init.id} pl`,
-    nameEn: `${init.id} en`,
-    nameEs: null,
-    nameDe: null,
-    nameFr: null,
-    namePt: null,
-    category: 'barbell',
-    bodyParts: ['chest'],
-    secondaryBodyParts: [],
-    deletedAt: null,
-    createdAt: null,
-    countDoubleVolume: false,
-    link: null,
-    alts: null,
-    technique: null,
-    ...init,
-  });
-}
+type Init<C> = C extends new (init: infer I) => unknown ? I : never;
 
 /** Writes exercise rows as they are (the exercise DAO's own writes come with their rules). */
 export async function insertExercises(db: AppDatabase, ...exercises: Exercise[]): Promise<void> {

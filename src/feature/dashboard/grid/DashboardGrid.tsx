@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import type { WidgetTileInputs } from '../widgets/frame/WidgetTileFrame.tsx';
 import { widgetViewFromRow } from '../widgets/widgetViewFromRow.tsx';
 import { WIDGET_FOOTPRINT, type DashboardTile, type TileMove } from './dashboardTiles.ts';

@@ -1,5 +1,5 @@
-import type { WidgetSize } from '../../../database/enums/WidgetSize.ts';
-import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../../model/enums/WidgetSize.ts';
+import type { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { readWidgetParams, type WidgetParams } from '../widgets/widgetParams.ts';
 

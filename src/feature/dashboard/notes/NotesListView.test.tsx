@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Note } from '../../../database/records/Note.ts';
+import { Note } from '../../../model/records/Note.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { renderInKit } from '../../../widgets/testing/renderInKit.tsx';
 import { NotesListView } from './NotesListView.tsx';

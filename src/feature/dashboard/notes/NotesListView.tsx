@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef } from 'react';
-import type { Note } from '../../../database/records/Note.ts';
+import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { VirtualList } from '../../history/widgets/VirtualList.tsx';
 import { EmptyStateMessage } from '../../notes/list/EmptyStateMessage.tsx';

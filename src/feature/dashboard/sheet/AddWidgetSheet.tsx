@@ -4,10 +4,10 @@ import { Box, ButtonBase, IconButton, List, ListItemButton, Typography } from '@
 import { useState, type ReactNode } from 'react';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import { WidgetSize } from '../../../database/enums/WidgetSize.ts';
-import { WidgetType } from '../../../database/enums/WidgetType.ts';
-import { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import { WidgetSize } from '../../../model/enums/WidgetSize.ts';
+import { WidgetType } from '../../../model/enums/WidgetType.ts';
+import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Strings } from '../../../messages/Strings.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';

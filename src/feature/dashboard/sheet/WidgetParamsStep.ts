@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Pair } from '../../../model/Pair.ts';
 
 /** What the add-card sheet gives a card type's parameter step. */

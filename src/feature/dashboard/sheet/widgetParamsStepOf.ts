@@ -1,4 +1,4 @@
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 import { bodypartParamsStep } from '../widgets/bodypart/params/bodypartParamsStep.ts';
 import { cardioParamsStep } from '../widgets/cardio/params/cardioParamsStep.ts';
 import { exerciseParamsStep } from '../widgets/exercise/params/exerciseParamsStep.ts';

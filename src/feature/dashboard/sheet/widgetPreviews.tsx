@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 import { backupWidgetPreviews } from '../widgets/backup/backupWidgetPreviews.tsx';
 import { bodypartWidgetPreviews } from '../widgets/bodypart/bodypartWidgetPreviews.tsx';
 import { cardioWidgetPreviews } from '../widgets/cardio/cardioWidgetPreviews.tsx';

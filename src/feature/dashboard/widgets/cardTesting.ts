@@ -1,7 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { routineLogToCompanion } from '../../../database/companions/RoutineLogsCompanion.ts';
-import { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import type { Bloc } from '../../../platform/bloc/Bloc.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

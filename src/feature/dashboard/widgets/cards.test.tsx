@@ -9,9 +9,9 @@ import {
   type RenderedApp,
 } from '../../../app/testing/renderApp.tsx';
 import { setReviewService } from '../../../app/services/review/ReviewService.ts';
-import type { WidgetSize } from '../../../database/enums/WidgetSize.ts';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
-import { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../../model/enums/WidgetSize.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
+import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { lookupStrings } from '../../../messages/stringsDelegate.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { WidgetSize } from '../../../database/enums/WidgetSize.ts';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
-import { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../../model/enums/WidgetSize.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
+import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import { dashboardTiles, WIDGET_FOOTPRINT } from '../grid/dashboardTiles.ts';
 import { readWidgetParams } from './widgetParams.ts';
 

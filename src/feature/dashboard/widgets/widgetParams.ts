@@ -1,6 +1,6 @@
-import { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import type { StoredEnumInfo } from '../../../database/enums/storedEnum.ts';
-import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import type { StoredEnumInfo } from '../../../model/enums/storedEnum.ts';
+import type { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import {
   BodypartDataTypeFilter,
   CardioDataTypeFilter,

@@ -1,4 +1,4 @@
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 import type { Strings } from '../../../messages/Strings.ts';
 
 /** The catalogue's title of a card type, in the add-card sheet and on a card not yet drawn in full. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import { BackupWidget } from './backup/BackupWidget.tsx';
 import { BodypartWidget } from './bodypart/BodypartWidget.tsx';
 import { CardioWidget } from './cardio/CardioWidget.tsx';

@@ -1,6 +1,6 @@
 import { FormControlLabel, Switch } from '@mui/material';
 import { useState } from 'react';
-import { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
+import { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../model/statistics/chartFilters.ts';
 import type { ChartEntry } from '../../../model/statistics/ChartEntry.ts';

@@ -1,9 +1,9 @@
 import { Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
-import { SetType } from '../../../database/enums/SetType.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import { RoutineExerciseNote } from '../../../database/records/RoutineExerciseNote.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import { SetType } from '../../../model/enums/SetType.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import { RoutineExerciseNote } from '../../../model/records/RoutineExerciseNote.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import type { FieldType } from '../../../model/FieldType.ts';
 import { setAllChanges } from '../../../model/operations/setAllChanges.ts';
 import { moveSet } from '../../../model/operations/setOrder.ts';

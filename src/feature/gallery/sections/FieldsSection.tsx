@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';
 import { DialogSectionLabel } from '../../../widgets/fields/DialogSectionLabel.tsx';

@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import { ExerciseBodyPart as BodyParts } from '../../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart as BodyParts } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useSortBodyParts } from '../../../widgets/bodyParts/useSortBodyParts.ts';
 import { BodypartDropdown } from '../../../widgets/filters/BodypartDropdown.tsx';
 import type {

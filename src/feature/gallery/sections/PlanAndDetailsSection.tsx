@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { RoutineExerciseSetLog } from '../../../database/records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';

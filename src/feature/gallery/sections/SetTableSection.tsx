@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
-import { SetType } from '../../../database/enums/SetType.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import { SetType } from '../../../model/enums/SetType.ts';
 import type { FieldType } from '../../../model/FieldType.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

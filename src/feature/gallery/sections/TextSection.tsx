@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { Duration } from '../../../platform/time/Duration.ts';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';

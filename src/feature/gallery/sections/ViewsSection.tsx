@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { SetType } from '../../../database/enums/SetType.ts';
-import { Timer } from '../../../database/records/Timer.ts';
+import { SetType } from '../../../model/enums/SetType.ts';
+import { Timer } from '../../../model/records/Timer.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { SelectableChip } from '../../../widgets/buttons/SelectableChip.tsx';
 import { SetTypeBadge } from '../../../widgets/setType/SetTypeBadge.tsx';

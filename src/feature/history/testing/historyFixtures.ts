@@ -1,8 +1,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { Measurement } from '../../../database/records/Measurement.ts';
-import type { RecordInit } from '../../../database/records/fields.ts';
-import { Note } from '../../../database/records/Note.ts';
+import { Measurement } from '../../../model/records/Measurement.ts';
+import type { RecordInit } from '../../../model/records/fields.ts';
+import { Note } from '../../../model/records/Note.ts';
 import type { Bloc } from '../../../platform/bloc/Bloc.ts';
 import type { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import { exercise as seedExercise } from '../../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { watchedValue, type Watched } from '../../../database/watch/Watched.ts';

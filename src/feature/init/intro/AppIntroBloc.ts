@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';

@@ -1,6 +1,6 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { valueEquals } from '../../../database/records/valueEquality.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { valueEquals } from '../../../model/records/valueEquality.ts';
 import { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 
 interface Choices {

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton, TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';

@@ -1,7 +1,7 @@
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { valueEquals } from '../../../database/records/valueEquality.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { valueEquals } from '../../../model/records/valueEquality.ts';
 
 interface Wishes {
   readonly weight: boolean;

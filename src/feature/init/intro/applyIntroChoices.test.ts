@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
-import { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
-import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
+import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
+import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import { exercise as seedExercise } from '../../../database/daos/testing/seed.ts';
 import { exerciseDataOf } from '../../knowledge/exercises/picker/exerciseDataOf.ts';
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
 import { selectRecords } from '../../../database/watch/records.ts';
 import type { PreferencesBlocEvent } from '../../../common/preferences/PreferencesEvents.ts';
 import { Units } from '../../../model/units/Units.ts';

@@ -1,4 +1,4 @@
-import type { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import type { PreferencesBloc } from '../../../common/preferences/PreferencesBloc.ts';
 import {
   IsDistanceUnitMetricChanged,

@@ -1,7 +1,7 @@
-import type { WidgetSize } from '../../../database/enums/WidgetSize.ts';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
-import { DashboardWidget } from '../../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../../model/enums/WidgetSize.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import { newId } from '../../../platform/uuid.ts';
 import type { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 import type { IntroResult } from './IntroResult.ts';

@@ -1,8 +1,8 @@
 import { argbWithOpacity } from '../../../model/color/argb.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
 import {

@@ -4,7 +4,7 @@ import type { AnalyticsContext } from '../../../app/services/analytics/Analytics
 import { analyticsService, type AnalyticsService } from '../../../app/services/analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../../../app/services/analytics/sendAnalyticsEvent.ts';
 import { useAnalyticsContext } from '../../../app/services/analytics/useAnalyticsContext.ts';
-import type { Plan } from '../../../database/records/Plan.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
 import type { Strings } from '../../../messages/Strings.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../model/plans/planEndDate.ts';

@@ -1,4 +1,4 @@
-import type { PlanGoal } from '../../../database/enums/PlanGoal.ts';
+import type { PlanGoal } from '../../../model/enums/PlanGoal.ts';
 import type { Strings } from '../../../messages/Strings.ts';
 
 /** The name of a plan's goal. */

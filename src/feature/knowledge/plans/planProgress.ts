@@ -1,4 +1,4 @@
-import type { Plan } from '../../../database/records/Plan.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
 import { planEndDate } from '../../../model/plans/planEndDate.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 

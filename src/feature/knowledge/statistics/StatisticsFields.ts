@@ -1,9 +1,9 @@
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
-import type { WeightUnitOverrideMap } from '../../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type {
   ExerciseDataTypeFilter,
   GroupingFilter,

@@ -5,10 +5,10 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '
 import { useMemo, useState, type ReactNode } from 'react';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
 import type {
   ExerciseDataTypeFilter,
   PlanDataTypeFilter,

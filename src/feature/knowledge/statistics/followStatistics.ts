@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
-import type { WeightUnitOverrideMap } from '../../../database/daos/WeightUnitOverridesDao.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { combineWatched, mapWatched } from '../../../database/watch/watchOperators.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import type { Units } from '../../../model/units/Units.ts';

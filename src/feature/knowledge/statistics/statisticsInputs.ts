@@ -1,7 +1,7 @@
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { ExerciseProgressPoint } from '../../../model/statistics/ExerciseProgressPoint.ts';
 import { exerciseProgressPoints } from '../../../model/statistics/progressPoints.ts';

@@ -1,8 +1,8 @@
 import { distinctUntilChanged } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
-import { valueEquals } from '../../../database/records/valueEquality.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import { valueEquals } from '../../../model/records/valueEquality.ts';
 import { combineWatched, mapWatched } from '../../../database/watch/watchOperators.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import type { Units } from '../../../model/units/Units.ts';

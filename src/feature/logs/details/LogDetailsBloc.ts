@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { deleteWorkout } from '../../sync/ignoredHealthIds.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { combineWatched } from '../../../database/watch/watchOperators.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
 import { crashReporter } from '../../../platform/errors/crashReporter.ts';

@@ -1,9 +1,9 @@
 import { Box, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import type { Argb } from '../../../model/color/argb.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { ExerciseCard } from '../../../widgets/exerciseCard/ExerciseCard.tsx';

@@ -6,7 +6,7 @@ import { renderApp, unitsChosen, type RenderedApp } from '../../../app/testing/r
 import { metric, workout } from '../../../database/daos/logs/testing/workouts.ts';
 import { executionOf, planOf } from '../../../database/daos/plans/testing/plans.ts';
 import { exercise, insertExercises, insertRoutines } from '../../../database/daos/testing/seed.ts';
-import { RoutineNote } from '../../../database/records/RoutineNote.ts';
+import { RoutineNote } from '../../../model/records/RoutineNote.ts';
 import { MemoryKeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 

@@ -1,9 +1,9 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../../database/records/valueEquality.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../../model/records/valueEquality.ts';
 import { LoadingState } from '../../../model/LoadingState.ts';
 
 export interface LogDetailsFields {

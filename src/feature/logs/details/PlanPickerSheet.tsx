@@ -5,8 +5,8 @@ import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material'
 import { Fragment } from 'react';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';

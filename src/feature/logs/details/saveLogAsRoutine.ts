@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { linkToRoutine } from '../../../model/conversion/linkToRoutine.ts';
 import { toRoutine } from '../../../model/conversion/toRoutine.ts';
 import type { Units } from '../../../model/units/Units.ts';

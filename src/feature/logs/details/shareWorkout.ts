@@ -1,8 +1,8 @@
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { toRoutine } from '../../../model/conversion/toRoutine.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import type { Units } from '../../../model/units/Units.ts';

@@ -3,9 +3,9 @@ import { useStartWorkoutUnlessInProgress } from '../../../app/home/useStartWorko
 import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';

@@ -1,6 +1,6 @@
 import { convertWeight } from '../../../database/daos/conversion/unitConversion.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { workoutVolume } from '../../../model/totals/workoutTotals.ts';
 
 /**

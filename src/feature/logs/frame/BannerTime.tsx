@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { workoutDuration } from '../../../model/totals/workoutTotals.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { formatTimerDuration } from '../../../widgets/time/formatTimerDuration.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routineWith } from '../../../database/daos/routines/testing/routines.ts';
-import { WeightUnitOverride } from '../../../database/records/WeightUnitOverride.ts';
+import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import { Pair } from '../../../model/Pair.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';

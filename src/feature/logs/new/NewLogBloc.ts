@@ -1,7 +1,7 @@
 import { Subject, takeUntil } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
-import { WeightUnitOverride } from '../../../database/records/WeightUnitOverride.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import { RoutineLogOps } from '../../../model/operations/RoutineLogOps.ts';
 import { RoutineOps } from '../../../model/operations/RoutineOps.ts';

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import type { Emitter } from '../../../platform/bloc/Bloc.ts';
 import type { NewLogState } from './NewLogState.ts';

@@ -1,8 +1,8 @@
-import type { WeightUnitOverrideMap } from '../../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import {
   stateFieldsEqual,
   stateFieldsHash,

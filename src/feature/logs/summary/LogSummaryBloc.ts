@@ -1,7 +1,7 @@
 import { takeWhile } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { RoutineLogOps } from '../../../model/operations/RoutineLogOps.ts';
 import { RoutineOps } from '../../../model/operations/RoutineOps.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';

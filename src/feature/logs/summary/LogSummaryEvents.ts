@@ -1,7 +1,7 @@
-import type { RoutineExerciseNoteType } from '../../../database/enums/RoutineExerciseNoteType.ts';
-import type { SetType } from '../../../database/enums/SetType.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { RoutineExerciseNoteType } from '../../../model/enums/RoutineExerciseNoteType.ts';
+import type { SetType } from '../../../model/enums/SetType.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { FieldType } from '../../../model/FieldType.ts';
 import type { Pair } from '../../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';

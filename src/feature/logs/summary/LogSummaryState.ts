@@ -1,9 +1,9 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { hashValues, valueEquals } from '../../../database/records/valueEquality.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { hashValues, valueEquals } from '../../../model/records/valueEquality.ts';
 
 export interface LogSummaryFields {
   /** The routine as the summary received it; its presence tells a routine workout from a freestyle one. */

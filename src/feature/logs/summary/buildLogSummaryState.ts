@@ -1,5 +1,5 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { LogSummaryInit } from './LogSummaryEvents.ts';
 import type { LogSummaryState } from './LogSummaryState.ts';
 import { proposeRoutine } from './proposal/proposeRoutine.ts';

@@ -1,7 +1,7 @@
 import { defer, filter, finalize, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { Timer } from '../../../database/records/Timer.ts';
+import { Timer } from '../../../model/records/Timer.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { fixedClock } from '../../../platform/time/clock.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

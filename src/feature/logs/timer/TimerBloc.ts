@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import { Bloc } from '../../../platform/bloc/Bloc.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

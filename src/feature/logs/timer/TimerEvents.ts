@@ -1,5 +1,5 @@
-import type { SetType } from '../../../database/enums/SetType.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { SetType } from '../../../model/enums/SetType.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import type { TimerState } from './TimerState.ts';
 
 export abstract class TimerBlocEvent {}

@@ -1,12 +1,12 @@
-import type { Timer } from '../../../database/records/Timer.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
 import {
   combineHash,
   finishHash,
   hashString,
   valueEquals,
   valueHash,
-} from '../../../database/records/valueEquality.ts';
+} from '../../../model/records/valueEquality.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 
 interface TimerFields {

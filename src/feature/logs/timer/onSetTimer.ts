@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
 
 /**

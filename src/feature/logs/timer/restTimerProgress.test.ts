@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Timer } from '../../../database/records/Timer.ts';
+import { Timer } from '../../../model/records/Timer.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { Duration } from '../../../platform/time/Duration.ts';
 import { restTimerProgress } from './restTimerProgress.ts';

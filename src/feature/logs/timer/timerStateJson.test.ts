@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Timer } from '../../../database/records/Timer.ts';
+import { Timer } from '../../../model/records/Timer.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { timerStateFromJson, timerStateToJson } from './timerStateJson.ts';
 import { TimerState } from './TimerState.ts';

@@ -1,5 +1,5 @@
 import { JsonFields } from '../../../database/json/JsonFields.ts';
-import type { JsonObject } from '../../../database/json/JsonValue.ts';
+import type { JsonObject } from '../../../model/records/JsonValue.ts';
 import { timerFromJson } from '../../../database/json/readers.ts';
 import { timerToJson } from '../../../database/json/writers.ts';
 import { TimerState } from './TimerState.ts';

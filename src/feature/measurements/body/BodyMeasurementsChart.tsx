@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Suspense, useMemo } from 'react';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { TimeframeFilter } from '../../../model/statistics/chartFilters.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';

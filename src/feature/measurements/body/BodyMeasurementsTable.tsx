@@ -1,7 +1,7 @@
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import type { Strings } from '../../../messages/Strings.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';

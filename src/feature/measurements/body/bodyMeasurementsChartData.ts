@@ -1,5 +1,5 @@
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { dateOnly, wholeDaysBetween } from '../../../model/dates/calendarDays.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import type { TimeframeFilter } from '../../../model/statistics/chartFilters.ts';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import {

@@ -1,4 +1,4 @@
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { StartSync, UpdateMeasurement, type SyncWrapperBlocEvent } from '../../sync/SyncWrapperBloc.ts';
 import { MeasurementAddedOrUpdated, type MeasurementsPageBlocEvent } from '../MeasurementsPageEvents.ts';
 

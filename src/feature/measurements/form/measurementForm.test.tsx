@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import { renderInFrame } from '../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';

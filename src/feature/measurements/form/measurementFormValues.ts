@@ -1,4 +1,4 @@
-import { Measurement } from '../../../database/records/Measurement.ts';
+import { Measurement } from '../../../model/records/Measurement.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { parseDecimal } from '../../../model/format/parseNumberText.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { maybeRequestReview } from '../../../app/services/review/maybeRequestReview.ts';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';

@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';

@@ -1,4 +1,4 @@
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
 
 /** The girth fields of a measurement (everything measured around the body). */

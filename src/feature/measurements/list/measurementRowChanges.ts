@@ -1,4 +1,4 @@
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 
 /**
  * The change of each listed measurement's weight against the next one listed (the next older); none for

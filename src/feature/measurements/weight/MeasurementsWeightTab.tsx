@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { Measurement } from '../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';

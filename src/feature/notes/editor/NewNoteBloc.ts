@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { Note } from '../../../database/records/Note.ts';
+import { Note } from '../../../model/records/Note.ts';
 import { AsyncData, AsyncLoading, type AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback } from 'react';
 import { useNavigation } from '../../../app/routes/navigation.ts';
-import type { Note } from '../../../database/records/Note.ts';
+import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../../platform/bloc/react.tsx';
 import { DateTime } from '../../../platform/time/DateTime.ts';

@@ -7,7 +7,7 @@ import { editNotePath } from '../../../app/routes/paths.ts';
 import { useNavigation } from '../../../app/routes/navigation.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Note } from '../../../database/records/Note.ts';
+import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';

@@ -1,6 +1,6 @@
-import type { Note } from '../../../database/records/Note.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../../database/records/valueEquality.ts';
+import type { Note } from '../../../model/records/Note.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../../model/records/valueEquality.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 

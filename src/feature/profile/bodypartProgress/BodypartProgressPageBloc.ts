@@ -1,6 +1,6 @@
 import { appKeyValueStore } from '../../../app/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import { combineWatched, distinctWatched } from '../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';

@@ -1,4 +1,4 @@
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type {
   BodypartDataTypeFilter,
   GroupingFilter,

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { bodypartPoints } from '../../../model/statistics/bodypartPoints.ts';

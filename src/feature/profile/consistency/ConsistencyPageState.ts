@@ -1,11 +1,11 @@
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
 import {
   combineHash,
   finishHash,
   hashString,
   valueEquals,
   valueHash,
-} from '../../../database/records/valueEquality.ts';
+} from '../../../model/records/valueEquality.ts';
 import { ConsistencyDataType } from '../../../model/statistics/ConsistencyDataType.ts';
 import type { DayColorMap } from '../../../model/statistics/dayColors.ts';
 import { readOnlyMap } from '../../../model/statistics/readOnlyMap.ts';

@@ -1,6 +1,6 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { DurationPickerField } from '../../../widgets/pickers/DurationPickerField.tsx';
 import { SetTypePicker } from '../../../widgets/pickers/SetTypePicker.tsx';

@@ -9,7 +9,7 @@ import { argbToCss } from '../../../model/color/argb.ts';
 import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';

@@ -2,7 +2,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { exercise, insertExercises } from '../../../database/daos/testing/seed.ts';
-import { Timer } from '../../../database/records/Timer.ts';
+import { Timer } from '../../../model/records/Timer.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { sequentialIds, setIdGenerator } from '../../../platform/uuid.ts';
 import { exerciseTimerTitle } from './exerciseTimerTitle.ts';

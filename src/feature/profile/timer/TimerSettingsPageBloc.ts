@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { Timer } from '../../../database/records/Timer.ts';
+import { Timer } from '../../../model/records/Timer.ts';
 import { combineWatched } from '../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';

@@ -1,4 +1,4 @@
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 
 export abstract class TimerSettingsPageBlocEvent {}
 

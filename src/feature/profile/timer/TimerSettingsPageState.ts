@@ -1,7 +1,7 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { valueEquals } from '../../../database/records/valueEquality.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { valueEquals } from '../../../model/records/valueEquality.ts';
 
 interface TimerSettingsPageFields {
   readonly exercises: readonly Exercise[];

@@ -1,4 +1,4 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 
 /** The title an exercise timer is shown under: its exercise's name, or "error" once the exercise is gone. */

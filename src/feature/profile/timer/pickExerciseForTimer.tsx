@@ -1,5 +1,5 @@
-import type { ExerciseData } from '../../../database/records/ExerciseData.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import { exercisePickerScrollView } from '../../knowledge/exercises/picker/exercisePickerScrollView.tsx';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';

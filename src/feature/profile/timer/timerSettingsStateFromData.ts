@@ -1,5 +1,5 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Timer } from '../../../database/records/Timer.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Timer } from '../../../model/records/Timer.ts';
 import { defaultTimerOwnerId } from '../../../database/migrations/insertDefaultTimer.ts';
 import { TimerSettingsPageState } from './TimerSettingsPageState.ts';
 

@@ -1,5 +1,5 @@
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { hashString, hashValues } from '../../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { hashString, hashValues } from '../../../model/records/valueEquality.ts';
 import type { BackupFailure } from './BackupFailure.ts';
 
 export interface BackupPageFields {

@@ -1,7 +1,7 @@
-import { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
-import { RoutineLog } from '../../../database/records/RoutineLog.ts';
-import type { Plan } from '../../../database/records/Plan.ts';
-import type { RoutineExerciseSetLog } from '../../../database/records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
+import { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import {
   bikingDistanceForThreshold,

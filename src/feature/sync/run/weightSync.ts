@@ -1,4 +1,4 @@
-import { Measurement } from '../../../database/records/Measurement.ts';
+import { Measurement } from '../../../model/records/Measurement.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import { nearerByMinutes } from '../../../model/health/cardioWorkouts.ts';
 import { Units } from '../../../model/units/Units.ts';

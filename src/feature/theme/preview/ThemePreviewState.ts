@@ -1,5 +1,5 @@
-import { describeFields } from '../../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../../database/records/valueEquality.ts';
+import { describeFields } from '../../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../../model/records/valueEquality.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { kordThemeTypeToString, type KordThemeType } from '../../../common/theme/KordThemeType.ts';
 

@@ -1,4 +1,4 @@
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 
 /** The capture handle of one drawing of a card; a new one replaces it for every save. */
 export interface CaptureController {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingAnalyticsService } from '../../../app/services/analytics/testing/recordingAnalyticsService.ts';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 import type { PhotoPermission } from '../../../platform/photos/PhotoLibrary.ts';
 import { FakePhotoLibrary } from '../../../platform/photos/testing/FakePhotoLibrary.ts';
 import { copyWidgetImageToClipboard, saveWidgetImageToGallery } from './widgetImageActions.ts';

@@ -1,7 +1,7 @@
 import type { AnalyticsContext } from '../../../app/services/analytics/AnalyticsContext.ts';
 import type { AnalyticsService } from '../../../app/services/analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../../../app/services/analytics/sendAnalyticsEvent.ts';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 import { logger } from '../../../platform/log/logger.ts';
 
 /** Tells that a card was saved as an image, naming its type as stored. */

@@ -1,6 +1,6 @@
 import type { AnalyticsContext } from '../../../app/services/analytics/AnalyticsContext.ts';
 import { analyticsService } from '../../../app/services/analytics/AnalyticsService.ts';
-import type { WidgetType } from '../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../model/enums/WidgetType.ts';
 import { captureElementPng, writePngToClipboard } from '../../../platform/capture/elementImage.ts';
 import { openAppSettings } from '../../../platform/permissions/appSettings.ts';
 import { photoLibrary, type PhotoLibrary } from '../../../platform/photos/PhotoLibrary.ts';

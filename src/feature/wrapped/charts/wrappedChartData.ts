@@ -1,6 +1,6 @@
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { Pair } from '../../../model/Pair.ts';
 
 // What the year review's four chart pages draw, worked out apart from the drawing.

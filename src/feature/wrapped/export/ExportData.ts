@@ -1,6 +1,6 @@
 import type { DateTime } from '../../../platform/time/DateTime.ts';
-import { describeFields, valueText } from '../../../database/records/textForm.ts';
-import { hashValues, valueEquals, type ValueObject } from '../../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../../../model/records/textForm.ts';
+import { hashValues, valueEquals, type ValueObject } from '../../../model/records/valueEquality.ts';
 
 /**
  * A shared routine: when it was shared, the JSON text of each custom exercise it uses, and the JSON text

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { argbToCss, argbWithOpacity, type Argb } from '../../../model/color/argb.ts';
 import { workoutDuration, workoutSetCount, workoutVolume } from '../../../model/totals/workoutTotals.ts';
 import { summaryBodyWeight } from '../../logs/summary/tiles/summaryBodyWeight.ts';

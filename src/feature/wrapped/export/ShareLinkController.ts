@@ -1,6 +1,6 @@
 import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
 import { shareCollectionName } from '../../../app/services/launch/shareLink.ts';
-import type { JsonObject } from '../../../database/json/JsonValue.ts';
+import type { JsonObject } from '../../../model/records/JsonValue.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { newId } from '../../../platform/uuid.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { exerciseToJson } from '../../../database/json/writers.ts';
 import { routineFromJson } from '../../../database/json/readers.ts';
-import { Tag } from '../../../database/records/Tag.ts';
+import { Tag } from '../../../model/records/Tag.ts';
 import { at, routine, routineExercise } from '../../../model/testing/fixtures.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { builtInExercise, CUSTOM_A, CUSTOM_B, customExercise } from '../testing/shareFixtures.ts';

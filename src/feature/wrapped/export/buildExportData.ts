@@ -1,7 +1,7 @@
 import { exerciseToJson } from '../../../database/json/writers.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
 import { isCustomExercise } from '../../../model/exercise/isCustomExercise.ts';
 import { isPlaceholderExerciseId } from '../../../model/exercise/placeholderExercise.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

@@ -1,6 +1,6 @@
 import { JsonFields } from '../../../database/json/JsonFields.ts';
 import { JsonReadError } from '../../../database/json/JsonReadError.ts';
-import type { JsonObject } from '../../../database/json/JsonValue.ts';
+import type { JsonObject } from '../../../model/records/JsonValue.ts';
 import { ExportData } from './ExportData.ts';
 
 /** The share document's JSON object: "timestamp" (local ISO text), "customExercises", "routineData". */

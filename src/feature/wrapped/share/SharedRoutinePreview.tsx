@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
 import { ShareExerciseRows } from './ShareExerciseRows.tsx';
 import { sharedRoutineExerciseLabel } from './sharedExerciseLabel.ts';
 

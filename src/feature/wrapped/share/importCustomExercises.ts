@@ -1,5 +1,5 @@
 import { exerciseFromJson } from '../../../database/json/readers.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import { newId } from '../../../platform/uuid.ts';
 import {
   MAX_IMPORTED_EXERCISES,

@@ -1,8 +1,8 @@
 import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
 import { placeOfShareId, shareIdOfLink } from '../../../app/services/launch/shareLink.ts';
 import { routineFromJson } from '../../../database/json/readers.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Routine } from '../../../database/records/Routine.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Routine } from '../../../model/records/Routine.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { exportDataFromJson } from '../export/exportDataJson.ts';
 import { importCustomExercises } from './importCustomExercises.ts';

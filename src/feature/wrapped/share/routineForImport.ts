@@ -1,7 +1,7 @@
-import { Routine } from '../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseNote } from '../../../database/records/RoutineExerciseNote.ts';
-import type { RoutineExerciseSet } from '../../../database/records/RoutineExerciseSet.ts';
+import { Routine } from '../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseNote } from '../../../model/records/RoutineExerciseNote.ts';
+import type { RoutineExerciseSet } from '../../../model/records/RoutineExerciseSet.ts';
 import { isPlaceholderExerciseId } from '../../../model/exercise/placeholderExercise.ts';
 import {
   isConfiguredPlaceholderId,

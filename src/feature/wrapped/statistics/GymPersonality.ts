@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../../model/enums/storedEnum.ts';
 
 /** The fourteen gym personalities, in the order of the rules that give them. */
 export const GymPersonality = defineStoredEnum(

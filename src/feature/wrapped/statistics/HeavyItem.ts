@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../../model/enums/storedEnum.ts';
 import type { Units } from '../../../model/units/Units.ts';
 
 /** The heavy things the year's weight lifted is compared with, lightest first. */

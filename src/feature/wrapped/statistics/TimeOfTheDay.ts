@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../../model/enums/storedEnum.ts';
 
 /** The parts of the day the review sorts workout starts into; 10 and 11 o'clock belong to none. */
 export const TimeOfTheDay = defineStoredEnum(

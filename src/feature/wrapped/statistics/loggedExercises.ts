@@ -1,6 +1,6 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 
 /** An exercise log of the year with its exercise. */
 export interface LoggedExercise {

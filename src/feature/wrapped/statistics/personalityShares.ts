@@ -1,6 +1,6 @@
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { LoggedExercise } from './loggedExercises.ts';
 
 // Every share divides two counts in floating point: with nothing to count it is NaN, which no threshold

@@ -1,5 +1,5 @@
-import type { ExerciseBodyPart } from '../../../database/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import { Pair } from '../../../model/Pair.ts';
 import type { LoggedExercise } from './loggedExercises.ts';
 

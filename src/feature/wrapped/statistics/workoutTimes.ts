@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { Pair } from '../../../model/Pair.ts';
 import { TimeOfTheDay, timeOfTheDayOf } from './TimeOfTheDay.ts';
 

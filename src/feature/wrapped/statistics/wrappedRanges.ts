@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../../model/enums/storedEnum.ts';
 
 /** The band of the year's workout count that the "watched" event reports. */
 export const WrappedWorkoutsRange = defineStoredEnum(

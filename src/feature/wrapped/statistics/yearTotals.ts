@@ -1,7 +1,7 @@
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { RoutineExerciseSetLog } from '../../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { bodyWeightBefore } from '../../../model/statistics/bodyWeightAt.ts';
 import { workoutDuration, workoutVolume } from '../../../model/totals/workoutTotals.ts';
 import { Duration } from '../../../platform/time/Duration.ts';

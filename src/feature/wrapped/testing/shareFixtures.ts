@@ -1,5 +1,5 @@
 import { exercise } from '../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
 import { at } from '../../../model/testing/fixtures.ts';
 
 /** Ids of exercises the user made (UUIDs), as a sender's document carries them. */

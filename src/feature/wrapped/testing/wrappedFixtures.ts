@@ -1,8 +1,8 @@
 import { exercise } from '../../../database/daos/testing/seed.ts';
 import { workout, type SetSpec } from '../../../database/daos/logs/testing/workouts.ts';
-import type { Exercise } from '../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../database/records/Measurement.ts';
-import type { RoutineLog } from '../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { Duration } from '../../../platform/time/Duration.ts';
 import { WrappedScreenState } from '../WrappedScreenState.ts';

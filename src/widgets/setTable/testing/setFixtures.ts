@@ -1,7 +1,7 @@
-import type { ExerciseCategory } from '../../../database/enums/ExerciseCategory.ts';
-import { SetType } from '../../../database/enums/SetType.ts';
-import type { RoutineExercise } from '../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseSet } from '../../../database/records/RoutineExerciseSet.ts';
+import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import { SetType } from '../../../model/enums/SetType.ts';
+import type { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseSet } from '../../../model/records/RoutineExerciseSet.ts';
 import { routineExercise, routineSet } from '../../../model/testing/fixtures.ts';
 import { RoutineExerciseSetData } from '../../../model/sets/RoutineExerciseSetData.ts';
 

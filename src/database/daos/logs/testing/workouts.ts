@@ -1,7 +1,7 @@
-import { RoutineExerciseLog } from '../../../records/RoutineExerciseLog.ts';
-import { RoutineExerciseSetLog } from '../../../records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../../../records/RoutineLog.ts';
-import type { RoutineExerciseNote } from '../../../records/RoutineExerciseNote.ts';
+import { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Units } from '../../../../model/units/Units.ts';
 import { WorkoutSummary, WorkoutSummaryExercise } from '../WorkoutSummary.ts';

@@ -1,7 +1,7 @@
-import { Plan } from '../../../records/Plan.ts';
-import { PlanLogExecution } from '../../../records/PlanLogExecution.ts';
-import { PlanRoutine } from '../../../records/PlanRoutine.ts';
-import type { RecordInit } from '../../../records/fields.ts';
+import { Plan } from '../../../../model/records/Plan.ts';
+import { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
+import { PlanRoutine } from '../../../../model/records/PlanRoutine.ts';
+import type { RecordInit } from '../../../../model/records/fields.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
 export type PlanInit = Partial<RecordInit<(typeof Plan)['schema']>>;

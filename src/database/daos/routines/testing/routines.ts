@@ -1,8 +1,8 @@
-import { Routine } from '../../../records/Routine.ts';
-import { RoutineExercise } from '../../../records/RoutineExercise.ts';
-import type { RoutineExerciseSet } from '../../../records/RoutineExerciseSet.ts';
-import type { RecordInit } from '../../../records/fields.ts';
-import type { RoutineExerciseNote } from '../../../records/RoutineExerciseNote.ts';
+import { Routine } from '../../../../model/records/Routine.ts';
+import { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseSet } from '../../../../model/records/RoutineExerciseSet.ts';
+import type { RecordInit } from '../../../../model/records/fields.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { routineSet } from '../../../../model/testing/fixtures.ts';
 

@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { parseDateTime } from '../../../../database/json/parseDateTime.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';

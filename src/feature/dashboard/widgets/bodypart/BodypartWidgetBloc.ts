@@ -1,8 +1,8 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { combineWatched, switchWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { BodypartDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';

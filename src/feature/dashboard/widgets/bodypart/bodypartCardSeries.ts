@@ -1,7 +1,7 @@
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { bodypartValueFunction } from '../../../../model/statistics/bodypartPoints.ts';
 import type {
   BodypartDataTypeFilter,

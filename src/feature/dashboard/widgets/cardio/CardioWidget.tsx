@@ -1,7 +1,7 @@
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';

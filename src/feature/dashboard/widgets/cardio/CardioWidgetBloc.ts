@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';

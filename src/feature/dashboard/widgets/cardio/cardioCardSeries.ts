@@ -1,4 +1,4 @@
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { formatDuration } from '../../../../model/format/formatDuration.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { KordTheme } from '../../../../common/theme/KordTheme.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, argbWithOpacity, type Argb } from '../../../../model/color/argb.ts';
 import { readableInk } from '../../../../model/color/contrast.ts';

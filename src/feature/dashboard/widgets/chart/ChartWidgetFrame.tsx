@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PlaceholderExplainationShown } from '../../../../common/preferences/PreferencesEvents.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import type { WidgetType } from '../../../../database/enums/WidgetType.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import type { WidgetType } from '../../../../model/enums/WidgetType.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { Argb } from '../../../../model/color/argb.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import type { ChartToggleFields } from './ChartCardBloc.ts';

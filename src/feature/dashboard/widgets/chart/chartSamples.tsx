@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import type { Argb } from '../../../../model/color/argb.ts';
 import { dateOnly } from '../../../../model/dates/calendarDays.ts';
 import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';

@@ -1,4 +1,4 @@
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { calendarDayNumber, dateOnly, wholeDaysBetween } from '../../../../model/dates/calendarDays.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { ChartSpot } from '../../../../model/statistics/ChartEntry.ts';

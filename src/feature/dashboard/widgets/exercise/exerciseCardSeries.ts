@@ -1,7 +1,7 @@
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import type {
   ExerciseDataTypeFilter,
   GroupingFilter,

@@ -1,5 +1,5 @@
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 
 /** The state of a card that shows one list read from the database: immutable, compared by value. */
 export class CardListState<T> {

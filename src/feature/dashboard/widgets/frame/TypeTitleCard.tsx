@@ -1,4 +1,4 @@
-import type { WidgetType } from '../../../../database/enums/WidgetType.ts';
+import type { WidgetType } from '../../../../model/enums/WidgetType.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { widgetTypeTitle } from '../widgetTypeTitle.ts';
 import { WidgetTileFrame, type WidgetTileInputs } from './WidgetTileFrame.tsx';

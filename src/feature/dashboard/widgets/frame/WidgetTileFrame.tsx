@@ -13,8 +13,8 @@ import {
 } from 'react';
 import { useAnalyticsContext } from '../../../../app/services/analytics/useAnalyticsContext.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import type { WidgetType } from '../../../../database/enums/WidgetType.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import type { WidgetType } from '../../../../model/enums/WidgetType.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
 import { DashboardCardBody } from '../../../../widgets/cards/DashboardCardBody.tsx';

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import { consistencyDayColors, type DayColorMap } from '../../../../model/statistics/dayColors.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';

@@ -4,7 +4,7 @@ import { logDetailsPath } from '../../../../app/routes/paths.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
 import { useToday } from '../../../../platform/lifecycle/useToday.ts';

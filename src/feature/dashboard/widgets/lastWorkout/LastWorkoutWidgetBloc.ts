@@ -1,9 +1,9 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { combineWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';

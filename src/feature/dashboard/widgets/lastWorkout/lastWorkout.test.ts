@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { Exercise } from '../../../../database/records/Exercise.ts';
-import { Measurement } from '../../../../database/records/Measurement.ts';
+import { Exercise } from '../../../../model/records/Exercise.ts';
+import { Measurement } from '../../../../model/records/Measurement.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';
 import { Units } from '../../../../model/units/Units.ts';

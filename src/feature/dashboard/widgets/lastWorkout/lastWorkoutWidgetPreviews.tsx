@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import { DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';

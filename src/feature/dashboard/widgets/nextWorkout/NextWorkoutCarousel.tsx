@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { isRestDay } from '../../../../model/plans/restDay.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';

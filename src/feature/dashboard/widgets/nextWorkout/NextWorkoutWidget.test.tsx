@@ -12,9 +12,9 @@ import { defaultLightPalette } from '../../../../common/theme/builtInPalettes.ts
 import { planToCompanion } from '../../../../database/companions/PlansCompanion.ts';
 import { executionOf, planOf } from '../../../../database/daos/plans/testing/plans.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
-import { DashboardWidget } from '../../../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
+import { DashboardWidget } from '../../../../model/records/DashboardWidget.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { readableInk } from '../../../../model/color/contrast.ts';

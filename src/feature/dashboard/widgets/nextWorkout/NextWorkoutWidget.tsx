@@ -6,7 +6,7 @@ import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { isRestDay } from '../../../../model/plans/restDay.ts';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';

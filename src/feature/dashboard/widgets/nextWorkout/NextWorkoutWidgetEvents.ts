@@ -1,5 +1,5 @@
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 
 export abstract class NextWorkoutWidgetBlocEvent {}
 

@@ -1,6 +1,6 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 
 /** Before the first reading, and again after a failed one until the next. */
 export class NextWorkoutWidgetLoading {

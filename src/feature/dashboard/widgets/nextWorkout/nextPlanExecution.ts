@@ -1,5 +1,5 @@
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { isSameDay } from '../../../../model/dates/calendarDays.ts';
 import { isExecutionOverdue } from '../../../../model/plans/isExecutionOverdue.ts';
 import { byExecutionIndex, restDayExecution } from '../../../../model/plans/restDay.ts';

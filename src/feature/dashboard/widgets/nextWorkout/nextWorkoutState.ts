@@ -1,6 +1,6 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { currentPlans } from '../../../../model/plans/planGroups.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { resolvePlanRoutine } from '../../../knowledge/plans/active/resolvePlanRoutine.ts';

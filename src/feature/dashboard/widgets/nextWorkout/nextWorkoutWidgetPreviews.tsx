@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

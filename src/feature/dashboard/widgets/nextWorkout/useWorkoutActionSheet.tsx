@@ -1,7 +1,7 @@
 import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { newLogPlanPath, routinePath } from '../../../../app/routes/paths.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import {
   afterSheetClosed,

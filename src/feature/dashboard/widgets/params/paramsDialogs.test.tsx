@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { Pair } from '../../../../model/Pair.ts';

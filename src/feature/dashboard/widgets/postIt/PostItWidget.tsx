@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PostItBackground } from '../../../../widgets/cards/PostItBackground.tsx';
 import { useKeyboardInset } from '../../../../widgets/keyboard/KeyboardInsetScope.tsx';

@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import type { Argb } from '../../../../model/color/argb.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';

@@ -1,5 +1,5 @@
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import { WidgetSize as WidgetSizes } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import { WidgetSize as WidgetSizes } from '../../../../model/enums/WidgetSize.ts';
 
 /** The key of a card's sample rendering: its size and its flag (grouped values, or the card's variant). */
 export function widgetPreviewKey(size: WidgetSize, grouped: boolean): string {

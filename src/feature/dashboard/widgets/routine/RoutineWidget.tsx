@@ -3,7 +3,7 @@ import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { routineStatsPath } from '../../../../app/routes/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { RoutineDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import {

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
 import type { RoutineDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { StatValueContext } from '../../../../model/statistics/formatStatValue.ts';

@@ -1,6 +1,6 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { bodyWeightBefore } from '../../../../model/statistics/bodyWeightAt.ts';
 import type { ChartEntry } from '../../../../model/statistics/ChartEntry.ts';
 import type {

@@ -1,8 +1,8 @@
 import { map, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { combineWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { WatchStream } from '../../../../database/watch/Watched.ts';
 import type { Units } from '../../../../model/units/Units.ts';

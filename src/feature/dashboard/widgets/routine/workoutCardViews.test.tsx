@@ -11,8 +11,8 @@ import {
 import { planToCompanion } from '../../../../database/companions/PlansCompanion.ts';
 import { planOf } from '../../../../database/daos/plans/testing/plans.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
-import { DashboardWidget } from '../../../../database/records/DashboardWidget.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
+import { DashboardWidget } from '../../../../model/records/DashboardWidget.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { at, insertWorkout } from '../cardTesting.ts';
 

@@ -4,7 +4,7 @@ import { planToCompanion } from '../../../../database/companions/PlansCompanion.
 import { metric, pounds, workout, type SetSpec } from '../../../../database/daos/logs/testing/workouts.ts';
 import { planOf } from '../../../../database/daos/plans/testing/plans.ts';
 import { exercise, insertExercises, insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import { WeightUnitOverride } from '../../../../database/records/WeightUnitOverride.ts';
+import { WeightUnitOverride } from '../../../../model/records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { StringsEn } from '../../../../messages/allStrings.ts';
 import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';

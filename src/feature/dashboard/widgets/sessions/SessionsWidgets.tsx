@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { startOfMonth, startOfWeek } from '../../../../model/dates/calendarDays.ts';
 import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';

@@ -4,7 +4,7 @@ import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { consistencyPath } from '../../../../app/routes/paths.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { WidgetSize } from '../../../../database/enums/WidgetSize.ts';
+import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { ConsistencyDataType } from '../../../../model/statistics/ConsistencyDataType.ts';

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppKeyValueStore } from '../../../../app/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
-import { Timer } from '../../../../database/records/Timer.ts';
+import { Timer } from '../../../../model/records/Timer.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

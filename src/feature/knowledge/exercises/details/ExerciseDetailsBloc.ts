@@ -1,11 +1,11 @@
 import { distinctUntilChanged, type OperatorFunction } from 'rxjs';
 import { preferenceKey } from '../../../../common/preferences/preferenceFields.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { Timer } from '../../../../database/records/Timer.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { Timer } from '../../../../model/records/Timer.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { combineWatched, mapWatched, switchWatched } from '../../../../database/watch/watchOperators.ts';
 import type { Watched } from '../../../../database/watch/Watched.ts';
 import { isSameDay } from '../../../../model/dates/calendarDays.ts';

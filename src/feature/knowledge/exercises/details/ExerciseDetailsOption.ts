@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../../../model/enums/storedEnum.ts';
 
 /** The actions of the exercise details menu. */
 export const ExerciseDetailsOption = defineStoredEnum(

@@ -6,8 +6,8 @@ import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testin
 import { exercisePath } from '../../../../app/routes/paths.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises, insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import { WeightUnitOverride } from '../../../../database/records/WeightUnitOverride.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import { WeightUnitOverride } from '../../../../model/records/WeightUnitOverride.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { setExternalOpener } from '../../../../widgets/exerciseCard/openExerciseLink.ts';

@@ -1,9 +1,9 @@
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Measurement } from '../../../../database/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import type { Timer } from '../../../../database/records/Timer.ts';
+import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Measurement } from '../../../../model/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import type { Timer } from '../../../../model/records/Timer.ts';
 import type { Pair } from '../../../../model/Pair.ts';
 import type {
   ExerciseDataTypeFilter,

@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';

@@ -2,7 +2,7 @@ import DateRange from '@mui/icons-material/DateRange';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

@@ -3,7 +3,7 @@ import { ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss, argbWithOpacity } from '../../../../model/color/argb.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';

@@ -1,5 +1,5 @@
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import type { StoredEnumInfo } from '../../../../database/enums/storedEnum.ts';
+import type { StoredEnumInfo } from '../../../../model/enums/storedEnum.ts';
 import {
   ExerciseDataTypeFilter,
   GroupingFilter,

@@ -1,4 +1,4 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { newId } from '../../../../platform/uuid.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { ExerciseDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { isAdditiveExerciseDataType } from '../../../../model/statistics/exerciseLogValue.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import type { ExerciseDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';

@@ -1,5 +1,5 @@
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
 import type { ChartEntry } from '../../../../model/statistics/ChartEntry.ts';
 import { dayKey } from '../../../../model/statistics/dayColors.ts';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
 import { stringsByLanguage } from '../../../../messages/allStrings.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exercise } from '../../../../widgets/exerciseCard/testing.tsx';

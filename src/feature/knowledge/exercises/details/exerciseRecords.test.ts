@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { stringsByLanguage } from '../../../../messages/allStrings.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';

@@ -1,6 +1,6 @@
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { calendarDayNumber } from '../../../../model/dates/calendarDays.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';

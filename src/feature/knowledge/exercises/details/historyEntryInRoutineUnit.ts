@@ -1,6 +1,6 @@
 import { convertWeight } from '../../../../database/daos/conversion/unitConversion.ts';
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 
 /**

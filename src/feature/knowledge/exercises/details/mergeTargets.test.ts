@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import {
   mergeTargetCategories,

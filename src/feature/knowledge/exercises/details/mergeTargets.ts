@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
 /** The categories whose sets are weights and repetitions: their data can pass between any of them. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { showExerciseTimerDialog } from '../../../../widgets/exerciseCard/ExerciseTimerDialog.tsx';

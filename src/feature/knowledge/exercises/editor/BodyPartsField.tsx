@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { useMemo } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { useSortBodyParts } from '../../../../widgets/bodyParts/useSortBodyParts.ts';

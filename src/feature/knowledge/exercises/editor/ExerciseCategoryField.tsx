@@ -2,7 +2,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useMemo } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DropdownOptionLabel } from '../../../../widgets/filters/DropdownOptionLabel.tsx';
 import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import type { ExerciseEditorOptions } from '../../../../widgets/exerciseCard/ExerciseSheets.tsx';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';

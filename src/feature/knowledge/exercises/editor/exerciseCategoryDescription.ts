@@ -1,4 +1,4 @@
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 
 /** What a set of the category records ("(weight x reps)"), shown beside its label in the editor. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exercise as libraryExercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exerciseDataOf } from '../picker/exerciseDataOf.ts';
 import { filterExercises } from '../list/filterExercises.ts';

@@ -1,6 +1,6 @@
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import { Exercise } from '../../../../database/records/Exercise.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import { Exercise } from '../../../../model/records/Exercise.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { techniqueToSave, type BuiltInTechnique } from './techniqueToSave.ts';
 

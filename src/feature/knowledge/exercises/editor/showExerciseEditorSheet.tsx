@@ -1,4 +1,4 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { ExerciseEditorOptions } from '../../../../widgets/exerciseCard/ExerciseSheets.tsx';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';

@@ -1,4 +1,4 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 
 /** The built-in technique text of an exercise in a language, or null (`builtInExerciseTechnique`). */
 export type BuiltInTechnique = (exerciseId: string, languageCode: string) => string | null;

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';

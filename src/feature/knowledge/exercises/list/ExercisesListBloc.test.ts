@@ -1,7 +1,7 @@
 import { filter, firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedFailure } from '../../../../database/watch/Watched.ts';

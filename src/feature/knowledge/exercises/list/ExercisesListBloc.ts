@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { combineWatched } from '../../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';

@@ -1,5 +1,5 @@
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 
 export abstract class ExercisesListBlocEvent {}
 

@@ -1,8 +1,8 @@
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { hashValues, valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { hashValues, valueEquals } from '../../../../model/records/valueEquality.ts';
 import { orderForDisplay } from './filterExercises.ts';
 
 interface ExercisesFields {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise as seedExercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
-import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { firstWatched } from '../../../../database/watch/watchOperators.ts';
 import { bodyPartGroup } from '../../../../model/exercise/bodyPartGroups.ts';

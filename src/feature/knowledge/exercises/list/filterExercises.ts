@@ -1,6 +1,6 @@
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { bodyPartGroup } from '../../../../model/exercise/bodyPartGroups.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { compareNames } from '../../../../platform/text/compareNames.ts';

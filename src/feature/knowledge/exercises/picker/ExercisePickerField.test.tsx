@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { Exercise } from '../../../../database/records/Exercise.ts';
+import { Exercise } from '../../../../model/records/Exercise.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
 import { ExercisePickerField } from './ExercisePickerField.tsx';
 import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';

@@ -3,7 +3,7 @@ import { argbToCss, argbWithOpacity } from '../../../../model/color/argb.ts';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { visuallyHidden } from '../../../../widgets/text/visuallyHidden.ts';
 import {

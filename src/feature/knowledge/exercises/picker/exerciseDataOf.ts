@@ -1,5 +1,5 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 
 /** An exercise as the library lists it, without usage figures. */
 export function exerciseDataOf(exercise: Exercise): ExerciseData {

@@ -1,4 +1,4 @@
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
 import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';

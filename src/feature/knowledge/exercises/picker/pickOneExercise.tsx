@@ -1,5 +1,5 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { exerciseDataToExercise, type ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import { exerciseDataToExercise, type ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
 import type { ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { canConfirm, confirmButtonLabel, pickResult, toggledSelection } from './pickerSelection.ts';
 

@@ -1,4 +1,4 @@
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { useStrings, useStringsLanguage } from '../../../../messages/StringsProvider.tsx';
 import { compareNames } from '../../../../platform/text/compareNames.ts';
 import { Pair } from '../../../../model/Pair.ts';

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { selectRecords } from '../../../../database/watch/records.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';

@@ -1,4 +1,4 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import {

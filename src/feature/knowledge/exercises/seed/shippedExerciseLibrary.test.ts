@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { fileAssetStore } from '../../../../platform/assets/fileAssetStore.ts';
 import { EXERCISE_SEED_ASSET, readSeedExercises } from './seedBuiltInExercises.ts';
 import { EXERCISE_TECHNIQUE_ASSET, TechniqueLibrary } from './TechniqueLibrary.ts';

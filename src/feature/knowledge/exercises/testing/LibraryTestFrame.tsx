@@ -5,7 +5,7 @@ import { AppDatabaseValueProvider } from '../../../../app/root/AppDatabaseScope.
 import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { useModalHost, type ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { KitHost } from '../../../../widgets/scaffold/KitHost.tsx';

@@ -4,7 +4,7 @@ import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWo
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { newLogPlanPath } from '../../../../app/routes/paths.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { activePlanSchedule, type ScheduleEntry } from './activePlanSchedule.ts';

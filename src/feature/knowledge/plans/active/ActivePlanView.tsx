@@ -2,7 +2,7 @@ import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { ActivePlanSchedule } from './ActivePlanSchedule.tsx';

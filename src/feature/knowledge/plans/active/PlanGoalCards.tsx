@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { PlanWidget } from '../../../dashboard/widgets/plan/PlanWidget.tsx';
 import {

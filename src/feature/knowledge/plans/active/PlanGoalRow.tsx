@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { PlanGoal } from '../../../../database/enums/PlanGoal.ts';
+import type { PlanGoal } from '../../../../model/enums/PlanGoal.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { InfoTooltipIcon } from '../../../../widgets/filters/InfoTooltipIcon.tsx';
 import { TapTooltip, TOOLTIP_MS } from '../../../../widgets/tooltip/TapTooltip.tsx';

@@ -1,6 +1,6 @@
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';

@@ -7,7 +7,7 @@ import { useState, type MouseEvent } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { YearStripHeatMap } from '../../../../widgets/calendar/YearStripHeatMap.tsx';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { Pair } from '../../../../model/Pair.ts';

@@ -1,9 +1,9 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../../../model/records/valueEquality.ts';
 
 export interface PlansFields {
   /** Every plan with its plan routines and executions, newest created first. */

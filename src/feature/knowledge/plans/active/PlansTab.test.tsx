@@ -6,7 +6,7 @@ import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testin
 import { planToCompanion } from '../../../../database/companions/PlansCompanion.ts';
 import { executionOf, planOf, type PlanInit } from '../../../../database/daos/plans/testing/plans.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import type { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { executionOf, planOf, slotOf } from '../../../../database/daos/plans/testing/plans.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { generatePlanExecutions } from '../../../../model/plans/generatePlanExecutions.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { activePlanSchedule, type ScheduleEntry } from './activePlanSchedule.ts';

@@ -1,6 +1,6 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import type { Argb } from '../../../../model/color/argb.ts';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';

@@ -1,5 +1,5 @@
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
 import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import {
   stateFieldsEqual,

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanRoutine } from '../../../../database/records/PlanRoutine.ts';
+import type { PlanRoutine } from '../../../../model/records/PlanRoutine.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { Pair } from '../../../../model/Pair.ts';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { readableInk } from '../../../../model/color/contrast.ts';

@@ -1,6 +1,6 @@
-import { Routine } from '../../../../database/records/Routine.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import { Routine } from '../../../../model/records/Routine.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { ExerciseProgressPoint } from '../../../../model/statistics/ExerciseProgressPoint.ts';
 import { chartLogsOf, exerciseCategoriesOf, progressPointsOf } from '../../statistics/statisticsInputs.ts';
 import type { PlanDetailsState } from './PlanDetailsState.ts';

@@ -1,8 +1,8 @@
 import { concatMap, from, of } from 'rxjs';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { MissingRoutineError } from '../../../../database/daos/RoutinesDao.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
 import { combineWatched, mapWatched } from '../../../../database/watch/watchOperators.ts';
 import { watchedFailure, watchedValue, type WatchStream } from '../../../../database/watch/Watched.ts';
 import { isRestDay } from '../../../../model/plans/restDay.ts';

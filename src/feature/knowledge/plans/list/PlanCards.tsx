@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

@@ -1,4 +1,4 @@
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 
 export abstract class PlansListBlocEvent {}
 

@@ -1,7 +1,7 @@
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { describeFields, valueText } from '../../../../database/records/textForm.ts';
-import { hashString, hashValues, valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import { describeFields, valueText } from '../../../../model/records/textForm.ts';
+import { hashString, hashValues, valueEquals } from '../../../../model/records/valueEquality.ts';
 
 /** Every plan, the most recently started or created first, with the workouts that belong to a plan. */
 export class PlansListState {

@@ -1,4 +1,4 @@
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 
 /** When a plan last began, for the list: started by hand, else its planned start, else its creation. */
 function startKey(plan: Plan): number {

@@ -4,7 +4,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { executionOf, planOf, slotOf } from '../../../../database/daos/plans/testing/plans.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import type { PlanRoutine } from '../../../../database/records/PlanRoutine.ts';
+import type { PlanRoutine } from '../../../../model/records/PlanRoutine.ts';
 import { controllerTestBed, type ControllerTestBed } from '../../../../database/testing/controllerTestBed.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { NewPlanBloc } from './NewPlanBloc.ts';

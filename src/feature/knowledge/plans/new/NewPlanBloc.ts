@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
 import { RowCountError } from '../../../../database/watch/singleRow.ts';
 import { combineWatched } from '../../../../database/watch/watchOperators.ts';
 import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';

@@ -1,6 +1,6 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanGoal } from '../../../../database/enums/PlanGoal.ts';
-import type { PlanStructure } from '../../../../database/enums/PlanStructure.ts';
+import type { PlanGoal } from '../../../../model/enums/PlanGoal.ts';
+import type { PlanStructure } from '../../../../model/enums/PlanStructure.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 
 export abstract class NewPlanBlocEvent {}

@@ -9,7 +9,7 @@ import {
 import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testing/renderApp.tsx';
 import { planOf, slotOf } from '../../../../database/daos/plans/testing/plans.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
-import { Plan } from '../../../../database/records/Plan.ts';
+import { Plan } from '../../../../model/records/Plan.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';

@@ -1,6 +1,6 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { Plan } from '../../../../database/records/Plan.ts';
-import type { PlanRoutine } from '../../../../database/records/PlanRoutine.ts';
+import type { Plan } from '../../../../model/records/Plan.ts';
+import type { PlanRoutine } from '../../../../model/records/PlanRoutine.ts';
 import {
   stateFieldsEqual,
   stateFieldsHash,

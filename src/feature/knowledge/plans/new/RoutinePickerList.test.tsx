@@ -9,7 +9,7 @@ import {
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { slotOf } from '../../../../database/daos/plans/testing/plans.ts';
-import { Tag } from '../../../../database/records/Tag.ts';
+import { Tag } from '../../../../model/records/Tag.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { KitHost } from '../../../../widgets/scaffold/KitHost.tsx';

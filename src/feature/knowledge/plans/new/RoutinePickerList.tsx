@@ -6,8 +6,8 @@ import { useWatchPreferencesBloc } from '../../../../common/preferences/Preferen
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanRoutine } from '../../../../database/records/PlanRoutine.ts';
-import type { Tag } from '../../../../database/records/Tag.ts';
+import type { PlanRoutine } from '../../../../model/records/PlanRoutine.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { ActionButton } from '../../../../widgets/buttons/ActionButton.tsx';

@@ -1,4 +1,4 @@
-import type { Routine } from '../../../../database/records/Routine.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
 import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import {
   stateFieldsEqual,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { logDetailsPath } from '../../../../app/routes/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatDuration } from '../../../../model/format/formatDuration.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';

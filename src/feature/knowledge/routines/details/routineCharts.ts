@@ -1,5 +1,5 @@
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { ExerciseProgressPoint } from '../../../../model/statistics/ExerciseProgressPoint.ts';
 import { chartLogsOf, exerciseCategoriesOf, progressPointsOf } from '../../statistics/statisticsInputs.ts';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';

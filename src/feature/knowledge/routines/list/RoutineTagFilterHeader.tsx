@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { Ref } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { Tag } from '../../../../database/records/Tag.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { SelectableChip } from '../../../../widgets/buttons/SelectableChip.tsx';

@@ -1,5 +1,5 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { Tag } from '../../../../database/records/Tag.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
 import {
   stateFieldsEqual,
   stateFieldsHash,

@@ -1,8 +1,8 @@
 import { asapScheduler, defer, distinctUntilChanged, filter, map, observeOn, of, startWith, tap } from 'rxjs';
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Tag } from '../../../../database/records/Tag.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { watchedFailure, watchedValue, type WatchStream } from '../../../../database/watch/Watched.ts';
 import { combineWatched } from '../../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';

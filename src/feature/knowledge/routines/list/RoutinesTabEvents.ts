@@ -1,4 +1,4 @@
-import type { Tag } from '../../../../database/records/Tag.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
 
 export abstract class RoutinesTabBlocEvent {}
 

@@ -1,4 +1,4 @@
-import { Tag } from '../../../../database/records/Tag.ts';
+import { Tag } from '../../../../model/records/Tag.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
 /** The id of the pseudo-tag that selects the archived routines; real tag ids are UUIDs. */

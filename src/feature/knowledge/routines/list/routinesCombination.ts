@@ -1,7 +1,7 @@
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { Tag } from '../../../../database/records/Tag.ts';
-import type { TagWithRoutine } from '../../../../database/records/TagWithRoutine.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
+import type { TagWithRoutine } from '../../../../model/records/TagWithRoutine.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { compareNames } from '../../../../platform/text/compareNames.ts';
 import { ARCHIVED_TAG_ID, archivedTag } from './archivedTag.ts';
 import { RoutinesState } from './RoutinesState.ts';

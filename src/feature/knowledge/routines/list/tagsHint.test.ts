@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { Tag } from '../../../../database/records/Tag.ts';
+import { Tag } from '../../../../model/records/Tag.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { archivedTag } from './archivedTag.ts';
 import { RoutinesState } from './RoutinesState.ts';

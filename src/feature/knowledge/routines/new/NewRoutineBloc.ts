@@ -1,10 +1,10 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { MissingRoutineError } from '../../../../database/daos/RoutinesDao.ts';
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import { Routine } from '../../../../database/records/Routine.ts';
-import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
-import { WeightUnitOverride } from '../../../../database/records/WeightUnitOverride.ts';
-import { valueEquals } from '../../../../database/records/valueEquality.ts';
+import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
+import { Routine } from '../../../../model/records/Routine.ts';
+import { RoutineNote } from '../../../../model/records/RoutineNote.ts';
+import { WeightUnitOverride } from '../../../../model/records/WeightUnitOverride.ts';
+import { valueEquals } from '../../../../model/records/valueEquality.ts';
 import { moveGroup, removeMember } from '../../../../model/operations/exerciseGroups.ts';
 import { RoutineOps } from '../../../../model/operations/RoutineOps.ts';
 import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';

@@ -1,7 +1,7 @@
-import type { WeightUnitOverrideMap } from '../../../../database/daos/WeightUnitOverridesDao.ts';
-import type { ExerciseData } from '../../../../database/records/ExerciseData.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { Tag } from '../../../../database/records/Tag.ts';
+import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
+import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { Tag } from '../../../../model/records/Tag.ts';
 import {
   stateFieldsEqual,
   stateFieldsHash,

@@ -1,5 +1,5 @@
-import type { RoutineExerciseNoteType } from '../../../../database/enums/RoutineExerciseNoteType.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { RoutineExerciseNoteType } from '../../../../model/enums/RoutineExerciseNoteType.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { PlaceholderParameters } from '../../exercises/placeholder/PlaceholderParametersForm.tsx';
 
 /**

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
-import { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
+import { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
 import { exerciseLog, routineExercise, routineSet } from '../../../../model/testing/fixtures.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { renderInFrame } from '../../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';

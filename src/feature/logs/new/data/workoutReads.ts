@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import type { Timer } from '../../../../database/records/Timer.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import type { Timer } from '../../../../model/records/Timer.ts';
 import { combineWatched, firstWatched } from '../../../../database/watch/watchOperators.ts';
 import type { WatchStream } from '../../../../database/watch/Watched.ts';
 import type { Units } from '../../../../model/units/Units.ts';

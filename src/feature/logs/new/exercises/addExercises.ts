@@ -1,8 +1,8 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { isRepsCategory } from '../../../../model/exercise/isRepsCategory.ts';
 import type { Pair } from '../../../../model/Pair.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';

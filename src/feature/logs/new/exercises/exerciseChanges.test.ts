@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import {

@@ -1,8 +1,8 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { newId } from '../../../../platform/uuid.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';

@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { removeMember } from '../../../../model/operations/exerciseGroups.ts';
 
 /** Drops the exercise log with the id, mending the superset it was in, and renumbers the rest. */

@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { moveGroup } from '../../../../model/operations/exerciseGroups.ts';
 
 /**

@@ -1,7 +1,7 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { mapExerciseLogs } from '../workout/exerciseLogGroups.ts';
 

@@ -1,6 +1,6 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { NewLogNameChanged, type NewLogBlocEvent } from '../NewLogEvents.ts';
 import type { NewLogOption } from './menu/NewLogOption.ts';

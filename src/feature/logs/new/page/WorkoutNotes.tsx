@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PinToggleButton } from '../../../../widgets/buttons/PinToggleButton.tsx';
 import { SearchTextField } from '../../../../widgets/fields/SearchTextField.tsx';

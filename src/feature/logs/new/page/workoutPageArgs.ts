@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
 import { parseDateTime } from '../../../../database/json/parseDateTime.ts';
 import { routineFromJson } from '../../../../database/json/readers.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 

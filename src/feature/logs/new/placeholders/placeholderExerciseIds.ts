@@ -1,8 +1,8 @@
-import type { ExerciseBodyPart } from '../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import { exerciseBodyPartFromName, exerciseCategoryFromName } from '../../../../database/enums/converters.ts';
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import { exerciseBodyPartFromName, exerciseCategoryFromName } from '../../../../model/enums/converters.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { Pair } from '../../../../model/Pair.ts';
 
 /**

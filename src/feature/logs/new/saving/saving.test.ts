@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
-import { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
+import { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { applyLog } from '../../../../model/conversion/applyLog.ts';
 import { cleanedForSave } from '../../../../model/conversion/cleanedForSave.ts';
 import { linkToRoutine } from '../../../../model/conversion/linkToRoutine.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SetType } from '../../../../database/enums/SetType.ts';
-import { Timer } from '../../../../database/records/Timer.ts';
+import type { SetType } from '../../../../model/enums/SetType.ts';
+import { Timer } from '../../../../model/records/Timer.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { exerciseLog, setLog } from '../../../../model/testing/fixtures.ts';
 import { TimerState } from '../../timer/TimerState.ts';

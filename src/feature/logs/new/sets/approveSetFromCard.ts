@@ -1,6 +1,6 @@
-import type { SetType } from '../../../../database/enums/SetType.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { Timer } from '../../../../database/records/Timer.ts';
+import type { SetType } from '../../../../model/enums/SetType.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { Timer } from '../../../../model/records/Timer.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { TimerState } from '../../timer/TimerState.ts';

@@ -1,5 +1,5 @@
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { capitalize } from '../../../../widgets/text/capitalize.ts';
 import { allExerciseLogs } from '../workout/exerciseLogGroups.ts';

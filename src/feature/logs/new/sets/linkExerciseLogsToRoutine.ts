@@ -1,5 +1,5 @@
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { mapExerciseLogs } from '../workout/exerciseLogGroups.ts';
 
 /**

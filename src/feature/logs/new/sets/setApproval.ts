@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { withValues } from '../../../../model/conversion/withValues.ts';
 import { isSetIncomplete } from '../../../../model/exercise/isSetIncomplete.ts';
 import { parseDecimal, parseWholeNumber } from '../../../../model/format/parseNumberText.ts';

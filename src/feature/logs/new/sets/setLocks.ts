@@ -1,4 +1,4 @@
-import type { Routine } from '../../../../database/records/Routine.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
 import { findRoutineExerciseById } from '../placeholders/placeholderExerciseIds.ts';
 
 /** Which values a new set of a routine exercise carries over from the set before it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
-import type { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
+import type { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
 import {
   exerciseLog,
   routine,

@@ -1,5 +1,5 @@
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { timerStateToJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';

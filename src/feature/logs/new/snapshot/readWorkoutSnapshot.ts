@@ -1,8 +1,8 @@
 import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
 import { JsonReadError } from '../../../../database/json/JsonReadError.ts';
 import { routineFromJson, routineLogFromJson } from '../../../../database/json/readers.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { timerStateFromJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';

@@ -4,8 +4,8 @@ import { readStartOfAppSnapshot, withoutFinishedWorkout } from '../../../../app/
 import { NO_END_YET } from '../workout/workoutTimes.ts';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
 import { workout } from '../../../../database/daos/logs/testing/workouts.ts';
-import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
-import { Timer } from '../../../../database/records/Timer.ts';
+import { RoutineNote } from '../../../../model/records/RoutineNote.ts';
+import { Timer } from '../../../../model/records/Timer.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';

@@ -3,9 +3,9 @@ import {
   routineLogToJson,
   routineToJson,
 } from '../../../../database/json/writers.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
 // Records never change, and a change to one set makes new records only on its way up (the set, its

@@ -1,4 +1,4 @@
-import { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
 import { startAndEnd } from '../workout/workoutTimes.ts';

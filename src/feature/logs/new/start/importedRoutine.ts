@@ -1,10 +1,10 @@
-import { SetType } from '../../../../database/enums/SetType.ts';
-import { Routine } from '../../../../database/records/Routine.ts';
-import { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import { RoutineExerciseSet } from '../../../../database/records/RoutineExerciseSet.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
+import { SetType } from '../../../../model/enums/SetType.ts';
+import { Routine } from '../../../../model/records/Routine.ts';
+import { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import { RoutineExerciseSet } from '../../../../model/records/RoutineExerciseSet.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import { RoutineNote } from '../../../../model/records/RoutineNote.ts';
 import { newId } from '../../../../platform/uuid.ts';
 import { mapExerciseLogs } from '../workout/exerciseLogGroups.ts';
 

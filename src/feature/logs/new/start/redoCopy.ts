@@ -1,7 +1,7 @@
-import type { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import type { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import type { RoutineNote } from '../../../../database/records/RoutineNote.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import type { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import type { RoutineNote } from '../../../../model/records/RoutineNote.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
 import { NO_END_YET } from '../workout/workoutTimes.ts';

@@ -1,10 +1,10 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSet } from '../../../../database/records/RoutineExerciseSet.ts';
-import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSet } from '../../../../model/records/RoutineExerciseSet.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';

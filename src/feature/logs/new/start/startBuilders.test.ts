@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
-import { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
+import { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import { RoutineNote } from '../../../../model/records/RoutineNote.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
 import { workout } from '../../../../database/daos/logs/testing/workouts.ts';
-import { PlanLogExecution } from '../../../../database/records/PlanLogExecution.ts';
-import { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { Timer } from '../../../../database/records/Timer.ts';
-import { WeightUnitOverride } from '../../../../database/records/WeightUnitOverride.ts';
+import { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
+import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import { Timer } from '../../../../model/records/Timer.ts';
+import { WeightUnitOverride } from '../../../../model/records/WeightUnitOverride.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import {

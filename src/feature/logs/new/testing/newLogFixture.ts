@@ -1,7 +1,7 @@
 import { filter, firstValueFrom, timeout } from 'rxjs';
 import { exercise } from '../../../../database/daos/testing/seed.ts';
 import { controllerTestBed, type ControllerTestBed } from '../../../../database/testing/controllerTestBed.ts';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Units } from '../../../../model/units/Units.ts';
 import { NewLogBloc } from '../NewLogBloc.ts';

@@ -1,5 +1,5 @@
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { renumberMembers } from '../../../../model/operations/exerciseGroups.ts';
 
 export type ExerciseLogGroups = readonly (readonly RoutineExerciseLog[])[];

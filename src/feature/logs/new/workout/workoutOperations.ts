@@ -1,6 +1,6 @@
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
-import { RoutineNote } from '../../../../database/records/RoutineNote.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import { RoutineNote } from '../../../../model/records/RoutineNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
 import { mapExerciseLogs } from './exerciseLogGroups.ts';

@@ -1,5 +1,5 @@
-import type { RoutineExerciseSet } from '../../../../database/records/RoutineExerciseSet.ts';
-import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSet } from '../../../../model/records/RoutineExerciseSet.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { setDataFromRoutineSet } from '../../../../model/sets/setDataFromRoutineSet.ts';

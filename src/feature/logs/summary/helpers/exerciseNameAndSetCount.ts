@@ -1,4 +1,4 @@
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { Pair } from '../../../../model/Pair.ts';
 
 /** An exercise log's name and its number of sets, as the workout's exercise lists show them. */

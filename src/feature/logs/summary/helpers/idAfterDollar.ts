@@ -1,5 +1,5 @@
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 
 /** The display name a placeholder id carries after its first "$" (later ones included); none without one. */
 function afterFirstDollar(exerciseId: string): string | null {

@@ -6,8 +6,8 @@ import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testin
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { routineWith } from '../../../../database/daos/routines/testing/routines.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import {

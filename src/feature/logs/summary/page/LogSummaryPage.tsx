@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { homeTabPath } from '../../../../app/routes/paths.ts';

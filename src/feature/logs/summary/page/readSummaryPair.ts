@@ -1,6 +1,6 @@
 import { routineFromJson, routineLogFromJson } from '../../../../database/json/readers.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 

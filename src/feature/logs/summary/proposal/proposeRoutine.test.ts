@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
+import { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
 import {
   at,
   exerciseLog,

@@ -1,9 +1,9 @@
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineExerciseSet } from '../../../../database/records/RoutineExerciseSet.ts';
-import type { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineExerciseSet } from '../../../../model/records/RoutineExerciseSet.ts';
+import type { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
 
 /** The first exercise log, group by group, made from the routine exercise with this id. */

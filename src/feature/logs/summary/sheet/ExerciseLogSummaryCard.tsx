@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';

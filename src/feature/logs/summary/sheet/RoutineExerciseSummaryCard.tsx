@@ -1,5 +1,5 @@
-import type { Exercise } from '../../../../database/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
+import type { Exercise } from '../../../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
 import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerciseSetData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { ExerciseCategory } from '../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { headerTitles } from '../../../../widgets/setTable/headerTitles.ts';
 import { PreviousValuesCell } from '../../../../widgets/setTable/PreviousValuesCell.tsx';

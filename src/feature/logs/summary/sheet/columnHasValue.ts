@@ -1,4 +1,4 @@
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
 import type { ColumnType } from '../../../../model/units/ColumnType.ts';
 
 const filled = (text: string | null) => text !== null && text !== '';

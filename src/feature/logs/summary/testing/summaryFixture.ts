@@ -1,8 +1,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { Units } from '../../../../model/units/Units.ts';
 import { LogSummaryBloc } from '../LogSummaryBloc.ts';

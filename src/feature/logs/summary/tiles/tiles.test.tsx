@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Measurement } from '../../../../database/records/Measurement.ts';
+import { Measurement } from '../../../../model/records/Measurement.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';

@@ -1,4 +1,4 @@
-import type { RoutineExerciseSet } from '../../../../database/records/RoutineExerciseSet.ts';
+import type { RoutineExerciseSet } from '../../../../model/records/RoutineExerciseSet.ts';
 import { parseDecimal, parseWholeNumber } from '../../../../model/format/parseNumberText.ts';
 
 /**

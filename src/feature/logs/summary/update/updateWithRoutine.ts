@@ -1,8 +1,8 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Routine } from '../../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseNote } from '../../../../database/records/RoutineExerciseNote.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';

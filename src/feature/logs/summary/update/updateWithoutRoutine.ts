@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
+import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { applyInputsToAllSets } from '../../new/sets/setApproval.ts';
 import { allExerciseLogs, mapExerciseLogs } from '../../new/workout/exerciseLogGroups.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { Timer } from '../../../../database/records/Timer.ts';
+import { Timer } from '../../../../model/records/Timer.ts';
 import { StringsEn } from '../../../../messages/allStrings.ts';
 import { ManualAppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
 import { RecordingTimerEndSoundPlayer } from '../../../../platform/sound/RecordingTimerEndSoundPlayer.ts';

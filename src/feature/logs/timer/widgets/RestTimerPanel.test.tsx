@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { Timer } from '../../../../database/records/Timer.ts';
+import type { Timer } from '../../../../model/records/Timer.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { ModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';

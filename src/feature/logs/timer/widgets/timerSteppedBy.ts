@@ -1,4 +1,4 @@
-import type { Timer } from '../../../../database/records/Timer.ts';
+import type { Timer } from '../../../../model/records/Timer.ts';
 
 /** The panel's "+10" and "-10": the normal rest ten seconds longer or shorter, never below 0. */
 export function timerSteppedBy(timer: Timer, seconds: 10 | -10): Timer {

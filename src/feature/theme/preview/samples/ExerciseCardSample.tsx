@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { Exercise } from '../../../../database/records/Exercise.ts';
-import { RoutineExerciseLog } from '../../../../database/records/RoutineExerciseLog.ts';
-import { RoutineExerciseSetLog } from '../../../../database/records/RoutineExerciseSetLog.ts';
-import type { SetType } from '../../../../database/enums/SetType.ts';
+import { Exercise } from '../../../../model/records/Exercise.ts';
+import { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
+import type { SetType } from '../../../../model/enums/SetType.ts';
 import { WorkoutExerciseCard } from '../../../logs/new/page/list/WorkoutExerciseCard.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';

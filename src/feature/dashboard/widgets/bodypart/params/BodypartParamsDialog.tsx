@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ExerciseBodyPart } from '../../../../../database/enums/ExerciseBodyPart.ts';
+import { ExerciseBodyPart } from '../../../../../model/enums/ExerciseBodyPart.ts';
 import { useCurrentPreferences } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { Pair } from '../../../../../model/Pair.ts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Exercise } from '../../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../../model/records/Exercise.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { Pair } from '../../../../../model/Pair.ts';
 import type { ExerciseDataTypeFilter } from '../../../../../model/statistics/chartFilters.ts';

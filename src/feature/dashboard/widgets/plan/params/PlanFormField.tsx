@@ -1,4 +1,4 @@
-import type { Plan } from '../../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { RequiredDropdownField } from '../../params/RequiredDropdownField.tsx';
 

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../../database/AppDatabase.ts';
-import type { Plan } from '../../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../../model/records/Plan.ts';
 import { watchedValues } from '../../../../../database/watch/watchOperators.ts';
 import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../../model/statistics/chartFilters.ts';
 import { SubjectParamsBloc } from '../../params/SubjectParamsBloc.ts';

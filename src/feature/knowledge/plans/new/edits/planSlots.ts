@@ -1,5 +1,5 @@
-import type { PlanStructure } from '../../../../../database/enums/PlanStructure.ts';
-import { PlanRoutine } from '../../../../../database/records/PlanRoutine.ts';
+import type { PlanStructure } from '../../../../../model/enums/PlanStructure.ts';
+import { PlanRoutine } from '../../../../../model/records/PlanRoutine.ts';
 import { isRestDay, REST_DAY_ROUTINE_ID } from '../../../../../model/plans/restDay.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { Plan } from '../../../../../database/records/Plan.ts';
+import { Plan } from '../../../../../model/records/Plan.ts';
 import type { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { weekOfRestDays } from './planSlots.ts';
 

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, type RefObject } from 'react';
 import { textRoleVariant } from '../../../../../common/theme/textRoles.ts';
-import { PlanGoal } from '../../../../../database/enums/PlanGoal.ts';
-import type { Plan } from '../../../../../database/records/Plan.ts';
+import { PlanGoal } from '../../../../../model/enums/PlanGoal.ts';
+import type { Plan } from '../../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { DialogSectionLabel } from '../../../../../widgets/fields/DialogSectionLabel.tsx';
 import { LabeledTextField } from '../../../../../widgets/fields/LabeledTextField.tsx';

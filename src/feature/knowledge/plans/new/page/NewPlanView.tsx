@@ -5,7 +5,7 @@ import { useNavigation } from '../../../../../app/routes/navigation.ts';
 import { useAnalyticsContext } from '../../../../../app/services/analytics/useAnalyticsContext.ts';
 import { modalBarrierColor } from '../../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../../common/theme/PaletteProvider.tsx';
-import type { Tag } from '../../../../../database/records/Tag.ts';
+import type { Tag } from '../../../../../model/records/Tag.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
 import { unfocusPrimaryFocus } from '../../../../../widgets/focus/focusActions.ts';

@@ -1,4 +1,4 @@
-import type { Tag } from '../../../../../database/records/Tag.ts';
+import type { Tag } from '../../../../../model/records/Tag.ts';
 import type { RoutineCardData } from '../../../../../database/daos/routines/RoutineCardData.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { NewPlanScope } from '../NewPlanScope.ts';

@@ -1,7 +1,7 @@
 import type { AnalyticsContext } from '../../../../../app/services/analytics/AnalyticsContext.ts';
 import { analyticsService } from '../../../../../app/services/analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../../../../../app/services/analytics/sendAnalyticsEvent.ts';
-import type { Plan } from '../../../../../database/records/Plan.ts';
+import type { Plan } from '../../../../../model/records/Plan.ts';
 import { logger } from '../../../../../platform/log/logger.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { Routine } from '../../../../../database/records/Routine.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../../platform/uuid.ts';
 

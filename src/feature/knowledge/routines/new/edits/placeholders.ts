@@ -1,7 +1,7 @@
-import type { ExerciseBodyPart } from '../../../../../database/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../../database/enums/ExerciseCategory.ts';
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
+import type { ExerciseBodyPart } from '../../../../../model/enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../../../../../model/enums/ExerciseCategory.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
 import { mapMembersWithId } from '../../../../../model/operations/exerciseGroups.ts';
 import { newRoutineSet } from '../../../../../model/operations/newRoutineSet.ts';
 import type { Pair } from '../../../../../model/Pair.ts';

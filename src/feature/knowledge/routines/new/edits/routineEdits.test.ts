@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { exercise } from '../../../../../database/daos/testing/seed.ts';
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
 import { moveGroup, removeMember } from '../../../../../model/operations/exerciseGroups.ts';
 import { Pair } from '../../../../../model/Pair.ts';
 import { routine, routineExercise, routineSet } from '../../../../../model/testing/fixtures.ts';

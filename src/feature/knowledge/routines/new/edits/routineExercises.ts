@@ -1,7 +1,7 @@
-import type { Exercise } from '../../../../../database/records/Exercise.ts';
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseNote } from '../../../../../database/records/RoutineExerciseNote.ts';
+import type { Exercise } from '../../../../../model/records/Exercise.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseNote } from '../../../../../model/records/RoutineExerciseNote.ts';
 import { isRepsCategory } from '../../../../../model/exercise/isRepsCategory.ts';
 import { localizedName } from '../../../../../model/exercise/localizedName.ts';
 import { mapMembersWithId } from '../../../../../model/operations/exerciseGroups.ts';

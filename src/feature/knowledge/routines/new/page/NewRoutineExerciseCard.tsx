@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
-import type { WeightUnitOverrideMap } from '../../../../../database/daos/WeightUnitOverridesDao.ts';
-import type { Exercise } from '../../../../../database/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
+import type { WeightUnitOverrideMap } from '../../../../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../../../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
 import type { Argb } from '../../../../../model/color/argb.ts';
 import { exerciseNotesWithoutLogNotes } from '../../../../../model/routines/exerciseNotesWithoutLogNotes.ts';
 import { setDataFromRoutineSet } from '../../../../../model/sets/setDataFromRoutineSet.ts';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
-import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
+import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
 import { isPlaceholderExerciseId } from '../../../../../model/exercise/placeholderExercise.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { AppCard } from '../../../../../widgets/cards/AppCard.tsx';

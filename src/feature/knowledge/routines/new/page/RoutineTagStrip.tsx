@@ -1,9 +1,9 @@
 import Add from '@mui/icons-material/Add';
 import { Avatar, Box, Chip } from '@mui/material';
 import { usePalette } from '../../../../../common/theme/PaletteProvider.tsx';
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import { Tag } from '../../../../../database/records/Tag.ts';
-import { valueEquals } from '../../../../../database/records/valueEquality.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import { Tag } from '../../../../../model/records/Tag.ts';
+import { valueEquals } from '../../../../../model/records/valueEquality.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../../model/color/argb.ts';
 import { readableInk } from '../../../../../model/color/contrast.ts';

@@ -3,7 +3,7 @@ import Palette from '@mui/icons-material/Palette';
 import Remove from '@mui/icons-material/Remove';
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import type { PreferencesState } from '../../../../../common/preferences/PreferencesState.ts';
-import type { Routine } from '../../../../../database/records/Routine.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
 import type { Strings } from '../../../../../messages/Strings.ts';
 import type { MenuEntry } from '../../../../../widgets/cards/MenuIconButton.tsx';
 import { MenuOption } from '../../../../../widgets/cards/MenuOption.tsx';

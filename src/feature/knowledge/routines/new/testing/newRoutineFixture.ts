@@ -5,7 +5,7 @@ import {
   controllerTestBed,
   type ControllerTestBed,
 } from '../../../../../database/testing/controllerTestBed.ts';
-import type { Exercise } from '../../../../../database/records/Exercise.ts';
+import type { Exercise } from '../../../../../model/records/Exercise.ts';
 import { Units } from '../../../../../model/units/Units.ts';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { NewRoutineBloc } from '../NewRoutineBloc.ts';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { workout } from '../../../../../database/daos/logs/testing/workouts.ts';
 import { routineWith } from '../../../../../database/daos/routines/testing/routines.ts';
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { lookupStrings } from '../../../../../messages/stringsDelegate.ts';
 import type { Pair } from '../../../../../model/Pair.ts';
 import { MemoryKeyValueStore } from '../../../../../platform/kv/KeyValueStore.ts';

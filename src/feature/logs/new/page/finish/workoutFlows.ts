@@ -1,5 +1,5 @@
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { applyLog } from '../../../../../model/conversion/applyLog.ts';
 import { cleanedForSave, hasSetsAfterCleaning } from '../../../../../model/conversion/cleanedForSave.ts';
 import { linkToRoutine } from '../../../../../model/conversion/linkToRoutine.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { workout, type SetSpec } from '../../../../../database/daos/logs/testing/workouts.ts';
-import { RoutineNote } from '../../../../../database/records/RoutineNote.ts';
+import { RoutineNote } from '../../../../../model/records/RoutineNote.ts';
 import { workoutFormValid } from './workoutFormValid.ts';
 
 const done: SetSpec = { repsInput: '5', weightInput: '100' };

@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { isSetUntouched } from '../../../../../model/sets/isSetUntouched.ts';
 import { isSetIncomplete } from '../../../../../model/exercise/isSetIncomplete.ts';
 import {

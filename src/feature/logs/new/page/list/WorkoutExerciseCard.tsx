@@ -1,9 +1,9 @@
 import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
 import type { Argb } from '../../../../../model/color/argb.ts';
-import type { Exercise } from '../../../../../database/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
-import type { Timer } from '../../../../../database/records/Timer.ts';
+import type { Exercise } from '../../../../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
+import type { Timer } from '../../../../../model/records/Timer.ts';
 import { isPlaceholderExerciseId } from '../../../../../model/exercise/placeholderExercise.ts';
 import { ExerciseCard } from '../../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';

@@ -1,7 +1,7 @@
-import type { Exercise } from '../../../../../database/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
-import { exerciseDataToExercise, type ExerciseData } from '../../../../../database/records/ExerciseData.ts';
+import type { Exercise } from '../../../../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
+import { exerciseDataToExercise, type ExerciseData } from '../../../../../model/records/ExerciseData.ts';
 import { Pair } from '../../../../../model/Pair.ts';
 import { unfocusPrimaryFocus } from '../../../../../widgets/focus/focusActions.ts';
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';

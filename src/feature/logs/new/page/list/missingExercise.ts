@@ -1,6 +1,6 @@
-import type { ExerciseCategory } from '../../../../../database/enums/ExerciseCategory.ts';
-import { Exercise } from '../../../../../database/records/Exercise.ts';
-import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
+import type { ExerciseCategory } from '../../../../../model/enums/ExerciseCategory.ts';
+import { Exercise } from '../../../../../model/records/Exercise.ts';
+import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
 
 /** What an exercise log or routine exercise itself knows of its exercise. */
 export interface ExerciseTrace {

@@ -1,7 +1,7 @@
-import type { Routine } from '../../../../../database/records/Routine.ts';
-import type { RoutineExercise } from '../../../../../database/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../../database/records/RoutineExerciseLog.ts';
-import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
+import type { Routine } from '../../../../../model/records/Routine.ts';
+import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
+import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../../model/exercise/placeholderExercise.ts';
 import { findRoutineExerciseById } from '../../placeholders/placeholderExerciseIds.ts';
 

@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../../../../database/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../../../../../model/enums/storedEnum.ts';
 
 /** The entries of the workout page's options menu, by index. */
 export const NewLogOption = defineStoredEnum(

@@ -9,7 +9,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../../model/color/argb.ts';
 import { usePalette } from '../../../../../common/theme/PaletteProvider.tsx';
-import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import type { Strings } from '../../../../../messages/Strings.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { MenuIconButton } from '../../../../../widgets/cards/MenuIconButton.tsx';

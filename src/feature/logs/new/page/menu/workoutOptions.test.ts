@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseCategory } from '../../../../../database/enums/ExerciseCategory.ts';
+import type { ExerciseCategory } from '../../../../../model/enums/ExerciseCategory.ts';
 import { lookupStrings } from '../../../../../messages/stringsDelegate.ts';
 import { exerciseLog, routineLog } from '../../../../../model/testing/fixtures.ts';
 import { workoutOptions } from './workoutOptions.ts';

@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../../../database/records/RoutineLog.ts';
+import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { isRepsCategory } from '../../../../../model/exercise/isRepsCategory.ts';
 
 const exerciseLogsOf = (log: RoutineLog) => log.routineExerciseLogs.flat();

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json/JsonValue.ts';
+import type { JsonObject, JsonValue } from './JsonValue.ts';
 import type { AnyField, FieldKind, RecordInit, RecordValues, Schema } from './fields.ts';
 import { compiledAccess } from './compiledAccess.ts';
 import { describeFields, valueText } from './textForm.ts';
