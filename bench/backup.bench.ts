@@ -1,4 +1,4 @@
-import { createAppDatabaseHolder } from '../src/app/appDatabaseProvider.ts';
+import { createAppDatabaseHolder } from '../src/app/services/database/appDatabaseProvider.ts';
 import { EXPORT_SCRATCH_FILE } from '../src/feature/sync/backup/appBackupServices.ts';
 import { restoreBackup, type RestoreServices } from '../src/feature/sync/backup/restoreBackup.ts';
 import { MemoryDatabaseFile } from '../src/feature/sync/backup/testing/MemoryDatabaseFile.ts';

@@ -3,7 +3,7 @@ import { ExerciseData } from '../src/model/records/ExerciseData.ts';
 import { readSeedExercises } from '../src/feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
 import { ExercisesState } from '../src/feature/knowledge/exercises/list/ExercisesState.ts';
 import { filterExercises } from '../src/feature/knowledge/exercises/list/filterExercises.ts';
-import { exerciseDataOf } from '../src/feature/knowledge/exercises/picker/exerciseDataOf.ts';
+import { exerciseDataOf } from '../src/model/exercise/exerciseDataOf.ts';
 import { medianMs, printRatio } from './timing.ts';
 
 // Every keystroke in the library's search filters the whole library in memory and orders the result for

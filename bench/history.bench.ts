@@ -6,7 +6,7 @@ import { Routine } from '../src/model/records/Routine.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { HistoryPageBloc } from '../src/feature/history/HistoryPageBloc.ts';
 import { HistoryPageLoadRequested } from '../src/feature/history/HistoryPageEvents.ts';
-import { insertNotes, measurementAt, noteAt } from '../src/feature/history/testing/historyFixtures.ts';
+import { insertNotes, measurementAt, noteAt } from '../src/database/testing/historyFixtures.ts';
 import { createMemorySqlTransport } from '../src/platform/sql/MemorySqlTransport.ts';
 import type { SqlTransport, SqlValue } from '../src/platform/sql/SqlTypes.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';

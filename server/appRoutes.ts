@@ -1,5 +1,5 @@
 import { matchAppRoute } from '../src/app/routes/matchAppRoute.ts';
-import { isSharePath } from '../src/app/services/launch/shareLink.ts';
+import { isSharePath } from '../src/model/share/shareLink.ts';
 
 /**
  * The pattern of the app page a path opens ("/routine/:id", "/share/:id"), or null when the app has no

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANALYTICS_EVENTS, type AnalyticsEventName } from '../src/app/services/analytics/analyticsEvents.ts';
+import { ANALYTICS_EVENTS, type AnalyticsEventName } from '../src/model/analytics/analyticsEvents.ts';
 import { AnalyticsService } from '../src/app/services/analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../src/app/services/analytics/sendAnalyticsEvent.ts';
 import { buildAppServer, listenAppServer, type AppServerOptions } from './appServer.ts';

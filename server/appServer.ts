@@ -2,7 +2,7 @@ import type { Writable } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { ANALYTICS_DOMAIN } from '../src/app/services/analytics/analyticsEvents.ts';
+import { ANALYTICS_DOMAIN } from '../src/model/analytics/analyticsEvents.ts';
 import { serveAppFiles } from './appFiles.ts';
 import { registerAppMessageRoute } from './appMessageRoute.ts';
 import { installClientLimits, type ClientLimit } from './clientLimits.ts';

@@ -4,7 +4,7 @@ import {
   ANALYTICS_REFERRER,
   COMMON_ANALYTICS_PROPERTIES,
   isAnalyticsEventName,
-} from '../src/app/services/analytics/analyticsEvents.ts';
+} from '../src/model/analytics/analyticsEvents.ts';
 import { findUnsafeText } from './safeText.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { isIP } from 'node:net';
-import { ANALYTICS_DOMAIN } from '../src/app/services/analytics/analyticsEvents.ts';
+import { ANALYTICS_DOMAIN } from '../src/model/analytics/analyticsEvents.ts';
 import type { AppServerOptions } from './appServer.ts';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits.ts';
 import { DEFAULT_EVENT_LOG_LIMITS } from './eventLog.ts';

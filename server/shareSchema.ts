@@ -2,10 +2,10 @@ import {
   DOCUMENT_ID_PATTERN,
   SHARE_COLLECTION_KEY_SOURCE,
   shareCollectionName,
-} from '../src/app/services/launch/shareLink.ts';
+} from '../src/model/share/shareLink.ts';
 import { parseDateTime } from '../src/database/json/parseDateTime.ts';
 import { exerciseFromJson, routineFromJson } from '../src/database/json/readers.ts';
-import { withSenderDefaults } from '../src/feature/wrapped/share/importCustomExercises.ts';
+import { withSenderDefaults } from '../src/database/share/importCustomExercises.ts';
 import { findUnsafeText } from './safeText.ts';
 
 /** The largest shared routine taken; a routine with its exercises, notes and sets is a few kilobytes. */

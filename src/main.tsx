@@ -7,7 +7,7 @@ import { setDefaultHealthStore } from './platform/health/HealthStore.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
-import { appDatabaseProvider } from './app/appDatabaseProvider.ts';
+import { appDatabaseProvider } from './app/services/database/appDatabaseProvider.ts';
 import { preloadStartPages } from './app/routes/pages.tsx';
 import { ThemedApp } from './app/ThemedApp.tsx';
 import { StringsProvider } from './messages/StringsProvider.tsx';
@@ -36,7 +36,7 @@ if (import.meta.env.MODE === 'e2e') {
   // Lets a test open the database while another tab holds it, to prove a refused open deletes nothing.
   (window as { __kordellUnlocked?: unknown }).__kordellUnlocked = {
     async tryOpen(): Promise<string> {
-      const { openBrowserTransport } = await import('./app/browserTransport.ts');
+      const { openBrowserTransport } = await import('./app/services/database/browserTransport.ts');
       try {
         const t = await openBrowserTransport();
         await t.close();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { appDatabaseProvider } from './appDatabaseProvider.ts';
+import { appDatabaseProvider } from './services/database/appDatabaseProvider.ts';
 import { buildRouter } from './routes/buildRouter.tsx';
 import { backInterceptor } from '../widgets/navigation/BackInterceptor.ts';
 import { AppRootWidget } from './root/AppRootWidget.tsx';

@@ -1,7 +1,7 @@
 import type { KeyValueEntry } from '../platform/kv/KeyValueStore.ts';
 import type { SqlRow, SqlValue } from '../platform/sql/SqlTypes.ts';
-import { appKeyValueStore } from './appKeyValueStore.ts';
-import { appDatabaseProvider, type AppDatabaseHolder } from './appDatabaseProvider.ts';
+import { appKeyValueStore } from './services/storage/appKeyValueStore.ts';
+import { appDatabaseProvider, type AppDatabaseHolder } from './services/database/appDatabaseProvider.ts';
 
 /** What end-to-end tests may reach in a build made with `--mode e2e` (never in production builds). */
 export interface TestHooks {

@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react';
-import { setAppKeyValueStore } from '../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../app/services/storage/appKeyValueStore.ts';
 import { MemoryKeyValueStore } from '../platform/kv/KeyValueStore.ts';
 import { de, enGB, es, fr, pl, pt, ptBR } from 'date-fns/locale';
 import { registerDateLocale } from '../widgets/text/localizedDateFormat.ts';

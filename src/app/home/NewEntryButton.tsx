@@ -10,9 +10,9 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 import { AppMenu } from '../../widgets/modals/AppMenu.tsx';
 import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../widgets/modals/ModalRoute.ts';
-import type { HomeFabOption } from './HomeFabOption.ts';
-import { TourStepCard } from './navigationBar/TourStepCard.tsx';
-import { TourStep } from './tour/TourStep.tsx';
+import type { HomeFabOption } from '../services/home/HomeFabOption.ts';
+import { TourStepCard } from '../../widgets/tour/TourStepCard.tsx';
+import { TourStep } from '../../widgets/tour/TourStep.tsx';
 
 type MenuOptionOfShell = Exclude<HomeFabOption, 'logFromRoutine'>;
 

@@ -1,4 +1,4 @@
-import type { NotificationLayer } from '../../feature/logs/timer/notifications/NotificationLayer.ts';
+import type { NotificationLayer } from '../../platform/notifications/NotificationLayer.ts';
 import { NOT_USED_NOTIFICATION_ID } from '../../feature/logs/timer/notifications/notificationIds.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { logger } from '../../platform/log/logger.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isWrappedSeason } from '../../feature/wrapped/isWrappedSeason.ts';
+import { isWrappedSeason } from '../../model/wrapped/isWrappedSeason.ts';
 import type { HomeScreenPage } from './HomeScreenPage.ts';
 
 export const HIGHLIGHT_ON_MS = 400;

@@ -11,10 +11,10 @@ import {
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { ExerciseSheetsProvider } from '../../widgets/exerciseCard/ExerciseSheets.tsx';
 import { RoutineLogCountProvider } from '../../widgets/keyboard/RoutineLogCount.tsx';
-import type { AppDatabaseHolder } from '../appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
 import type { AppRouter } from '../routes/buildRouter.tsx';
 import { ThemedApp } from '../ThemedApp.tsx';
-import { AppDatabaseScope, useAppDatabase } from './AppDatabaseScope.tsx';
+import { AppDatabaseScope, useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
 import { appExerciseSheets } from './appExerciseSheets.ts';
 
 /** The theme follows the loaded preferences (the default look while they load). */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { hasStarted } from '../../feature/init/startedDatabases.ts';
 import { INIT_PATH, type InitReturn } from '../../feature/init/initReturn.ts';
-import { useAppDatabase } from './AppDatabaseScope.tsx';
+import { useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
 
 /**
  * Every way into the app passes the start page first: a reload or a link straight to "/notes" goes to

@@ -8,11 +8,11 @@ import { useCurrentPreferences } from '../../common/preferences/PreferencesProvi
 import { logger } from '../../platform/log/logger.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
-import { appKeyValueStore } from '../appKeyValueStore.ts';
+import { appKeyValueStore } from '../services/storage/appKeyValueStore.ts';
 import { resumeWorkoutInProgress } from './resumeWorkoutInProgress.ts';
 import { readStartOfAppSnapshot, withoutFinishedWorkout } from './startOfAppSnapshot.ts';
 import { clearWorkoutInProgressSnapshot } from '../../feature/logs/new/snapshot/clearWorkoutInProgressSnapshot.ts';
-import { useAppDatabase } from './AppDatabaseScope.tsx';
+import { useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
 import { takeUnreadableWorkoutNotice } from '../../feature/logs/new/snapshot/readWorkoutSnapshot.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { showFloatingSnackBar } from '../../widgets/messages/showFloatingSnackBar.tsx';

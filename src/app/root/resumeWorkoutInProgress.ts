@@ -1,6 +1,6 @@
 import type { NewLogBloc } from '../../feature/logs/new/NewLogBloc.ts';
 import { NewLogResumed } from '../../feature/logs/new/NewLogEvents.ts';
-import type { NotificationLayer } from '../../feature/logs/timer/notifications/NotificationLayer.ts';
+import type { NotificationLayer } from '../../platform/notifications/NotificationLayer.ts';
 import { WORKOUT_IN_PROGRESS_NOTIFICATION_ID } from '../../feature/logs/timer/notifications/notificationIds.ts';
 import type { TimerBloc } from '../../feature/logs/timer/TimerBloc.ts';
 import { InitTimer, TimerResumed } from '../../feature/logs/timer/TimerEvents.ts';

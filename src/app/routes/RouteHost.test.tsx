@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { locationName } from './locationName.ts';
-import { locationNotifier } from './LocationNotifier.ts';
+import { locationNotifier } from '../services/navigation/LocationNotifier.ts';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { RouteHost } from './RouteHost.tsx';
 

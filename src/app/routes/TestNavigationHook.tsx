@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation } from './navigation.ts';
+import { useNavigation } from '../services/navigation/navigation.ts';
 
 declare global {
   interface Window {

@@ -14,7 +14,7 @@ import {
   planStatsPath,
   routinePath,
   routineStatsPath,
-} from './paths.ts';
+} from '../services/navigation/paths.ts';
 
 type Case = [path: string, extra: unknown, page: string, args: Record<string, unknown>];
 

@@ -1,4 +1,4 @@
-import { homeTabPath, parseHomeTabParam } from './paths.ts';
+import { homeTabPath, parseHomeTabParam } from '../services/navigation/paths.ts';
 import { HomeScreenPage } from '../home/HomeScreenPage.ts';
 import { extraDateText, extraInt, extraObject, extraText, extraTuple, type Extra } from './extras.ts';
 

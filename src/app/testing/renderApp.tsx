@@ -1,8 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter } from 'react-router';
-import { createAppDatabaseHolder, type AppDatabaseHolder } from '../appDatabaseProvider.ts';
-import { setAppKeyValueStore } from '../appKeyValueStore.ts';
+import { createAppDatabaseHolder, type AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
+import { setAppKeyValueStore } from '../services/storage/appKeyValueStore.ts';
 import { AppLayout } from '../root/AppLayout.tsx';
 import { AppRootWidget } from '../root/AppRootWidget.tsx';
 import type { AppRouter } from '../routes/buildRouter.tsx';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { TourStepCard } from '../../app/home/navigationBar/TourStepCard.tsx';
-import { TourStep } from '../../app/home/tour/TourStep.tsx';
+import { TourStepCard } from '../../widgets/tour/TourStepCard.tsx';
+import { TourStep } from '../../widgets/tour/TourStep.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { PrimaryActionButton, TonalActionButton } from '../../widgets/buttons/actionButtonPresets.tsx';
 

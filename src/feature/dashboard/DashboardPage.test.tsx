@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppDatabaseHolder } from '../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../app/services/database/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../app/testing/renderApp.tsx';
 import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
 import type { WidgetType } from '../../model/enums/WidgetType.ts';

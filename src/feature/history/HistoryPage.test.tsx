@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppDatabaseHolder } from '../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../app/services/database/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../app/testing/renderApp.tsx';
 import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { planOf } from '../../database/daos/plans/testing/plans.ts';
@@ -10,7 +10,7 @@ import { routineLogToJson } from '../../database/json/writers.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { localizedDateFormat } from '../../widgets/text/localizedDateFormat.ts';
-import { insertNotes, measurementAt, noteAt } from './testing/historyFixtures.ts';
+import { insertNotes, measurementAt, noteAt } from '../../database/testing/historyFixtures.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {

@@ -4,7 +4,7 @@ import { metric, pounds, workout } from '../../database/daos/logs/testing/workou
 import { exercise, insertExercises, insertRoutines } from '../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { firstWatched } from '../../database/watch/watchOperators.ts';
-import { setAppKeyValueStore } from '../../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
 import { setHealthStore } from '../../platform/health/HealthStore.ts';
 import { MemoryHealthStore } from '../../platform/health/MemoryHealthStore.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
@@ -24,7 +24,7 @@ import { HistoryPageBloc } from './HistoryPageBloc.ts';
 import { historyCalendarMarkers, historyEntries, historyEntryType } from './historyEntries.ts';
 import type { HistoryPageState } from './HistoryPageState.ts';
 import { HISTORY_SELECTED_TYPES_KEY } from './historySelectedTypes.ts';
-import { insertNotes, measurementAt, nextValue, noteAt } from './testing/historyFixtures.ts';
+import { insertNotes, measurementAt, nextValue, noteAt } from '../../database/testing/historyFixtures.ts';
 
 let db: AppDatabase;
 const blocs: HistoryPageBloc[] = [];

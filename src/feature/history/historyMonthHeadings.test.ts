@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { opensNewMonth } from './historyMonthHeadings.ts';
-import { noteAt } from './testing/historyFixtures.ts';
+import { noteAt } from '../../database/testing/historyFixtures.ts';
 
 describe('opensNewMonth', () => {
   const entries = [

@@ -1,4 +1,4 @@
-import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../app/services/database/AppDatabaseScope.tsx';
 import { KordBlocProvider } from '../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
 import { InitPageBody } from './InitPageBody.tsx';

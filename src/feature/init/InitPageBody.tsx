@@ -3,8 +3,8 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useLocation, useNavigate } from 'react-router';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
-import { homeTabPath } from '../../app/routes/paths.ts';
+import { useAppDatabase } from '../../app/services/database/AppDatabaseScope.tsx';
+import { homeTabPath } from '../../app/services/navigation/paths.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';

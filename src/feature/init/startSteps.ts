@@ -1,8 +1,8 @@
-import { appKeyValueStore } from '../../app/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { logger } from '../../platform/log/logger.ts';
-import { appAssetStore } from '../knowledge/exercises/seed/appAssetStore.ts';
+import { appAssetStore } from '../../platform/assets/appAssetStore.ts';
 import { seedBuiltInExercises } from '../knowledge/exercises/seed/seedBuiltInExercises.ts';
 import { seedDatabaseOf } from '../knowledge/exercises/seed/seedDatabaseOf.ts';
 import { ensureInstallDate } from './ensureInstallDate.ts';

@@ -5,7 +5,7 @@ import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { MemoryKeyValueStore, type KeyValueEntry } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { measurementAt, nextValue } from '../history/testing/historyFixtures.ts';
+import { measurementAt, nextValue } from '../../database/testing/historyFixtures.ts';
 import { MeasurementBodyPart } from './MeasurementBodyPart.ts';
 import { MeasurementsPageBloc } from './MeasurementsPageBloc.ts';
 import {

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../app/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { combineWatched, distinctWatched, watchedValues } from '../../database/watch/watchOperators.ts';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
@@ -15,7 +15,7 @@ import {
 import {
   SCALE_Y_AXIS_FROM_BEGINNING_KEY,
   saveScaleYaxisFromBeginning,
-} from '../knowledge/exercises/details/chartSwitchHandlers.ts';
+} from '../../widgets/charts/chartSwitchHandlers.ts';
 import { lastBodyMeasurement, lastWeightMeasurement } from './list/lastMeasurements.ts';
 import { loadChartBodyParts, saveChartBodyParts } from './measurementsChartBodyParts.ts';
 import {

@@ -8,7 +8,7 @@ import { argbToCss } from '../../model/color/argb.ts';
 import { readableInk } from '../../model/color/contrast.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { preferencesBlocFor, renderInFrame } from '../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
-import { measurementAt } from '../history/testing/historyFixtures.ts';
+import { measurementAt } from '../../database/testing/historyFixtures.ts';
 import { SyncWrapper } from '../sync/SyncWrapper.tsx';
 import { BodyMeasurementsTable } from './body/BodyMeasurementsTable.tsx';
 import { MIN_COLUMN_WIDTH_PX } from './body/bodyTableColumns.ts';

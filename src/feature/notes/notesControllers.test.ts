@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { insertNotes, nextValue, noteAt } from '../history/testing/historyFixtures.ts';
+import { insertNotes, nextValue, noteAt } from '../../database/testing/historyFixtures.ts';
 import { NewNoteBloc } from './editor/NewNoteBloc.ts';
 import {
   NewNoteDateChanged,

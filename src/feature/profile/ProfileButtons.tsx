@@ -4,7 +4,7 @@ import StraightenOutlined from '@mui/icons-material/StraightenOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../app/routes/navigation.ts';
+import { useNavigation } from '../../app/services/navigation/navigation.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { readableOn } from '../../model/color/contrast.ts';

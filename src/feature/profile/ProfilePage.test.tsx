@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabaseValueProvider } from '../../app/root/AppDatabaseScope.tsx';
+import { AppDatabaseValueProvider } from '../../app/services/database/AppDatabaseScope.tsx';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { WidgetFrame, preferencesBlocFor } from '../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
 import { closingLine } from './closingLine.ts';

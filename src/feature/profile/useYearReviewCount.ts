@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../app/services/database/AppDatabaseScope.tsx';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { useMountedRef } from '../../widgets/lifecycle/useMountedRef.ts';
-import { hasMoreThanOneWorkout } from '../wrapped/hasMoreThanOneWorkout.ts';
+import { hasMoreThanOneWorkout } from '../../model/wrapped/hasMoreThanOneWorkout.ts';
 
 /** Whether the year has enough workouts for its review; undefined until first read, false when unreadable. */
 export type YearReviewEligibility = boolean | undefined;

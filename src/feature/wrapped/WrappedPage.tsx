@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppDatabase } from '../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../app/services/database/AppDatabaseScope.tsx';
 import { KordBlocProvider } from '../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../widgets/units/unitsOf.ts';

@@ -6,7 +6,7 @@ import { insertExercises } from '../../database/daos/testing/seed.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { nextValue } from '../history/testing/historyFixtures.ts';
+import { nextValue } from '../../database/testing/historyFixtures.ts';
 import { WrappedPageLoadRequested } from './WrappedScreenEvents.ts';
 import { WrappedScreenBloc } from './WrappedScreenBloc.ts';
 import { liftedKilograms, sendWrappedSharedEvent, sendWrappedWatchedEvent } from './sendWrappedEvents.ts';

@@ -6,7 +6,7 @@ import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useWorkoutInProgress } from '../../../feature/logs/new/useWorkoutInProgress.ts';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
 import { HomeScreenPage } from '../HomeScreenPage.ts';
-import { barColour } from './barColours.ts';
+import { barColour } from '../../../widgets/navigation/barColours.ts';
 
 export const BAR_HEIGHT = 60;
 export const KNOWLEDGE_BAR_HEIGHT = 120;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../../model/color/argb.ts';
-import { TourContext, type TourApi, type TourStepRegistration } from './TourContext.ts';
+import { TourContext, type TourApi, type TourStepRegistration } from '../../../widgets/tour/TourContext.ts';
 
 interface Rect {
   readonly left: number;

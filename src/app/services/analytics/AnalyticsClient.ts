@@ -1,7 +1,11 @@
 import { logger } from '../../../platform/log/logger.ts';
 import type { AnalyticsContext } from './AnalyticsContext.ts';
 import type { AnalyticsService } from './AnalyticsService.ts';
-import { ANALYTICS_DOMAIN, ANALYTICS_PAGE_URL_PREFIX, ANALYTICS_REFERRER } from './analyticsEvents.ts';
+import {
+  ANALYTICS_DOMAIN,
+  ANALYTICS_PAGE_URL_PREFIX,
+  ANALYTICS_REFERRER,
+} from '../../../model/analytics/analyticsEvents.ts';
 
 /** One event's sender: where it goes and what describes the screen. */
 export interface AnalyticsClient {

@@ -1,7 +1,11 @@
 import type { AnalyticsContext } from './AnalyticsContext.ts';
 import { createAnalyticsClient, postAnalyticsEvent } from './AnalyticsClient.ts';
 import type { AnalyticsService } from './AnalyticsService.ts';
-import type { AnalyticsEventName, AnalyticsPageName, AnalyticsPropertyKey } from './analyticsEvents.ts';
+import type {
+  AnalyticsEventName,
+  AnalyticsPageName,
+  AnalyticsPropertyKey,
+} from '../../../model/analytics/analyticsEvents.ts';
 
 /** A caller's property value; a missing one is sent as the text "null". */
 export type AnalyticsPropertyValue = string | number | boolean | null | undefined | { toString(): string };

@@ -5,7 +5,7 @@ import {
   VIEW_PERMISSION_USAGE_ACTION,
   type IncomingIntent,
 } from './incomingIntents.ts';
-import { isShareLinkOf } from './shareLink.ts';
+import { isShareLinkOf } from '../../../model/share/shareLink.ts';
 
 export interface DeepLinkTarget {
   openRoutineImport(link: string): void;

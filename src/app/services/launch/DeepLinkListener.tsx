@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { locationNotifier } from '../../routes/LocationNotifier.ts';
+import { locationNotifier } from '../navigation/LocationNotifier.ts';
 import { DeepLinkDispatcher } from './DeepLinkDispatcher.ts';
 import { launchPlatform } from './launchPlatform.ts';
 import type { LaunchHomeShell } from './runLaunchSteps.ts';

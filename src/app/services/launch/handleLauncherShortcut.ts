@@ -1,4 +1,4 @@
-import { homeTabPath } from '../../routes/paths.ts';
+import { homeTabPath } from '../navigation/paths.ts';
 
 /** What the launch actions may do to the home shell and the navigation. */
 export interface LaunchShell {

@@ -1,7 +1,7 @@
 import { isLauncherShortcutType } from './isLauncherShortcutType.ts';
 import type { LauncherShortcutType } from './launcherShortcuts.ts';
 import { SHORTCUT_PARAMETER } from './launcherShortcuts.ts';
-import { isShareLinkOf, isSharePath } from './shareLink.ts';
+import { isShareLinkOf, isSharePath } from '../../../model/share/shareLink.ts';
 
 /** What the address the app was opened with asked for. */
 export interface LaunchRequest {

@@ -3,7 +3,7 @@ import { handleLauncherShortcut, type LaunchShell } from './handleLauncherShortc
 import { PERMISSION_USAGE_PATH, VIEW_PERMISSION_USAGE_ACTION, type IntentSource } from './incomingIntents.ts';
 import { LAUNCHER_SHORTCUTS } from './launcherShortcuts.ts';
 import type { LinkSource, ShortcutSource } from './launchSources.ts';
-import { isShareLinkOf } from './shareLink.ts';
+import { isShareLinkOf } from '../../../model/share/shareLink.ts';
 
 /** The home shell as the launch steps see it. */
 export interface LaunchHomeShell extends LaunchShell {

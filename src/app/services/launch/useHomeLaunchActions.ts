@@ -5,8 +5,8 @@ import { showSharedRoutineImportDialog } from '../../../feature/wrapped/share/Sh
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
-import { useStartWorkoutUnlessInProgress } from '../../home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../routes/navigation.ts';
+import { useStartWorkoutUnlessInProgress } from '../workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../navigation/navigation.ts';
 import { analyticsService } from '../analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../analytics/sendAnalyticsEvent.ts';
 import { useAnalyticsContext } from '../analytics/useAnalyticsContext.ts';

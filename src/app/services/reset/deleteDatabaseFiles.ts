@@ -1,4 +1,4 @@
-import { DATABASE_FILE } from '../../browserTransport.ts';
+import { DATABASE_FILE } from '../database/browserTransport.ts';
 import type { DeleteRequest, DeleteResponse } from './databaseFileDeleter.worker.ts';
 
 /**

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../model/records/JsonValue.ts';
-import type { ShareDocumentPlace } from '../launch/shareLink.ts';
+import type { ShareDocumentPlace } from '../../../model/share/shareLink.ts';
 import { shareServerBaseUrl } from '../serviceEndpoints.ts';
 
 /** The share server could not be reached, or answered with something else than the call expects. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useTour } from '../../../app/home/tour/TourContext.ts';
-import { appKeyValueStore } from '../../../app/appKeyValueStore.ts';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useTour } from '../../../widgets/tour/TourContext.ts';
+import { appKeyValueStore } from '../../../app/services/storage/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { appPackageInfo } from '../../../app/services/packageInfo.ts';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';

@@ -2,8 +2,8 @@ import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef } from 'react';
 import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { VirtualList } from '../../history/widgets/VirtualList.tsx';
-import { EmptyStateMessage } from '../../notes/list/EmptyStateMessage.tsx';
+import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
+import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
 import { NoteCard } from '../../notes/list/NoteCard.tsx';
 
 export interface NotesListViewProps {

@@ -13,7 +13,7 @@ import { Pair } from '../../../model/Pair.ts';
 import { ModalHost, useModalHost, type ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { resetBackInterceptor } from '../../../widgets/navigation/BackInterceptor.ts';
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
-import { widgetPreviewKeyParts } from '../widgets/preview/widgetPreviewKey.ts';
+import { widgetPreviewKeyParts } from '../../../model/dashboard/widgetPreviewKey.ts';
 import { offeredWidgetTypes, variantLabel } from './AddWidgetSheet.tsx';
 import { openAddWidgetSheet } from './openAddWidgetSheet.tsx';
 import type { WidgetParamsStepProps } from './WidgetParamsStep.ts';

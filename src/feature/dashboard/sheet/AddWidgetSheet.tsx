@@ -20,7 +20,7 @@ import { useWatchPreferencesBloc } from '../../../common/preferences/Preferences
 import { weightUnitLabel } from '../../../widgets/units/unitLabels.ts';
 import { WIDGET_FOOTPRINT } from '../grid/dashboardTiles.ts';
 import type { PreviewContext } from '../widgets/preview/previewEntries.tsx';
-import { widgetPreviewKeyParts, type WidgetPreviews } from '../widgets/preview/widgetPreviewKey.ts';
+import { widgetPreviewKeyParts, type WidgetPreviews } from '../../../model/dashboard/widgetPreviewKey.ts';
 import { useWeightChangeColour } from '../widgets/weight/WeightValueTile.tsx';
 import { widgetTypeTitle } from '../widgets/widgetTypeTitle.ts';
 import { widgetPreviews as appWidgetPreviews } from './widgetPreviews.tsx';

@@ -10,7 +10,7 @@ import { nextWorkoutWidgetPreviews } from '../widgets/nextWorkout/nextWorkoutWid
 import { planWidgetPreviews } from '../widgets/plan/planWidgetPreviews.tsx';
 import { postItWidgetPreviews } from '../widgets/postIt/postItWidgetPreviews.tsx';
 import type { PreviewContext } from '../widgets/preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../widgets/preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../model/dashboard/widgetPreviewKey.ts';
 import { rateWidgetPreviews } from '../widgets/rate/rateWidgetPreviews.tsx';
 import { routineWidgetPreviews } from '../widgets/routine/routineWidgetPreviews.tsx';
 import {

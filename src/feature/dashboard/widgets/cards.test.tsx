@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../../app/services/database/appDatabaseProvider.ts';
 import {
   returningUserStore,
   renderApp,

@@ -1,8 +1,8 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { useCallback, useMemo, type RefObject } from 'react';
-import { logDetailsPath } from '../../../app/routes/paths.ts';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { logDetailsPath } from '../../../app/services/navigation/paths.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
@@ -14,7 +14,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
-import { showConfirmDialog } from '../../knowledge/plans/showConfirmDialog.tsx';
+import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
 import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
 import { lastBodyMeasurement, lastWeightMeasurement } from '../../measurements/list/lastMeasurements.ts';
 import { MeasurementCard } from '../../measurements/list/MeasurementCard.tsx';
@@ -37,7 +37,7 @@ import {
 } from '../HistoryPageEvents.ts';
 import { HistoryPageScope } from '../HistoryPageScope.ts';
 import type { HistoryPageState } from '../HistoryPageState.ts';
-import { VirtualList } from './VirtualList.tsx';
+import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
 
 const GAP_PX = 12;
 

@@ -7,7 +7,7 @@ import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLa
 import { Units } from '../../../model/units/Units.ts';
 import { MeasurementColorType } from '../../../common/preferences/MeasurementColorType.ts';
 import { useCurrentPreferences } from '../../../common/preferences/PreferencesProvider.tsx';
-import { AnimatedGradient } from './AnimatedGradient.tsx';
+import { AnimatedGradient } from '../../../widgets/decor/AnimatedGradient.tsx';
 import { AppIntroBlocContext } from './AppIntroBlocContext.ts';
 import {
   AppIntroDistanceUnitChanged,

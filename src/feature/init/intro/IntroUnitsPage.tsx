@@ -7,7 +7,7 @@ import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
 import { TapTooltip, TOOLTIP_MS } from '../../../widgets/tooltip/TapTooltip.tsx';
-import { measurementChangeColor } from '../../measurements/measurementChangeColor.ts';
+import { measurementChangeColor } from '../../../widgets/measurements/measurementChangeColor.ts';
 import { MeasurementColorType } from '../../../common/preferences/MeasurementColorType.ts';
 
 export interface IntroUnitsPageProps {

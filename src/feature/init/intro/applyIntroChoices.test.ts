@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts'
 import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import { exercise as seedExercise } from '../../../database/daos/testing/seed.ts';
-import { exerciseDataOf } from '../../knowledge/exercises/picker/exerciseDataOf.ts';
+import { exerciseDataOf } from '../../../model/exercise/exerciseDataOf.ts';
 import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
 import { selectRecords } from '../../../database/watch/records.ts';
 import type { PreferencesBlocEvent } from '../../../common/preferences/PreferencesEvents.ts';

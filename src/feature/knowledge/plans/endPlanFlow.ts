@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useStartWorkoutUnlessInProgress } from '../../../app/home/useStartWorkoutUnlessInProgress.tsx';
+import { useStartWorkoutUnlessInProgress } from '../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
 import type { AnalyticsContext } from '../../../app/services/analytics/AnalyticsContext.ts';
 import { analyticsService, type AnalyticsService } from '../../../app/services/analytics/AnalyticsService.ts';
 import { sendAnalyticsEvent } from '../../../app/services/analytics/sendAnalyticsEvent.ts';

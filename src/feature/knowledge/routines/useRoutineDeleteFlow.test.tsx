@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabaseValueProvider } from '../../../app/root/AppDatabaseScope.tsx';
+import { AppDatabaseValueProvider } from '../../../app/services/database/AppDatabaseScope.tsx';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
 import { useRoutineDeleteFlow } from './useRoutineDeleteFlow.ts';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useMessenger } from '../../../widgets/messages/Messenger.tsx';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigation } from '../../../app/routes/navigation.ts';
-import { logDetailsPath } from '../../../app/routes/paths.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
+import { logDetailsPath } from '../../../app/services/navigation/paths.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
@@ -13,7 +13,7 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
 import { SelectedDayLogsList } from '../../logs/details/SelectedDayLogsList.tsx';
-import { showConfirmDialog } from '../plans/showConfirmDialog.tsx';
+import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
 import { CalendarDateSelected, LogDeletePressed, type SharedStatisticsEvent } from './StatisticsEvents.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
 

@@ -14,7 +14,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../exercises/details/chartSwitchHandlers.ts';
+} from '../../../widgets/charts/chartSwitchHandlers.ts';
 import type {
   CalendarDateSelected,
   GroupingFilterChanged,

@@ -7,7 +7,7 @@ import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { ExerciseCard } from '../../../widgets/exerciseCard/ExerciseCard.tsx';
-import { exerciseOfLog } from '../new/page/list/missingExercise.ts';
+import { exerciseOfLog } from '../../../model/exercise/missingExercise.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 
 const doNothing = () => undefined;

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { BlocScreen } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';

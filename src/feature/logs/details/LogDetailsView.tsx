@@ -13,12 +13,12 @@ import { countDeloadExerciseLogs } from '../../../model/statistics/workoutCounts
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { hasDeloadExercises } from '../new/page/menu/workoutPredicates.ts';
-import { summaryBodyWeight } from '../summary/tiles/summaryBodyWeight.ts';
+import { summaryBodyWeight } from '../../../model/totals/summaryBodyWeight.ts';
 import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
-import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';
-import { WorkoutSetCountChip } from '../summary/tiles/WorkoutSetCountChip.tsx';
-import { WorkoutVolumeChip } from '../summary/tiles/WorkoutVolumeChip.tsx';
-import { RoutineColourDot } from './RoutineColourDot.tsx';
+import { WorkoutDurationChip } from '../../../widgets/workoutChips/WorkoutDurationChip.tsx';
+import { WorkoutSetCountChip } from '../../../widgets/workoutChips/WorkoutSetCountChip.tsx';
+import { WorkoutVolumeChip } from '../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
+import { RoutineColourDot } from '../../../widgets/routines/RoutineColourDot.tsx';
 import { logCardMenuItems } from './logCardMenuItems.tsx';
 import { LogDetailsExercises } from './LogDetailsExercises.tsx';
 import { LogDetailsScope } from './LogDetailsScope.ts';

@@ -1,7 +1,7 @@
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { memo, useId } from 'react';
-import { productionBuild } from '../../../app/productionBuild.ts';
+import { productionBuild } from '../../../platform/build/productionBuild.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
@@ -15,10 +15,10 @@ import { OptionsCard } from '../../../widgets/cards/OptionsCard.tsx';
 import { ExerciseSetCountList } from '../../../widgets/views/ExerciseSetCountList.tsx';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
-import { WorkoutDurationChip } from '../summary/tiles/WorkoutDurationChip.tsx';
-import { WorkoutSetCountChip } from '../summary/tiles/WorkoutSetCountChip.tsx';
-import { WorkoutVolumeChip } from '../summary/tiles/WorkoutVolumeChip.tsx';
-import { RoutineColourDot } from './RoutineColourDot.tsx';
+import { WorkoutDurationChip } from '../../../widgets/workoutChips/WorkoutDurationChip.tsx';
+import { WorkoutSetCountChip } from '../../../widgets/workoutChips/WorkoutSetCountChip.tsx';
+import { WorkoutVolumeChip } from '../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
+import { RoutineColourDot } from '../../../widgets/routines/RoutineColourDot.tsx';
 import { logCardMenuItems } from './logCardMenuItems.tsx';
 import { useWorkoutCardOption } from './useWorkoutCardOption.tsx';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useStartWorkoutUnlessInProgress } from '../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { Plan } from '../../../model/records/Plan.ts';

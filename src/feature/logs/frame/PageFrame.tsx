@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';

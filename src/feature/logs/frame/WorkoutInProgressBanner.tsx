@@ -2,7 +2,7 @@ import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import { Box, Typography } from '@mui/material';
 import { visuallyHidden } from '../../../widgets/text/visuallyHidden.ts';
 import { useRef } from 'react';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TimeframeDropdown } from '../../../widgets/filters/filterDropdowns.tsx';
-import { EmptyStateMessage } from '../../notes/list/EmptyStateMessage.tsx';
+import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
 import { bodyMeasurementsOf } from '../list/lastMeasurements.ts';
 import { MeasurementsPageFilterChanged } from '../MeasurementsPageEvents.ts';
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';

@@ -9,7 +9,7 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { withFakeFrameTimers } from '../../../widgets/keyboard/testing/fakeFrameTimers.ts';
 import { StartSync, UpdateMeasurement } from '../../sync/SyncWrapperBloc.ts';
 import { lookupStrings } from '../../../messages/stringsDelegate.ts';
-import { measurementAt } from '../../history/testing/historyFixtures.ts';
+import { measurementAt } from '../../../database/testing/historyFixtures.ts';
 import { MeasurementAddedOrUpdated } from '../MeasurementsPageEvents.ts';
 import { dispatchMeasurementResult } from './dispatchMeasurementResult.ts';
 import { MeasurementForm } from './MeasurementForm.tsx';

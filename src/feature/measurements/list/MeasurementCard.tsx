@@ -10,7 +10,7 @@ import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
 import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
-import { measurementChangeColor } from '../measurementChangeColor.ts';
+import { measurementChangeColor } from '../../../widgets/measurements/measurementChangeColor.ts';
 
 export interface MeasurementCardProps {
   readonly measurement: Measurement;

@@ -12,8 +12,8 @@ import { TimeframeDropdown } from '../../../widgets/filters/filterDropdowns.tsx'
 import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
 import { SwitchRow } from '../../../widgets/views/SwitchRow.tsx';
-import { VirtualList } from '../../history/widgets/VirtualList.tsx';
-import { EmptyStateMessage } from '../../notes/list/EmptyStateMessage.tsx';
+import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
+import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
 import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
 import { weightMeasurementsOf } from '../list/lastMeasurements.ts';
 import { MeasurementCard } from '../list/MeasurementCard.tsx';

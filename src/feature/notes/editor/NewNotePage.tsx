@@ -1,4 +1,4 @@
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { parseDateTime } from '../../../database/json/parseDateTime.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';

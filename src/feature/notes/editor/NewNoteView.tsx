@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback } from 'react';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../../platform/bloc/react.tsx';

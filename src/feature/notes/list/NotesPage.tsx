@@ -1,4 +1,4 @@
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { NotesPageBloc } from './NotesPageBloc.ts';
 import { NotesPageLoadRequested } from './NotesPageEvents.ts';

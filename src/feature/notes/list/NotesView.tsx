@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../../platform/bloc/react.tsx';
 import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';

@@ -5,7 +5,7 @@ import { exercise, insertExercises } from '../../../database/daos/testing/seed.t
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore, type KeyValueEntry } from '../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { nextValue } from '../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../database/testing/historyFixtures.ts';
 import { BodypartProgressPageBloc, SELECTED_BODY_PARTS_KEY } from './BodypartProgressPageBloc.ts';
 import {
   BodypartProgressPageLoadRequested,

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../app/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
@@ -21,7 +21,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../knowledge/exercises/details/chartSwitchHandlers.ts';
+} from '../../../widgets/charts/chartSwitchHandlers.ts';
 import {
   BodypartProgressPageChoice,
   BodypartProgressPageLoadRequested,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../../app/services/database/appDatabaseProvider.ts';
 import {
   renderApp,
   returningUserStore,

@@ -7,7 +7,7 @@ import type { ConsistencyDataType } from '../../../model/statistics/ConsistencyD
 import { colorOfDay } from '../../../model/statistics/dayColors.ts';
 import { MemoryKeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { nextValue } from '../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../database/testing/historyFixtures.ts';
 import { ConsistencyPageBloc } from './ConsistencyPageBloc.ts';
 import { ConsistencyDataTypeChanged, ConsistencyPageLoadRequested } from './ConsistencyPageEvents.ts';
 import { CONSISTENCY_DATA_TYPE_KEY } from './loadConsistencyDataType.ts';

@@ -13,7 +13,7 @@ import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { ExerciseNamesLanguage } from '../../../common/preferences/ExerciseNamesLanguage.ts';
 import {
   CountSecondaryBodypartsInDataChanged,

@@ -8,7 +8,7 @@ import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import type { Timer } from '../../../model/records/Timer.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
@@ -22,7 +22,7 @@ import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLa
 import { SettingsHeaderSection } from '../../../widgets/views/SettingsHeaderSection.tsx';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
 import { notificationLayer } from '../../logs/timer/notifications/currentNotificationLayer.ts';
-import { playTimerEndSound } from '../../logs/timer/notifications/timerEndSounds.ts';
+import { playTimerEndSound } from '../../../widgets/timer/timerEndSounds.ts';
 import { useTimerPermissions } from '../../logs/timer/widgets/useTimerPermissions.ts';
 import {
   SkipTimerOnLastSetChanged,

@@ -1,6 +1,6 @@
-import { requestNotificationPermissions } from '../../../app/home/requestNotificationPermissions.tsx';
+import { requestNotificationPermissions } from '../../../widgets/permissions/requestNotificationPermissions.tsx';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
-import type { NotificationLayer } from '../../logs/timer/notifications/NotificationLayer.ts';
+import type { NotificationLayer } from '../../../platform/notifications/NotificationLayer.ts';
 import type { PreferencesBloc } from '../../../common/preferences/PreferencesBloc.ts';
 
 /** Explains and asks for the notification permission, then reads the answers again. */

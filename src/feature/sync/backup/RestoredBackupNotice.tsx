@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { INIT_PATH } from '../../init/initReturn.ts';
 import { hasStarted } from '../../init/startedDatabases.ts';

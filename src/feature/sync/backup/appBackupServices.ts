@@ -1,5 +1,5 @@
-import { appDatabaseProvider } from '../../../app/appDatabaseProvider.ts';
-import { openBrowserTransport } from '../../../app/browserTransport.ts';
+import { appDatabaseProvider } from '../../../app/services/database/appDatabaseProvider.ts';
+import { openBrowserTransport } from '../../../app/services/database/browserTransport.ts';
 import type { Strings } from '../../../messages/Strings.ts';
 import { createWorkerMemoryTransport } from '../../../platform/sql/WorkerSqlTransport.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';

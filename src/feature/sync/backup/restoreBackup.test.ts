@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppDatabaseHolder, type AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
+import {
+  createAppDatabaseHolder,
+  type AppDatabaseHolder,
+} from '../../../app/services/database/appDatabaseProvider.ts';
 import {
   allRows,
   alterBytes,

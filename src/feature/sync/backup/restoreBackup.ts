@@ -1,4 +1,4 @@
-import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../../app/services/database/appDatabaseProvider.ts';
 import { checkAppDatabaseFile, upgradeAppDatabaseFile } from '../../../database/appDatabaseFile.ts';
 import { copyIntoAppSchema } from '../../../database/copyIntoAppSchema.ts';
 import { logger } from '../../../platform/log/logger.ts';

@@ -4,7 +4,7 @@ import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
 import { useNewLogBloc } from '../../logs/new/NewLogBlocProvider.tsx';

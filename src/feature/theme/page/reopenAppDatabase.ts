@@ -1,4 +1,4 @@
-import { appDatabaseProvider } from '../../../app/appDatabaseProvider.ts';
+import { appDatabaseProvider } from '../../../app/services/database/appDatabaseProvider.ts';
 
 let reopen: () => Promise<void> = () => appDatabaseProvider().reopenDatabase();
 

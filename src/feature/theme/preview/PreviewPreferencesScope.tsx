@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAppDatabase } from '../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import {
   PreferencesProvider,
   useCurrentPreferences,

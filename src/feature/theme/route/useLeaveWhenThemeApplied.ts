@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { THEME_PREVIEW_PATH } from './themePreviewRequest.ts';
 
 // History entries of previews already left: every mounted preview watches the same location, and a page

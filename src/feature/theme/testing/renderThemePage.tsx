@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import type { AppDatabaseHolder } from '../../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../../app/services/database/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../../app/testing/renderApp.tsx';
 
 /** The whole app at "/theme" over a memory database holding these preferences, once the list shows. */

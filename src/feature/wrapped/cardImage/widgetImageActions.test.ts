@@ -5,7 +5,7 @@ import type { PhotoPermission } from '../../../platform/photos/PhotoLibrary.ts';
 import { FakePhotoLibrary } from '../../../platform/photos/testing/FakePhotoLibrary.ts';
 import { copyWidgetImageToClipboard, saveWidgetImageToGallery } from './widgetImageActions.ts';
 import { sendWidgetCopyEvent, sendWidgetSaveEvent } from './widgetImageEvents.ts';
-import type { WidgetImageFrame } from './WidgetImageFrame.ts';
+import type { WidgetImageFrame } from '../../../model/dashboard/WidgetImageFrame.ts';
 import type { WidgetImageServices } from './widgetImageServices.ts';
 
 /** A card that writes down what is done to it, as the time of each step. */

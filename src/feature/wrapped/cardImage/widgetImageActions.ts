@@ -1,5 +1,5 @@
 import { logger } from '../../../platform/log/logger.ts';
-import type { WidgetImageFrame } from './WidgetImageFrame.ts';
+import type { WidgetImageFrame } from '../../../model/dashboard/WidgetImageFrame.ts';
 import type { WidgetImageServices } from './widgetImageServices.ts';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

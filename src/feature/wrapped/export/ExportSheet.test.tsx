@@ -21,7 +21,7 @@ import { DateTime } from '../../../platform/time/DateTime.ts';
 import { sequentialIds } from '../../../platform/uuid.ts';
 import { ModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
-import { measurementAt } from '../../history/testing/historyFixtures.ts';
+import { measurementAt } from '../../../database/testing/historyFixtures.ts';
 import { builtInExercise } from '../testing/shareFixtures.ts';
 import { ExportSheet, type ExportSheetContent } from './showExportSheet.tsx';
 

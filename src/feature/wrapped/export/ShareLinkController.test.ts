@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
-import type { ShareDocumentPlace } from '../../../app/services/launch/shareLink.ts';
+import type { ShareDocumentPlace } from '../../../model/share/shareLink.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { sequentialIds } from '../../../platform/uuid.ts';
 import { ShareLinkController, type ShareLinkServices } from './ShareLinkController.ts';

@@ -1,5 +1,5 @@
 import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
-import { shareCollectionName } from '../../../app/services/launch/shareLink.ts';
+import { shareCollectionName } from '../../../model/share/shareLink.ts';
 import type { JsonObject } from '../../../model/records/JsonValue.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

@@ -8,7 +8,7 @@ import { DateTime } from '../../../platform/time/DateTime.ts';
 import {
   isFilterPlaceholderRoutineExercise,
   placeholderExerciseIdsOfRoutineExercise,
-} from '../../logs/new/placeholders/placeholderExerciseIds.ts';
+} from '../../../model/exercise/placeholderExerciseIds.ts';
 import { compactJson } from './compactJson.ts';
 import { ExportData } from './ExportData.ts';
 

@@ -2,7 +2,7 @@ import { captureElementPng } from '../../../platform/capture/elementImage.ts';
 import { shareSheet, type ShareOutcome } from '../../../platform/share/ShareSheet.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { datedFileStem } from '../../../widgets/text/datedFileStem.ts';
-import type { CaptureController } from '../cardImage/WidgetImageFrame.ts';
+import type { CaptureController } from '../../../model/dashboard/WidgetImageFrame.ts';
 
 /** "<d-MMM-y>-<app name, blanks as dashes>-export-<share id or "local">.png". */
 export function shareCardFileName(

@@ -2,7 +2,7 @@ import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { isInternetReachable } from '../../../app/services/internetReachability.ts';
-import { shareLinkFor } from '../../../app/services/launch/shareLink.ts';
+import { shareLinkFor } from '../../../model/share/shareLink.ts';
 import { shareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { cssColorToArgb } from '../../../common/theme/cssColorToArgb.ts';

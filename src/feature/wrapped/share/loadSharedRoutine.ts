@@ -1,11 +1,11 @@
 import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
-import { placeOfShareId, shareIdOfLink } from '../../../app/services/launch/shareLink.ts';
+import { placeOfShareId, shareIdOfLink } from '../../../model/share/shareLink.ts';
 import { routineFromJson } from '../../../database/json/readers.ts';
 import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Routine } from '../../../model/records/Routine.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { exportDataFromJson } from '../export/exportDataJson.ts';
-import { importCustomExercises } from './importCustomExercises.ts';
+import { importCustomExercises } from '../../../database/share/importCustomExercises.ts';
 import { routineForImport } from './routineForImport.ts';
 
 /** A shared routine ready to preview and to store as the user's own. */

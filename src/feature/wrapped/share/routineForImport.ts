@@ -9,7 +9,7 @@ import {
   placeholderExerciseIdsOfId,
   placeholderFilterOfId,
   placeholderGivenName,
-} from '../../logs/new/placeholders/placeholderExerciseIds.ts';
+} from '../../../model/exercise/placeholderExerciseIds.ts';
 import {
   newPlaceholderExerciseId,
   placeholderPrefix,
@@ -28,7 +28,7 @@ import {
   safeLine,
   safeLines,
   safeOptionalLine,
-} from './shareImportLimits.ts';
+} from '../../../database/share/shareImportLimits.ts';
 
 const COLOUR_TEXT = /^[0-9a-fA-F]{1,8}$/;
 

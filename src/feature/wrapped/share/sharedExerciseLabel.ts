@@ -1,6 +1,6 @@
 import type { RoutineExercise } from '../../../model/records/RoutineExercise.ts';
 import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
-import { idAfterDollar, idAfterDollarOfRoutineExercise } from '../../logs/summary/helpers/idAfterDollar.ts';
+import { idAfterDollar, idAfterDollarOfRoutineExercise } from '../../../model/exercise/idAfterDollar.ts';
 
 /**
  * How a shared routine's or workout's row names its exercise: by the name it carries, else by a named

@@ -1,6 +1,6 @@
 import { wholeDaysBetween } from '../../../model/dates/calendarDays.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { wrappedSeasonEnd } from '../isWrappedSeason.ts';
+import { wrappedSeasonEnd } from '../../../model/wrapped/isWrappedSeason.ts';
 
 /**
  * Workouts per week of the year so far: the count over the whole days from local midnight of 1 January to

@@ -4,7 +4,7 @@ import KeyboardDoubleArrowRightRounded from '@mui/icons-material/KeyboardDoubleA
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { useNavigation } from '../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { useAnalyticsContext } from '../../../app/services/analytics/useAnalyticsContext.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
@@ -15,7 +15,7 @@ import { shareSheet } from '../../../platform/share/ShareSheet.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { useLatestRef } from '../../../widgets/lifecycle/useLatestRef.ts';
 import { useUnits } from '../../../widgets/units/useUnits.ts';
-import type { CaptureController } from '../cardImage/WidgetImageFrame.ts';
+import type { CaptureController } from '../../../model/dashboard/WidgetImageFrame.ts';
 import { TranslucentCard } from '../frame/TranslucentCard.tsx';
 import { liftedKilograms, sendWrappedSharedEvent, sendWrappedWatchedEvent } from '../sendWrappedEvents.ts';
 import { useWrappedData } from '../useWrappedData.ts';

@@ -8,7 +8,7 @@ import { Duration } from '../../../platform/time/Duration.ts';
 import { WrappedScreenState } from '../WrappedScreenState.ts';
 
 export { exercise };
-export { measurementAt } from '../../history/testing/historyFixtures.ts';
+export { measurementAt } from '../../../database/testing/historyFixtures.ts';
 
 /** A local date-time of the review year 2025. */
 export const on = (month: number, day: number, hour = 18, minute = 0) =>

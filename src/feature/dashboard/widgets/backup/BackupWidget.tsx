@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { askToKeepStorage } from '../../../../app/services/storage/persistentStorage.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';

@@ -5,7 +5,7 @@ import { exercise, insertExercises } from '../../../../database/daos/testing/see
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { bodypartLineSeries, bodypartTileValue } from './bodypartCardSeries.ts';
 import { BodypartWidgetBloc, BodypartWidgetLoadRequested } from './BodypartWidgetBloc.ts';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PreviewContext } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildBodypartWidgetPreviews } from './buildBodypartWidgetPreviews.tsx';
 
 /** The body-part card's variants, each size plain and grouped (the small one plain only). */

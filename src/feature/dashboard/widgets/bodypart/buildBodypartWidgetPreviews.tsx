@@ -4,7 +4,7 @@ import { formatBodypartStatValue } from '../../../../model/statistics/formatStat
 import { ValueTile } from '../chart/ChartCardViews.tsx';
 import { chartSamples } from '../chart/chartSamples.tsx';
 import { SAMPLE_PROGRESS_SPOTS, SAMPLE_PROGRESS_WEEKS } from '../chart/sampleProgress.ts';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 
 /** Sample renderings of the body-part card by size and grouping: a volume in the user's weight unit. */
 export function buildBodypartWidgetPreviews(strings: Strings, weightUnit: string): WidgetPreviews<ReactNode> {

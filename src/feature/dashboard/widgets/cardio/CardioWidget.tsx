@@ -1,5 +1,5 @@
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -13,7 +13,7 @@ import { chartCardContent } from '../chart/chartCardContent.ts';
 import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
-import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildCardioWidgetPreviews } from './buildCardioWidgetPreviews.tsx';
 import {
   cardioDataTypeLabel,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { chartSamples } from '../chart/chartSamples.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { formatCardioValue } from './cardioCardSeries.ts';
 
 const CARDIO_SPOTS: readonly (readonly [number, number])[] = [

@@ -6,7 +6,7 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { cardioLineSeries, formatCardioValue } from './cardioCardSeries.ts';
 import { CardioWidgetBloc, CardioWidgetLoadRequested } from './CardioWidgetBloc.ts';
 

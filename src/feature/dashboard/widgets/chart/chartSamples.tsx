@@ -5,7 +5,7 @@ import { dateOnly } from '../../../../model/dates/calendarDays.ts';
 import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { previewsOf, type PreviewEntry } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { GroupedChartCard, LineChartCard } from './ChartCardViews.tsx';
 import { SAMPLE_FONTS } from './chartSeries.ts';
 

@@ -1,7 +1,7 @@
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { exerciseStatsPath } from '../../../../app/routes/paths.ts';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { exerciseStatsPath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -20,7 +20,7 @@ import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardConten
 import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
-import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildExerciseWidgetPreviews } from './buildExerciseWidgetPreviews.tsx';
 import {
   exerciseCardUnitLabel,

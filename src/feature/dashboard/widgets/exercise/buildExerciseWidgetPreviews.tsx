@@ -7,7 +7,7 @@ import {
 import { ValueTile } from '../chart/ChartCardViews.tsx';
 import { chartSamples } from '../chart/chartSamples.tsx';
 import { SAMPLE_PROGRESS_SPOTS, SAMPLE_PROGRESS_WEEKS } from '../chart/sampleProgress.ts';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { formatExerciseGroupedValue } from './exerciseCardSeries.ts';
 
 /**

@@ -9,7 +9,7 @@ import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import type { ExerciseDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { GROUPING_SUFFIX, SHOW_REAL_SUFFIX } from '../chart/chartToggles.ts';
 import {
   exerciseCardUnitLabel,

@@ -21,7 +21,7 @@ import { DashboardCardBody } from '../../../../widgets/cards/DashboardCardBody.t
 import { EditOverlayLayer } from '../../../../widgets/cards/EditOverlayLayer.tsx';
 import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import type { CaptureController, WidgetImageFrame } from '../../../wrapped/cardImage/WidgetImageFrame.ts';
+import type { CaptureController, WidgetImageFrame } from '../../../../model/dashboard/WidgetImageFrame.ts';
 import {
   copyWidgetImageToClipboard,
   saveWidgetImageToGallery,

@@ -1,6 +1,6 @@
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { consistencyPath } from '../../../../app/routes/paths.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { consistencyPath } from '../../../../app/services/navigation/paths.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { ConsistencyDataType } from '../../../../model/statistics/ConsistencyDataType.ts';

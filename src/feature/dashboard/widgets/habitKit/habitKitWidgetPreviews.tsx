@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { consecutiveDays } from '../../../../model/dates/calendarDays.ts';
 import { previewsOf } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { HabitGrid } from './HabitGrid.tsx';
 
 /** The sample's days: the 126 ending today. */

@@ -7,11 +7,11 @@ import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { Argb } from '../../../../model/color/argb.ts';
 import { workoutDuration, workoutSetCount, workoutVolume } from '../../../../model/totals/workoutTotals.ts';
-import { AnimatedGradient } from '../../../init/intro/AnimatedGradient.tsx';
-import { summaryBodyWeight } from '../../../logs/summary/tiles/summaryBodyWeight.ts';
-import { WorkoutDurationChip } from '../../../logs/summary/tiles/WorkoutDurationChip.tsx';
-import { WorkoutSetCountChip } from '../../../logs/summary/tiles/WorkoutSetCountChip.tsx';
-import { WorkoutVolumeChip } from '../../../logs/summary/tiles/WorkoutVolumeChip.tsx';
+import { AnimatedGradient } from '../../../../widgets/decor/AnimatedGradient.tsx';
+import { summaryBodyWeight } from '../../../../model/totals/summaryBodyWeight.ts';
+import { WorkoutDurationChip } from '../../../../widgets/workoutChips/WorkoutDurationChip.tsx';
+import { WorkoutSetCountChip } from '../../../../widgets/workoutChips/WorkoutSetCountChip.tsx';
+import { WorkoutVolumeChip } from '../../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
 import type { KordTheme } from '../../../../common/theme/KordTheme.ts';
 
 /** The wide card's gradient: the accent colours for "cta", the palette's card gradient otherwise. */

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { logDetailsPath } from '../../../../app/routes/paths.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { logDetailsPath } from '../../../../app/services/navigation/paths.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';

@@ -5,7 +5,7 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import { DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';
 import { previewsOf } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { LastWorkoutSummary } from './LastWorkoutSummary.tsx';
 
 /** A sample "Push" workout of 65 minutes ending now, without exercises. */

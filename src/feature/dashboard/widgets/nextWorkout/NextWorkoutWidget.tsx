@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { homeTabPath, plansListPath, readOnlyLogPath } from '../../../../app/routes/paths.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { homeTabPath, plansListPath, readOnlyLogPath } from '../../../../app/services/navigation/paths.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -13,7 +13,7 @@ import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx
 import { useToday } from '../../../../platform/lifecycle/useToday.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
-import { resolvePlanRoutine } from '../../../knowledge/plans/active/resolvePlanRoutine.ts';
+import { resolvePlanRoutine } from '../../../../database/daos/plans/resolvePlanRoutine.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { NextWorkoutCarousel, type CarouselEntry } from './NextWorkoutCarousel.tsx';

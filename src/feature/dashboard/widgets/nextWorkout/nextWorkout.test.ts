@@ -15,7 +15,7 @@ import { logger } from '../../../../platform/log/logger.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
-import { MISSING_PLAN_ROUTINE_NAME } from '../../../knowledge/plans/active/resolvePlanRoutine.ts';
+import { MISSING_PLAN_ROUTINE_NAME } from '../../../../database/daos/plans/resolvePlanRoutine.ts';
 import { executionLabel, nextWorkoutCarousel } from './nextWorkoutCarousel.ts';
 import { NextWorkoutWidgetBloc } from './NextWorkoutWidgetBloc.ts';
 import { NextWorkoutExecutionSkipped, NextWorkoutSubscriptionRequested } from './NextWorkoutWidgetEvents.ts';

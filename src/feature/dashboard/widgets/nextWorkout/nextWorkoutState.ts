@@ -3,7 +3,7 @@ import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { currentPlans } from '../../../../model/plans/planGroups.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import { resolvePlanRoutine } from '../../../knowledge/plans/active/resolvePlanRoutine.ts';
+import { resolvePlanRoutine } from '../../../../database/daos/plans/resolvePlanRoutine.ts';
 import { nextPlanExecution } from './nextPlanExecution.ts';
 import {
   NextWorkoutWidgetMultiplePlans,

@@ -9,7 +9,7 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { previewsOf, type PreviewContext } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { NextWorkoutCarouselItem } from './NextWorkoutCarousel.tsx';
 import { executionLabel } from './nextWorkoutCarousel.ts';
 import { NextWorkoutDue } from './NextWorkoutDue.tsx';

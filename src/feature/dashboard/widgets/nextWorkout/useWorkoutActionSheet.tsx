@@ -1,6 +1,6 @@
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { newLogPlanPath, routinePath } from '../../../../app/routes/paths.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { newLogPlanPath, routinePath } from '../../../../app/services/navigation/paths.ts';
 import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import {

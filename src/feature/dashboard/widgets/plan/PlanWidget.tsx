@@ -1,7 +1,7 @@
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { planStatsPath } from '../../../../app/routes/paths.ts';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { planStatsPath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -15,7 +15,7 @@ import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
-import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { WorkoutChartCard } from '../routine/WorkoutChartCard.tsx';
 import { buildPlanWidgetPreviews } from './buildPlanWidgetPreviews.tsx';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { workoutCardSamples } from '../routine/workoutCardSamples.tsx';
 
 const PLAN_WEEKS: readonly number[] = [

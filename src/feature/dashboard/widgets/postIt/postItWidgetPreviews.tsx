@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PostItBackground } from '../../../../widgets/cards/PostItBackground.tsx';
 import { previewsOf } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { PostItText } from './PostItWidget.tsx';
 
 /** The note card's one variant: 2x2, a sample note. */

@@ -5,7 +5,7 @@ import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import type { Argb } from '../../../../model/color/argb.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { widgetPreviewKey, type WidgetPreviews } from './widgetPreviewKey.ts';
+import { widgetPreviewKey, type WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 
 /** What the sample renderings of the add-card sheet are drawn with. */
 export interface PreviewContext {

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabaseValueProvider } from '../../../../app/root/AppDatabaseScope.tsx';
+import { AppDatabaseValueProvider } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { startOfMonth, startOfWeek } from '../../../../model/dates/calendarDays.ts';

@@ -1,8 +1,8 @@
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import Whatshot from '@mui/icons-material/Whatshot';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { consistencyPath } from '../../../../app/routes/paths.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { consistencyPath } from '../../../../app/services/navigation/paths.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';

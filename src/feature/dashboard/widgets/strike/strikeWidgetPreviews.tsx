@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { previewsOf } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { StrikeFigure } from './StrikeWidget.tsx';
 
 /** The streak card's variants, both 1x1: a streak of days (flag off) and one of weeks (on). */

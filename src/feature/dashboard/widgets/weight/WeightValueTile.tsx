@@ -3,7 +3,7 @@ import { useCurrentPreferences } from '../../../../common/preferences/Preference
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
-import { measurementChangeColor } from '../../../measurements/measurementChangeColor.ts';
+import { measurementChangeColor } from '../../../../widgets/measurements/measurementChangeColor.ts';
 import { SPACE } from '../chart/ChartCardViews.tsx';
 import { isFall, percentText } from '../chart/chartSeries.ts';
 import type { WeightTileValue } from './weightCardSeries.ts';

@@ -1,6 +1,6 @@
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -14,7 +14,7 @@ import { badgeFonts } from '../chart/chartSeries.ts';
 import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
-import { widgetPreviewKey } from '../preview/widgetPreviewKey.ts';
+import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildWeightWidgetPreviews, weightText } from './buildWeightWidgetPreviews.tsx';
 import { weightLineSeries, weightTileValue } from './weightCardSeries.ts';
 import { useWeightChangeColour, WeightValueTile } from './WeightValueTile.tsx';

@@ -3,7 +3,7 @@ import { metric } from '../../../../database/daos/logs/testing/workouts.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { measurementAt, nextValue } from '../../../history/testing/historyFixtures.ts';
+import { measurementAt, nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { weightLineSeries, weightTileValue } from './weightCardSeries.ts';
 import { WeightWidgetBloc, WeightWidgetLoadRequested } from './WeightWidgetBloc.ts';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PreviewContext } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../preview/widgetPreviewKey.ts';
+import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildWeightWidgetPreviews } from './buildWeightWidgetPreviews.tsx';
 
 /** The weight card's variants: 1x1, 2x2, 1x4 and 2x4. */

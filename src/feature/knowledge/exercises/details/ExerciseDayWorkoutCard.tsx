@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { readOnlyLogPath } from '../../../../app/routes/paths.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { readOnlyLogPath } from '../../../../app/services/navigation/paths.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';

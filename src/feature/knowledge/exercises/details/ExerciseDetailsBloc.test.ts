@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
@@ -8,7 +8,7 @@ import { Timer } from '../../../../model/records/Timer.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { drawnTimeframe } from './exerciseChartRules.ts';
 import { ExerciseDetailsBloc, ExerciseNotFoundError } from './ExerciseDetailsBloc.ts';
 import {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppDatabaseHolder } from '../../../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../../../app/services/database/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testing/renderApp.tsx';
-import { exercisePath } from '../../../../app/routes/paths.ts';
+import { exercisePath } from '../../../../app/services/navigation/paths.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises, insertRoutines } from '../../../../database/daos/testing/seed.ts';
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
@@ -11,7 +11,7 @@ import { WeightUnitOverride } from '../../../../model/records/WeightUnitOverride
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { setExternalOpener } from '../../../../widgets/exerciseCard/openExerciseLink.ts';
-import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
+import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';

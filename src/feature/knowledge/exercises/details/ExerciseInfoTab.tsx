@@ -10,7 +10,7 @@ import { openExerciseLinkExternal } from '../../../../widgets/exerciseCard/openE
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { TapTooltip, TOOLTIP_MS } from '../../../../widgets/tooltip/TapTooltip.tsx';
 import { RestTimerSummary } from '../../../../widgets/views/RestTimerSummary.tsx';
-import { exerciseCategoryLabel } from '../list/exerciseCategoryLabel.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 import { exerciseAnimationPath, exerciseAnimationUrl, hasExerciseAnimation } from './exerciseAnimation.ts';
 import type { ExerciseDetailsState } from './ExerciseDetailsState.ts';
 import { isBuiltInExerciseId } from '../../../../model/exercise/isBuiltInExerciseId.ts';

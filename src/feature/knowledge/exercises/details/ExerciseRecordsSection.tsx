@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { logDetailsPath } from '../../../../app/routes/paths.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { logDetailsPath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';

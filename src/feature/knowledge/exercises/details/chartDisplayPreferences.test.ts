@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import {
@@ -21,7 +21,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from './chartSwitchHandlers.ts';
+} from '../../../../widgets/charts/chartSwitchHandlers.ts';
 
 let store: MemoryKeyValueStore;
 let restore: () => void;

@@ -4,7 +4,7 @@ import { stringsByLanguage } from '../../../../messages/allStrings.ts';
 import { Pair } from '../../../../model/Pair.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { measurementAt } from '../../../history/testing/historyFixtures.ts';
+import { measurementAt } from '../../../../database/testing/historyFixtures.ts';
 import {
   exerciseRecord,
   historyWeightIsMetric,

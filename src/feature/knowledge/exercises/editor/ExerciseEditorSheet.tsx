@@ -1,6 +1,6 @@
 import { Box, Switch, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { Exercise } from '../../../../model/records/Exercise.ts';

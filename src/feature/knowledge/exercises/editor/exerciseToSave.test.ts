@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { exercise as libraryExercise } from '../../../../database/daos/testing/seed.ts';
 import type { Exercise } from '../../../../model/records/Exercise.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { exerciseDataOf } from '../picker/exerciseDataOf.ts';
+import { exerciseDataOf } from '../../../../model/exercise/exerciseDataOf.ts';
 import { filterExercises } from '../list/filterExercises.ts';
 import { exerciseToSave, type ExerciseFormValues, type ExerciseSaveContext } from './exerciseToSave.ts';
 import { isCategoryLocked } from './isCategoryLocked.ts';

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { exercisePath } from '../../../../app/routes/paths.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { exercisePath } from '../../../../app/services/navigation/paths.ts';
 import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';

@@ -13,7 +13,7 @@ import {
 } from '../../../../widgets/exerciseCard/ExerciseImage.tsx';
 import { exercisePicturePath, mayHavePicture } from '../../../../widgets/exerciseCard/exercisePicturePath.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
-import { exerciseCategoryLabel } from './exerciseCategoryLabel.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 
 export interface ExerciseTileProps {
   readonly exercise: ExerciseData;

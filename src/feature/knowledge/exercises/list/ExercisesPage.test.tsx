@@ -6,7 +6,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedFailure } from '../../../../database/watch/Watched.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { setAssetImageLookup } from '../../../../widgets/exerciseCard/assetImageLookup.ts';
-import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
+import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
 import { ExerciseListView } from './ExerciseListView.tsx';
 import { ExercisesListBloc } from './ExercisesListBloc.ts';

@@ -1,6 +1,6 @@
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
-import { exerciseCategoryLabel } from './exerciseCategoryLabel.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 
 /** Categories with their labels, in the order category pickers list them: by label. */
 export function sortCategoriesByLabel(

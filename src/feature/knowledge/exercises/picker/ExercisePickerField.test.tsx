@@ -6,7 +6,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { Exercise } from '../../../../model/records/Exercise.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
 import { ExercisePickerField } from './ExercisePickerField.tsx';
-import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
+import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 
 const databases: AppDatabase[] = [];
 afterEach(async () => {

@@ -9,7 +9,7 @@ import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx'
 import type { ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
 import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';
 import type { ExercisePickResult } from './pickerSelection.ts';
-import { exerciseTileNamed } from '../testing/exerciseTileNamed.ts';
+import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 
 const databases: AppDatabase[] = [];
 afterEach(async () => {

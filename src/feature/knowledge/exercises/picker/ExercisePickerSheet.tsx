@@ -25,7 +25,7 @@ import { showNewExerciseSheet } from '../editor/showExerciseEditorSheet.tsx';
 import { ExerciseListView } from '../list/ExerciseListView.tsx';
 import { ExercisesListScope } from '../list/ExercisesListBlocScope.ts';
 import { ExercisesSearchTermChanged } from '../list/ExercisesListEvents.ts';
-import { exerciseDataOf } from './exerciseDataOf.ts';
+import { exerciseDataOf } from '../../../../model/exercise/exerciseDataOf.ts';
 import { canConfirm, confirmButtonLabel, pickResult, toggledSelection } from './pickerSelection.ts';
 
 export type { ExercisePickResult } from './pickerSelection.ts';

@@ -14,7 +14,7 @@ import { DropdownOptionLabel } from '../../../../widgets/filters/DropdownOptionL
 import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
 import { useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
 import { capitalize } from '../../../../widgets/text/capitalize.ts';
-import { exerciseCategoryLabel } from '../list/exerciseCategoryLabel.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 
 /** What the sheet closes with: the body part and the category, either left open. */
 export type PlaceholderParameters = Pair<ExerciseBodyPart | null, ExerciseCategory | null>;

@@ -1,6 +1,6 @@
-import { appDatabaseProvider } from '../../../../app/appDatabaseProvider.ts';
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
-import { appAssetStore } from './appAssetStore.ts';
+import { appDatabaseProvider } from '../../../../app/services/database/appDatabaseProvider.ts';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appAssetStore } from '../../../../platform/assets/appAssetStore.ts';
 import { seedDatabaseOf } from './seedDatabaseOf.ts';
 import type { SeedServices } from './seedBuiltInExercises.ts';
 

@@ -1,5 +1,5 @@
 import { logger } from '../../../../platform/log/logger.ts';
-import { appAssetStore } from './appAssetStore.ts';
+import { appAssetStore } from '../../../../platform/assets/appAssetStore.ts';
 import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
 import { appTechniqueLibrary, type TechniqueLibrary } from './TechniqueLibrary.ts';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { AppDatabaseValueProvider } from '../../../../app/root/AppDatabaseScope.tsx';
+import { AppDatabaseValueProvider } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { exercise as seededExercise } from '../../../../database/daos/testing/seed.ts';

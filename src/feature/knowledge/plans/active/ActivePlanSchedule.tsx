@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { newLogPlanPath } from '../../../../app/routes/paths.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { newLogPlanPath } from '../../../../app/services/navigation/paths.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -12,7 +12,10 @@ import { PlanScheduleTile } from './PlanScheduleTile.tsx';
 import type { PlansState } from './PlansState.ts';
 import { ActivePlanExecutionSkipped } from './PlansTabEvents.ts';
 import { PlansTabScope } from './PlansTabScope.ts';
-import { isMissingPlanRoutine, resolvePlanRoutine } from './resolvePlanRoutine.ts';
+import {
+  isMissingPlanRoutine,
+  resolvePlanRoutine,
+} from '../../../../database/daos/plans/resolvePlanRoutine.ts';
 
 const gap = (height: number) => <Box sx={{ height }} />;
 

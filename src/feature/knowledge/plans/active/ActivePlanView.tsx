@@ -1,6 +1,6 @@
 import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';

@@ -13,7 +13,7 @@ import {
   PlanIntroPageDots,
 } from '../../../../widgets/planIntro/PlanIntroPageDots.tsx';
 import { WeeklyScheduleSample } from '../../../../widgets/planIntro/WeeklyScheduleSample.tsx';
-import { SampleLineCard } from '../../../dashboard/widgets/preview/SampleLineCard.tsx';
+import { SampleLineCard } from '../../../../widgets/cards/SampleLineCard.tsx';
 import { PlanScheduleTile } from './PlanScheduleTile.tsx';
 
 /** The second illustration: the next workout as the schedule shows it, not interactive. */

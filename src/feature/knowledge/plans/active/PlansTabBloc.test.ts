@@ -12,7 +12,7 @@ import { currentPlans } from '../../../../model/plans/planGroups.ts';
 import { setBlocObserver } from '../../../../platform/bloc/BlocObserver.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { PlansTabBloc } from './PlansTabBloc.ts';
 import {
   ActivePlanEnded,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { planOf, slotOf } from '../../../../database/daos/plans/testing/plans.ts';
@@ -9,7 +9,7 @@ import type { Routine } from '../../../../model/records/Routine.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { PlanDetailsBloc } from './PlanDetailsBloc.ts';
 import {
   PlanDetailsSubscriptionRequested,

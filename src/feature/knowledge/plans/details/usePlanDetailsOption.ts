@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
 import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { currentPlans, endedPlans, readyPlans, scheduledPlans } from '../../../../model/plans/planGroups.ts';

@@ -1,5 +1,5 @@
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
@@ -7,7 +7,7 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { routine, routineExercise } from '../../../../model/testing/fixtures.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { RoutineDetailsBloc } from './RoutineDetailsBloc.ts';
 import {
   CalendarDateSelected,

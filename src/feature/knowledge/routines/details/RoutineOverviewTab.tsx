@@ -13,7 +13,7 @@ import { setDataFromRoutineSet } from '../../../../model/sets/setDataFromRoutine
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { HorizontalChipStrip } from '../../../../widgets/views/HorizontalChipStrip.tsx';
-import { exerciseOrStandIn } from '../../../logs/new/page/list/missingExercise.ts';
+import { exerciseOrStandIn } from '../../../../model/exercise/missingExercise.ts';
 import { PlaceholderExerciseCard } from '../placeholder/PlaceholderExerciseCard.tsx';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
 

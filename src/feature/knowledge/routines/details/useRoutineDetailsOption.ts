@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { newLogRoutePath } from '../../../../app/routes/paths.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { newLogRoutePath } from '../../../../app/services/navigation/paths.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';

@@ -5,7 +5,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
 import { ArchivedBadge } from '../../../../widgets/cards/badges.tsx';
 import { OptionsCard } from '../../../../widgets/cards/OptionsCard.tsx';
-import { RoutineColourDot } from '../../../logs/details/RoutineColourDot.tsx';
+import { RoutineColourDot } from '../../../../widgets/routines/RoutineColourDot.tsx';
 import type { RoutineCardOption } from '../RoutineCardOption.ts';
 import { routineMenuItems } from '../routineMenuItems.tsx';
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
 import { Tag } from '../../../../model/records/Tag.ts';
@@ -11,7 +11,7 @@ import { LocalCrashReporter, setCrashReporter } from '../../../../platform/error
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { logger, type LogRecord } from '../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../history/testing/historyFixtures.ts';
+import { nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { RoutinesTabBloc } from './RoutinesTabBloc.ts';
 import type { RoutinesState } from './RoutinesState.ts';
 import {

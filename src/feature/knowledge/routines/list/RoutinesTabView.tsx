@@ -2,9 +2,9 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
 import { Box, IconButton } from '@mui/material';
 import { filter, firstValueFrom, timer, race } from 'rxjs';
-import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { routinePath } from '../../../../app/routes/paths.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { routinePath } from '../../../../app/services/navigation/paths.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import {

@@ -29,8 +29,8 @@ import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomShee
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { TapTooltip, TOOLTIP_MS } from '../../../../widgets/tooltip/TapTooltip.tsx';
 import { SwipeToDeleteRow } from '../../../../widgets/views/SwipeToDeleteRow.tsx';
-import { exerciseCategoryLabel } from '../../exercises/list/exerciseCategoryLabel.ts';
-import { exerciseDataOf } from '../../exercises/picker/exerciseDataOf.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
+import { exerciseDataOf } from '../../../../model/exercise/exerciseDataOf.ts';
 import { ExercisePickerSheet, type ExercisePickResult } from '../../exercises/picker/ExercisePickerSheet.tsx';
 import {
   PlaceholderParametersForm,
@@ -42,7 +42,7 @@ import {
   placeholderExerciseIdsOfId,
   placeholderFilterOfId,
   placeholderGivenName,
-} from '../../../logs/new/placeholders/placeholderExerciseIds.ts';
+} from '../../../../model/exercise/placeholderExerciseIds.ts';
 import type { PlaceholderCardActions } from './PlaceholderCardActions.ts';
 import type { PlaceholderExerciseCardOption } from './PlaceholderExerciseCardOption.ts';
 import { showPlaceholderNameSheet } from './PlaceholderNameSheet.tsx';

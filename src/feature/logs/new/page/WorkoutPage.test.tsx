@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppDatabaseHolder } from '../../../../app/appDatabaseProvider.ts';
+import type { AppDatabaseHolder } from '../../../../app/services/database/appDatabaseProvider.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../../../../app/testing/renderApp.tsx';
 import { executionOf } from '../../../../database/daos/plans/testing/plans.ts';
 import { exercise, insertExercises, insertRoutines } from '../../../../database/daos/testing/seed.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { resetBackInterceptor } from '../../../../widgets/navigation/BackInterceptor.ts';
-import { exerciseTileNamed } from '../../../knowledge/exercises/testing/exerciseTileNamed.ts';
+import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {

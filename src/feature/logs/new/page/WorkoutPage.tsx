@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppForm, type AppFormHandle } from '../../../../widgets/forms/AppForm.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { Pair } from '../../../../model/Pair.ts';
@@ -15,7 +15,7 @@ import { capitalize } from '../../../../widgets/text/capitalize.ts';
 import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import { exerciseCategoryLabel } from '../../../knowledge/exercises/list/exerciseCategoryLabel.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 import { AskToSaveWorkoutAsRoutineChanged } from '../../../../common/preferences/PreferencesEvents.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PageFrame } from '../../frame/PageFrame.tsx';

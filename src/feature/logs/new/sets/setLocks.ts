@@ -1,5 +1,5 @@
 import type { Routine } from '../../../../model/records/Routine.ts';
-import { findRoutineExerciseById } from '../placeholders/placeholderExerciseIds.ts';
+import { findRoutineExerciseById } from '../../../../model/exercise/placeholderExerciseIds.ts';
 
 /** Which values a new set of a routine exercise carries over from the set before it. */
 export interface SetLocks {

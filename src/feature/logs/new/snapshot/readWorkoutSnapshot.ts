@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import { JsonReadError } from '../../../../database/json/JsonReadError.ts';
 import { routineFromJson, routineLogFromJson } from '../../../../database/json/readers.ts';
 import type { Routine } from '../../../../model/records/Routine.ts';

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../../app/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { WorkoutSnapshotWriter, type WorkoutSnapshot } from './WorkoutSnapshotWriter.ts';
 

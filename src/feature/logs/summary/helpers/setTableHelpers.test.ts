@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { exerciseLog, routineExercise, routineSet, setLog } from '../../../../model/testing/fixtures.ts';
 import { copySetData, setLogToEditable } from './editableSets.ts';
 import { exerciseNameAndSetCount } from './exerciseNameAndSetCount.ts';
-import { idAfterDollar, idAfterDollarOfRoutineExercise } from './idAfterDollar.ts';
+import { idAfterDollar, idAfterDollarOfRoutineExercise } from '../../../../model/exercise/idAfterDollar.ts';
 
 describe('idAfterDollar', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import type { Routine } from '../../../../model/records/Routine.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { homeTabPath } from '../../../../app/routes/paths.ts';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { homeTabPath } from '../../../../app/services/navigation/paths.ts';
 import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
 import { useAnalyticsContext } from '../../../../app/services/analytics/useAnalyticsContext.ts';
 import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { toRoutine } from '../../../../model/conversion/toRoutine.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useLocation } from 'react-router';
-import { isFirstHistoryEntry } from '../../../../app/routes/historyIndex.ts';
-import { useNavigation } from '../../../../app/routes/navigation.ts';
-import { homeTabPath } from '../../../../app/routes/paths.ts';
+import { isFirstHistoryEntry } from '../../../../app/services/navigation/historyIndex.ts';
+import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { homeTabPath } from '../../../../app/services/navigation/paths.ts';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
 
 /**

@@ -9,7 +9,7 @@ import { setLogToEditable } from '../helpers/editableSets.ts';
 import type { ExerciseLogEditEvents } from '../LogSummaryEvents.ts';
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';
 import { requiredSetValue } from '../../../../widgets/exerciseCard/requiredSetValue.ts';
-import { setAllSameTypeOnly } from './setAllSameTypeOnly.ts';
+import { setAllSameTypeOnly } from '../../../../model/sets/setAllSameTypeOnly.ts';
 
 export interface ExerciseLogSummaryCardProps {
   /** The freestyle or the placeholder edits. */

@@ -7,14 +7,14 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
-import { exerciseCategoryLabel } from '../../../knowledge/exercises/list/exerciseCategoryLabel.ts';
+import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import {
   isFilterPlaceholderRoutineExercise,
   placeholderExerciseIdsOfRoutineExercise,
   placeholderFilterOfRoutineExercise,
-} from '../../new/placeholders/placeholderExerciseIds.ts';
-import { idAfterDollar, idAfterDollarOfRoutineExercise } from '../helpers/idAfterDollar.ts';
+} from '../../../../model/exercise/placeholderExerciseIds.ts';
+import { idAfterDollar, idAfterDollarOfRoutineExercise } from '../../../../model/exercise/idAfterDollar.ts';
 
 export interface PlaceholderSummaryBlockProps {
   readonly routineExercise: RoutineExercise;

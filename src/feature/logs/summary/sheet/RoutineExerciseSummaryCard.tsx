@@ -24,7 +24,7 @@ import {
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';
 import { columnHasValue } from './columnHasValue.ts';
 import { requiredSetValue } from '../../../../widgets/exerciseCard/requiredSetValue.ts';
-import { setAllSameTypeOnly } from './setAllSameTypeOnly.ts';
+import { setAllSameTypeOnly } from '../../../../model/sets/setAllSameTypeOnly.ts';
 
 export interface RoutineExerciseSummaryCardProps {
   /** The routine exercise as proposed. */

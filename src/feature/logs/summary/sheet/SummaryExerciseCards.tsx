@@ -12,7 +12,7 @@ import {
 import { useLogSummaryBloc } from '../LogSummaryBlocScope.ts';
 import type { LogSummaryState } from '../LogSummaryState.ts';
 import { exerciseLogOfRoutineExercise } from '../proposal/proposeRoutine.ts';
-import { exerciseOfLog } from '../../new/page/list/missingExercise.ts';
+import { exerciseOfLog } from '../../../../model/exercise/missingExercise.ts';
 import { ExerciseLogSummaryCard } from './ExerciseLogSummaryCard.tsx';
 import { PlaceholderNotLoggedCard } from './PlaceholderNotLoggedCard.tsx';
 import { PlaceholderSummaryBlock } from './PlaceholderSummaryBlock.tsx';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { routineExercise, routineSet } from '../../../../model/testing/fixtures.ts';
 import type { ColumnType } from '../../../../model/units/ColumnType.ts';
 import { columnHasValue } from './columnHasValue.ts';
-import { setAllSameTypeOnly } from './setAllSameTypeOnly.ts';
+import { setAllSameTypeOnly } from '../../../../model/sets/setAllSameTypeOnly.ts';
 
 describe('setAllSameTypeOnly', () => {
   it.each([

@@ -6,12 +6,12 @@ import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { workoutDuration, workoutSetCount, workoutVolume } from '../../../../model/totals/workoutTotals.ts';
-import { AnimatedGradient } from '../../../init/intro/AnimatedGradient.tsx';
+import { AnimatedGradient } from '../../../../widgets/decor/AnimatedGradient.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { summaryBodyWeight } from './summaryBodyWeight.ts';
-import { WorkoutDurationChip } from './WorkoutDurationChip.tsx';
-import { WorkoutSetCountChip } from './WorkoutSetCountChip.tsx';
-import { WorkoutVolumeChip } from './WorkoutVolumeChip.tsx';
+import { summaryBodyWeight } from '../../../../model/totals/summaryBodyWeight.ts';
+import { WorkoutDurationChip } from '../../../../widgets/workoutChips/WorkoutDurationChip.tsx';
+import { WorkoutSetCountChip } from '../../../../widgets/workoutChips/WorkoutSetCountChip.tsx';
+import { WorkoutVolumeChip } from '../../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
 
 export interface WorkoutSummaryCardProps {
   readonly routineLog: RoutineLog;

@@ -6,10 +6,10 @@ import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import { renderInFrame } from '../../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
-import { dateChipPattern, durationChipText } from './chipTexts.ts';
-import { summaryBodyWeight } from './summaryBodyWeight.ts';
+import { dateChipPattern, durationChipText } from '../../../../widgets/workoutChips/chipTexts.ts';
+import { summaryBodyWeight } from '../../../../model/totals/summaryBodyWeight.ts';
 import { WorkoutDateChip } from './WorkoutDateChip.tsx';
-import { WorkoutVolumeChip } from './WorkoutVolumeChip.tsx';
+import { WorkoutVolumeChip } from '../../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
 
 afterEach(cleanup);
 

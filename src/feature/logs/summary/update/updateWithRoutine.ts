@@ -7,13 +7,13 @@ import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderE
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { exerciseNotesWithoutLogNotes } from '../../../../model/routines/exerciseNotesWithoutLogNotes.ts';
-import { findRoutineExerciseById } from '../../new/placeholders/placeholderExerciseIds.ts';
+import { findRoutineExerciseById } from '../../../../model/exercise/placeholderExerciseIds.ts';
 import { applyInputsToAllSets } from '../../new/sets/setApproval.ts';
 import { allExerciseLogs, mapExerciseLogs } from '../../new/workout/exerciseLogGroups.ts';
 import type { LogSummaryUpdateRequested } from '../LogSummaryEvents.ts';
 import type { LogSummaryState } from '../LogSummaryState.ts';
 import { exerciseLogOfRoutineExercise } from '../proposal/proposeRoutine.ts';
-import { applyInputsToRoutineSet } from './applyInputsToRoutineSet.ts';
+import { applyInputsToRoutineSet } from '../../../../model/sets/applyInputsToRoutineSet.ts';
 import { hasNoValues } from './hasNoValues.ts';
 import { requirePart } from './requirePart.ts';
 

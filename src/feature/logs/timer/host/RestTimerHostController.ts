@@ -6,11 +6,11 @@ import type { TimerEndSoundPlayer } from '../../../../platform/sound/TimerEndSou
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { vibrateFeedback } from '../../../../widgets/haptics/vibrateFeedback.ts';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
-import type { NotificationLayer } from '../notifications/NotificationLayer.ts';
+import type { NotificationLayer } from '../../../../platform/notifications/NotificationLayer.ts';
 import { REST_OVER_NOTIFICATION_ID } from '../notifications/notificationIds.ts';
 import { restOverNotificationDetails } from '../notifications/restOverNotification.ts';
 import { scheduleModeOf } from '../notifications/scheduleModeOf.ts';
-import { playTimerEndSound } from '../notifications/timerEndSounds.ts';
+import { playTimerEndSound } from '../../../../widgets/timer/timerEndSounds.ts';
 import { restTimerIsOver } from '../restTimerProgress.ts';
 import type { TimerBloc } from '../TimerBloc.ts';
 import { EndTimer, ResetTimer } from '../TimerEvents.ts';

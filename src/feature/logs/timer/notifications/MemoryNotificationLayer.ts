@@ -4,7 +4,7 @@ import type {
   NotificationLayer,
   PermissionAnswer,
   ScheduleMode,
-} from './NotificationLayer.ts';
+} from '../../../../platform/notifications/NotificationLayer.ts';
 
 export interface ScheduledNotification {
   readonly id: number;

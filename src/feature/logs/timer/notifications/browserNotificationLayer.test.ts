@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import { PageTimerNotificationLayer, type NotificationEnvironment } from './browserNotificationLayer.ts';
-import type { NotificationLayer } from './NotificationLayer.ts';
+import type { NotificationLayer } from '../../../../platform/notifications/NotificationLayer.ts';
 
 /** A service worker registration that keeps what it shows. */
 class FakeRegistration {

@@ -1,7 +1,11 @@
 import { clockNowMicros } from '../../../../platform/time/clock.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { logger } from '../../../../platform/log/logger.ts';
-import type { NotificationLayer, PermissionAnswer, ScheduleOutcome } from './NotificationLayer.ts';
+import type {
+  NotificationLayer,
+  PermissionAnswer,
+  ScheduleOutcome,
+} from '../../../../platform/notifications/NotificationLayer.ts';
 
 const TAG_PREFIX = 'kord-notification-';
 

@@ -1,5 +1,5 @@
 import { browserNotificationLayer } from './browserNotificationLayer.ts';
-import type { NotificationLayer } from './NotificationLayer.ts';
+import type { NotificationLayer } from '../../../../platform/notifications/NotificationLayer.ts';
 
 let current: NotificationLayer = browserNotificationLayer;
 

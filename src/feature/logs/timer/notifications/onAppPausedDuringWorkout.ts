@@ -8,7 +8,7 @@ import type { WorkoutSnapshot } from '../../new/snapshot/WorkoutSnapshotWriter.t
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { TimerState } from '../TimerState.ts';
 import { NOTIFICATION_SMALL_ICON } from './restOverNotification.ts';
-import type { NotificationLayer } from './NotificationLayer.ts';
+import type { NotificationLayer } from '../../../../platform/notifications/NotificationLayer.ts';
 import { WORKOUT_IN_PROGRESS_NOTIFICATION_ID } from './notificationIds.ts';
 import { scheduleModeOf } from './scheduleModeOf.ts';
 

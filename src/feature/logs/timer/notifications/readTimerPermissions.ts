@@ -1,5 +1,8 @@
 import { logger } from '../../../../platform/log/logger.ts';
-import type { NotificationLayer, PermissionAnswer } from './NotificationLayer.ts';
+import type {
+  NotificationLayer,
+  PermissionAnswer,
+} from '../../../../platform/notifications/NotificationLayer.ts';
 
 /** What the timer screens warn about. */
 export interface TimerPermissions {

@@ -1,6 +1,6 @@
 import type { TimerVolumeLevel } from '../../../../common/preferences/TimerVolumeLevel.ts';
-import type { NotificationDetails } from './NotificationLayer.ts';
-import { TIMER_LEVEL_SOUNDS } from './timerEndSounds.ts';
+import type { NotificationDetails } from '../../../../platform/notifications/NotificationLayer.ts';
+import { TIMER_LEVEL_SOUNDS } from '../../../../widgets/timer/timerEndSounds.ts';
 
 /** The small icon of the app's notifications on a phone. */
 export const NOTIFICATION_SMALL_ICON = 'timer_notification';

@@ -1,7 +1,10 @@
 import type { Strings } from '../../../../messages/Strings.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
-import type { NotificationLayer, ScheduleOutcome } from './NotificationLayer.ts';
+import type {
+  NotificationLayer,
+  ScheduleOutcome,
+} from '../../../../platform/notifications/NotificationLayer.ts';
 import { COMEBACK_NOTIFICATION_ID, NOT_USED_NOTIFICATION_ID } from './notificationIds.ts';
 
 const WEEK = Duration.seconds(604_800);

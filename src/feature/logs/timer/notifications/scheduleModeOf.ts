@@ -1,5 +1,8 @@
 import { logger } from '../../../../platform/log/logger.ts';
-import type { NotificationLayer, ScheduleMode } from './NotificationLayer.ts';
+import type {
+  NotificationLayer,
+  ScheduleMode,
+} from '../../../../platform/notifications/NotificationLayer.ts';
 
 /** Exact when the platform allows it, else inexact; no answer counts as not allowed. */
 export async function scheduleModeOf(notifications: NotificationLayer): Promise<ScheduleMode> {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { buildExerciseWidgetPreviews } from '../../../dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx';
-import { widgetPreviewKey } from '../../../dashboard/widgets/preview/widgetPreviewKey.ts';
+import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildWeightWidgetPreviews } from '../../../dashboard/widgets/weight/buildWeightWidgetPreviews.tsx';
 import { useWeightChangeColour } from '../../../dashboard/widgets/weight/WeightValueTile.tsx';
 import { RoutineCard } from '../../../knowledge/routines/list/RoutineCard.tsx';

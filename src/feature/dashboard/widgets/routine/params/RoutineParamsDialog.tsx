@@ -1,4 +1,4 @@
-import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../../app/services/database/AppDatabaseScope.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';

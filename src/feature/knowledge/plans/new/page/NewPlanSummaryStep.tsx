@@ -11,7 +11,7 @@ import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { DialogSectionLabel } from '../../../../../widgets/fields/DialogSectionLabel.tsx';
 import { PlanRoutineTile } from '../../../../../widgets/plans/PlanRoutineTile.tsx';
 import { localizedDateFormat } from '../../../../../widgets/text/localizedDateFormat.ts';
-import { resolvePlanRoutine } from '../../active/resolvePlanRoutine.ts';
+import { resolvePlanRoutine } from '../../../../../database/daos/plans/resolvePlanRoutine.ts';
 import { planGoalLabel } from '../../planGoalLabel.ts';
 import { slotsOfDay } from '../edits/planSlots.ts';
 import { weekdayName } from './weekdayName.ts';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStartWorkoutUnlessInProgress } from '../../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
-import { useNavigation } from '../../../../../app/routes/navigation.ts';
+import { useStartWorkoutUnlessInProgress } from '../../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
+import { useNavigation } from '../../../../../app/services/navigation/navigation.ts';
 import { useAnalyticsContext } from '../../../../../app/services/analytics/useAnalyticsContext.ts';
 import { modalBarrierColor } from '../../../../../common/theme/paletteAccessors.ts';
 import { usePalette } from '../../../../../common/theme/PaletteProvider.tsx';

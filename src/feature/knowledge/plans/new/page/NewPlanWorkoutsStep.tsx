@@ -9,7 +9,7 @@ import { isRestDay } from '../../../../../model/plans/restDay.ts';
 import { SecondaryActionButton } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
 import { ReorderableColumn } from '../../../../../widgets/exerciseCard/ReorderableColumn.tsx';
 import { PlanRoutineTile } from '../../../../../widgets/plans/PlanRoutineTile.tsx';
-import { resolvePlanRoutine } from '../../active/resolvePlanRoutine.ts';
+import { resolvePlanRoutine } from '../../../../../database/daos/plans/resolvePlanRoutine.ts';
 import { slotsOfDay } from '../edits/planSlots.ts';
 import {
   NewPlanNonStructuredRoutineRemoved,

@@ -7,7 +7,7 @@ import { Pair } from '../../../../../model/Pair.ts';
 import { routine, routineExercise, routineSet } from '../../../../../model/testing/fixtures.ts';
 import { Units } from '../../../../../model/units/Units.ts';
 import { sequentialIds, setIdGenerator } from '../../../../../platform/uuid.ts';
-import { isConfiguredPlaceholderId } from '../../../../logs/new/placeholders/placeholderExerciseIds.ts';
+import { isConfiguredPlaceholderId } from '../../../../../model/exercise/placeholderExerciseIds.ts';
 import { cleanPlaceholderName, withPlaceholderName } from './placeholderIds.ts';
 import {
   addPlaceholder,

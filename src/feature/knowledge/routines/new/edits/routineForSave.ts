@@ -2,7 +2,7 @@ import type { Routine } from '../../../../../model/records/Routine.ts';
 import { renumberMembers } from '../../../../../model/operations/exerciseGroups.ts';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../../platform/uuid.ts';
-import { applyInputsToRoutineSet } from '../../../../logs/summary/update/applyInputsToRoutineSet.ts';
+import { applyInputsToRoutineSet } from '../../../../../model/sets/applyInputsToRoutineSet.ts';
 
 /**
  * The routine as the editor stores it: exercises numbered in display order, every set's values read from

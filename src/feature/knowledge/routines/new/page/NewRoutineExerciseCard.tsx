@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../../app/services/database/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import type { WeightUnitOverrideMap } from '../../../../../model/units/WeightUnitOverrideMap.ts';
 import type { Exercise } from '../../../../../model/records/Exercise.ts';
@@ -12,8 +12,8 @@ import { ExerciseCard } from '../../../../../widgets/exerciseCard/ExerciseCard.t
 import { SetTableHeader } from '../../../../../widgets/setTable/SetTableHeader.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
-import { useSetHintsFromHistory } from '../../../../logs/new/page/list/useSetHintsFromHistory.ts';
-import { setAllSameTypeOnly } from '../../../../logs/summary/sheet/setAllSameTypeOnly.ts';
+import { useSetHintsFromHistory } from '../../../../../widgets/setTable/useSetHintsFromHistory.ts';
+import { setAllSameTypeOnly } from '../../../../../model/sets/setAllSameTypeOnly.ts';
 import {
   NewRoutineExerciseLinkAcrossRoutinesChanged,
   NewRoutineExerciseNoteAdded,

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
-import { useNavigation } from '../../../../../app/routes/navigation.ts';
+import { useNavigation } from '../../../../../app/services/navigation/navigation.ts';
 import { PlaceholderExplainationShown } from '../../../../../common/preferences/PreferencesEvents.ts';
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';

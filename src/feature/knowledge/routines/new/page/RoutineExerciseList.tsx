@@ -11,7 +11,7 @@ import { showFloatingSnackBar } from '../../../../../widgets/messages/showFloati
 import { SupersetSeparator } from '../../../../../widgets/views/SupersetSeparator.tsx';
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
-import { exerciseOrStandIn } from '../../../../logs/new/page/list/missingExercise.ts';
+import { exerciseOrStandIn } from '../../../../../model/exercise/missingExercise.ts';
 import { PlaceholderExerciseCard } from '../../placeholder/PlaceholderExerciseCard.tsx';
 import { NewRoutineExerciseReordered } from '../NewRoutineEvents.ts';
 import { NewRoutineScope } from '../NewRoutineScope.ts';

@@ -1,4 +1,4 @@
-import { useAppDatabase } from '../../../../../app/root/AppDatabaseScope.tsx';
+import { useAppDatabase } from '../../../../../app/services/database/AppDatabaseScope.tsx';
 import type { Argb } from '../../../../../model/color/argb.ts';
 import type { Exercise } from '../../../../../model/records/Exercise.ts';
 import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
@@ -39,9 +39,9 @@ import {
 import { approveSetFromCard } from '../../sets/approveSetFromCard.ts';
 import { restTimerControlsOf } from '../../sets/restTimerControlsOf.ts';
 import { setLocksOf } from '../../sets/setLocks.ts';
-import { exerciseOfLog } from './missingExercise.ts';
+import { exerciseOfLog } from '../../../../../model/exercise/missingExercise.ts';
 import { showAutomaticTimerHint } from './showAutomaticTimerHint.tsx';
-import { useSetHintsFromHistory } from './useSetHintsFromHistory.ts';
+import { useSetHintsFromHistory } from '../../../../../widgets/setTable/useSetHintsFromHistory.ts';
 import { requiredSetValue } from '../../../../../widgets/exerciseCard/requiredSetValue.ts';
 
 export interface WorkoutExerciseCardProps {

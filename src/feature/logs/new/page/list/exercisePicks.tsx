@@ -20,7 +20,7 @@ import {
   isFilterPlaceholderId,
   placeholderExerciseIdsOfId,
   placeholderFilterOfId,
-} from '../../placeholders/placeholderExerciseIds.ts';
+} from '../../../../../model/exercise/placeholderExerciseIds.ts';
 
 export interface PickContext {
   readonly host: ModalHostHandle;

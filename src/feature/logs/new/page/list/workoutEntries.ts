@@ -3,7 +3,7 @@ import type { RoutineExercise } from '../../../../../model/records/RoutineExerci
 import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../../model/exercise/placeholderExercise.ts';
-import { findRoutineExerciseById } from '../../placeholders/placeholderExerciseIds.ts';
+import { findRoutineExerciseById } from '../../../../../model/exercise/placeholderExerciseIds.ts';
 
 /** One exercise of an entry with the routine exercise it came from. */
 export interface EntryMember {

@@ -1,0 +1,62 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { hasMoreThanOneWorkout } from './hasMoreThanOneWorkout.ts';
+import { isWrappedSeason } from './isWrappedSeason.ts';
+import { reviewYear } from '../dates/reviewYear.ts';
+
+const zoneBefore = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+afterAll(() => {
+  process.env.TZ = zoneBefore;
+});
+
+describe('the review year and its season', () => {
+  it.each<[string, DateTime, number, boolean]>([
+    ['1 December 2025', DateTime.local(2025, 12, 1, 9, 30), 2025, false],
+    ['1 December 2025, late', DateTime.local(2025, 12, 1, 23, 59), 2025, false],
+    ['2 December 2025', DateTime.local(2025, 12, 2, 0, 0, 1), 2025, true],
+    ['13 January 2026', DateTime.local(2026, 1, 13, 23, 59), 2025, true],
+    ['14 January 2026', DateTime.local(2026, 1, 14, 9, 30), 2025, false],
+    ['June 2026', DateTime.local(2026, 6, 15), 2025, false],
+    ['1 December 2026', DateTime.local(2026, 12, 1, 9, 30), 2025, false],
+    ['28 December 2026', DateTime.local(2026, 12, 28, 9, 30), 2026, true],
+    ['14 January 2027', DateTime.local(2027, 1, 14, 9, 30), 2026, false],
+    ['June 2025', DateTime.local(2025, 6, 15), 2025, false],
+    ['20 December 2024', DateTime.local(2024, 12, 20), 2025, false],
+  ])('%s: year %i, in season %s', (_day, now, year, season) => {
+    expect(reviewYear(now)).toBe(year);
+    expect(isWrappedSeason(now)).toBe(season);
+  });
+
+  it('reads the local date of a UTC instant', () => {
+    // 23:30 UTC on 1 December is already 2 December in Berlin.
+    expect(isWrappedSeason(DateTime.utc(2026, 12, 1, 23, 30))).toBe(true);
+    expect(reviewYear(DateTime.utc(2026, 12, 1, 23, 30))).toBe(2026);
+  });
+});
+
+it('counts more than one workout of the review year only', async () => {
+  const db = openTestDatabase();
+  try {
+    const save = (id: string, startedAt: DateTime) =>
+      db.logsDao.saveRoutineLog(
+        workout(id, [], { startedAt, endedAt: startedAt }),
+        true,
+        metric,
+        false,
+        false,
+      );
+    const december2026 = DateTime.local(2026, 12, 20);
+    await save('a', DateTime.local(2025, 3, 1));
+    await save('b', DateTime.local(2025, 4, 1));
+    await save('c', DateTime.local(2026, 5, 1));
+    expect(await hasMoreThanOneWorkout(db.logsDao, DateTime.local(2026, 6, 1))).toBe(true);
+    expect(await hasMoreThanOneWorkout(db.logsDao, december2026)).toBe(false);
+    await save('d', DateTime.local(2026, 12, 19));
+    expect(await hasMoreThanOneWorkout(db.logsDao, december2026)).toBe(true);
+  } finally {
+    await db.close();
+  }
+});
