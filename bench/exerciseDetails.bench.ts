@@ -1,5 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { setAppKeyValueStore } from '../src/app/services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../src/common/storage/appKeyValueStore.ts';
 import type { ExerciseCategory } from '../src/model/enums/ExerciseCategory.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
 import { ExerciseDetailsBloc } from '../src/feature/knowledge/exercises/details/ExerciseDetailsBloc.ts';

@@ -3,20 +3,17 @@ import { RoutineExerciseLog } from '../src/model/records/RoutineExerciseLog.ts';
 import { RoutineExerciseSetLog } from '../src/model/records/RoutineExerciseSetLog.ts';
 import { RoutineLog } from '../src/model/records/RoutineLog.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
-import { NewLogBloc } from '../src/feature/logs/new/NewLogBloc.ts';
-import { NewLogResumed, NewLogSetChanged } from '../src/feature/logs/new/NewLogEvents.ts';
-import type { NewLogState } from '../src/feature/logs/new/NewLogState.ts';
+import { NewLogBloc } from '../src/common/workout/NewLogBloc.ts';
+import { NewLogResumed, NewLogSetChanged } from '../src/common/workout/NewLogEvents.ts';
+import type { NewLogState } from '../src/common/workout/NewLogState.ts';
 import { setBlocObserver } from '../src/platform/bloc/BlocObserver.ts';
 import { setDataFromSetLog } from '../src/model/sets/setDataFromSetLog.ts';
 import { DateTime } from '../src/platform/time/DateTime.ts';
-import {
-  writeSnapshot,
-  type WorkoutSnapshot,
-} from '../src/feature/logs/new/snapshot/WorkoutSnapshotWriter.ts';
-import { TimerState } from '../src/feature/logs/timer/TimerState.ts';
+import { writeSnapshot, type WorkoutSnapshot } from '../src/common/workout/snapshot/WorkoutSnapshotWriter.ts';
+import { TimerState } from '../src/common/timer/TimerState.ts';
 import { LocalStorageKeyValueStore, type KeyValueStore } from '../src/platform/kv/KeyValueStore.ts';
 import { routineLogToJson } from '../src/database/json/writers.ts';
-import { timerStateToJson } from '../src/feature/logs/timer/timerStateJson.ts';
+import { timerStateToJson } from '../src/common/timer/timerStateJson.ts';
 import { DurableKeyValueStore } from '../src/platform/kv/DurableKeyValueStore.ts';
 import { memoryStorage } from '../src/platform/kv/testing/memoryStorage.ts';
 

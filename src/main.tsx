@@ -12,7 +12,7 @@ import { preloadStartPages } from './app/routes/pages.tsx';
 import { ThemedApp } from './app/ThemedApp.tsx';
 import { StringsProvider } from './messages/StringsProvider.tsx';
 import { prepareStrings } from './messages/stringsCatalogues.ts';
-import { prepareDateLocale } from './widgets/text/localizedDateFormat.ts';
+import { prepareDateLocale } from './model/format/localizedDateFormat.ts';
 import { installAppErrorFilter } from './app/startup/appErrorFilter.ts';
 import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';

@@ -1,6 +1,6 @@
 import type { KeyValueEntry } from '../platform/kv/KeyValueStore.ts';
 import type { SqlRow, SqlValue } from '../platform/sql/SqlTypes.ts';
-import { appKeyValueStore } from './services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../common/storage/appKeyValueStore.ts';
 import { appDatabaseProvider, type AppDatabaseHolder } from './services/database/appDatabaseProvider.ts';
 
 /** What end-to-end tests may reach in a build made with `--mode e2e` (never in production builds). */

@@ -1,8 +1,8 @@
 import { configure } from '@testing-library/react';
-import { setAppKeyValueStore } from '../app/services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../common/storage/appKeyValueStore.ts';
 import { MemoryKeyValueStore } from '../platform/kv/KeyValueStore.ts';
 import { de, enGB, es, fr, pl, pt, ptBR } from 'date-fns/locale';
-import { registerDateLocale } from '../widgets/text/localizedDateFormat.ts';
+import { registerDateLocale } from '../model/format/localizedDateFormat.ts';
 import { stringsByLanguage } from '../messages/allStrings.ts';
 import { registerStrings } from '../messages/stringsCatalogues.ts';
 import type { StringsLanguage } from '../messages/StringsLanguage.ts';

@@ -6,7 +6,7 @@ import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { WorkoutInProgressBanner } from '../../feature/logs/frame/WorkoutInProgressBanner.tsx';
-import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
+import { notificationLayer } from '../../common/timer/notifications/currentNotificationLayer.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';

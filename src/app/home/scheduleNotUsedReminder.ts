@@ -1,5 +1,5 @@
 import type { NotificationLayer } from '../../platform/notifications/NotificationLayer.ts';
-import { NOT_USED_NOTIFICATION_ID } from '../../feature/logs/timer/notifications/notificationIds.ts';
+import { NOT_USED_NOTIFICATION_ID } from '../../common/timer/notifications/notificationIds.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { logger } from '../../platform/log/logger.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';

@@ -3,7 +3,7 @@ import { readIgnoredHealthIds } from '../../feature/sync/ignoredHealthIds.ts';
 import { SyncWrapper } from '../../feature/sync/SyncWrapper.tsx';
 import { MessengerHost } from '../../widgets/messages/Messenger.tsx';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
-import { appKeyValueStore } from '../services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import { RouteHost } from '../routes/RouteHost.tsx';
 import { PrivateWindowWarning } from '../storage/PrivateWindowWarning.tsx';
 import { StorageAtRiskWarning } from '../storage/StorageAtRiskWarning.tsx';

@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '../../common/theme/fonts.ts';
-import { NewLogBlocProvider } from '../../feature/logs/new/NewLogBlocProvider.tsx';
+import { NewLogBlocProvider } from '../../common/workout/NewLogBlocProvider.tsx';
 import { RestTimerHost } from '../../feature/logs/timer/host/RestTimerHost.tsx';
-import { TimerBlocProvider } from '../../feature/logs/timer/TimerBlocProvider.tsx';
+import { TimerBlocProvider } from '../../common/timer/TimerBlocProvider.tsx';
 import {
   PreferencesProvider,
   useWatchPreferencesBloc,

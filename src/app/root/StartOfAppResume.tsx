@@ -1,19 +1,22 @@
 import { Paper } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { NewLogBloc } from '../../feature/logs/new/NewLogBloc.ts';
-import { useNewLogBloc } from '../../feature/logs/new/NewLogBlocProvider.tsx';
-import { useTimerBloc } from '../../feature/logs/timer/TimerBlocProvider.tsx';
-import { notificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
+import type { NewLogBloc } from '../../common/workout/NewLogBloc.ts';
+import { useNewLogBloc } from '../../common/workout/NewLogBlocProvider.tsx';
+import { useTimerBloc } from '../../common/timer/TimerBlocProvider.tsx';
+import { notificationLayer } from '../../common/timer/notifications/currentNotificationLayer.ts';
 import { useCurrentPreferences } from '../../common/preferences/PreferencesProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
-import { appKeyValueStore } from '../services/storage/appKeyValueStore.ts';
-import { resumeWorkoutInProgress } from './resumeWorkoutInProgress.ts';
-import { readStartOfAppSnapshot, withoutFinishedWorkout } from './startOfAppSnapshot.ts';
-import { clearWorkoutInProgressSnapshot } from '../../feature/logs/new/snapshot/clearWorkoutInProgressSnapshot.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
+import { resumeWorkoutInProgress } from '../../common/workout/resume/resumeWorkoutInProgress.ts';
+import {
+  readStartOfAppSnapshot,
+  withoutFinishedWorkout,
+} from '../../common/workout/resume/startOfAppSnapshot.ts';
+import { clearWorkoutInProgressSnapshot } from '../../common/workout/snapshot/clearWorkoutInProgressSnapshot.ts';
 import { useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
-import { takeUnreadableWorkoutNotice } from '../../feature/logs/new/snapshot/readWorkoutSnapshot.ts';
+import { takeUnreadableWorkoutNotice } from '../../common/workout/snapshot/readWorkoutSnapshot.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { showFloatingSnackBar } from '../../widgets/messages/showFloatingSnackBar.tsx';
 import { useMessenger } from '../../widgets/messages/Messenger.tsx';

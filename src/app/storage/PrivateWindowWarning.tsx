@@ -3,7 +3,7 @@ import { logger } from '../../platform/log/logger.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
 import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
-import { appKeyValueStore } from '../services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import { looksLikePrivateWindow, PRIVATE_WINDOW_WARNED_KEY } from './privateWindow.ts';
 
 /** Warns once, in a window whose storage ends with it, that what is logged there will not be kept. */

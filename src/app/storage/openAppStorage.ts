@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { logger } from '../../platform/log/logger.ts';
-import { openAppKeyValueStore } from '../services/storage/appKeyValueStore.ts';
+import { openAppKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 
 export type AppStorage = { readonly ok: true; readonly store: KeyValueStore } | { readonly ok: false };
 

@@ -2,14 +2,14 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { createAppDatabaseHolder, type AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
-import { setAppKeyValueStore } from '../services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import { AppLayout } from '../root/AppLayout.tsx';
 import { AppRootWidget } from '../root/AppRootWidget.tsx';
 import type { AppRouter } from '../routes/buildRouter.tsx';
 import { startStepsOnce } from '../../feature/init/startStepsOnce.ts';
 import type { StartSteps } from '../../feature/init/startSteps.ts';
-import { MemoryNotificationLayer } from '../../feature/logs/timer/notifications/MemoryNotificationLayer.ts';
-import { setNotificationLayer } from '../../feature/logs/timer/notifications/currentNotificationLayer.ts';
+import { MemoryNotificationLayer } from '../../common/timer/notifications/MemoryNotificationLayer.ts';
+import { setNotificationLayer } from '../../common/timer/notifications/currentNotificationLayer.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { createMemorySqlTransport } from '../../platform/sql/MemorySqlTransport.ts';
 

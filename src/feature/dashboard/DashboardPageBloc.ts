@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import { appPackageInfo } from '../../app/services/packageInfo.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { DashboardWidget } from '../../model/records/DashboardWidget.ts';

@@ -9,7 +9,7 @@ import { exercise, insertExercises, insertRoutines } from '../../database/daos/t
 import { routineLogToJson } from '../../database/json/writers.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { insertNotes, measurementAt, noteAt } from '../../database/testing/historyFixtures.ts';
 
 let app: RenderedApp | null = null;

@@ -4,7 +4,7 @@ import { metric, pounds, workout } from '../../database/daos/logs/testing/workou
 import { exercise, insertExercises, insertRoutines } from '../../database/daos/testing/seed.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { firstWatched } from '../../database/watch/watchOperators.ts';
-import { setAppKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import { setHealthStore } from '../../platform/health/HealthStore.ts';
 import { MemoryHealthStore } from '../../platform/health/MemoryHealthStore.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';

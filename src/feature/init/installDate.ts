@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import { parseDateTime } from '../../database/json/parseDateTime.ts';
 import { logger } from '../../platform/log/logger.ts';
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';

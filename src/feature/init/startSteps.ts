@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { logger } from '../../platform/log/logger.ts';

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { combineWatched, distinctWatched, watchedValues } from '../../database/watch/watchOperators.ts';
 import { isSameDay } from '../../model/dates/calendarDays.ts';

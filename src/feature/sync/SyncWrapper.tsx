@@ -5,7 +5,7 @@ import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { createBlocContext } from '../../platform/bloc/react.tsx';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { clockNowMicros } from '../../platform/time/clock.ts';
-import { useMaybeNewLogBloc } from '../logs/new/NewLogBlocProvider.tsx';
+import { useMaybeNewLogBloc } from '../../common/workout/NewLogBlocProvider.tsx';
 import { startSyncIfEnabled } from './startSyncIfEnabled.ts';
 import { SyncBanner } from './SyncBanner.tsx';
 import { SyncWrapperBloc } from './SyncWrapperBloc.ts';

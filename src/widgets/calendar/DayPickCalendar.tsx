@@ -5,7 +5,7 @@ import type { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { SecondaryActionButton } from '../buttons/actionButtonPresets.tsx';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { WorkoutCalendar } from './WorkoutCalendar.tsx';
 
 export interface DayPickCalendarProps {

@@ -10,7 +10,7 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { insetsCss, type Insets } from '../layout/Insets.ts';
-import { calendarLocaleName, localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { calendarLocaleName, localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { CalendarDayCell } from './CalendarDayCell.tsx';
 import { CALENDAR_FIRST_DAY, calendarLastDay, monthAt, monthGridDays, monthIndex } from './calendarRange.ts';
 import { dayMarkers, type CalendarEvent } from './dayMarkers.ts';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Argb } from '../../model/color/argb.ts';
 import { workoutCountsByDay } from '../../model/statistics/heatMapGrids.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { MonthHeatMap } from './MonthHeatMap.tsx';
 
 export interface YearHeatMapProps {

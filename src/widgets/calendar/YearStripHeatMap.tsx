@@ -11,7 +11,7 @@ import {
   yearStripMonthStarts,
 } from '../../model/statistics/heatMapGrids.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { heatMapCellCss } from './heatMapCellCss.ts';
 import { workoutCountColor } from './workoutCountColor.ts';
 

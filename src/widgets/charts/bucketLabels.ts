@@ -1,7 +1,7 @@
 import { bucketsPerPage } from '../../model/statistics/chartBuckets.ts';
 import type { GroupingFilter } from '../../model/statistics/chartFilters.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import type { ChartTextContext } from './chartText.ts';
 import { isoWeekNumber } from './isoWeekNumber.ts';
 

@@ -2,7 +2,7 @@ import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { argbWithOpacity, type Argb } from '../../model/color/argb.ts';
 import type { ChartSpot } from '../../model/statistics/ChartEntry.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import {
   EMPTY_TOOLTIP_ITEM,
   type ChartTextContext,

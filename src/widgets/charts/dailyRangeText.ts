@@ -1,5 +1,5 @@
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { RANGE_SEPARATOR } from './bucketLabels.ts';
 
 /** The navigator text of a daily chart page: its first and last day, "d MMM y"; null for no page. */

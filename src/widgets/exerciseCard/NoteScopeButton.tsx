@@ -15,7 +15,7 @@ import { afterSheetClosed, showActionSheet } from '../actionSheet/showActionShee
 import { ActionButton } from '../buttons/ActionButton.tsx';
 import { useModalHost } from '../modals/ModalHost.tsx';
 import { showMessageDialog } from '../modals/showMessageDialog.tsx';
-import { capitalize } from '../text/capitalize.ts';
+import { capitalize } from '../../model/format/capitalize.ts';
 
 const SCOPE_ICONS: Record<RoutineExerciseNoteType, ComponentType<SvgIconProps>> = {
   log: BookmarkBorder,

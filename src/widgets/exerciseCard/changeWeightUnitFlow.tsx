@@ -5,7 +5,7 @@ import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import { afterSheetClosed, showActionSheet, type SheetAction } from '../actionSheet/showActionSheet.tsx';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
-import { capitalize } from '../text/capitalize.ts';
+import { capitalize } from '../../model/format/capitalize.ts';
 import type { ExerciseCardProps } from './ExerciseCardProps.ts';
 import { WeightUnitOverrideChoice } from './WeightUnitOverrideChoice.ts';
 

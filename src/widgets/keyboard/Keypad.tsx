@@ -19,7 +19,7 @@ import { keypadLayoutFor } from './keypadLayouts.ts';
 import { KEY_TIMING } from './keyTiming.ts';
 import { nextKeyLabel } from './nextKeyLabel.ts';
 import type { TextController } from './TextController.ts';
-import { useWorkoutInProgressReader } from './WorkoutInProgressReader.tsx';
+import { useWorkoutInProgressReader } from '../../common/workout/WorkoutInProgressReader.tsx';
 
 export const KEYPAD_ROW_HEIGHT = 56;
 

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { useId } from 'react';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { DangerActionButton, TonalActionButton } from '../buttons/actionButtonPresets.tsx';
-import { capitalize } from '../text/capitalize.ts';
+import { capitalize } from '../../model/format/capitalize.ts';
 import { AppDialog } from './AppDialog.tsx';
 import { DialogLayout } from './DialogLayout.tsx';
 import type { ModalHostHandle } from './ModalHost.tsx';

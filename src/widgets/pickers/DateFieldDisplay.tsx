@@ -10,7 +10,7 @@ import { inputFillColor, inputRestBorderColor } from '../keyboard/fieldBoxColors
 import { useModalHost } from '../modals/ModalHost.tsx';
 import { modalBarrierColor } from '../../common/theme/paletteAccessors.ts';
 import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { DateTimeWheel } from './DateTimeWheel.tsx';
 import { PICKER_REOPEN_GUARD_MS } from './DurationPickerField.tsx';
 import { isSameCalendarDay } from './isSameCalendarDay.ts';

@@ -1,5 +1,5 @@
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { WheelColumn } from './WheelColumn.tsx';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

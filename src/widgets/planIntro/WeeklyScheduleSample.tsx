@@ -4,8 +4,8 @@ import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts
 import { PlanRoutineTile } from '../plans/PlanRoutineTile.tsx';
 import { REST_DAY_ROUTINE_ID } from '../../model/plans/restDay.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { capitalize } from '../text/capitalize.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { capitalize } from '../../model/format/capitalize.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 
 // A Monday, so the sample reads Monday, Tuesday, Wednesday whatever today is.
 const SAMPLE_START = DateTime.local(2024, 1, 1);

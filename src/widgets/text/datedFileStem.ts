@@ -1,5 +1,5 @@
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from './localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 
 /**
  * "5-Dec-2025-Orvane-Gym-Log": the day and the app's name, blanks as dashes, with which every file the app

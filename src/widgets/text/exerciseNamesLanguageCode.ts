@@ -1,5 +1,5 @@
 import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
-import { languagePart, platformLocaleName } from './platformLocale.ts';
+import { languagePart, platformLocaleName } from '../../model/format/platformLocale.ts';
 
 /**
  * The language code exercise names are shown in: the chosen exercise-name language, or, for `def` and

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { capitalize } from './capitalize.ts';
+import { capitalize } from '../../model/format/capitalize.ts';
 import { DIACRITIC_FOLD_STEPS, removeDiacritics } from './removeDiacritics.ts';
 import { exerciseNamesLanguageCode } from './exerciseNamesLanguageCode.ts';
 import { localizedName, type ExerciseNames } from '../../model/exercise/localizedName.ts';
-import { languagePart, localeNameOfTag } from './platformLocale.ts';
-import { calendarLocaleName, localizedDateFormat } from './localizedDateFormat.ts';
+import { languagePart, localeNameOfTag } from '../../model/format/platformLocale.ts';
+import { calendarLocaleName, localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 
 describe('capitalize', () => {

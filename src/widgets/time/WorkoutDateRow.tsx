@@ -2,7 +2,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 
 /** A workout's date as the workout screens show it: with the weekday this year, with the year before. */
 export function workoutDateText(startedAt: DateTime, now: DateTime = DateTime.now()): string {

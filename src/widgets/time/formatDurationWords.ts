@@ -1,5 +1,5 @@
 import type { Duration } from '../../platform/time/Duration.ts';
-import { platformLocaleName } from '../text/platformLocale.ts';
+import { platformLocaleName } from '../../model/format/platformLocale.ts';
 import { durationLocaleForDevice } from './durationLocaleForDevice.ts';
 
 type Unit = 'week' | 'day' | 'hour' | 'minute' | 'second';

@@ -2,7 +2,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { Box } from '@mui/material';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { ActionButton } from '../buttons/ActionButton.tsx';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface ExpandToggleHeaderProps {

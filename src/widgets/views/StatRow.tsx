@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { HintBadge } from '../messages/HintBadge.tsx';
-import { localizedDateFormat } from '../text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface StatRowProps {

@@ -3,7 +3,7 @@ import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { useWorkoutInProgress } from '../../../feature/logs/new/useWorkoutInProgress.ts';
+import { useWorkoutInProgress } from '../../../common/workout/useWorkoutInProgress.ts';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
 import { HomeScreenPage } from '../HomeScreenPage.ts';
 import { barColour } from '../../../widgets/navigation/barColours.ts';

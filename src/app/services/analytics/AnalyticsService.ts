@@ -1,4 +1,4 @@
-import { platformLocaleName } from '../../../widgets/text/platformLocale.ts';
+import { platformLocaleName } from '../../../model/format/platformLocale.ts';
 import { isInternetReachable } from '../internetReachability.ts';
 import { appPackageInfo, type PackageInfo } from '../packageInfo.ts';
 import { analyticsBaseUrl } from '../serviceEndpoints.ts';

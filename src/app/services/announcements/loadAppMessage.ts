@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import type { KeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';

@@ -3,7 +3,7 @@ import { AppDatabase } from '../../../database/AppDatabase.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import type { SqlTransport } from '../../../platform/sql/SqlTypes.ts';
 import { openBrowserTransport } from './browserTransport.ts';
-import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import { readMigratedPreferences } from '../../../database/migrations/readMigratedPreferences.ts';
 import { reportStorageUnusable } from '../../storage/storageFailure.ts';
 

@@ -1,6 +1,6 @@
 import { EXERCISES_LAST_VERSION_HASH_KEY } from '../../../feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
-import { clearWorkoutInProgressSnapshot } from '../../../feature/logs/new/snapshot/clearWorkoutInProgressSnapshot.ts';
-import { SnapshotKey } from '../../../feature/logs/new/snapshot/snapshotKeys.ts';
+import { clearWorkoutInProgressSnapshot } from '../../../common/workout/snapshot/clearWorkoutInProgressSnapshot.ts';
+import { SnapshotKey } from '../../../common/workout/snapshot/snapshotKeys.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import type { KeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 

@@ -1,7 +1,7 @@
-import { notificationLayer } from '../../../feature/logs/timer/notifications/currentNotificationLayer.ts';
+import { notificationLayer } from '../../../common/timer/notifications/currentNotificationLayer.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { appDatabaseProvider } from '../database/appDatabaseProvider.ts';
-import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import { clearAllData, type ClearAllDataServices } from './clearAllData.ts';
 import { deleteDatabaseFiles } from './deleteDatabaseFiles.ts';
 import { noteResetFailure } from './resetFailureNotice.ts';

@@ -1,5 +1,5 @@
 import { appDatabaseProvider } from '../database/appDatabaseProvider.ts';
-import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import type { KeyValueStore } from '../../../platform/kv/KeyValueStore.ts';

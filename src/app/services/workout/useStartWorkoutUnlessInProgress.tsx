@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useMaybeNewLogBloc } from '../../../feature/logs/new/NewLogBlocProvider.tsx';
-import { readHasWorkoutInProgress } from '../../../feature/logs/new/snapshot/readWorkoutSnapshot.ts';
+import { useMaybeNewLogBloc } from '../../../common/workout/NewLogBlocProvider.tsx';
+import { readHasWorkoutInProgress } from '../../../common/workout/snapshot/readWorkoutSnapshot.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useMessenger } from '../../../widgets/messages/Messenger.tsx';
 import { showWarningMessage } from '../../../widgets/messages/showWarningMessage.tsx';
-import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 
 export interface StartWorkoutOptions {
   /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTour } from '../../../widgets/tour/TourContext.ts';
-import { appKeyValueStore } from '../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { appPackageInfo } from '../../../app/services/packageInfo.ts';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';

@@ -13,7 +13,7 @@ import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
 import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
 import { lastBodyMeasurement, lastWeightMeasurement } from '../../measurements/list/lastMeasurements.ts';

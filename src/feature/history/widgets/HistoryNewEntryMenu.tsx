@@ -16,7 +16,7 @@ import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.
 import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
 import { AppMenu } from '../../../widgets/modals/AppMenu.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 
 export interface HistoryNewEntryMenuProps {
   readonly selectedDay: DateTime;

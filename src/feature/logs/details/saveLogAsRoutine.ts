@@ -3,7 +3,7 @@ import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { linkToRoutine } from '../../../model/conversion/linkToRoutine.ts';
 import { toRoutine } from '../../../model/conversion/toRoutine.ts';
 import type { Units } from '../../../model/units/Units.ts';
-import { loadRoutineLogForEdit } from '../new/data/workoutReads.ts';
+import { loadRoutineLogForEdit } from '../../../common/workout/data/workoutReads.ts';
 
 export interface SaveLogAsRoutineRequest {
   readonly routineLogId: string;

@@ -10,9 +10,9 @@ import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts'
 import { exerciseLog, routineLog, setLog } from '../../../model/testing/fixtures.ts';
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
 import { PreferencesProvider } from '../../../common/preferences/PreferencesProvider.tsx';
-import { NewLogBloc } from '../new/NewLogBloc.ts';
-import { NewLogBlocValueProvider } from '../new/NewLogBlocProvider.tsx';
-import { NewLogResumed } from '../new/NewLogEvents.ts';
+import { NewLogBloc } from '../../../common/workout/NewLogBloc.ts';
+import { NewLogBlocValueProvider } from '../../../common/workout/NewLogBlocProvider.tsx';
+import { NewLogResumed } from '../../../common/workout/NewLogEvents.ts';
 import { frameBottomColour, PageFrame, type PageFrameProps } from './PageFrame.tsx';
 
 const open: { close(): Promise<void> }[] = [];

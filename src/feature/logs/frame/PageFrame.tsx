@@ -7,7 +7,7 @@ import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useOpenKeyboardCount } from '../../../widgets/keyboard/openKeyboards.ts';
 import type { Insets } from '../../../widgets/layout/Insets.ts';
 import { useBackGuard } from '../../../widgets/navigation/useBackGuard.ts';
-import { useWorkoutInProgress } from '../../logs/new/useWorkoutInProgress.ts';
+import { useWorkoutInProgress } from '../../../common/workout/useWorkoutInProgress.ts';
 import { BANNER_HEIGHT, WorkoutInProgressBanner } from './WorkoutInProgressBanner.tsx';
 import { bannerColour } from './bannerColour.ts';
 import { FrameAppBar } from './FrameAppBar.tsx';

@@ -8,7 +8,7 @@ import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
-import { useNewLogState } from '../new/NewLogBlocProvider.tsx';
+import { useNewLogState } from '../../../common/workout/NewLogBlocProvider.tsx';
 import { approvedSetCount } from './approvedSetCount.ts';
 import { bannerColour } from './bannerColour.ts';
 import { bannerGesture, type TouchSample } from './bannerGesture.ts';

@@ -7,7 +7,7 @@ import { DateTime } from '../../../platform/time/DateTime.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { NoDataCard } from '../../../widgets/cards/emptyCards.tsx';
 import { LazyLineChartView } from '../../../widgets/charts/lazyChartViews.ts';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { useLengthUnitLabel } from '../../../widgets/units/useUnits.ts';
 import type { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
 import { bodyChartLineData, bodyChartSeries } from './bodyMeasurementsChartData.ts';

@@ -7,7 +7,7 @@ import type { Strings } from '../../../messages/Strings.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { useLengthUnitLabel, useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
 import { bodyMeasurementsOf } from '../list/lastMeasurements.ts';

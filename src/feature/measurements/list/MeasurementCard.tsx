@@ -8,7 +8,7 @@ import type { Measurement } from '../../../model/records/Measurement.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { measurementChangeColor } from '../../../widgets/measurements/measurementChangeColor.ts';
 

@@ -12,7 +12,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
 import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 
 /** The entries of a note card's menu, in their order. */
 export type NoteCardOption = 'edit' | 'delete';

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { consistencyDayColors } from '../../../model/statistics/dayColors.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';

@@ -21,8 +21,8 @@ import { SettingsSectionsList } from '../../../widgets/settings/SettingsSections
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { SettingsHeaderSection } from '../../../widgets/views/SettingsHeaderSection.tsx';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
-import { notificationLayer } from '../../logs/timer/notifications/currentNotificationLayer.ts';
-import { playTimerEndSound } from '../../../widgets/timer/timerEndSounds.ts';
+import { notificationLayer } from '../../../common/timer/notifications/currentNotificationLayer.ts';
+import { playTimerEndSound } from '../../../common/timer/notifications/timerEndSounds.ts';
 import { useTimerPermissions } from '../../logs/timer/widgets/useTimerPermissions.ts';
 import {
   SkipTimerOnLastSetChanged,

@@ -4,9 +4,9 @@ import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { exerciseLog, routineLog } from '../../../model/testing/fixtures.ts';
-import { NewLogBloc } from '../../logs/new/NewLogBloc.ts';
-import { NewLogBlocValueProvider } from '../../logs/new/NewLogBlocProvider.tsx';
-import { NewLogCleared, NewLogResumed } from '../../logs/new/NewLogEvents.ts';
+import { NewLogBloc } from '../../../common/workout/NewLogBloc.ts';
+import { NewLogBlocValueProvider } from '../../../common/workout/NewLogBlocProvider.tsx';
+import { NewLogCleared, NewLogResumed } from '../../../common/workout/NewLogEvents.ts';
 import {
   eventSummary,
   renderFollowingSettingsPage,

@@ -39,7 +39,7 @@ import { TapTooltip, TOOLTIP_MS } from '../../../widgets/tooltip/TapTooltip.tsx'
 import { effortScaleLabel } from '../../../widgets/units/unitLabels.ts';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
 import { PageFrame } from '../../logs/frame/PageFrame.tsx';
-import { useWorkoutInProgress } from '../../logs/new/useWorkoutInProgress.ts';
+import { useWorkoutInProgress } from '../../../common/workout/useWorkoutInProgress.ts';
 
 type FlagEvent = new (value: boolean) => PreferencesBlocBoolChangedEvent;
 

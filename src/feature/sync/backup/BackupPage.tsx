@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useMaybeNewLogBloc } from '../../logs/new/NewLogBlocProvider.tsx';
-import { keepWorkoutInProgress } from '../../logs/new/snapshot/keepWorkoutInProgress.ts';
-import { useMaybeTimerBloc } from '../../logs/timer/TimerBlocProvider.tsx';
+import { useMaybeNewLogBloc } from '../../../common/workout/NewLogBlocProvider.tsx';
+import { keepWorkoutInProgress } from '../../../common/workout/snapshot/keepWorkoutInProgress.ts';
+import { useMaybeTimerBloc } from '../../../common/timer/TimerBlocProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useBlocState, useCreateBloc } from '../../../platform/bloc/react.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';

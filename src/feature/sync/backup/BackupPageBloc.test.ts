@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixedClock } from '../../../platform/time/clock.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import {
   BACKUP_TIMINGS,
   BackupPageBloc,

@@ -1,5 +1,5 @@
 import type { DateTime } from '../../../platform/time/DateTime.ts';
-import { localizedDateFormat, type DateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat, type DateFormat } from '../../../model/format/localizedDateFormat.ts';
 
 /**
  * The backup file's name: the local date as "d-MMM-y" in the device's language, the app's name with its

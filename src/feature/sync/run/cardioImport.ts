@@ -15,7 +15,7 @@ import {
 } from '../../../model/health/cardioWorkouts.ts';
 import type { HealthRecord } from '../../../platform/health/HealthStore.ts';
 import { newId } from '../../../platform/uuid.ts';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { syncDebug, type SyncRun } from './SyncRun.ts';
 
 const kindOf = (record: HealthRecord) => workoutSummaryOf(record)?.activityKind ?? '';

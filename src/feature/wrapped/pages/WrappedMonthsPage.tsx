@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { LazyMonthsBarChart } from '../charts/lazyWrappedCharts.ts';
 import { monthsChart } from '../charts/wrappedChartData.ts';
 import { WrappedPageFrame } from '../frame/WrappedPageFrame.tsx';

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { exerciseStatsPath } from '../../../../app/services/navigation/paths.ts';

@@ -9,7 +9,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { isRestDay } from '../../../../model/plans/restDay.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 import { insetsSymmetric } from '../../../../widgets/layout/Insets.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import type { ExecutionLabel, ExecutionTone } from './nextWorkoutCarousel.ts';
 import { useExecutionTone } from './useExecutionTone.ts';
 

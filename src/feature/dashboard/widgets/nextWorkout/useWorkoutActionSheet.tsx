@@ -10,7 +10,7 @@ import {
 } from '../../../../widgets/actionSheet/showActionSheet.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showSkipWorkoutDialog } from '../../../../widgets/modals/showSkipWorkoutDialog.tsx';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
 import type { NextWorkoutWidgetBloc } from './NextWorkoutWidgetBloc.ts';
 import { NextWorkoutExecutionSkipped } from './NextWorkoutWidgetEvents.ts';
 

@@ -6,7 +6,7 @@ import { calendarDayNumber, consecutiveDays, startOfWeek } from '../../../../mod
 import { readableInk } from '../../../../model/color/contrast.ts';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { workoutCountsByDay } from '../../../../model/statistics/heatMapGrids.ts';
 import { dayKey } from '../../../../model/statistics/dayColors.ts';
 

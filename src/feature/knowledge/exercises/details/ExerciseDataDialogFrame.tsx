@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
 import { AppDialog } from '../../../../widgets/modals/AppDialog.tsx';
 import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
 

@@ -17,7 +17,7 @@ import type {
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
-import { onSetTimer } from '../../../logs/timer/onSetTimer.ts';
+import { onSetTimer } from '../../../../common/timer/onSetTimer.ts';
 import {
   loadChartGroupingEnabled,
   loadChartGroupingFilter,

@@ -9,7 +9,7 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
 import { DatePickerField } from '../../../../widgets/pickers/DatePickerField.tsx';
-import { platformLocaleName } from '../../../../widgets/text/platformLocale.ts';
+import { platformLocaleName } from '../../../../model/format/platformLocale.ts';
 import { ExerciseDataDialogFrame } from './ExerciseDataDialogFrame.tsx';
 import { isMergeTarget } from './ExerciseMergeDialog.tsx';
 import { ExerciseTargetBox } from './ExerciseTargetBox.tsx';

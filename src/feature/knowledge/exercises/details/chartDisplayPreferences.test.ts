@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import {

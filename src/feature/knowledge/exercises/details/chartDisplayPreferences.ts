@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import type { StoredEnumInfo } from '../../../../model/enums/storedEnum.ts';
 import {
   ExerciseDataTypeFilter,

@@ -18,7 +18,7 @@ import { useKeyboardInset } from '../../../../widgets/keyboard/KeyboardInsetScop
 import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';
 import { showWarningMessage } from '../../../../widgets/messages/showWarningMessage.tsx';
 import { useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { loadedBuiltInExerciseTechnique } from '../seed/loadExerciseTechniques.ts';
 import { BodyPartsField, type BodyPartsValue } from './BodyPartsField.tsx';

@@ -17,7 +17,7 @@ import { ToggleChipButton } from '../../../../widgets/buttons/ToggleChipButton.t
 import { unfocusPrimaryFocus } from '../../../../widgets/focus/focusActions.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { useModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { showExerciseDetailsSheet } from '../details/showExerciseDetailsSheet.tsx';

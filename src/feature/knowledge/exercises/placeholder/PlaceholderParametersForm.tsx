@@ -13,7 +13,7 @@ import { BodypartDropdown } from '../../../../widgets/filters/BodypartDropdown.t
 import { DropdownOptionLabel } from '../../../../widgets/filters/DropdownOptionLabel.tsx';
 import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
 import { useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
 import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 
 /** What the sheet closes with: the body part and the category, either left open. */

@@ -1,5 +1,5 @@
 import { appDatabaseProvider } from '../../../../app/services/database/appDatabaseProvider.ts';
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import { appAssetStore } from '../../../../platform/assets/appAssetStore.ts';
 import { seedDatabaseOf } from './seedDatabaseOf.ts';
 import type { SeedServices } from './seedBuiltInExercises.ts';

@@ -3,7 +3,7 @@ import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { planProgressLabel, planProgressStart, planProgressValue } from '../planProgress.ts';
 
 /** How far the plan has come between its start and its end, as a bar with the percentage on it. */

@@ -17,7 +17,7 @@ import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showSkipWorkoutDialog } from '../../../../widgets/modals/showSkipWorkoutDialog.tsx';
 import { RoutineExerciseRows } from '../../../../widgets/plans/RoutineExerciseRows.tsx';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 
 export interface PlanScheduleTileProps {
   readonly execution: PlanLogExecution;

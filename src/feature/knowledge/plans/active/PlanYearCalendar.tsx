@@ -5,7 +5,7 @@ import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { YearStripHeatMap } from '../../../../widgets/calendar/YearStripHeatMap.tsx';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { planCalendarWindow, planDayColors, workoutsOfPlan } from './planCalendar.ts';
 import type { PlansState } from './PlansState.ts';
 

@@ -10,7 +10,7 @@ import type { PlanLogExecution } from '../../../../model/records/PlanLogExecutio
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 
 let app: RenderedApp | null = null;
 afterEach(async () => {

@@ -6,7 +6,7 @@ import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import { isPlanEnded } from '../../../../model/plans/planStatus.ts';
 import { formatPlanStatValue } from '../../../../model/statistics/formatStatValue.ts';
 import { PlanDataTypeDropdown } from '../../../../widgets/filters/filterDropdowns.tsx';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { DividedRows } from '../../../../widgets/views/DividedRows.tsx';
 import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import { SubjectStatisticsTab } from '../../statistics/SubjectStatisticsTab.tsx';

@@ -5,7 +5,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { planGoalLabel } from '../planGoalLabel.ts';
 import { planDaysSinceStart, planProgressLabel, planProgressValue } from '../planProgress.ts';
 import { PlanCardFrame } from './PlanCardFrame.tsx';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';

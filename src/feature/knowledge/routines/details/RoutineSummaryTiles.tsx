@@ -9,7 +9,7 @@ import { formatDuration } from '../../../../model/format/formatDuration.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import { bodyWeightBefore } from '../../../../model/statistics/bodyWeightAt.ts';
 import { workoutDuration, workoutVolume } from '../../../../model/totals/workoutTotals.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { DividedRows } from '../../../../widgets/views/DividedRows.tsx';
 import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { setAppKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { insertRoutines } from '../../../../database/daos/testing/seed.ts';
 import { Tag } from '../../../../model/records/Tag.ts';

@@ -1,5 +1,5 @@
 import { asapScheduler, defer, distinctUntilChanged, filter, map, observeOn, of, startWith, tap } from 'rxjs';
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { Tag } from '../../../../model/records/Tag.ts';
 import { valueEquals } from '../../../../model/records/valueEquality.ts';

@@ -11,7 +11,7 @@ import { Bloc, type Emitter } from '../../../../platform/bloc/Bloc.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { newId } from '../../../../platform/uuid.ts';
-import { setTrackRpeOnRoutine } from '../../../logs/new/workout/workoutOperations.ts';
+import { setTrackRpeOnRoutine } from '../../../../common/workout/workout/workoutOperations.ts';
 import { duplicateRoutine } from './edits/duplicateRoutine.ts';
 import {
   addPlaceholder,

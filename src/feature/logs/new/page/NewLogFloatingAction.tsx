@@ -7,7 +7,7 @@ import { ActionButton } from '../../../../widgets/buttons/ActionButton.tsx';
 import { DeloadBadge } from '../../../../widgets/cards/badges.tsx';
 import { countDeloadExerciseLogs } from '../../../../model/statistics/workoutCounts.ts';
 import { approvedSetCount } from '../../frame/approvedSetCount.ts';
-import { useNewLogState } from '../NewLogBlocProvider.tsx';
+import { useNewLogState } from '../../../../common/workout/NewLogBlocProvider.tsx';
 
 /**
  * The bar at the bottom of the workout page: the finish button with the ticked and total sets, highlighted

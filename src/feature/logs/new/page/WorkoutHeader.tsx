@@ -2,7 +2,7 @@ import { Box, TextField, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { NewLogNameChanged, type NewLogBlocEvent } from '../NewLogEvents.ts';
+import { NewLogNameChanged, type NewLogBlocEvent } from '../../../../common/workout/NewLogEvents.ts';
 import type { NewLogOption } from './menu/NewLogOption.ts';
 import { WorkoutOptionsMenu } from './menu/WorkoutOptionsMenu.tsx';
 import { WorkoutNotes } from './WorkoutNotes.tsx';

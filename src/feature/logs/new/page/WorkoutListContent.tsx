@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { SecondaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { useNewLogBloc, useNewLogState } from '../NewLogBlocProvider.tsx';
+import { useNewLogBloc, useNewLogState } from '../../../../common/workout/NewLogBlocProvider.tsx';
 import type { EntryMember } from './list/workoutEntries.ts';
 import { WorkoutExerciseList } from './list/WorkoutExerciseList.tsx';
 import type { NewLogOption } from './menu/NewLogOption.ts';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
 
 /** What the workout page shows when what it was opened for is no longer stored, and the way back. */
 export function WorkoutNotFound({ onBack }: { readonly onBack: () => void }) {

@@ -6,7 +6,11 @@ import { SearchTextField } from '../../../../widgets/fields/SearchTextField.tsx'
 import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';
 import { showFloatingSnackBar } from '../../../../widgets/messages/showFloatingSnackBar.tsx';
 import { SwipeToDeleteRow } from '../../../../widgets/views/SwipeToDeleteRow.tsx';
-import { NewLogNoteChanged, NewLogNoteRemoved, type NewLogBlocEvent } from '../NewLogEvents.ts';
+import {
+  NewLogNoteChanged,
+  NewLogNoteRemoved,
+  type NewLogBlocEvent,
+} from '../../../../common/workout/NewLogEvents.ts';
 
 /** The workout's notes under its name: each swiped away to remove it, and pinned to its routine when it has one. */
 export function WorkoutNotes({

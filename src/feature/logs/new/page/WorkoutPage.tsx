@@ -11,8 +11,8 @@ import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
 import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import { capitalize } from '../../../../widgets/text/capitalize.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { capitalize } from '../../../../model/format/capitalize.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
@@ -20,13 +20,13 @@ import { AskToSaveWorkoutAsRoutineChanged } from '../../../../common/preferences
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { useWorkoutPageLifecycle } from '../../timer/host/useWorkoutPageLifecycle.ts';
-import { notificationLayer } from '../../timer/notifications/currentNotificationLayer.ts';
-import { enableWakeLockIfWanted } from '../../timer/notifications/onAppPausedDuringWorkout.ts';
-import { scheduleComebackReminder } from '../../timer/notifications/scheduleComebackReminder.ts';
-import { useTimerBloc } from '../../timer/TimerBlocProvider.tsx';
-import { ResetTimer } from '../../timer/TimerEvents.ts';
+import { notificationLayer } from '../../../../common/timer/notifications/currentNotificationLayer.ts';
+import { enableWakeLockIfWanted } from '../../../../common/timer/notifications/onAppPausedDuringWorkout.ts';
+import { scheduleComebackReminder } from '../../../../common/timer/notifications/scheduleComebackReminder.ts';
+import { useTimerBloc } from '../../../../common/timer/TimerBlocProvider.tsx';
+import { ResetTimer } from '../../../../common/timer/TimerEvents.ts';
 import { WorkoutTopBar } from '../../timer/widgets/WorkoutTopBar.tsx';
-import { useNewLogBloc, useNewLogState } from '../NewLogBlocProvider.tsx';
+import { useNewLogBloc, useNewLogState } from '../../../../common/workout/NewLogBlocProvider.tsx';
 import {
   NewLogEndTimeChanged,
   NewLogMarkAllExercisesDeload,
@@ -34,10 +34,10 @@ import {
   NewLogStartTimeChanged,
   NewLogTrackRpeChanged,
   NewLogUnmarkAllExercisesDeload,
-} from '../NewLogEvents.ts';
-import { defaultWorkoutName } from '../sets/defaultWorkoutName.ts';
+} from '../../../../common/workout/NewLogEvents.ts';
+import { defaultWorkoutName } from '../../../../common/workout/sets/defaultWorkoutName.ts';
 import { logger } from '../../../../platform/log/logger.ts';
-import { clearWorkoutInProgressSnapshot } from '../snapshot/clearWorkoutInProgressSnapshot.ts';
+import { clearWorkoutInProgressSnapshot } from '../../../../common/workout/snapshot/clearWorkoutInProgressSnapshot.ts';
 import { screenWakeLock } from '../../../../platform/wakeLock/browserScreenWakeLock.ts';
 import { askDiscard } from './dialogs/askDiscard.tsx';
 import { askFinish } from './dialogs/askFinish.tsx';

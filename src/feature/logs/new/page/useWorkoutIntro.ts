@@ -3,9 +3,9 @@ import { NewLogIntroShownPreference } from '../../../../common/preferences/Prefe
 import type { PreferencesBloc } from '../../../../common/preferences/PreferencesBloc.ts';
 import { openKeyboardsProvider, useOpenKeyboardCount } from '../../../../widgets/keyboard/openKeyboards.ts';
 import { useModalHostIdle, type ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import type { NewLogBloc } from '../NewLogBloc.ts';
-import { NewLogIntroShown } from '../NewLogEvents.ts';
-import type { NewLogState } from '../NewLogState.ts';
+import type { NewLogBloc } from '../../../../common/workout/NewLogBloc.ts';
+import { NewLogIntroShown } from '../../../../common/workout/NewLogEvents.ts';
+import type { NewLogState } from '../../../../common/workout/NewLogState.ts';
 import { showWorkoutIntro } from './dialogs/showWorkoutIntro.tsx';
 
 export interface WorkoutIntroContext {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { logger } from '../../../../platform/log/logger.ts';
-import type { TimerBloc } from '../../timer/TimerBloc.ts';
-import type { TimerState } from '../../timer/TimerState.ts';
-import type { NewLogBloc } from '../NewLogBloc.ts';
-import { NewLogState } from '../NewLogState.ts';
-import { workoutSnapshotOf } from '../snapshot/workoutSnapshotOf.ts';
-import { writeWorkoutInProgressSnapshot } from '../snapshot/writeWorkoutInProgressSnapshot.ts';
+import type { TimerBloc } from '../../../../common/timer/TimerBloc.ts';
+import type { TimerState } from '../../../../common/timer/TimerState.ts';
+import type { NewLogBloc } from '../../../../common/workout/NewLogBloc.ts';
+import { NewLogState } from '../../../../common/workout/NewLogState.ts';
+import { workoutSnapshotOf } from '../../../../common/workout/snapshot/workoutSnapshotOf.ts';
+import { writeWorkoutInProgressSnapshot } from '../../../../common/workout/snapshot/writeWorkoutInProgressSnapshot.ts';
 
 export interface StateListenerContext {
   readonly newLog: NewLogBloc;

@@ -1,7 +1,7 @@
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { afterFirstFrame } from '../../../../widgets/hooks/useAfterFirstFrame.ts';
-import { SnapshotKey } from '../snapshot/snapshotKeys.ts';
+import { SnapshotKey } from '../../../../common/workout/snapshot/snapshotKeys.ts';
 
 /** Keeps the list's offset for when the workout is opened again; the snapshot's clear removes it. */
 export function saveWorkoutScrollPosition(offset: number, store: KeyValueStore = appKeyValueStore()): void {

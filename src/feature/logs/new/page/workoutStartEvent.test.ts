@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { routineToJson } from '../../../../database/json/writers.ts';
 import { routine } from '../../../../model/testing/fixtures.ts';
 import { Units } from '../../../../model/units/Units.ts';
-import { NewLogImportInit, NewLogInit, NewLogRedoInit } from '../NewLogEvents.ts';
+import { NewLogImportInit, NewLogInit, NewLogRedoInit } from '../../../../common/workout/NewLogEvents.ts';
 import { workoutPageArgs } from './workoutPageArgs.ts';
 import { workoutStartEvent } from './workoutStartEvent.ts';
 

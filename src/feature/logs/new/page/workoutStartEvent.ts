@@ -1,5 +1,10 @@
 import type { Units } from '../../../../model/units/Units.ts';
-import { NewLogImportInit, NewLogInit, NewLogRedoInit, type NewLogBlocEvent } from '../NewLogEvents.ts';
+import {
+  NewLogImportInit,
+  NewLogInit,
+  NewLogRedoInit,
+  type NewLogBlocEvent,
+} from '../../../../common/workout/NewLogEvents.ts';
 import type { WorkoutPageArgs } from './workoutPageArgs.ts';
 
 export interface StartContext {

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../../../app/services/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
 import { reviewService } from '../../../../app/services/review/ReviewService.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';

@@ -1,6 +1,6 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { dateChipPattern } from '../../../../widgets/workoutChips/chipTexts.ts';
 import { WorkoutChip } from '../../../../widgets/workoutChips/WorkoutChip.tsx';
 

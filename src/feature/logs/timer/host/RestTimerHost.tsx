@@ -8,8 +8,8 @@ import {
   timerEndSoundPlayer,
 } from '../../../../platform/sound/currentTimerEndSoundPlayer.ts';
 import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { notificationLayer } from '../notifications/currentNotificationLayer.ts';
-import { useTimerBloc } from '../TimerBlocProvider.tsx';
+import { notificationLayer } from '../../../../common/timer/notifications/currentNotificationLayer.ts';
+import { useTimerBloc } from '../../../../common/timer/TimerBlocProvider.tsx';
 import { RestTimerHostController } from './RestTimerHostController.ts';
 
 export interface RestTimerHostProps {

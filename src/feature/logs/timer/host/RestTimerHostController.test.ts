@@ -9,10 +9,10 @@ import { Duration } from '../../../../platform/time/Duration.ts';
 import { setHapticDevice, type HapticKind } from '../../../../widgets/haptics/vibrateFeedback.ts';
 import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
-import { MemoryNotificationLayer } from '../notifications/MemoryNotificationLayer.ts';
-import { TimerBloc } from '../TimerBloc.ts';
-import { SetApproved, StopTimer, TimerResumed } from '../TimerEvents.ts';
-import { TimerState } from '../TimerState.ts';
+import { MemoryNotificationLayer } from '../../../../common/timer/notifications/MemoryNotificationLayer.ts';
+import { TimerBloc } from '../../../../common/timer/TimerBloc.ts';
+import { SetApproved, StopTimer, TimerResumed } from '../../../../common/timer/TimerEvents.ts';
+import { TimerState } from '../../../../common/timer/TimerState.ts';
 import { RestTimerHostController } from './RestTimerHostController.ts';
 
 const general = new Timer({ id: 'g', ownerId: 'defaultTimer', auto: true, seconds: 90, warmupSeconds: 60 });

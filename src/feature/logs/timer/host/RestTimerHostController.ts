@@ -7,15 +7,15 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { vibrateFeedback } from '../../../../widgets/haptics/vibrateFeedback.ts';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { NotificationLayer } from '../../../../platform/notifications/NotificationLayer.ts';
-import { REST_OVER_NOTIFICATION_ID } from '../notifications/notificationIds.ts';
-import { restOverNotificationDetails } from '../notifications/restOverNotification.ts';
-import { scheduleModeOf } from '../notifications/scheduleModeOf.ts';
-import { playTimerEndSound } from '../../../../widgets/timer/timerEndSounds.ts';
-import { restTimerIsOver } from '../restTimerProgress.ts';
-import type { TimerBloc } from '../TimerBloc.ts';
-import { EndTimer, ResetTimer } from '../TimerEvents.ts';
-import { timerPhase } from '../timerPhase.ts';
-import type { TimerState } from '../TimerState.ts';
+import { REST_OVER_NOTIFICATION_ID } from '../../../../common/timer/notifications/notificationIds.ts';
+import { restOverNotificationDetails } from '../../../../common/timer/notifications/restOverNotification.ts';
+import { scheduleModeOf } from '../../../../common/timer/notifications/scheduleModeOf.ts';
+import { playTimerEndSound } from '../../../../common/timer/notifications/timerEndSounds.ts';
+import { restTimerIsOver } from '../../../../common/timer/restTimerProgress.ts';
+import type { TimerBloc } from '../../../../common/timer/TimerBloc.ts';
+import { EndTimer, ResetTimer } from '../../../../common/timer/TimerEvents.ts';
+import { timerPhase } from '../../../../common/timer/timerPhase.ts';
+import type { TimerState } from '../../../../common/timer/TimerState.ts';
 
 /** How often the end of a running rest is looked for while the app is in front. */
 export const END_CHECK_PERIOD_MS = 8;

@@ -6,14 +6,14 @@ import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.t
 import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
 import { screenWakeLock } from '../../../../platform/wakeLock/browserScreenWakeLock.ts';
 import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { useNewLogBloc } from '../../new/NewLogBlocProvider.tsx';
-import { writeWorkoutInProgressSnapshot } from '../../new/snapshot/writeWorkoutInProgressSnapshot.ts';
-import { notificationLayer } from '../notifications/currentNotificationLayer.ts';
+import { useNewLogBloc } from '../../../../common/workout/NewLogBlocProvider.tsx';
+import { writeWorkoutInProgressSnapshot } from '../../../../common/workout/snapshot/writeWorkoutInProgressSnapshot.ts';
+import { notificationLayer } from '../../../../common/timer/notifications/currentNotificationLayer.ts';
 import {
   enableWakeLockIfWanted,
   onAppPausedDuringWorkout,
-} from '../notifications/onAppPausedDuringWorkout.ts';
-import { useTimerBloc } from '../TimerBlocProvider.tsx';
+} from '../../../../common/timer/notifications/onAppPausedDuringWorkout.ts';
+import { useTimerBloc } from '../../../../common/timer/TimerBlocProvider.tsx';
 
 /**
  * The workout page's answer to the app going away and coming back: the workout is written down and the

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { DurationPickerField } from '../../../../widgets/pickers/DurationPickerField.tsx';
-import { useTimerBloc } from '../TimerBlocProvider.tsx';
-import { SetTimer } from '../TimerEvents.ts';
-import { timerPhase } from '../timerPhase.ts';
-import type { TimerState } from '../TimerState.ts';
+import { useTimerBloc } from '../../../../common/timer/TimerBlocProvider.tsx';
+import { SetTimer } from '../../../../common/timer/TimerEvents.ts';
+import { timerPhase } from '../../../../common/timer/timerPhase.ts';
+import type { TimerState } from '../../../../common/timer/TimerState.ts';
 import { remainingRestText } from './remainingRestText.ts';
 import { RestFinishedText } from './RestFinishedText.tsx';
 

@@ -8,9 +8,9 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { ModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
 import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { TimerBloc } from '../TimerBloc.ts';
-import { TimerBlocValueProvider } from '../TimerBlocProvider.tsx';
-import { EndTimer, InitTimer, SetTimer } from '../TimerEvents.ts';
+import { TimerBloc } from '../../../../common/timer/TimerBloc.ts';
+import { TimerBlocValueProvider } from '../../../../common/timer/TimerBlocProvider.tsx';
+import { EndTimer, InitTimer, SetTimer } from '../../../../common/timer/TimerEvents.ts';
 import { RestTimerBar } from './RestTimerBar.tsx';
 import { RestTimerPanel } from './RestTimerPanel.tsx';
 

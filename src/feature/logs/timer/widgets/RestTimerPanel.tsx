@@ -10,9 +10,15 @@ import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DurationPickerField } from '../../../../widgets/pickers/DurationPickerField.tsx';
 import { ProgressBarFill } from '../../summary/ProgressBarFill.tsx';
-import { useTimerBloc, useTimerState } from '../TimerBlocProvider.tsx';
-import { AutoTimerChanged, ResetTimer, SetTimer, StartTimer, StopTimer } from '../TimerEvents.ts';
-import { timerPhase } from '../timerPhase.ts';
+import { useTimerBloc, useTimerState } from '../../../../common/timer/TimerBlocProvider.tsx';
+import {
+  AutoTimerChanged,
+  ResetTimer,
+  SetTimer,
+  StartTimer,
+  StopTimer,
+} from '../../../../common/timer/TimerEvents.ts';
+import { timerPhase } from '../../../../common/timer/timerPhase.ts';
 import { RestTimeDisplay } from './RestTimeDisplay.tsx';
 import { timerSteppedBy } from './timerSteppedBy.ts';
 import { useRestTimerDisplayProgress } from './useRestTimerDisplayProgress.ts';

@@ -9,7 +9,7 @@ import { DialogSectionLabel } from '../../../../../widgets/fields/DialogSectionL
 import { SearchTextField } from '../../../../../widgets/fields/SearchTextField.tsx';
 import { AppForm, type AppFormHandle } from '../../../../../widgets/forms/AppForm.tsx';
 import { TextController } from '../../../../../widgets/keyboard/TextController.ts';
-import { capitalize } from '../../../../../widgets/text/capitalize.ts';
+import { capitalize } from '../../../../../model/format/capitalize.ts';
 
 export interface PostItTextDialogProps {
   /** The entered text, never empty. */

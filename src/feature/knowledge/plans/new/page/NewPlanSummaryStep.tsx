@@ -10,7 +10,7 @@ import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { DialogSectionLabel } from '../../../../../widgets/fields/DialogSectionLabel.tsx';
 import { PlanRoutineTile } from '../../../../../widgets/plans/PlanRoutineTile.tsx';
-import { localizedDateFormat } from '../../../../../widgets/text/localizedDateFormat.ts';
+import { localizedDateFormat } from '../../../../../model/format/localizedDateFormat.ts';
 import { resolvePlanRoutine } from '../../../../../database/daos/plans/resolvePlanRoutine.ts';
 import { planGoalLabel } from '../../planGoalLabel.ts';
 import { slotsOfDay } from '../edits/planSlots.ts';

@@ -1,6 +1,6 @@
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
-import { capitalize } from '../../../../../widgets/text/capitalize.ts';
-import { localizedDateFormat } from '../../../../../widgets/text/localizedDateFormat.ts';
+import { capitalize } from '../../../../../model/format/capitalize.ts';
+import { localizedDateFormat } from '../../../../../model/format/localizedDateFormat.ts';
 
 // 1 January 2024 was a Monday: day 0 of a weekday plan.
 const FIRST_MONDAY = DateTime.local(2024, 1, 1);

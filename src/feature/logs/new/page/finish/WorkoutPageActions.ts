@@ -4,8 +4,8 @@ import type { Strings } from '../../../../../messages/Strings.ts';
 import type { Pair } from '../../../../../model/Pair.ts';
 import type { Units } from '../../../../../model/units/Units.ts';
 import type { PreferencesState } from '../../../../../common/preferences/PreferencesState.ts';
-import type { NewLogBlocEvent } from '../../NewLogEvents.ts';
-import type { NewLogState } from '../../NewLogState.ts';
+import type { NewLogBlocEvent } from '../../../../../common/workout/NewLogEvents.ts';
+import type { NewLogState } from '../../../../../common/workout/NewLogState.ts';
 import type { DiscardQuestionActions } from '../dialogs/askDiscard.tsx';
 import type { FinishQuestionActions } from '../dialogs/askFinish.tsx';
 

@@ -6,12 +6,17 @@ import type { RoutineLog } from '../../../../../model/records/RoutineLog.ts';
 import { lookupStrings } from '../../../../../messages/stringsDelegate.ts';
 import type { Pair } from '../../../../../model/Pair.ts';
 import { MemoryKeyValueStore } from '../../../../../platform/kv/KeyValueStore.ts';
-import { TimerState } from '../../../timer/TimerState.ts';
-import { NewLogInit, NewLogResumed } from '../../NewLogEvents.ts';
-import { clearWorkoutInProgressSnapshot } from '../../snapshot/clearWorkoutInProgressSnapshot.ts';
-import { writeWorkoutInProgressSnapshot } from '../../snapshot/writeWorkoutInProgressSnapshot.ts';
-import { isStarted, metricUnits, newLogFixture, type NewLogFixture } from '../../testing/newLogFixture.ts';
-import { NO_END_YET } from '../../workout/workoutTimes.ts';
+import { TimerState } from '../../../../../common/timer/TimerState.ts';
+import { NewLogInit, NewLogResumed } from '../../../../../common/workout/NewLogEvents.ts';
+import { clearWorkoutInProgressSnapshot } from '../../../../../common/workout/snapshot/clearWorkoutInProgressSnapshot.ts';
+import { writeWorkoutInProgressSnapshot } from '../../../../../common/workout/snapshot/writeWorkoutInProgressSnapshot.ts';
+import {
+  isStarted,
+  metricUnits,
+  newLogFixture,
+  type NewLogFixture,
+} from '../../../../../common/workout/testing/newLogFixture.ts';
+import { NO_END_YET } from '../../../../../common/workout/workout/workoutTimes.ts';
 import type { WorkoutPageActions } from './WorkoutPageActions.ts';
 import { workoutFlows } from './workoutFlows.ts';
 

@@ -15,10 +15,10 @@ import {
   NewLogSaveAsRoutine,
   NewLogSaved,
   NewLogUnvalidateSets,
-} from '../../NewLogEvents.ts';
-import { applyInputsToAllSets } from '../../sets/setApproval.ts';
-import { linkExerciseLogsToRoutine } from '../../sets/linkExerciseLogsToRoutine.ts';
-import { hasNoEnd } from '../../workout/workoutTimes.ts';
+} from '../../../../../common/workout/NewLogEvents.ts';
+import { applyInputsToAllSets } from '../../../../../common/workout/sets/setApproval.ts';
+import { linkExerciseLogsToRoutine } from '../../../../../common/workout/sets/linkExerciseLogsToRoutine.ts';
+import { hasNoEnd } from '../../../../../common/workout/workout/workoutTimes.ts';
 import type { WorkoutPageActions } from './WorkoutPageActions.ts';
 import { workoutFormValid } from './workoutFormValid.ts';
 

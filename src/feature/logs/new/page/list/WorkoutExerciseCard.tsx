@@ -15,8 +15,8 @@ import { proposedSetData } from '../../../../../model/sets/setDataFromSetLog.ts'
 import { AutomaticTimerHintShown } from '../../../../../common/preferences/PreferencesEvents.ts';
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { copySetData } from '../../../summary/helpers/editableSets.ts';
-import { useTimerBloc } from '../../../timer/TimerBlocProvider.tsx';
-import { useNewLogBloc, useNewLogState } from '../../NewLogBlocProvider.tsx';
+import { useTimerBloc } from '../../../../../common/timer/TimerBlocProvider.tsx';
+import { useNewLogBloc, useNewLogState } from '../../../../../common/workout/NewLogBlocProvider.tsx';
 import {
   NewLogExerciseLinkAcrossRoutinesChanged,
   NewLogExerciseNoteAdded,
@@ -35,10 +35,10 @@ import {
   NewLogSetReordered,
   NewLogToggleExerciseDeload,
   NewLogWeightUnitOverrideChanged,
-} from '../../NewLogEvents.ts';
-import { approveSetFromCard } from '../../sets/approveSetFromCard.ts';
-import { restTimerControlsOf } from '../../sets/restTimerControlsOf.ts';
-import { setLocksOf } from '../../sets/setLocks.ts';
+} from '../../../../../common/workout/NewLogEvents.ts';
+import { approveSetFromCard } from '../../../../../common/workout/sets/approveSetFromCard.ts';
+import { restTimerControlsOf } from '../../../../../common/workout/sets/restTimerControlsOf.ts';
+import { setLocksOf } from '../../../../../common/workout/sets/setLocks.ts';
 import { exerciseOfLog } from '../../../../../model/exercise/missingExercise.ts';
 import { showAutomaticTimerHint } from './showAutomaticTimerHint.tsx';
 import { useSetHintsFromHistory } from '../../../../../widgets/setTable/useSetHintsFromHistory.ts';

@@ -8,8 +8,8 @@ import { useMessenger } from '../../../../../widgets/messages/Messenger.tsx';
 import { showFloatingSnackBar } from '../../../../../widgets/messages/showFloatingSnackBar.tsx';
 import { SupersetSeparator } from '../../../../../widgets/views/SupersetSeparator.tsx';
 import { PlaceholderExerciseCard } from '../../../../knowledge/routines/placeholder/PlaceholderExerciseCard.tsx';
-import { useNewLogBloc, useNewLogState } from '../../NewLogBlocProvider.tsx';
-import { NewLogExerciseReordered } from '../../NewLogEvents.ts';
+import { useNewLogBloc, useNewLogState } from '../../../../../common/workout/NewLogBlocProvider.tsx';
+import { NewLogExerciseReordered } from '../../../../../common/workout/NewLogEvents.ts';
 import { WorkoutExerciseCard } from './WorkoutExerciseCard.tsx';
 import { workoutEntries, type EntryMember } from './workoutEntries.ts';
 

@@ -15,7 +15,7 @@ import {
   NewLogExercisesAdded,
   NewLogPlaceholderExerciseSelected,
   type NewLogBlocEvent,
-} from '../../NewLogEvents.ts';
+} from '../../../../../common/workout/NewLogEvents.ts';
 import {
   isFilterPlaceholderId,
   placeholderExerciseIdsOfId,

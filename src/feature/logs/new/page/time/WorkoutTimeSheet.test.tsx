@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
 import { ModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
 import { renderInKit } from '../../../../../widgets/testing/renderInKit.tsx';
-import { NO_END_YET } from '../../workout/workoutTimes.ts';
+import { NO_END_YET } from '../../../../../common/workout/workout/workoutTimes.ts';
 import { WorkoutTimeSheet } from './WorkoutTimeSheet.tsx';
 
 afterEach(cleanup);

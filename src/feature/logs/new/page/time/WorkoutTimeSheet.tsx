@@ -8,8 +8,8 @@ import { TonalActionButton } from '../../../../../widgets/buttons/actionButtonPr
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
 import { useRouteHandle } from '../../../../../widgets/modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
-import { localizedDateFormat } from '../../../../../widgets/text/localizedDateFormat.ts';
-import { hasNoEnd, NO_END_YET } from '../../workout/workoutTimes.ts';
+import { localizedDateFormat } from '../../../../../model/format/localizedDateFormat.ts';
+import { hasNoEnd, NO_END_YET } from '../../../../../common/workout/workout/workoutTimes.ts';
 import { EndTimePicker } from './EndTimePicker.tsx';
 import { pickedStart } from './pickedStart.ts';
 import { StartTimePicker, type PickedStart } from './StartTimePicker.tsx';

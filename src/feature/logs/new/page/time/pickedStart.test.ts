@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../../../platform/time/DateTime.ts';
-import { NO_END_YET } from '../../workout/workoutTimes.ts';
+import { NO_END_YET } from '../../../../../common/workout/workout/workoutTimes.ts';
 import { pickedStart } from './pickedStart.ts';
 
 const start = DateTime.local(2025, 5, 10, 18, 0);

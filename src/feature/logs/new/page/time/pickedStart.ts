@@ -1,6 +1,6 @@
 import { isSameDay } from '../../../../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../../../../platform/time/DateTime.ts';
-import { hasNoEnd } from '../../workout/workoutTimes.ts';
+import { hasNoEnd } from '../../../../../common/workout/workout/workoutTimes.ts';
 
 export interface SheetTimes {
   readonly start: DateTime;

@@ -1,0 +1,34 @@
+import { useCallback, type ReactNode } from 'react';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
+import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { WorkoutInProgressReaderProvider } from './WorkoutInProgressReader.tsx';
+import { NewLogBloc } from './NewLogBloc.ts';
+
+const NewLogBlocContext = createBlocContext<NewLogBloc>('NewLogBloc');
+
+/** Creates the app's workout controller for the database object's subtree and closes it with the subtree. */
+export function NewLogBlocProvider({ database, children }: { database: AppDatabase; children?: ReactNode }) {
+  return (
+    <NewLogBlocContext.Provider create={() => new NewLogBloc(database)}>
+      <WorkoutReader>{children}</WorkoutReader>
+    </NewLogBlocContext.Provider>
+  );
+}
+
+/** Lets the keyboards below read the workout without depending on the workout screens. */
+function WorkoutReader({ children }: { children?: ReactNode }) {
+  const bloc = NewLogBlocContext.useBloc();
+  const read = useCallback(() => bloc.state.routineLog, [bloc]);
+  return <WorkoutInProgressReaderProvider read={read}>{children}</WorkoutInProgressReaderProvider>;
+}
+
+/** The workout controller, to read its state without listening or to add events. */
+export const useNewLogBloc = NewLogBlocContext.useBloc;
+
+/** The workout controller, or null outside the app root (isolated component tests). */
+export const useMaybeNewLogBloc = NewLogBlocContext.useMaybeBloc;
+
+/** The workout controller's state; the caller re-renders on each new one. */
+export const useNewLogState = NewLogBlocContext.useState;
+
+export const NewLogBlocValueProvider = NewLogBlocContext.ValueProvider;
