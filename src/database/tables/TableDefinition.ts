@@ -5,6 +5,8 @@ import type { ColumnConverter } from '../enums/EnumConverter.ts';
 import type { DataRecord, RecordType } from '../records/DataRecord.ts';
 import type { AnyField, RecordValues, Schema } from '../records/fields.ts';
 import { compiledAccess } from '../records/compiledAccess.ts';
+import type { JsonRecordReader } from '../json/JsonFieldRule.ts';
+import { recordJsonReader, type JsonRules } from '../json/recordJsonReader.ts';
 import { valueText } from '../records/textForm.ts';
 import { ColumnDefinition, type ColumnKind } from './ColumnDefinition.ts';
 import { InvalidDataException } from './InvalidDataException.ts';
@@ -35,6 +37,8 @@ export interface TableSpec<R, S extends Schema, Cols extends readonly string[]> 
   readonly defaults?: { readonly [K in Cols[number]]?: string };
   /** Companions of this table write NULL into `timer` whatever they are given. */
   readonly timerAlwaysNull?: boolean;
+  /** How the record's JSON form is read where its fields' kinds and defaults do not say it. */
+  readonly json?: JsonRules<S>;
 }
 
 /** The companion slots of a table: one optional slot per column, named in camelCase. */
@@ -86,6 +90,8 @@ export class TableDefinition<
   /** "ExercisesCompanion": the name of this table's companion. */
   readonly companionName: string;
   readonly createTableSql: string;
+  /** The record read from its JSON form (a share document, the saved workout), children included. */
+  readonly fromJson: JsonRecordReader<R>;
   private readonly fieldColumns: readonly ColumnDefinition[];
   private readonly keysByPrefix = new Map<string, readonly string[]>();
   private readonly insertSqlCache = new Map<string, string>();
@@ -132,6 +138,7 @@ export class TableDefinition<
       `CREATE TABLE IF NOT EXISTS ${quoteIdentifier(this.tableName)} (` +
       this.columns.map((c) => c.definitionSql).join(', ') +
       `, PRIMARY KEY (${this.primaryKey.map((c) => quoteIdentifier(c.sqlName)).join(', ')}));`;
+    this.fromJson = recordJsonReader(shape.record, shape.json);
   }
 
   private keysFor(prefix: string | undefined): readonly string[] {
