@@ -28,7 +28,12 @@ export interface InsertOptions {
   readonly onConflictUpdate?: Writable;
 }
 
-export interface TableSpec<R, S extends Schema, Cols extends readonly string[]> {
+export interface TableSpec<
+  R,
+  S extends Schema,
+  Cols extends readonly string[],
+  NullTimer extends boolean = boolean,
+> {
   readonly name: string;
   readonly record: RecordType<S> & (new (init: never) => R);
   /** SQL column names in declared order; each but "timer" names a field of the record. */
@@ -36,7 +41,7 @@ export interface TableSpec<R, S extends Schema, Cols extends readonly string[]> 
   readonly primaryKey: readonly Cols[number][];
   readonly defaults?: { readonly [K in Cols[number]]?: string };
   /** Companions of this table write NULL into `timer` whatever they are given. */
-  readonly timerAlwaysNull?: boolean;
+  readonly timerAlwaysNull?: NullTimer;
   /** How the record's JSON form is read where its fields' kinds and defaults do not say it. */
   readonly json?: JsonRules<S>;
 }
@@ -81,12 +86,13 @@ export class TableDefinition<
   R extends DataRecord = DataRecord,
   S extends Schema = Schema,
   Cols extends readonly string[] = readonly string[],
+  NullTimer extends boolean = boolean,
 > {
   readonly tableName: string;
   readonly record: RecordType<S> & (new (init: never) => R);
   readonly columns: readonly ColumnDefinition[];
   readonly primaryKey: readonly ColumnDefinition[];
-  readonly timerAlwaysNull: boolean;
+  readonly timerAlwaysNull: NullTimer;
   /** "ExercisesCompanion": the name of this table's companion. */
   readonly companionName: string;
   readonly createTableSql: string;
@@ -97,10 +103,10 @@ export class TableDefinition<
   private readonly insertSqlCache = new Map<string, string>();
   private readerFactory: ReaderFactory<R> | undefined;
 
-  constructor(shape: TableSpec<R, S, Cols>) {
+  constructor(shape: TableSpec<R, S, Cols, NullTimer>) {
     this.tableName = shape.name;
     this.record = shape.record;
-    this.timerAlwaysNull = shape.timerAlwaysNull ?? false;
+    this.timerAlwaysNull = (shape.timerAlwaysNull ?? false) as NullTimer;
     this.companionName = snakeToPascal(shape.name) + 'Companion';
     const defaults = (shape.defaults ?? {}) as Record<string, string | undefined>;
     this.columns = shape.columns.map((sqlName) => {
@@ -363,12 +369,22 @@ export class TableDefinition<
   }
 }
 
-export function defineTable<R extends DataRecord, S extends Schema, const Cols extends readonly string[]>(
-  shape: TableSpec<R, S, Cols>,
-): TableDefinition<R, S, Cols> {
+export function defineTable<
+  R extends DataRecord,
+  S extends Schema,
+  const Cols extends readonly string[],
+  const NullTimer extends boolean = false,
+>(shape: TableSpec<R, S, Cols, NullTimer>): TableDefinition<R, S, Cols, NullTimer> {
   return new TableDefinition(shape);
 }
 
-/** The companion slots of a table definition. */
+/** The companion slots of a table definition; none for a `timer` its companions always write as NULL. */
 export type SlotsOf<TD> =
-  TD extends TableDefinition<DataRecord, infer S, infer Cols> ? TableSlots<S, Cols> : never;
+  TD extends TableDefinition<DataRecord, infer S, infer Cols, infer NullTimer>
+    ? NullTimer extends true
+      ? Omit<TableSlots<S, Cols>, 'timer'>
+      : TableSlots<S, Cols>
+    : never;
+
+/** The record class a table definition reads its rows as. */
+export type RecordOf<TD> = TD extends TableDefinition<infer R> ? R : never;
