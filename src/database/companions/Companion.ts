@@ -6,8 +6,9 @@ import {
   finishHash,
   hashString,
 } from '../../model/records/valueEquality.ts';
-import type { TableDefinition, Writable } from '../tables/TableDefinition.ts';
+import type { RecordOf, SlotsOf, TableDefinition, Writable } from '../tables/TableDefinition.ts';
 import type { ColumnSlot } from './ColumnSlot.ts';
+import { recordSlots } from './recordSlots.ts';
 
 type SlotChanges<Slots> = { readonly [K in keyof Slots]?: ColumnSlot<Exclude<Slots[K], undefined>> };
 
@@ -79,10 +80,19 @@ export abstract class Companion<Slots extends object> implements Writable {
   }
 }
 
-/** The class of one table's companions: `export class TagsCompanion extends companionClass(tagsTable) {}`. */
-export function companionClass<Slots extends object>(definition: TableDefinition) {
-  class TableCompanion extends Companion<Slots> {
+/** The class of one table's companions, its slots those of the table's columns: `export class TagsCompanion extends companionClass(tagsTable) {}`. */
+export function companionClass<TD extends TableDefinition>(definition: TD) {
+  class TableCompanion extends Companion<SlotsOf<TD>> {
     static readonly definition = definition;
   }
-  return TableCompanion as unknown as new (slots: Slots) => Companion<Slots>;
+  return TableCompanion as unknown as (new (slots: SlotsOf<TD>) => Companion<SlotsOf<TD>>) & {
+    readonly definition: TD;
+  };
+}
+
+/** The companion of a whole record: every column field as a present slot, NULL included; a `timer` column gets NULL. */
+export function recordToCompanion<TD extends TableDefinition, C>(
+  companion: (new (slots: SlotsOf<TD>) => C) & { readonly definition: TD },
+): (record: RecordOf<TD>) => C {
+  return (record) => new companion(recordSlots(companion.definition, record));
 }

@@ -1,15 +1,8 @@
-import type { PlanRoutine } from '../../model/records/PlanRoutine.ts';
 import { planRoutinesTable } from '../tables/PlanRoutinesTable.ts';
-import type { SlotsOf } from '../tables/TableDefinition.ts';
-import { companionClass } from './Companion.ts';
-import { recordSlots } from './recordSlots.ts';
-
-export type PlanRoutinesCompanionSlots = SlotsOf<typeof planRoutinesTable>;
+import { companionClass, recordToCompanion } from './Companion.ts';
 
 /** What one insert or update writes into `plan_routines`. */
-export class PlanRoutinesCompanion extends companionClass<PlanRoutinesCompanionSlots>(planRoutinesTable) {}
+export class PlanRoutinesCompanion extends companionClass(planRoutinesTable) {}
 
 /** Every column field of the record as a present slot, NULL included. */
-export function planRoutineToCompanion(record: PlanRoutine): PlanRoutinesCompanion {
-  return new PlanRoutinesCompanion(recordSlots(planRoutinesTable, record));
-}
+export const planRoutineToCompanion = recordToCompanion(PlanRoutinesCompanion);

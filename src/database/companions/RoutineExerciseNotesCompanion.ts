@@ -1,17 +1,8 @@
-import type { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
 import { routineExerciseNotesTable } from '../tables/RoutineExerciseNotesTable.ts';
-import type { SlotsOf } from '../tables/TableDefinition.ts';
-import { companionClass } from './Companion.ts';
-import { recordSlots } from './recordSlots.ts';
-
-export type RoutineExerciseNotesCompanionSlots = SlotsOf<typeof routineExerciseNotesTable>;
+import { companionClass, recordToCompanion } from './Companion.ts';
 
 /** What one insert or update writes into `routine_exercise_notes`. */
-export class RoutineExerciseNotesCompanion extends companionClass<RoutineExerciseNotesCompanionSlots>(
-  routineExerciseNotesTable,
-) {}
+export class RoutineExerciseNotesCompanion extends companionClass(routineExerciseNotesTable) {}
 
 /** Every column field of the record as a present slot, NULL included. */
-export function routineExerciseNoteToCompanion(record: RoutineExerciseNote): RoutineExerciseNotesCompanion {
-  return new RoutineExerciseNotesCompanion(recordSlots(routineExerciseNotesTable, record));
-}
+export const routineExerciseNoteToCompanion = recordToCompanion(RoutineExerciseNotesCompanion);

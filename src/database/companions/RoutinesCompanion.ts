@@ -1,15 +1,8 @@
-import type { Routine } from '../../model/records/Routine.ts';
 import { routinesTable } from '../tables/RoutinesTable.ts';
-import type { SlotsOf } from '../tables/TableDefinition.ts';
-import { companionClass } from './Companion.ts';
-import { recordSlots } from './recordSlots.ts';
-
-export type RoutinesCompanionSlots = SlotsOf<typeof routinesTable>;
+import { companionClass, recordToCompanion } from './Companion.ts';
 
 /** What one insert or update writes into `routines`. */
-export class RoutinesCompanion extends companionClass<RoutinesCompanionSlots>(routinesTable) {}
+export class RoutinesCompanion extends companionClass(routinesTable) {}
 
 /** Every column field of the record as a present slot, NULL included. */
-export function routineToCompanion(record: Routine): RoutinesCompanion {
-  return new RoutinesCompanion(recordSlots(routinesTable, record));
-}
+export const routineToCompanion = recordToCompanion(RoutinesCompanion);

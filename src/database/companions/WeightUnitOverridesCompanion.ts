@@ -1,17 +1,8 @@
-import type { WeightUnitOverride } from '../../model/records/WeightUnitOverride.ts';
 import { weightUnitOverridesTable } from '../tables/WeightUnitOverridesTable.ts';
-import type { SlotsOf } from '../tables/TableDefinition.ts';
-import { companionClass } from './Companion.ts';
-import { recordSlots } from './recordSlots.ts';
-
-export type WeightUnitOverridesCompanionSlots = SlotsOf<typeof weightUnitOverridesTable>;
+import { companionClass, recordToCompanion } from './Companion.ts';
 
 /** What one insert or update writes into `weight_unit_overrides`. */
-export class WeightUnitOverridesCompanion extends companionClass<WeightUnitOverridesCompanionSlots>(
-  weightUnitOverridesTable,
-) {}
+export class WeightUnitOverridesCompanion extends companionClass(weightUnitOverridesTable) {}
 
 /** Every column field of the record as a present slot, NULL included. */
-export function weightUnitOverrideToCompanion(record: WeightUnitOverride): WeightUnitOverridesCompanion {
-  return new WeightUnitOverridesCompanion(recordSlots(weightUnitOverridesTable, record));
-}
+export const weightUnitOverrideToCompanion = recordToCompanion(WeightUnitOverridesCompanion);

@@ -10,7 +10,9 @@ import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { RoutineNote } from '../../model/records/RoutineNote.ts';
 import { Tag } from '../../model/records/Tag.ts';
 import { Timer } from '../../model/records/Timer.ts';
+import { jsonRule } from './JsonFieldRule.ts';
 import { parseDateTime } from './parseDateTime.ts';
+import { recordJsonReader } from './recordJsonReader.ts';
 import {
   exerciseFromJson,
   routineExerciseFromJson,
@@ -325,5 +327,14 @@ describe('JSON readers', () => {
     expect(timerFromJson(polluted).id).toBe('t');
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
     expect(() => timerFromJson([timer])).toThrow('Timer: expected an object, got an array');
+  });
+});
+
+describe('a record reader made from the fields', () => {
+  it('is refused when a child list has no reader of its records, or a rule does not fit the field', () => {
+    expect(() => recordJsonReader(Routine)).toThrow('Routine.routineNotes needs the reader of its records');
+    expect(() => recordJsonReader(Tag, { name: jsonRule.tolerantEnum })).toThrow(
+      'Tag.name: a text field cannot be read that way',
+    );
   });
 });

@@ -2,6 +2,8 @@ import { Exercise } from '../../model/records/Exercise.ts';
 import type { ExercisesCompanion } from '../companions/ExercisesCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';
+import { jsonRule } from '../json/JsonFieldRule.ts';
+import { altsFromJson } from '../json/altsFromJson.ts';
 
 export const exercisesTable = defineTable({
   name: 'exercises',
@@ -25,6 +27,11 @@ export const exercisesTable = defineTable({
     'technique',
   ],
   primaryKey: ['id'],
+  json: {
+    category: jsonRule.tolerantEnum,
+    countDoubleVolume: jsonRule.missingAs(false),
+    alts: jsonRule.value(altsFromJson),
+  },
 });
 
 export class ExercisesTable extends tableClass<Exercise, ExercisesCompanion>(exercisesTable) {}

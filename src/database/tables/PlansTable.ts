@@ -2,6 +2,9 @@ import { Plan } from '../../model/records/Plan.ts';
 import type { PlansCompanion } from '../companions/PlansCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';
+import { jsonRule } from '../json/JsonFieldRule.ts';
+import { planLogExecutionsTable } from './PlanLogExecutionsTable.ts';
+import { planRoutinesTable } from './PlanRoutinesTable.ts';
 
 export const plansTable = defineTable({
   name: 'plans',
@@ -23,6 +26,10 @@ export const plansTable = defineTable({
     'add_past_workouts',
   ],
   primaryKey: ['id'],
+  json: {
+    planRoutines: jsonRule.children(planRoutinesTable),
+    planLogExecutions: jsonRule.children(planLogExecutionsTable),
+  },
 });
 
 export class PlansTable extends tableClass<Plan, PlansCompanion>(plansTable) {}

@@ -2,6 +2,7 @@ import { RoutineExerciseSet } from '../../model/records/RoutineExerciseSet.ts';
 import type { RoutineExerciseSetsCompanion } from '../companions/RoutineExerciseSetsCompanion.ts';
 import { tableClass } from './Table.ts';
 import { defineTable } from './TableDefinition.ts';
+import { jsonRule } from '../json/JsonFieldRule.ts';
 
 export const routineExerciseSetsTable = defineTable({
   name: 'routine_exercise_sets',
@@ -31,6 +32,13 @@ export const routineExerciseSetsTable = defineTable({
   ],
   primaryKey: ['id'],
   timerAlwaysNull: true,
+  json: {
+    repsLocked: jsonRule.missingAs(false),
+    weightLocked: jsonRule.missingAs(false),
+    distanceLocked: jsonRule.missingAs(false),
+    kcalLocked: jsonRule.missingAs(false),
+    rpeLocked: jsonRule.missingAs(false),
+  },
 });
 
 export class RoutineExerciseSetsTable extends tableClass<RoutineExerciseSet, RoutineExerciseSetsCompanion>(

@@ -5,6 +5,8 @@ import type { ColumnConverter } from '../../model/enums/EnumConverter.ts';
 import type { DataRecord, RecordType } from '../../model/records/DataRecord.ts';
 import type { AnyField, RecordValues, Schema } from '../../model/records/fields.ts';
 import { compiledAccess } from '../../model/records/compiledAccess.ts';
+import type { JsonRecordReader } from '../json/JsonFieldRule.ts';
+import { recordJsonReader, type JsonRules } from '../json/recordJsonReader.ts';
 import { valueText } from '../../model/records/textForm.ts';
 import { ColumnDefinition, type ColumnKind } from './ColumnDefinition.ts';
 import { InvalidDataException } from './InvalidDataException.ts';
@@ -26,7 +28,12 @@ export interface InsertOptions {
   readonly onConflictUpdate?: Writable;
 }
 
-export interface TableSpec<R, S extends Schema, Cols extends readonly string[]> {
+export interface TableSpec<
+  R,
+  S extends Schema,
+  Cols extends readonly string[],
+  NullTimer extends boolean = boolean,
+> {
   readonly name: string;
   readonly record: RecordType<S> & (new (init: never) => R);
   /** SQL column names in declared order; each but "timer" names a field of the record. */
@@ -34,7 +41,9 @@ export interface TableSpec<R, S extends Schema, Cols extends readonly string[]> 
   readonly primaryKey: readonly Cols[number][];
   readonly defaults?: { readonly [K in Cols[number]]?: string };
   /** Companions of this table write NULL into `timer` whatever they are given. */
-  readonly timerAlwaysNull?: boolean;
+  readonly timerAlwaysNull?: NullTimer;
+  /** How the record's JSON form is read where its fields' kinds and defaults do not say it. */
+  readonly json?: JsonRules<S>;
 }
 
 /** The companion slots of a table: one optional slot per column, named in camelCase. */
@@ -77,24 +86,27 @@ export class TableDefinition<
   R extends DataRecord = DataRecord,
   S extends Schema = Schema,
   Cols extends readonly string[] = readonly string[],
+  NullTimer extends boolean = boolean,
 > {
   readonly tableName: string;
   readonly record: RecordType<S> & (new (init: never) => R);
   readonly columns: readonly ColumnDefinition[];
   readonly primaryKey: readonly ColumnDefinition[];
-  readonly timerAlwaysNull: boolean;
+  readonly timerAlwaysNull: NullTimer;
   /** "ExercisesCompanion": the name of this table's companion. */
   readonly companionName: string;
   readonly createTableSql: string;
+  /** The record read from its JSON form (a share document, the saved workout), children included. */
+  readonly fromJson: JsonRecordReader<R>;
   private readonly fieldColumns: readonly ColumnDefinition[];
   private readonly keysByPrefix = new Map<string, readonly string[]>();
   private readonly insertSqlCache = new Map<string, string>();
   private readerFactory: ReaderFactory<R> | undefined;
 
-  constructor(shape: TableSpec<R, S, Cols>) {
+  constructor(shape: TableSpec<R, S, Cols, NullTimer>) {
     this.tableName = shape.name;
     this.record = shape.record;
-    this.timerAlwaysNull = shape.timerAlwaysNull ?? false;
+    this.timerAlwaysNull = (shape.timerAlwaysNull ?? false) as NullTimer;
     this.companionName = snakeToPascal(shape.name) + 'Companion';
     const defaults = (shape.defaults ?? {}) as Record<string, string | undefined>;
     this.columns = shape.columns.map((sqlName) => {
@@ -132,6 +144,7 @@ export class TableDefinition<
       `CREATE TABLE IF NOT EXISTS ${quoteIdentifier(this.tableName)} (` +
       this.columns.map((c) => c.definitionSql).join(', ') +
       `, PRIMARY KEY (${this.primaryKey.map((c) => quoteIdentifier(c.sqlName)).join(', ')}));`;
+    this.fromJson = recordJsonReader(shape.record, shape.json);
   }
 
   private keysFor(prefix: string | undefined): readonly string[] {
@@ -356,12 +369,22 @@ export class TableDefinition<
   }
 }
 
-export function defineTable<R extends DataRecord, S extends Schema, const Cols extends readonly string[]>(
-  shape: TableSpec<R, S, Cols>,
-): TableDefinition<R, S, Cols> {
+export function defineTable<
+  R extends DataRecord,
+  S extends Schema,
+  const Cols extends readonly string[],
+  const NullTimer extends boolean = false,
+>(shape: TableSpec<R, S, Cols, NullTimer>): TableDefinition<R, S, Cols, NullTimer> {
   return new TableDefinition(shape);
 }
 
-/** The companion slots of a table definition. */
+/** The companion slots of a table definition; none for a `timer` its companions always write as NULL. */
 export type SlotsOf<TD> =
-  TD extends TableDefinition<DataRecord, infer S, infer Cols> ? TableSlots<S, Cols> : never;
+  TD extends TableDefinition<DataRecord, infer S, infer Cols, infer NullTimer>
+    ? NullTimer extends true
+      ? Omit<TableSlots<S, Cols>, 'timer'>
+      : TableSlots<S, Cols>
+    : never;
+
+/** The record class a table definition reads its rows as. */
+export type RecordOf<TD> = TD extends TableDefinition<infer R> ? R : never;
