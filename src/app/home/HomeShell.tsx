@@ -5,7 +5,7 @@ import { Box } from '@mui/material';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import { WorkoutInProgressBanner } from '../../feature/logs/frame/WorkoutInProgressBanner.tsx';
+import { WorkoutInProgressBanner } from '../../widgets/frame/WorkoutInProgressBanner.tsx';
 import { notificationLayer } from '../../common/timer/notifications/currentNotificationLayer.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';

@@ -8,6 +8,7 @@ import { RouteHost } from '../routes/RouteHost.tsx';
 import { PrivateWindowWarning } from '../storage/PrivateWindowWarning.tsx';
 import { StorageAtRiskWarning } from '../storage/StorageAtRiskWarning.tsx';
 import { useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
+import { ShellFrameNavigation } from './ShellFrameNavigation.tsx';
 import { StartGate } from './StartGate.tsx';
 import { StartOfAppResume } from './StartOfAppResume.tsx';
 
@@ -21,19 +22,21 @@ const ignoredHealthIds = () => readIgnoredHealthIds(appKeyValueStore());
 export function AppLayout() {
   const database = useAppDatabase();
   return (
-    <MessengerHost>
-      <ModalHost>
-        <PrivateWindowWarning />
-        <StorageAtRiskWarning />
-        <RestoredBackupNotice />
-        <StartOfAppResume>
-          <SyncWrapper database={database} ignoredHealthIds={ignoredHealthIds}>
-            <StartGate>
-              <RouteHost />
-            </StartGate>
-          </SyncWrapper>
-        </StartOfAppResume>
-      </ModalHost>
-    </MessengerHost>
+    <ShellFrameNavigation>
+      <MessengerHost>
+        <ModalHost>
+          <PrivateWindowWarning />
+          <StorageAtRiskWarning />
+          <RestoredBackupNotice />
+          <StartOfAppResume>
+            <SyncWrapper database={database} ignoredHealthIds={ignoredHealthIds}>
+              <StartGate>
+                <RouteHost />
+              </StartGate>
+            </SyncWrapper>
+          </StartOfAppResume>
+        </ModalHost>
+      </MessengerHost>
+    </ShellFrameNavigation>
   );
 }

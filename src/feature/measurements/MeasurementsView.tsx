@@ -8,7 +8,7 @@ import type { DateTime } from '../../platform/time/DateTime.ts';
 import { PrimaryActionButton } from '../../widgets/buttons/actionButtonPresets.tsx';
 import { CenteredProgress } from '../../widgets/scaffold/KordBlocProvider.tsx';
 import { PageTabBar } from '../../widgets/scaffold/PageTabBar.tsx';
-import { PageFrame } from '../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../widgets/frame/PageFrame.tsx';
 import { MeasurementsBodyTab } from './body/MeasurementsBodyTab.tsx';
 import { MeasurementsPageScope } from './MeasurementsPageScope.ts';
 import { useAddMeasurementFromPage } from './useAddMeasurementFromPage.ts';

@@ -5,6 +5,7 @@ import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { KitHost } from '../scaffold/KitHost.tsx';
 import { PaletteScope } from '../scaffold/PaletteScope.tsx';
+import { TestFrameNavigation } from './TestFrameNavigation.tsx';
 
 /**
  * What every shared component expects around it: a palette with its theme, the catalogue, and the hosts
@@ -20,7 +21,9 @@ export function KitFrame({
   return (
     <StringsProvider>
       <PaletteScope palette={palette}>
-        <KitHost>{children}</KitHost>
+        <KitHost>
+          <TestFrameNavigation>{children}</TestFrameNavigation>
+        </KitHost>
       </PaletteScope>
     </StringsProvider>
   );

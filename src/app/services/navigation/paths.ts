@@ -14,6 +14,9 @@ export function parseHomeTabParam(text: string | undefined): HomeScreenPage {
 // "?"), which must stay one path segment and come back unchanged as its route's parameter.
 const segment = encodeURIComponent;
 
+/** The workout in progress, shown without starting anything. */
+export const RESUME_PATH = '/new-log-resume';
+
 export function newLogRoutePath(routineId: string): string {
   return '/new-log/' + segment(routineId);
 }

@@ -1,5 +1,5 @@
 import { RetryOnErrorView } from '../../../widgets/views/RetryOnErrorView.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 
 /**
  * A details page while its controller holds nothing: only the way back, and after a failed read the

@@ -11,7 +11,7 @@ import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
 import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
 import { countDeloadExerciseLogs } from '../../../model/statistics/workoutCounts.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
-import { PageFrame } from '../frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { hasDeloadExercises } from '../new/page/menu/workoutPredicates.ts';
 import { summaryBodyWeight } from '../../../model/totals/summaryBodyWeight.ts';
 import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { defaultDarkPalette, defaultLightPalette } from '../../../common/theme/builtInPalettes.ts';
-import { progressBarFillBackground } from './ProgressBarFill.tsx';
+import { progressBarFillBackground } from '../../../widgets/timer/ProgressBarFill.tsx';
 
 const dark = defaultDarkPalette;
 const css = argbToCss;

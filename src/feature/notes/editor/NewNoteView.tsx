@@ -11,7 +11,7 @@ import { LabeledTextField } from '../../../widgets/fields/LabeledTextField.tsx';
 import { AppForm } from '../../../widgets/forms/AppForm.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { DatePickerField } from '../../../widgets/pickers/DatePickerField.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { leaveNoteEditor } from './leaveNoteEditor.ts';
 import {
   NewNoteDateChanged,

@@ -8,7 +8,7 @@ import { CollapsibleCalendar } from '../../../widgets/calendar/CollapsibleCalend
 import { DayPickCalendar } from '../../../widgets/calendar/DayPickCalendar.tsx';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
 import { NotesListView } from '../../dashboard/notes/NotesListView.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { CalendarDateSelected, NoteRemoved } from './NotesPageEvents.ts';
 import { NotesPageScope } from './NotesPageScope.ts';
 import { openNewNote } from './openNewNote.ts';

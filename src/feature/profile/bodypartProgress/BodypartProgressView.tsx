@@ -26,7 +26,7 @@ import {
   TimeframeDropdown,
 } from '../../../widgets/filters/filterDropdowns.tsx';
 import { SwitchRow } from '../../../widgets/views/SwitchRow.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import {
   BodyPartsSelected,
   GraphDataTypeFilterChanged,

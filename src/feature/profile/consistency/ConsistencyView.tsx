@@ -25,7 +25,7 @@ import { YearHeatMap } from '../../../widgets/calendar/YearHeatMap.tsx';
 import { YearStripHeatMap } from '../../../widgets/calendar/YearStripHeatMap.tsx';
 import { consistencyFilterLabel } from '../../../widgets/filters/filterLabels.ts';
 import { PageTabBar } from '../../../widgets/scaffold/PageTabBar.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { ConsistencyPageScope } from './ConsistencyPageScope.ts';
 import type { ConsistencyPageState } from './ConsistencyPageState.ts';
 

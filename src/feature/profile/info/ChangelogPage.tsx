@@ -7,7 +7,7 @@ import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { SettingsSectionsList } from '../../../widgets/settings/SettingsSectionsList.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { changelogText } from './changelogText.ts';
 
 /** "/changelog": the running version and what is new in it. */

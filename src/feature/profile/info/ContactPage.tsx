@@ -4,7 +4,7 @@ import { openExternalHttpsPage } from '../../../app/services/review/ReviewServic
 import { contactConfig, type ContactConfig } from '../../../messages/policyConfig.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { argbToCss, type Argb } from '../../../model/color/argb.ts';
 import { readableOn } from '../../../model/color/contrast.ts';

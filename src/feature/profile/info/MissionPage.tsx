@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { ReadingText } from './ReadingText.tsx';
 
 /** "/mission": why the app is made. */

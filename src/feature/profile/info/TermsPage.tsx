@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { ReadingText } from './ReadingText.tsx';
 
 /** "/t&c": the privacy policy, in the frame's scrolling body. */

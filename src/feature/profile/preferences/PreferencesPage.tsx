@@ -45,7 +45,7 @@ import {
 } from '../../../widgets/settings/SettingsSectionsList.tsx';
 import { settingsSwitchTile } from '../../../widgets/settings/SettingsSwitch.tsx';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { effectiveRepsThresholdOptions } from './effectiveRepsThresholdOptions.ts';
 import { exerciseNamesLanguageLabel } from './exerciseNamesLanguageLabel.ts';
 

@@ -20,7 +20,7 @@ import { buildSettingsTile } from '../../../widgets/settings/buildSettingsTile.t
 import { SettingsSectionsList } from '../../../widgets/settings/SettingsSectionsList.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { SettingsHeaderSection } from '../../../widgets/views/SettingsHeaderSection.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { notificationLayer } from '../../../common/timer/notifications/currentNotificationLayer.ts';
 import { playTimerEndSound } from '../../../common/timer/notifications/timerEndSounds.ts';
 import { useTimerPermissions } from '../../logs/timer/widgets/useTimerPermissions.ts';

@@ -21,7 +21,7 @@ import { SettingsSectionsList } from '../../../widgets/settings/SettingsSections
 import { SettingsValueRow } from '../../../widgets/settings/SettingsValueRow.tsx';
 import { TapTooltip, TOOLTIP_MS } from '../../../widgets/tooltip/TapTooltip.tsx';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { measurementChangeColor } from '../../../widgets/measurements/measurementChangeColor.ts';
 
 /** "/units": the weight and distance units and what the colours of a measurement change mean. */

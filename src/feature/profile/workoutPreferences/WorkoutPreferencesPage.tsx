@@ -38,7 +38,7 @@ import { SettingsSwitch, settingsSwitchTile } from '../../../widgets/settings/Se
 import { TapTooltip, TOOLTIP_MS } from '../../../widgets/tooltip/TapTooltip.tsx';
 import { effortScaleLabel } from '../../../widgets/units/unitLabels.ts';
 import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { useWorkoutInProgress } from '../../../common/workout/useWorkoutInProgress.ts';
 
 type FlagEvent = new (value: boolean) => PreferencesBlocBoolChangedEvent;

@@ -30,7 +30,7 @@ import { useMessenger, type Messenger } from '../../../widgets/messages/Messenge
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx';
 import { SettingsSectionsList, type SettingsTile } from '../../../widgets/settings/SettingsSectionsList.tsx';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { pickOneFile } from '../backup/pickBackupFile.ts';
 import { useSyncWrapperBloc } from '../SyncWrapper.tsx';
 import { StartSync } from '../SyncWrapperEvents.ts';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { useNewLogBloc } from '../../../common/workout/NewLogBlocProvider.tsx';
 import { keepWorkoutInProgress } from '../../../common/workout/snapshot/keepWorkoutInProgress.ts';
 import { useTimerBloc } from '../../../common/timer/TimerBlocProvider.tsx';

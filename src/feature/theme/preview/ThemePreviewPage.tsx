@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import type { RouteArgs } from '../../../app/routes/routeTable.ts';
-import { PageFrame } from '../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import {
   CustomThemeChanged,
   ResetCustomThemePreference,

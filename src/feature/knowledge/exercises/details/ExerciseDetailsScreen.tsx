@@ -7,7 +7,7 @@ import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { useBlocState } from '../../../../platform/bloc/react.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
-import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { ExerciseNotFoundError } from './ExerciseDetailsBloc.ts';
 import type { ExerciseDetailsLoadRequested } from './ExerciseDetailsEvents.ts';
 import { ExerciseDetailsMenuButton } from './ExerciseDetailsMenuButton.tsx';

@@ -20,7 +20,7 @@ import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPre
 import { MenuIconButton } from '../../../../widgets/cards/MenuIconButton.tsx';
 import { MenuOption } from '../../../../widgets/cards/MenuOption.tsx';
 import { PageTabBar } from '../../../../widgets/scaffold/PageTabBar.tsx';
-import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { EmptyDetailsFrame } from '../../statistics/EmptyDetailsFrame.tsx';
 import { SubjectHistoryTab } from '../../statistics/SubjectHistoryTab.tsx';
 import type { PlanDetailsSubscriptionRequested } from './PlanDetailsEvents.ts';

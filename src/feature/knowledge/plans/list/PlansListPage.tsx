@@ -3,7 +3,7 @@ import { useNavigation } from '../../../../app/services/navigation/navigation.ts
 import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { PlansListBody } from './PlansListBody.tsx';
 
 /** "/plans-list": every plan by status, with the button that creates a plan. */

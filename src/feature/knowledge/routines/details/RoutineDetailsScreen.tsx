@@ -16,7 +16,7 @@ import { useBlocState } from '../../../../platform/bloc/react.tsx';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
 import { MenuIconButton } from '../../../../widgets/cards/MenuIconButton.tsx';
 import { PageTabBar } from '../../../../widgets/scaffold/PageTabBar.tsx';
-import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { EmptyDetailsFrame } from '../../statistics/EmptyDetailsFrame.tsx';
 import { SubjectHistoryTab } from '../../statistics/SubjectHistoryTab.tsx';
 import { routineMenuItems } from '../routineMenuItems.tsx';

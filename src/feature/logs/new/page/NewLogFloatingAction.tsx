@@ -6,7 +6,7 @@ import { workoutSetCount } from '../../../../model/totals/workoutTotals.ts';
 import { ActionButton } from '../../../../widgets/buttons/ActionButton.tsx';
 import { DeloadBadge } from '../../../../widgets/cards/badges.tsx';
 import { countDeloadExerciseLogs } from '../../../../model/statistics/workoutCounts.ts';
-import { approvedSetCount } from '../../frame/approvedSetCount.ts';
+import { approvedSetCount } from '../../../../widgets/frame/approvedSetCount.ts';
 import { useNewLogState } from '../../../../common/workout/NewLogBlocProvider.tsx';
 
 /**

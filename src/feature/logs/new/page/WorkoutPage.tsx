@@ -11,7 +11,7 @@ import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomShee
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { PageFrame } from '../../frame/PageFrame.tsx';
+import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { useWorkoutPageLifecycle } from '../../timer/host/useWorkoutPageLifecycle.ts';
 import { useTimerBloc } from '../../../../common/timer/TimerBlocProvider.tsx';
 import { WorkoutTopBar } from '../../timer/widgets/WorkoutTopBar.tsx';

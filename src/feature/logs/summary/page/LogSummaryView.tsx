@@ -14,7 +14,7 @@ import { FadingScrollView } from '../../../../widgets/scaffold/FadingScrollView.
 import { ExerciseSetCountList } from '../../../../widgets/views/ExerciseSetCountList.tsx';
 import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { showExportSheet } from '../../../wrapped/export/showExportSheet.tsx';
-import { PageFrame } from '../../frame/PageFrame.tsx';
+import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { exerciseNameAndSetCount } from '../helpers/exerciseNameAndSetCount.ts';
 import { useLogSummaryBloc, useLogSummaryState } from '../LogSummaryBlocScope.ts';
 import { showRoutineUpdateSheet } from '../sheet/showRoutineUpdateSheet.tsx';

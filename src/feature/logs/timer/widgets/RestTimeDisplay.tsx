@@ -4,8 +4,8 @@ import { useTimerBloc } from '../../../../common/timer/TimerBlocProvider.tsx';
 import { SetTimer } from '../../../../common/timer/TimerEvents.ts';
 import { timerPhase } from '../../../../common/timer/timerPhase.ts';
 import type { TimerState } from '../../../../common/timer/TimerState.ts';
-import { remainingRestText } from './remainingRestText.ts';
-import { RestFinishedText } from './RestFinishedText.tsx';
+import { remainingRestText } from '../../../../widgets/timer/remainingRestText.ts';
+import { RestFinishedText } from '../../../../widgets/timer/RestFinishedText.tsx';
 
 export interface RestTimeDisplayProps {
   readonly state: TimerState;

@@ -11,7 +11,7 @@ import { PreferencesProvider } from '../../../../common/preferences/PreferencesP
 import { TimerBloc } from '../../../../common/timer/TimerBloc.ts';
 import { TimerBlocValueProvider } from '../../../../common/timer/TimerBlocProvider.tsx';
 import { EndTimer, InitTimer, SetTimer } from '../../../../common/timer/TimerEvents.ts';
-import { RestTimerBar } from './RestTimerBar.tsx';
+import { RestTimerBar } from '../../../../widgets/timer/RestTimerBar.tsx';
 import { RestTimerPanel } from './RestTimerPanel.tsx';
 
 const open: { close(): Promise<void> }[] = [];

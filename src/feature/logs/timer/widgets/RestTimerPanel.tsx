@@ -9,7 +9,7 @@ import { argbToCss } from '../../../../model/color/argb.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DurationPickerField } from '../../../../widgets/pickers/DurationPickerField.tsx';
-import { ProgressBarFill } from '../../summary/ProgressBarFill.tsx';
+import { ProgressBarFill } from '../../../../widgets/timer/ProgressBarFill.tsx';
 import { useTimerBloc, useTimerState } from '../../../../common/timer/TimerBlocProvider.tsx';
 import {
   AutoTimerChanged,
@@ -21,7 +21,7 @@ import {
 import { timerPhase } from '../../../../common/timer/timerPhase.ts';
 import { RestTimeDisplay } from './RestTimeDisplay.tsx';
 import { timerSteppedBy } from './timerSteppedBy.ts';
-import { useRestTimerDisplayProgress } from './useRestTimerDisplayProgress.ts';
+import { useRestTimerDisplayProgress } from '../../../../widgets/timer/useRestTimerDisplayProgress.ts';
 
 export interface RestTimerPanelProps {
   /** Closes the panel (the page keeps whether it is open). */

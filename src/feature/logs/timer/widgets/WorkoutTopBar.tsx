@@ -12,11 +12,11 @@ import { formatTimerDuration } from '../../../../widgets/time/formatTimerDuratio
 import { useNewLogState } from '../../../../common/workout/NewLogBlocProvider.tsx';
 import { hasNoEnd } from '../../../../common/workout/workout/workoutTimes.ts';
 import { restTimerWarnings, timerBarShowsWarning } from './restTimerWarnings.ts';
-import { RestTimerBar } from './RestTimerBar.tsx';
+import { RestTimerBar } from '../../../../widgets/timer/RestTimerBar.tsx';
 import { RestTimerPanel } from './RestTimerPanel.tsx';
 import { useSoundOutputState } from './useSoundOutputState.ts';
 import { useTimerPermissions } from './useTimerPermissions.ts';
-import { WorkoutClock } from './WorkoutClock.tsx';
+import { WorkoutClock } from '../../../../widgets/timer/WorkoutClock.tsx';
 
 export interface WorkoutTopBarProps {
   /** Discards the workout. */

@@ -16,7 +16,7 @@ import { showWarningMessage } from '../../../../../widgets/messages/showWarningM
 import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
 import { confirmDiscardChanges } from '../../../../../widgets/modals/confirmDiscardChanges.ts';
-import { PageFrame } from '../../../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../../../widgets/frame/PageFrame.tsx';
 import { slotCountOfDay } from '../edits/planSlots.ts';
 import {
   NewPlanExistingRoutineAdded,

@@ -19,7 +19,7 @@ import { confirmDiscardChanges } from '../../../../../widgets/modals/confirmDisc
 import { showMessageDialog } from '../../../../../widgets/modals/showMessageDialog.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
-import { PageFrame } from '../../../../logs/frame/PageFrame.tsx';
+import { PageFrame } from '../../../../../widgets/frame/PageFrame.tsx';
 import { pickExercisesToAdd } from '../../../../logs/new/page/list/exercisePicks.tsx';
 import {
   NewRoutineExercisesAdded,

@@ -3,16 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { filter, firstValueFrom } from 'rxjs';
 import { createBrowserRouter, MemoryRouter, Route, RouterProvider, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetBackInterceptor } from '../../../widgets/navigation/BackInterceptor.ts';
-import { defaultLightPalette, defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
-import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
-import { exerciseLog, routineLog, setLog } from '../../../model/testing/fixtures.ts';
-import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
-import { PreferencesProvider } from '../../../common/preferences/PreferencesProvider.tsx';
-import { NewLogBloc } from '../../../common/workout/NewLogBloc.ts';
-import { NewLogBlocValueProvider } from '../../../common/workout/NewLogBlocProvider.tsx';
-import { NewLogResumed } from '../../../common/workout/NewLogEvents.ts';
+import { resetBackInterceptor } from '../navigation/BackInterceptor.ts';
+import { defaultLightPalette, defaultDarkPalette } from '../../common/theme/builtInPalettes.ts';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
+import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { exerciseLog, routineLog, setLog } from '../../model/testing/fixtures.ts';
+import { KitFrame } from '../testing/renderInKit.tsx';
+import { PreferencesProvider } from '../../common/preferences/PreferencesProvider.tsx';
+import { NewLogBloc } from '../../common/workout/NewLogBloc.ts';
+import { NewLogBlocValueProvider } from '../../common/workout/NewLogBlocProvider.tsx';
+import { NewLogResumed } from '../../common/workout/NewLogEvents.ts';
 import { frameBottomColour, PageFrame, type PageFrameProps } from './PageFrame.tsx';
 
 const open: { close(): Promise<void> }[] = [];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { restTimerProgress } from '../../../../common/timer/restTimerProgress.ts';
-import { timerPhase } from '../../../../common/timer/timerPhase.ts';
-import type { TimerState } from '../../../../common/timer/TimerState.ts';
+import { restTimerProgress } from '../../common/timer/restTimerProgress.ts';
+import { timerPhase } from '../../common/timer/timerPhase.ts';
+import type { TimerState } from '../../common/timer/TimerState.ts';
 
 /** How often a shown countdown redraws. */
 export const DISPLAY_TICK_MS = 8;

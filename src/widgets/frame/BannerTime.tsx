@@ -1,15 +1,15 @@
 import { Box, Typography } from '@mui/material';
-import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
-import { workoutDuration } from '../../../model/totals/workoutTotals.ts';
-import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
-import { formatTimerDuration } from '../../../widgets/time/formatTimerDuration.ts';
-import { hasNoEnd } from '../../../common/workout/workout/workoutTimes.ts';
-import { useMaybeTimerBloc } from '../../../common/timer/TimerBlocProvider.tsx';
-import { timerPhase } from '../../../common/timer/timerPhase.ts';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
+import { workoutDuration } from '../../model/totals/workoutTotals.ts';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import { formatTimerDuration } from '../time/formatTimerDuration.ts';
+import { hasNoEnd } from '../../common/workout/workout/workoutTimes.ts';
+import { useMaybeTimerBloc } from '../../common/timer/TimerBlocProvider.tsx';
+import { timerPhase } from '../../common/timer/timerPhase.ts';
 import { useBlocStateOrNull } from './useBlocStateOrNull.ts';
-import { RestTimerBar } from '../timer/widgets/RestTimerBar.tsx';
-import { WorkoutClock } from '../timer/widgets/WorkoutClock.tsx';
+import { RestTimerBar } from '../timer/RestTimerBar.tsx';
+import { WorkoutClock } from '../timer/WorkoutClock.tsx';
 
 /**
  * The banner's time: the rest timer while a rest counts down or has just ended (a tap then opens the

@@ -1,23 +1,20 @@
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import { Box, Typography } from '@mui/material';
-import { visuallyHidden } from '../../../widgets/text/visuallyHidden.ts';
+import { visuallyHidden } from '../text/visuallyHidden.ts';
 import { useRef } from 'react';
-import { useNavigation } from '../../../app/services/navigation/navigation.ts';
-import { argbToCss } from '../../../model/color/argb.ts';
-import { readableInk } from '../../../model/color/contrast.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import { workoutSetCount } from '../../../model/totals/workoutTotals.ts';
-import { useNewLogState } from '../../../common/workout/NewLogBlocProvider.tsx';
+import { argbToCss } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { workoutSetCount } from '../../model/totals/workoutTotals.ts';
+import { useNewLogState } from '../../common/workout/NewLogBlocProvider.tsx';
 import { approvedSetCount } from './approvedSetCount.ts';
 import { bannerColour } from './bannerColour.ts';
 import { bannerGesture, type TouchSample } from './bannerGesture.ts';
 import { BannerTime } from './BannerTime.tsx';
+import { useFrameNavigation } from './FrameNavigation.tsx';
 
 export const BANNER_HEIGHT = 60;
-
-/** The route that shows the workout in progress without starting anything. */
-export const RESUME_PATH = '/new-log-resume';
 
 /**
  * The strip along the bottom of a page while a workout is in progress: its ticked and total sets, its name
@@ -25,7 +22,7 @@ export const RESUME_PATH = '/new-log-resume';
  */
 export function WorkoutInProgressBanner() {
   const palette = usePalette();
-  const { push } = useNavigation();
+  const { openWorkout } = useFrameNavigation();
   const state = useNewLogState();
   const samples = useRef<TouchSample[]>([]);
   const log = state.routineLog;
@@ -35,7 +32,7 @@ export function WorkoutInProgressBanner() {
   const onText = argbToCss(readableInk(palette.surface, background));
   const approved = approvedSetCount(log);
   const total = workoutSetCount(log);
-  const open = () => void push(RESUME_PATH);
+  const open = () => openWorkout();
   return (
     <Box
       data-testid="workout-in-progress-banner"

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { argbToCss } from '../../../model/color/argb.ts';
-import type { KordTheme } from '../../../common/theme/KordTheme.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import { argbToCss } from '../../model/color/argb.ts';
+import type { KordTheme } from '../../common/theme/KordTheme.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 export interface ProgressBarFillProps {
   /** Logical pixels; the height comes from the parent. */

@@ -1,6 +1,6 @@
 import type { TypographyProps } from '@mui/material';
-import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import { ElapsedTimeText } from '../../../../widgets/pickers/ElapsedTimeText.tsx';
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import { ElapsedTimeText } from '../pickers/ElapsedTimeText.tsx';
 
 /** The running workout's time since `startedAt`, counted up every second. */
 export function WorkoutClock({

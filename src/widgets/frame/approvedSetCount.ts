@@ -1,4 +1,4 @@
-import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
 
 /** The workout's ticked sets, over all its exercises. */
 export function approvedSetCount(log: RoutineLog | null): number {

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Typography } from '@mui/material';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { AutoSizeText } from '../../../../widgets/text/AutoSizeText.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { AutoSizeText } from '../text/AutoSizeText.tsx';
 
 const enter = keyframes`
   from { opacity: 0; transform: scale(0.6); }

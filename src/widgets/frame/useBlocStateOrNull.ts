@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Bloc } from '../../../platform/bloc/Bloc.ts';
+import type { Bloc } from '../../platform/bloc/Bloc.ts';
 
 /** A controller's state, following it, or null without a controller (component tests of one page). */
 export function useBlocStateOrNull<S>(bloc: Bloc<object, S> | null): S | null {

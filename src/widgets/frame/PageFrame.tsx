@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
-import { useNavigation } from '../../../app/services/navigation/navigation.ts';
-import { argbToCss, type Argb } from '../../../model/color/argb.ts';
-import type { KordTheme } from '../../../common/theme/KordTheme.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { useOpenKeyboardCount } from '../../../widgets/keyboard/openKeyboards.ts';
-import type { Insets } from '../../../widgets/layout/Insets.ts';
-import { useBackGuard } from '../../../widgets/navigation/useBackGuard.ts';
-import { useWorkoutInProgress } from '../../../common/workout/useWorkoutInProgress.ts';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import type { KordTheme } from '../../common/theme/KordTheme.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { useOpenKeyboardCount } from '../keyboard/openKeyboards.ts';
+import type { Insets } from '../layout/Insets.ts';
+import { useBackGuard } from '../navigation/useBackGuard.ts';
+import { useWorkoutInProgress } from '../../common/workout/useWorkoutInProgress.ts';
 import { BANNER_HEIGHT, WorkoutInProgressBanner } from './WorkoutInProgressBanner.tsx';
 import { bannerColour } from './bannerColour.ts';
 import { FrameAppBar } from './FrameAppBar.tsx';
+import { useFrameNavigation } from './FrameNavigation.tsx';
 
 export interface PageFrameProps {
   readonly title?: string;
@@ -49,7 +49,7 @@ export function frameBottomColour(palette: KordTheme, keyboardOpen: boolean, ban
  */
 export function PageFrame(props: PageFrameProps) {
   const palette = usePalette();
-  const { pop } = useNavigation();
+  const { pop } = useFrameNavigation();
   const keyboardOpen = useOpenKeyboardCount() > 0;
   const bannerShown = useWorkoutInProgress() && !(props.hideWorkoutBanner ?? false);
   const onWillPop = props.onWillPop;

@@ -3,10 +3,10 @@ import Close from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { argbToCss } from '../../../model/color/argb.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { argbToCss } from '../../model/color/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface FrameAppBarProps {
   readonly title: string;
