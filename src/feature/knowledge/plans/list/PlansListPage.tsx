@@ -1,13 +1,13 @@
 import { useStartWorkoutUnlessInProgress } from '../../../../app/home/useStartWorkoutUnlessInProgress.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../../app/routes/routeArgs.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
 import { PageFrame } from '../../../logs/frame/PageFrame.tsx';
 import { PlansListBody } from './PlansListBody.tsx';
 
 /** "/plans-list": every plan by status, with the button that creates a plan. */
-export default function PlansListPage(_props: { args: RouteArgs }) {
+export default function PlansListPage(_props: { args: NoArgs }) {
   const strings = useStrings();
   const navigation = useNavigation();
   const guard = useStartWorkoutUnlessInProgress();

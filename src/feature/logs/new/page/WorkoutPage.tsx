@@ -4,7 +4,6 @@ import { AppForm, type AppFormHandle } from '../../../../widgets/forms/AppForm.t
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import type { Pair } from '../../../../model/Pair.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { KeyboardInsetScope } from '../../../../widgets/keyboard/KeyboardInsetScope.tsx';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
@@ -186,7 +185,7 @@ export function WorkoutPage({ args }: { readonly args: WorkoutPageArgs }) {
           clearWorkoutInProgressSnapshot().catch((error: unknown) =>
             logger.severe(`Clearing the workout snapshot failed: ${String(error)}`, error),
           ),
-        openSummary: (pair: Pair<unknown, unknown>) => replace('/log-summary', pair),
+        openSummary: (pair) => replace('/log-summary', pair),
         closePage: pop,
         scheduleComebackReminder: () =>
           scheduleComebackReminder(notificationLayer(), latest.current.strings, () => mounted.current),

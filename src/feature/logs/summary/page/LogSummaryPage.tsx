@@ -4,7 +4,7 @@ import type { RoutineLog } from '../../../../database/records/RoutineLog.ts';
 import { useAppDatabase } from '../../../../app/root/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/routes/navigation.ts';
 import { homeTabPath } from '../../../../app/routes/paths.ts';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { LogSummaryArgs } from '../../../../app/routes/routeArgs.ts';
 import { useAnalyticsContext } from '../../../../app/services/analytics/useAnalyticsContext.ts';
 import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';
 import { useAfterFirstFrame } from '../../../../widgets/hooks/useAfterFirstFrame.ts';
@@ -18,7 +18,7 @@ import { sendWorkoutFinishedEvent } from './sendWorkoutFinishedEvent.ts';
 import { summaryInitOf } from './summaryInitOf.ts';
 
 /** "/log-summary": the summary of the workout just saved, with the pair of workout and routine as its extra. */
-export default function LogSummaryPage({ args }: { readonly args: RouteArgs }) {
+export default function LogSummaryPage({ args }: { readonly args: LogSummaryArgs }) {
   const pair = useMemo(() => readSummaryPair(args.pair), [args.pair]);
   const missing = pair === null;
   const { replace } = useNavigation();
