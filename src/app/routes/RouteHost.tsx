@@ -35,8 +35,8 @@ interface HostState {
   readonly exiting: readonly StackEntry[];
 }
 
-/** The page of `route`, shown with the arguments the route gave it. */
-function RoutePage<N extends PageName>({ route, args }: { route: AppRoute<N>; args: PageArgs<N> }) {
+/** The page of `route`, with the arguments the route gave it. */
+function routePage<N extends PageName>(route: AppRoute<N>, args: PageArgs<N>) {
   const Page: PageComponent<N> = pages[route.page];
   return <Page args={args} />;
 }
@@ -45,11 +45,7 @@ function PageContent({ location, isTop }: { location: Location; isTop: boolean }
   const match = useMemo(() => matchOf(location), [location]);
   if (match.kind === 'redirect') return isTop ? <Navigate to={match.to} replace /> : null;
   if (match.kind === 'unknown') return <UnknownRoutePage path={location.pathname} />;
-  return (
-    <Suspense fallback={null}>
-      <RoutePage route={match.route} args={match.args} />
-    </Suspense>
-  );
+  return <Suspense fallback={null}>{routePage(match.route, match.args)}</Suspense>;
 }
 
 /**
