@@ -15,7 +15,7 @@ import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { scheduleLocationChange } from '../services/navigation/LocationNotifier.ts';
 import { useNavigation } from '../services/navigation/navigation.ts';
 import { homeTabPath } from '../services/navigation/paths.ts';
-import type { RouteArgs } from '../routes/routeTable.ts';
+import type { HomeShellArgs } from '../services/navigation/routeArgs.ts';
 import { DeepLinkListener } from '../services/launch/DeepLinkListener.tsx';
 import { useHomeLaunchActions, useLaunchHomeShell } from '../services/launch/useHomeLaunchActions.ts';
 import { HomeScreenPage } from './HomeScreenPage.ts';
@@ -55,7 +55,7 @@ function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPa
  * the bottom bar with the new-entry button, the first-use tour and, at its end, the notification
  * permission request.
  */
-export default function HomeShell({ args }: { args: RouteArgs }) {
+export default function HomeShell({ args }: { args: HomeShellArgs }) {
   const strings = useStrings();
   const palette = usePalette();
   const dark = palette.isDark;
@@ -63,9 +63,9 @@ export default function HomeShell({ args }: { args: RouteArgs }) {
   const host = useModalHost();
   const preferencesBloc = useReadPreferencesBloc();
   const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
-  const currentIndex = typeof args.initialTab === 'number' ? args.initialTab : 1;
+  const currentIndex = args.initialTab;
   const currentTab = HomeScreenPage[currentIndex] ?? 'dashboard';
-  const givenKnowledgeTab = typeof args.knowledgeTab === 'number' ? args.knowledgeTab : null;
+  const givenKnowledgeTab = args.knowledgeTab;
   const [knowledgeTab, setKnowledgeTab] = useState(givenKnowledgeTab ?? 0);
   const [tourRunning, setTourRunning] = useState(false);
   const yearReviewHighlight = useYearReviewHighlight(currentTab);

@@ -1,7 +1,5 @@
-import type { RouteArgs } from './routeTable.ts';
-
 /** Stands in for a page that is not built yet: names it and shows the arguments it was given. */
-export function PlaceholderPage({ name, args }: { name: string; args: RouteArgs }) {
+export function PlaceholderPage({ name, args }: { name: string; args: object }) {
   return (
     <div data-testid="placeholder-page" style={{ padding: 16 }}>
       <h1 style={{ fontSize: 20 }}>{name}</h1>

@@ -9,7 +9,9 @@ import { matchAppRoute, type RouteMatch } from './matchAppRoute.ts';
 import { PageLayer, type LayerPhase } from './PageLayer.tsx';
 import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
 import { resultTokenOf, settleLeftPages } from '../services/navigation/pageResults.ts';
-import { pages } from './pages.tsx';
+import { pages, type PageComponent } from './pages.tsx';
+import type { PageArgs, PageName } from '../services/navigation/routeArgs.ts';
+import type { AppRoute } from './routeTable.ts';
 import { TestNavigationHook } from './TestNavigationHook.tsx';
 import { UnknownRoutePage } from './UnknownRoutePage.tsx';
 
@@ -33,16 +35,17 @@ interface HostState {
   readonly exiting: readonly StackEntry[];
 }
 
+/** The page of `route`, with the arguments the route gave it. */
+function routePage<N extends PageName>(route: AppRoute<N>, args: PageArgs<N>) {
+  const Page: PageComponent<N> = pages[route.page];
+  return <Page args={args} />;
+}
+
 function PageContent({ location, isTop }: { location: Location; isTop: boolean }) {
   const match = useMemo(() => matchOf(location), [location]);
   if (match.kind === 'redirect') return isTop ? <Navigate to={match.to} replace /> : null;
   if (match.kind === 'unknown') return <UnknownRoutePage path={location.pathname} />;
-  const Page = pages[match.route.page];
-  return (
-    <Suspense fallback={null}>
-      <Page args={match.args} />
-    </Suspense>
-  );
+  return <Suspense fallback={null}>{routePage(match.route, match.args)}</Suspense>;
 }
 
 /**

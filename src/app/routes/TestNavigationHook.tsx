@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation } from '../services/navigation/navigation.ts';
+import { useAddressNavigation } from '../services/navigation/navigation.ts';
 
 declare global {
   interface Window {
@@ -10,7 +10,7 @@ declare global {
 
 /** Hands browser tests the app's `pushForResult`, so they can stand in for the page that opens another. */
 export function TestNavigationHook() {
-  const { pushForResult } = useNavigation();
+  const { pushForResult } = useAddressNavigation();
   useEffect(() => {
     window.__kordellPushForResult = pushForResult;
     return () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { editLogPath, redoLogPath } from '../../feature/logs/details/editLogPaths.ts';
 import { matchAppRoute } from './matchAppRoute.ts';
 import { routeTable } from './routeTable.ts';
 import {
@@ -12,6 +13,7 @@ import {
   readOnlyLogPath,
   planPath,
   planStatsPath,
+  routePath,
   routinePath,
   routineStatsPath,
 } from '../services/navigation/paths.ts';
@@ -119,6 +121,9 @@ const helpers: [string, (id: string) => string, Record<string, string>][] = [
   ['planStatsPath', planStatsPath, { planId: 'ID' }],
   ['logDetailsPath', (id) => logDetailsPath(id, id + '!'), { routineLogId: 'ID', routineId: 'ID!' }],
   ['readOnlyLogPath', (id) => readOnlyLogPath(id, id + '!'), { routineLogId: 'ID', routineId: 'ID!' }],
+  ['editLogPath', (id) => editLogPath(id, id + '!'), { editLogId: 'ID', routineId: 'ID!' }],
+  ['redoLogPath', redoLogPath, { repeatLogId: 'ID' }],
+  ['routePath', (id) => routePath('/duplicate-plan/:id', { id }), { planId: 'ID' }],
 ];
 
 describe.each(helpers)('%s', (_name, build, expected) => {

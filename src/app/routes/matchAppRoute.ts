@@ -1,17 +1,21 @@
 import { matchPath } from 'react-router';
-import { routeTable, type AppRoute, type RouteArgs } from './routeTable.ts';
+import { routeTable, type AppRoute } from './routeTable.ts';
 import type { Extra } from './extras.ts';
+import type { AppPath, PageArgs, PageName } from '../services/navigation/routeArgs.ts';
 
-export type RouteMatch =
-  | {
-      kind: 'page';
-      route: AppRoute;
-      index: number;
-      args: RouteArgs;
-      params: Params;
-    }
-  | { kind: 'redirect'; to: string }
-  | { kind: 'unknown' };
+/** A page a location leads to, with the arguments of that page: its name tells which they are. */
+export type PageMatch<N extends PageName = PageName> = {
+  [K in N]: {
+    kind: 'page';
+    page: K;
+    route: AppRoute<K>;
+    index: number;
+    args: PageArgs<K>;
+    params: Params;
+  };
+}[N];
+
+export type RouteMatch = PageMatch | { kind: 'redirect'; to: AppPath } | { kind: 'unknown' };
 
 type Params = Readonly<Record<string, string | undefined>>;
 
@@ -38,6 +42,15 @@ function decodedParams(params: Params): Params {
   );
 }
 
+function pageMatch<N extends PageName>(
+  route: AppRoute<N>,
+  index: number,
+  params: Params,
+  extra: Extra,
+): PageMatch<N> {
+  return { kind: 'page', page: route.page, route, index, args: route.args(params, extra), params };
+}
+
 /** The route a location leads to, with the page's arguments, or its redirect. */
 export function matchAppRoute(pathname: string, extra: Extra, development = false): RouteMatch {
   const path = pathname === '/' || pathname === '' ? '/init' : pathname;
@@ -48,7 +61,7 @@ export function matchAppRoute(pathname: string, extra: Extra, development = fals
     const params = decodedParams(match.params);
     const to = route.redirect?.(params, extra);
     if (to) return { kind: 'redirect', to };
-    return { kind: 'page', route, index, args: route.args(params, extra), params };
+    return pageMatch(route, index, params, extra);
   }
   return { kind: 'unknown' };
 }

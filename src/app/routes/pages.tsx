@@ -1,11 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import type { PageName, RouteArgs } from './routeTable.ts';
+import type { PageArgs, PageName } from '../services/navigation/routeArgs.ts';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 
-export type PageComponent = ComponentType<{ args: RouteArgs }>;
+/** A page, shown with the arguments of its name. */
+export type PageComponent<N extends PageName = PageName> = ComponentType<{ args: PageArgs<N> }>;
 
-function placeholder(name: PageName): PageComponent {
-  const Page = ({ args }: { args: RouteArgs }) => <PlaceholderPage name={name} args={args} />;
+function placeholder<N extends PageName>(name: N): PageComponent<N> {
+  const Page = ({ args }: { args: PageArgs<N> }) => <PlaceholderPage name={name} args={args} />;
   Page.displayName = name;
   return Page;
 }
@@ -26,7 +27,7 @@ export function preloadStartPages(): void {
  * The page behind each route name. Real pages are registered here as lazy imports, so each page's
  * code loads only when it is first opened.
  */
-export const pages: Record<PageName, PageComponent> = {
+export const pages: { readonly [N in PageName]: PageComponent<N> } = {
   HomeShell: lazy(loadHomeShell),
   RoutineDetailsPage: lazy(() => import('../../feature/knowledge/routines/details/RoutineDetailsPage.tsx')),
   NewRoutinePage: lazy(() => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx')),

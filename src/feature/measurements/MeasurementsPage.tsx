@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../app/routes/routeTable.ts';
+import type { MeasurementsArgs } from '../../app/services/navigation/routeArgs.ts';
 import { parseDateTime } from '../../database/json/parseDateTime.ts';
 import { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
@@ -11,13 +11,13 @@ import { MeasurementsPageScope } from './MeasurementsPageScope.ts';
 import { MeasurementsView } from './MeasurementsView.tsx';
 
 /** The period a route hands the page; a name of no period gives none (the stored one is used). */
-export function readMeasurementsTimeframe(args: RouteArgs): TimeframeFilter | null {
-  return typeof args.timeframe === 'string' ? (TimeframeFilter.byName(args.timeframe) ?? null) : null;
+export function readMeasurementsTimeframe(args: MeasurementsArgs): TimeframeFilter | null {
+  return args.timeframe == null ? null : (TimeframeFilter.byName(args.timeframe) ?? null);
 }
 
 /** The day "/measurements/new" dates its first form with, read as local; unreadable gives none. */
-export function readMeasurementDate(args: RouteArgs): DateTime | null {
-  if (typeof args.measurementDate !== 'string') return null;
+export function readMeasurementDate(args: MeasurementsArgs): DateTime | null {
+  if (args.measurementDate == null) return null;
   try {
     return parseDateTime(args.measurementDate).toLocal();
   } catch {
@@ -29,7 +29,7 @@ export function readMeasurementDate(args: RouteArgs): DateTime | null {
  * "/measurements" (optionally with a period) and "/measurements/new" (optionally with a day), which opens
  * the form at once. A new database object gets a new controller that loads again.
  */
-export default function MeasurementsPage({ args }: { args: RouteArgs }) {
+export default function MeasurementsPage({ args }: { args: MeasurementsArgs }) {
   const database = useAppDatabase();
   const timeframe = readMeasurementsTimeframe(args);
   return (
@@ -45,10 +45,7 @@ export default function MeasurementsPage({ args }: { args: RouteArgs }) {
         ),
       ]}
     >
-      <MeasurementsView
-        openAtStart={args.openNewMeasurement === true}
-        initialDate={readMeasurementDate(args)}
-      />
+      <MeasurementsView openAtStart={args.openNewMeasurement} initialDate={readMeasurementDate(args)} />
     </KordBlocProvider>
   );
 }

@@ -5,12 +5,13 @@ import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../app/services/navigation/navigation.ts';
+import type { AppPath } from '../../app/services/navigation/routeArgs.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { readableOn } from '../../model/color/contrast.ts';
 import { ActionButton } from '../../widgets/buttons/ActionButton.tsx';
 
-function ProfileButton({ icon, label, path }: { icon: ReactNode; label: string; path: string }) {
+function ProfileButton({ icon, label, path }: { icon: ReactNode; label: string; path: AppPath }) {
   const { push } = useNavigation();
   const palette = usePalette();
   // The buttons' text is the surface colour: the first primary shade that keeps it readable.

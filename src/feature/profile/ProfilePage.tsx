@@ -13,6 +13,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppDatabase } from '../../app/services/database/AppDatabaseScope.tsx';
 import { useNavigation } from '../../app/services/navigation/navigation.ts';
+import type { AppPath } from '../../app/services/navigation/routeArgs.ts';
 import { closingLine } from './closingLine.ts';
 import { hasStoreListing, openStoreListing } from '../../app/services/review/ReviewService.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
@@ -55,7 +56,7 @@ export default function ProfilePage({ yearReviewHighlight }: { yearReviewHighlig
 
   // The action colour on the settings box, or its readable shade there.
   const cta = argbToCss(readableInk(palette.cta700, settingsSectionColour(palette)));
-  const navigationTile = (key: string, icon: ReactNode, title: string, path: string): SettingsTile => ({
+  const navigationTile = (key: string, icon: ReactNode, title: string, path: AppPath): SettingsTile => ({
     key,
     leading: icon,
     title,

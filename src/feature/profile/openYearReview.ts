@@ -1,3 +1,4 @@
+import type { Navigation } from '../../app/services/navigation/navigation.ts';
 import { reviewYear } from '../../model/dates/reviewYear.ts';
 import type { ModalHostHandle } from '../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
@@ -11,7 +12,7 @@ export interface YearReviewOpening {
   readonly countReviewYearLogs: () => Promise<number>;
   readonly host: ModalHostHandle;
   readonly strings: Strings;
-  readonly push: (path: string) => unknown;
+  readonly push: Navigation['push'];
 }
 
 /**

@@ -1,18 +1,19 @@
 import { homeTabPath } from '../navigation/paths.ts';
+import type { AppPath } from '../navigation/routeArgs.ts';
 
 /** What the launch actions may do to the home shell and the navigation. */
 export interface LaunchShell {
   /** Keeps this launch from starting the health sync. */
   clearStartSyncOnOpen(): void;
-  push(path: string): void;
-  go(path: string): void;
+  push(path: AppPath): void;
+  go(path: AppPath): void;
   /** The path currently shown. */
   currentPath(): string;
   /** Runs `start` unless a workout is in progress (then shows why not). */
   startWorkoutUnlessInProgress(start: () => void, options: { checkStoredFlag: boolean }): void;
 }
 
-function pushUnlessShown(shell: LaunchShell, path: string): void {
+function pushUnlessShown(shell: LaunchShell, path: AppPath): void {
   if (shell.currentPath() !== path) shell.push(path);
 }
 

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { LogDetailsArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { BlocScreen } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
@@ -9,11 +9,9 @@ import { LogDetailsScope } from './LogDetailsScope.ts';
 import { LogDetailsView } from './LogDetailsView.tsx';
 
 /** "/log/:id…" and "/readOnly-log/:id…": one finished workout. An unknown id gives an empty page. */
-export default function LogDetailsPage({ args }: { args: RouteArgs }) {
+export default function LogDetailsPage({ args }: { args: LogDetailsArgs }) {
   const database = useAppDatabase();
-  const routineLogId = String(args.routineLogId ?? '');
-  const routineId = typeof args.routineId === 'string' ? args.routineId : null;
-  const readOnly = args.readOnly === true;
+  const { routineLogId, routineId, readOnly } = args;
   return (
     <BlocScreen
       key={`${database.creationTime.microsecondsSinceEpoch}:${routineLogId}`}

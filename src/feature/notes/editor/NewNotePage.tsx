@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NewNoteArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { parseDateTime } from '../../../database/json/parseDateTime.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx';
@@ -9,8 +9,8 @@ import { NewNoteScope } from './NewNoteScope.ts';
 import { NewNoteView } from './NewNoteView.tsx';
 
 /** The day a route hands the editor: its ISO text, read as local; anything unreadable gives none. */
-export function readNoteDate(args: RouteArgs): DateTime | null {
-  if (typeof args.noteDate !== 'string') return null;
+export function readNoteDate(args: NewNoteArgs): DateTime | null {
+  if (args.noteDate == null) return null;
   try {
     return parseDateTime(args.noteDate).toLocal();
   } catch {
@@ -19,9 +19,9 @@ export function readNoteDate(args: RouteArgs): DateTime | null {
 }
 
 /** "/new-note" (optionally dated) and "/edit-note/:id": the editor of one note. */
-export default function NewNotePage({ args }: { args: RouteArgs }) {
+export default function NewNotePage({ args }: { args: NewNoteArgs }) {
   const database = useAppDatabase();
-  const noteId = typeof args.noteId === 'string' ? args.noteId : null;
+  const noteId = args.noteId;
   const date = readNoteDate(args);
   return (
     <KordBlocProvider

@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { BodypartProgressArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
@@ -13,7 +13,7 @@ import { BodypartProgressView } from './BodypartProgressView.tsx';
  * "/bodypartProgress": how much each body part was trained, from the profile page or, with the card's
  * filters, from a dashboard card. A new database object gets a new controller that loads again.
  */
-export default function BodypartProgressPage({ args }: { args: RouteArgs }) {
+export default function BodypartProgressPage({ args }: { args: BodypartProgressArgs }) {
   const database = useAppDatabase();
   const filters = readBodypartProgressArgs(args);
   return (

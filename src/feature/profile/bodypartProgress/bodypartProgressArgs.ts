@@ -3,6 +3,7 @@ import {
   GroupingFilter,
   TimeframeFilter,
 } from '../../../model/statistics/chartFilters.ts';
+import type { BodypartProgressArgs } from '../../../app/services/navigation/routeArgs.ts';
 import type { BodypartProgressStartFilters } from './BodypartProgressPageEvents.ts';
 
 const NONE: BodypartProgressStartFilters = {
@@ -22,10 +23,8 @@ function memberOrAbsent<T extends string>(value: unknown, isMember: (value: unkn
  * it may come from an older version or be edited: a triple with a value that names no member of its
  * filter is read as no triple at all, and the page opens on its own stored choices.
  */
-export function readBodypartProgressArgs(
-  args: Readonly<Record<string, unknown>>,
-): BodypartProgressStartFilters {
-  if (args.filtersGiven !== true) return NONE;
+export function readBodypartProgressArgs(args: BodypartProgressArgs): BodypartProgressStartFilters {
+  if (!args.filtersGiven) return NONE;
   const dataType = memberOrAbsent(args.dataType, BodypartDataTypeFilter.isMember);
   const timeframe = memberOrAbsent(args.timeframe, TimeframeFilter.isMember);
   const grouping = memberOrAbsent(args.grouping, GroupingFilter.isMember);

@@ -2,6 +2,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabaseHolder } from '../../../app/services/database/appDatabaseProvider.ts';
+import { matchAppRoute } from '../../../app/routes/matchAppRoute.ts';
+import { consistencyPath } from '../../../app/services/navigation/paths.ts';
 import {
   renderApp,
   returningUserStore,
@@ -92,6 +94,8 @@ describe('ConsistencyPage', () => {
     [7, null],
     [undefined, null],
   ])('reads the route argument %j as %s', (dataType, expected) => {
-    expect(readConsistencyDataType({ dataType })).toBe(expected);
+    const match = matchAppRoute(consistencyPath(), dataType);
+    if (match.kind !== 'page' || match.page !== 'ConsistencyPage') throw new Error(`${match.kind} match`);
+    expect(readConsistencyDataType(match.args)).toBe(expected);
   });
 });

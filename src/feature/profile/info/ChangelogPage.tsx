@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { appPackageInfo } from '../../../app/services/packageInfo.ts';
 import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
@@ -11,7 +11,7 @@ import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { changelogText } from './changelogText.ts';
 
 /** "/changelog": the running version and what is new in it. */
-export default function ChangelogPage({ version }: { args: RouteArgs; version?: string }) {
+export default function ChangelogPage({ version }: { args: NoArgs; version?: string }) {
   const strings = useStrings();
   const palette = usePalette();
   const shown = version ?? appPackageInfo().versionName;

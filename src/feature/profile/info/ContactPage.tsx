@@ -1,5 +1,5 @@
 import { Box, Link, Typography, useTheme } from '@mui/material';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { openExternalHttpsPage } from '../../../app/services/review/ReviewService.ts';
 import { contactConfig, type ContactConfig } from '../../../messages/policyConfig.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
@@ -65,7 +65,7 @@ const BANDS: readonly (readonly string[])[] = [
  * whose address this build leaves empty (or gives as anything but https or one e-mail address) is not
  * shown: it would lead nowhere.
  */
-export default function ContactPage({ config = contactConfig }: { args: RouteArgs; config?: ContactConfig }) {
+export default function ContactPage({ config = contactConfig }: { args: NoArgs; config?: ContactConfig }) {
   const strings = useStrings();
   const links = contactLinks(strings, config).filter((link) => link.target !== null);
   const bands = BANDS.map((keys) => links.filter((link) => keys.includes(link.key))).filter(

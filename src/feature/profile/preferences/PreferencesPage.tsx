@@ -12,8 +12,8 @@ import SortByAlphaOutlined from '@mui/icons-material/SortByAlphaOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
-import { useNavigation } from '../../../app/services/navigation/navigation.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
+import { useNavigation, type Navigation } from '../../../app/services/navigation/navigation.ts';
 import { ExerciseNamesLanguage } from '../../../common/preferences/ExerciseNamesLanguage.ts';
 import {
   CountSecondaryBodypartsInDataChanged,
@@ -53,7 +53,7 @@ const SECONDARY_FACTORS = [0.25, 0.5, 0.75] as const;
 const mirroredInRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;
 
 /** "/preferences": the list, library, measurement and statistics settings, each stored as it changes. */
-export default function PreferencesPage(_props: { args: RouteArgs }) {
+export default function PreferencesPage(_props: { args: NoArgs }) {
   const strings = useStrings();
   const bloc = useWatchPreferencesBloc();
   const preferences = bloc.preferences;
@@ -144,7 +144,7 @@ function listSection(
   preferences: PreferencesState,
   send: Send,
   strings: Strings,
-  push: (path: string) => unknown,
+  push: Navigation['push'],
 ): SettingsSection {
   return {
     key: 'general',

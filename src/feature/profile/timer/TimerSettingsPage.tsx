@@ -4,7 +4,7 @@ import SkipNextOutlined from '@mui/icons-material/SkipNextOutlined';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
 import { Box, Button, IconButton, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { readableInk } from '../../../model/color/contrast.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
@@ -51,7 +51,7 @@ import type { TimerSettingsPageState } from './TimerSettingsPageState.ts';
 import { TimerVolumeLevelSelect } from './TimerVolumeLevelSelect.tsx';
 
 /** The rest timer's settings at "/workout-settings": its sound, the general timer and the exercises' timers. */
-export default function TimerSettingsPage(_props: { args: RouteArgs }) {
+export default function TimerSettingsPage(_props: { args: NoArgs }) {
   const database = useAppDatabase();
   const strings = useStrings();
   return (

@@ -4,7 +4,7 @@ import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
 import ScaleOutlined from '@mui/icons-material/ScaleOutlined';
 import StraightenOutlined from '@mui/icons-material/StraightenOutlined';
 import { Box, Typography } from '@mui/material';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { MeasurementColorType } from '../../../common/preferences/MeasurementColorType.ts';
 import {
   IsDistanceUnitMetricChanged,
@@ -25,7 +25,7 @@ import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { measurementChangeColor } from '../../../widgets/measurements/measurementChangeColor.ts';
 
 /** "/units": the weight and distance units and what the colours of a measurement change mean. */
-export default function UnitsPage(_props: { args: RouteArgs }) {
+export default function UnitsPage(_props: { args: NoArgs }) {
   const strings = useStrings();
   const palette = usePalette();
   const bloc = useWatchPreferencesBloc();

@@ -12,7 +12,7 @@ import VibrationOutlined from '@mui/icons-material/VibrationOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import {
   AlwaysTrackRpeChanged,
   AskToSaveWorkoutAsRoutineChanged,
@@ -47,7 +47,7 @@ type FlagEvent = new (value: boolean) => PreferencesBlocBoolChangedEvent;
  * "/workout-preferences": how a workout is logged. The effort scale, tracking the effort and the set-all
  * behaviour shape the workout being logged, so they wait while one is in progress.
  */
-export default function WorkoutPreferencesPage(_props: { args: RouteArgs }) {
+export default function WorkoutPreferencesPage(_props: { args: NoArgs }) {
   const strings = useStrings();
   const palette = usePalette();
   const bloc = useWatchPreferencesBloc();

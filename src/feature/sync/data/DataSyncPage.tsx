@@ -9,7 +9,7 @@ import SyncAltRounded from '@mui/icons-material/SyncAltRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, Switch, Typography } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { BikeCommuteThresholdChanged } from '../../../common/preferences/PreferencesEvents.ts';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../../common/preferences/PreferencesState.ts';
@@ -69,7 +69,7 @@ function tell(messenger: Messenger, text: string): void {
 }
 
 /** "/data-sync": the health-sync options with their permissions, the health-data file and a full re-sync. */
-export default function DataSyncPage(_props: { args: RouteArgs }) {
+export default function DataSyncPage(_props: { args: NoArgs }) {
   const strings = useStrings();
   return <PageFrame title={strings.dataSync} body={<DataSyncBody />} />;
 }

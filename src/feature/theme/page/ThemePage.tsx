@@ -5,7 +5,7 @@ import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { NoArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { useNewLogBloc } from '../../../common/workout/NewLogBlocProvider.tsx';
 import { keepWorkoutInProgress } from '../../../common/workout/snapshot/keepWorkoutInProgress.ts';
@@ -166,7 +166,7 @@ function ThemeList({ bloc, preferences }: { bloc: PreferencesBloc; preferences: 
 }
 
 /** The page at "/theme": the theme choices with the current one marked, and the cardio colour. */
-export default function ThemePage(_props: { args: RouteArgs }) {
+export default function ThemePage(_props: { args: NoArgs }) {
   const strings = useStrings();
   const bloc = useWatchPreferencesBloc();
   const preferences = bloc.preferences;

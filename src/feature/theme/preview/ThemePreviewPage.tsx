@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { ThemePreviewArgs } from '../../../app/services/navigation/routeArgs.ts';
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import {
   CustomThemeChanged,
@@ -147,7 +147,7 @@ function ThemePreviewContent() {
  * its editor. Applying stores the choice; the page then closes back to the theme page, which completes the
  * switch.
  */
-export default function ThemePreviewPage({ args }: { args: RouteArgs }) {
+export default function ThemePreviewPage({ args }: { args: ThemePreviewArgs }) {
   const request = useMemo(() => themePreviewRequestOf(args), [args]);
   return (
     <KordBlocProvider

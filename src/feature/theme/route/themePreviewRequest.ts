@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/routes/routeTable.ts';
+import type { ThemePreviewArgs, ThemePreviewExtra } from '../../../app/services/navigation/routeArgs.ts';
 import { defaultLightPalette } from '../../../common/theme/builtInPalettes.ts';
 import { KordTheme } from '../../../common/theme/KordTheme.ts';
 import { kordThemeTypeFromName, type KordThemeType } from '../../../common/theme/KordThemeType.ts';
@@ -24,15 +24,15 @@ export const FALLBACK_PREVIEW_REQUEST: ThemePreviewRequest = Object.freeze({
  * outlives the app's version and can be edited by hand, so it is read strictly; a missing or rejected
  * choice or palette gives the whole fallback, never a mix of the two.
  */
-export function themePreviewRequestOf(args: RouteArgs): ThemePreviewRequest {
-  const themeType = typeof args.themeType === 'string' ? kordThemeTypeFromName(args.themeType) : null;
+export function themePreviewRequestOf(args: ThemePreviewArgs): ThemePreviewRequest {
+  const themeType = kordThemeTypeFromName(args.themeType);
   const palette = KordTheme.tryFromJson(args.palette);
   if (themeType === null || palette === null) return FALLBACK_PREVIEW_REQUEST;
-  return { themeType, palette, isCustom: args.flagA === true };
+  return { themeType, palette, isCustom: args.flagA };
 }
 
 /** The route's extra value: choice, palette JSON, custom flag and a flag the page does not read. */
-export function themePreviewExtra(request: ThemePreviewRequest): unknown[] {
+export function themePreviewExtra(request: ThemePreviewRequest): ThemePreviewExtra {
   return [request.themeType, request.palette.toJson(), request.isCustom, false];
 }
 

@@ -1,6 +1,6 @@
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { ExerciseDetailsArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import {
   ExerciseDataTypeFilter,
   GroupingFilter,
@@ -61,12 +61,11 @@ export function ExerciseDetails(props: ExerciseDetailsProps) {
 }
 
 /** "/exercise/:id" and "/exercise/:id/stats". */
-export default function ExerciseDetailsPage({ args }: { args: RouteArgs }) {
-  const initialTab =
-    typeof args.initialTab === 'number' && [0, 1, 2].includes(args.initialTab) ? args.initialTab : 1;
+export default function ExerciseDetailsPage({ args }: { args: ExerciseDetailsArgs }) {
+  const initialTab = [0, 1, 2].includes(args.initialTab) ? args.initialTab : 1;
   return (
     <ExerciseDetails
-      exerciseId={String(args.exerciseId ?? '')}
+      exerciseId={args.exerciseId}
       asSheet={false}
       initialTab={initialTab}
       presets={{
@@ -74,7 +73,7 @@ export default function ExerciseDetailsPage({ args }: { args: RouteArgs }) {
         timeframeFilter: routeMember(TimeframeFilter, args.timeframe),
         groupingFilter: routeMember(GroupingFilter, args.grouping),
       }}
-      isStatsView={args.openedOnStats === true}
+      isStatsView={args.openedOnStats}
     />
   );
 }

@@ -1,6 +1,7 @@
 import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { planPath } from '../../../../app/services/navigation/paths.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
@@ -45,7 +46,7 @@ export function ActivePlanView({
         >
           {plan.name}
         </Typography>
-        <IconButton aria-label={strings.planDetails} onClick={() => navigation.push('/plan/' + plan.id, 1)}>
+        <IconButton aria-label={strings.planDetails} onClick={() => navigation.push(planPath(plan.id), 1)}>
           <InsertChartOutlined />
         </IconButton>
       </Box>

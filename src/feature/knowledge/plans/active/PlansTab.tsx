@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { routePath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { currentPlans } from '../../../../model/plans/planGroups.ts';
@@ -68,7 +69,7 @@ function PlansTabView() {
   const newPlan = () => guard(() => navigation.push('/new-plan'));
   const onMenu = (option: ActivePlanMenuOption) => {
     if (plan === null) return;
-    if (option === 'edit') return guard(() => navigation.push('/edit-plan/' + plan.id));
+    if (option === 'edit') return guard(() => navigation.push(routePath('/edit-plan/:id', { id: plan.id })));
     endFlow(
       () => {
         const latest = bloc.state.valueOrNull;

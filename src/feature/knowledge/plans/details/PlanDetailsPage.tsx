@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { PlanDetailsArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import {
   GroupingFilter,
@@ -16,10 +16,10 @@ import { PlanDetailsScope } from './PlanDetailsScope.ts';
 import { PlanDetailsScreen } from './PlanDetailsScreen.tsx';
 
 /** "/plan/:id" and "/plan/:id/stats"; a new database object gets a new controller. */
-export default function PlanDetailsPage({ args }: { args: RouteArgs }) {
+export default function PlanDetailsPage({ args }: { args: PlanDetailsArgs }) {
   const database = useAppDatabase();
-  const planId = String(args.planId ?? '');
-  const isStatsView = args.openedOnStats === true;
+  const planId = args.planId;
+  const isStatsView = args.openedOnStats;
   const presets = {
     dataTypeFilter: routeMember(PlanDataTypeFilter, args.dataType),
     timeframeFilter: routeMember(TimeframeFilter, args.timeframe),

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workout/useStartWorkoutUnlessInProgress.tsx';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { routePath } from '../../../../app/services/navigation/paths.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
 import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';
@@ -50,10 +51,10 @@ export function usePlanDetailsOption(): (option: PlanDetailsOption) => void {
       const { plan } = state;
       switch (option) {
         case 'edit':
-          guard(() => push('/edit-plan/' + encodeURIComponent(plan.id)));
+          guard(() => push(routePath('/edit-plan/:id', { id: plan.id })));
           return;
         case 'duplicate':
-          guard(() => push('/duplicate-plan/' + encodeURIComponent(plan.id)));
+          guard(() => push(routePath('/duplicate-plan/:id', { id: plan.id })));
           return;
         case 'start':
           if (state.hasActivePlan) {

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
+import { planPath } from '../../../../app/services/navigation/paths.ts';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
@@ -21,7 +22,7 @@ export function PlanCardFrame({
   readonly testId: string;
 }) {
   const navigation = useNavigation();
-  const open = () => navigation.push('/plan/' + plan.id);
+  const open = () => navigation.push(planPath(plan.id));
   return (
     <Box data-testid={testId} data-plan-id={plan.id} onClick={open} sx={{ cursor: 'pointer', pb: '16px' }}>
       <AppCard>

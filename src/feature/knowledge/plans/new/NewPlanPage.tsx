@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { NewPlanArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
@@ -9,11 +9,10 @@ import { NewPlanScope } from './NewPlanScope.ts';
 import { NewPlanView } from './page/NewPlanView.tsx';
 
 /** "/new-plan", "/edit-plan/:id" (the plan the route names) and "/duplicate-plan/:id" (a copy of it). */
-export default function NewPlanPage({ args }: { readonly args: RouteArgs }) {
+export default function NewPlanPage({ args }: { readonly args: NewPlanArgs }) {
   const database = useAppDatabase();
   const strings = useStrings();
-  const planId = typeof args.planId === 'string' ? args.planId : null;
-  const duplicate = args.duplicate === true;
+  const { planId, duplicate } = args;
   return (
     <KordBlocProvider
       key={database.creationTime.microsecondsSinceEpoch}

@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { RoutineDetailsArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import {
   GroupingFilter,
@@ -16,10 +16,10 @@ import { RoutineDetailsScope } from './RoutineDetailsScope.ts';
 import { RoutineDetailsScreen } from './RoutineDetailsScreen.tsx';
 
 /** "/routine/:id" and "/routine/:id/stats"; a new database object gets a new controller. */
-export default function RoutineDetailsPage({ args }: { args: RouteArgs }) {
+export default function RoutineDetailsPage({ args }: { args: RoutineDetailsArgs }) {
   const database = useAppDatabase();
-  const routineId = String(args.routineId ?? '');
-  const isStatsView = args.openedOnStats === true;
+  const routineId = args.routineId;
+  const isStatsView = args.openedOnStats;
   const presets = {
     dataTypeFilter: routeMember(RoutineDataTypeFilter, args.dataType),
     timeframeFilter: routeMember(TimeframeFilter, args.timeframe),
@@ -43,7 +43,7 @@ export default function RoutineDetailsPage({ args }: { args: RouteArgs }) {
       <RoutineDetailsScreen
         routineId={routineId}
         initialTab={initialTab}
-        planLogExecutionId={typeof args.planLogExecutionId === 'string' ? args.planLogExecutionId : null}
+        planLogExecutionId={args.planLogExecutionId}
         retryEvent={(preferences) => subscription(preferences, false)}
       />
     </KordBlocProvider>

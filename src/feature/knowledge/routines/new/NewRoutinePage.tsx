@@ -1,5 +1,5 @@
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { NewRoutineArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
@@ -13,11 +13,10 @@ import { NewRoutineView } from './page/NewRoutineView.tsx';
  * "/new-routine" (a new routine, or the one whose id the route carries) and "/new-routine-duplicate" (a
  * copy of it). It closes with the saved routine's id, which `pushForResult` hands to the opener.
  */
-export default function NewRoutinePage({ args }: { readonly args: RouteArgs }) {
+export default function NewRoutinePage({ args }: { readonly args: NewRoutineArgs }) {
   const database = useAppDatabase();
   const strings = useStrings();
-  const routineId = typeof args.routineId === 'string' ? args.routineId : null;
-  const duplicate = args.duplicate === true;
+  const { routineId, duplicate } = args;
   return (
     <KordBlocProvider
       key={database.creationTime.microsecondsSinceEpoch}

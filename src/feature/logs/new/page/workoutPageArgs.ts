@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { NewLogArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import { parseDateTime } from '../../../../database/json/parseDateTime.ts';
 import { routineFromJson } from '../../../../database/json/readers.ts';
 import type { Routine } from '../../../../model/records/Routine.ts';
@@ -23,12 +23,12 @@ export interface WorkoutPageArgs {
 }
 
 /** An id of a route path; the text "null" stands for none. */
-function idOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' && value !== 'null' ? value : null;
+function idOf(value: string | null | undefined): string | null {
+  return value != null && value !== '' && value !== 'null' ? value : null;
 }
 
-function dateOf(value: unknown): DateTime | null {
-  if (typeof value !== 'string') return null;
+function dateOf(value: string | null | undefined): DateTime | null {
+  if (value == null) return null;
   try {
     return parseDateTime(value);
   } catch {
@@ -48,7 +48,7 @@ function routineOf(value: unknown): Routine | null {
 }
 
 /** The page's arguments from the route's, whichever of the seven workout routes opened it. */
-export function workoutPageArgs(args: RouteArgs): WorkoutPageArgs {
+export function workoutPageArgs(args: NewLogArgs): WorkoutPageArgs {
   const importedRoutine = routineOf(args.importRoutine);
   return {
     routineId: idOf(args.routineId),
@@ -57,7 +57,7 @@ export function workoutPageArgs(args: RouteArgs): WorkoutPageArgs {
     importUnreadable: importedRoutine === null && args.importRoutine != null,
     redoRoutineLogId: idOf(args.repeatLogId),
     date: dateOf(args.workoutDate),
-    resume: args.resume === true,
+    resume: args.resume ?? false,
     planLogExecutionId: idOf(args.planLogExecutionId),
   };
 }

@@ -4,7 +4,7 @@ import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { homeTabPath } from '../../../../app/services/navigation/paths.ts';
-import type { RouteArgs } from '../../../../app/routes/routeTable.ts';
+import type { LogSummaryArgs } from '../../../../app/services/navigation/routeArgs.ts';
 import { useAnalyticsContext } from '../../../../app/services/analytics/useAnalyticsContext.ts';
 import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';
 import { useAfterFirstFrame } from '../../../../widgets/hooks/useAfterFirstFrame.ts';
@@ -18,7 +18,7 @@ import { sendWorkoutFinishedEvent } from './sendWorkoutFinishedEvent.ts';
 import { summaryInitOf } from './summaryInitOf.ts';
 
 /** "/log-summary": the summary of the workout just saved, with the pair of workout and routine as its extra. */
-export default function LogSummaryPage({ args }: { readonly args: RouteArgs }) {
+export default function LogSummaryPage({ args }: { readonly args: LogSummaryArgs }) {
   const pair = useMemo(() => readSummaryPair(args.pair), [args.pair]);
   const missing = pair === null;
   const { replace } = useNavigation();
