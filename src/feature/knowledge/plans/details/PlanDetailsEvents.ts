@@ -10,17 +10,6 @@ import {
   type SubjectDetailsSubscriptionFields,
 } from '../../subject/SubjectDetailsEvents.ts';
 
-export {
-  CalendarDateSelected,
-  GroupDataChanged,
-  GroupingFilterChanged,
-  LogDeletePressed,
-  ScaleYaxisFromBeginningChanged,
-  SetIncludeDeloadInData,
-  SetIncludeWarmupsInData,
-  ShowDataPointsChanged,
-} from '../../statistics/StatisticsEvents.ts';
-
 export type PlanDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<PlanDataTypeFilter>;
 
 /** Follows the plan and everything its page shows, for as long as the page lives. */
