@@ -1,72 +1,22 @@
 import type { Plan } from '../../../../model/records/Plan.ts';
-import type {
-  ExerciseDataTypeFilter,
-  GroupingFilter,
-  PlanDataTypeFilter,
-  TimeframeFilter,
-} from '../../../../model/statistics/chartFilters.ts';
-import type { Units } from '../../../../model/units/Units.ts';
-import { StatisticsEvent, type SharedStatisticsEvent } from '../../statistics/StatisticsEvents.ts';
+import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { StatisticsEvent } from '../../statistics/StatisticsEvents.ts';
+import {
+  SubjectDetailsSubscriptionRequested,
+  SubjectExerciseProgressDataTypeFilterChanged,
+  SubjectGraphDataTypeFilterChanged,
+  SubjectGraphTimeframeFilterChanged,
+  type SubjectDetailsEvent,
+  type SubjectDetailsSubscriptionFields,
+} from '../../subject/SubjectDetailsEvents.ts';
 
-export {
-  CalendarDateSelected,
-  GroupDataChanged,
-  GroupingFilterChanged,
-  LogDeletePressed,
-  ScaleYaxisFromBeginningChanged,
-  SetIncludeDeloadInData,
-  SetIncludeWarmupsInData,
-  ShowDataPointsChanged,
-} from '../../statistics/StatisticsEvents.ts';
-
-export interface PlanDetailsSubscriptionFields {
-  readonly units: Units;
-  /** Presets of the statistics route; each wins over the stored choice. */
-  readonly dataTypeFilter?: PlanDataTypeFilter | null;
-  readonly timeframeFilter?: TimeframeFilter | null;
-  readonly groupingFilter?: GroupingFilter | null;
-  readonly isStatsView: boolean;
-  /** The exercise-name language. */
-  readonly languageCode: string;
-}
+export type PlanDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<PlanDataTypeFilter>;
 
 /** Follows the plan and everything its page shows, for as long as the page lives. */
-export class PlanDetailsSubscriptionRequested extends StatisticsEvent {
-  readonly units: Units;
-  readonly dataTypeFilter: PlanDataTypeFilter | null;
-  readonly timeframeFilter: TimeframeFilter | null;
-  readonly groupingFilter: GroupingFilter | null;
-  readonly isStatsView: boolean;
-  readonly languageCode: string;
-
-  constructor(fields: PlanDetailsSubscriptionFields) {
-    super();
-    this.units = fields.units;
-    this.dataTypeFilter = fields.dataTypeFilter ?? null;
-    this.timeframeFilter = fields.timeframeFilter ?? null;
-    this.groupingFilter = fields.groupingFilter ?? null;
-    this.isStatsView = fields.isStatsView;
-    this.languageCode = fields.languageCode;
-  }
-}
-
-export class PlanGraphTimeframeFilterChanged extends StatisticsEvent {
-  constructor(readonly filter: TimeframeFilter) {
-    super();
-  }
-}
-
-export class PlanGraphDataTypeFilterChanged extends StatisticsEvent {
-  constructor(readonly filter: PlanDataTypeFilter) {
-    super();
-  }
-}
-
-export class PlanExerciseProgressDataTypeFilterChanged extends StatisticsEvent {
-  constructor(readonly filter: ExerciseDataTypeFilter) {
-    super();
-  }
-}
+export class PlanDetailsSubscriptionRequested extends SubjectDetailsSubscriptionRequested<PlanDataTypeFilter> {}
+export class PlanGraphTimeframeFilterChanged extends SubjectGraphTimeframeFilterChanged {}
+export class PlanGraphDataTypeFilterChanged extends SubjectGraphDataTypeFilterChanged<PlanDataTypeFilter> {}
+export class PlanExerciseProgressDataTypeFilterChanged extends SubjectExerciseProgressDataTypeFilterChanged {}
 
 /** Deletes the plan; its workouts stay, out of any plan. The page asks first. */
 export class PlanDeletePressed extends StatisticsEvent {
@@ -90,11 +40,4 @@ export class OnReadyPlanStarted extends StatisticsEvent {
 }
 
 export type PlanDetailsBlocEvent =
-  | PlanDetailsSubscriptionRequested
-  | PlanGraphTimeframeFilterChanged
-  | PlanGraphDataTypeFilterChanged
-  | PlanExerciseProgressDataTypeFilterChanged
-  | PlanDeletePressed
-  | OnActivePlanEnded
-  | OnReadyPlanStarted
-  | SharedStatisticsEvent;
+  SubjectDetailsEvent<PlanDataTypeFilter> | PlanDeletePressed | OnActivePlanEnded | OnReadyPlanStarted;

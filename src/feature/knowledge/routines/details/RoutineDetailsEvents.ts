@@ -1,11 +1,13 @@
-import type {
-  ExerciseDataTypeFilter,
-  GroupingFilter,
-  RoutineDataTypeFilter,
-  TimeframeFilter,
-} from '../../../../model/statistics/chartFilters.ts';
-import type { Units } from '../../../../model/units/Units.ts';
-import { StatisticsEvent, type SharedStatisticsEvent } from '../../statistics/StatisticsEvents.ts';
+import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { StatisticsEvent } from '../../statistics/StatisticsEvents.ts';
+import {
+  SubjectDetailsSubscriptionRequested,
+  SubjectExerciseProgressDataTypeFilterChanged,
+  SubjectGraphDataTypeFilterChanged,
+  SubjectGraphTimeframeFilterChanged,
+  type SubjectDetailsEvent,
+  type SubjectDetailsSubscriptionFields,
+} from '../../subject/SubjectDetailsEvents.ts';
 
 export {
   CalendarDateSelected,
@@ -18,36 +20,13 @@ export {
   ShowDataPointsChanged,
 } from '../../statistics/StatisticsEvents.ts';
 
-export interface RoutineDetailsSubscriptionFields {
-  readonly units: Units;
-  /** Presets of the statistics route; each wins over the stored choice. */
-  readonly dataTypeFilter?: RoutineDataTypeFilter | null;
-  readonly timeframeFilter?: TimeframeFilter | null;
-  readonly groupingFilter?: GroupingFilter | null;
-  readonly isStatsView: boolean;
-  /** The exercise-name language. */
-  readonly languageCode: string;
-}
+export type RoutineDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<RoutineDataTypeFilter>;
 
 /** Follows the routine and everything its page shows, for as long as the page lives. */
-export class RoutineDetailsSubscriptionRequested extends StatisticsEvent {
-  readonly units: Units;
-  readonly dataTypeFilter: RoutineDataTypeFilter | null;
-  readonly timeframeFilter: TimeframeFilter | null;
-  readonly groupingFilter: GroupingFilter | null;
-  readonly isStatsView: boolean;
-  readonly languageCode: string;
-
-  constructor(fields: RoutineDetailsSubscriptionFields) {
-    super();
-    this.units = fields.units;
-    this.dataTypeFilter = fields.dataTypeFilter ?? null;
-    this.timeframeFilter = fields.timeframeFilter ?? null;
-    this.groupingFilter = fields.groupingFilter ?? null;
-    this.isStatsView = fields.isStatsView;
-    this.languageCode = fields.languageCode;
-  }
-}
+export class RoutineDetailsSubscriptionRequested extends SubjectDetailsSubscriptionRequested<RoutineDataTypeFilter> {}
+export class RoutineGraphTimeframeFilterChanged extends SubjectGraphTimeframeFilterChanged {}
+export class RoutineGraphDataTypeFilterChanged extends SubjectGraphDataTypeFilterChanged<RoutineDataTypeFilter> {}
+export class RoutineExerciseProgressDataTypeFilterChanged extends SubjectExerciseProgressDataTypeFilterChanged {}
 
 export class RoutineArchivePressed extends StatisticsEvent {
   constructor(readonly routineId: string) {
@@ -68,24 +47,6 @@ export class RoutineDeletePressed extends StatisticsEvent {
   }
 }
 
-export class RoutineGraphTimeframeFilterChanged extends StatisticsEvent {
-  constructor(readonly filter: TimeframeFilter) {
-    super();
-  }
-}
-
-export class RoutineGraphDataTypeFilterChanged extends StatisticsEvent {
-  constructor(readonly filter: RoutineDataTypeFilter) {
-    super();
-  }
-}
-
-export class RoutineExerciseProgressDataTypeFilterChanged extends StatisticsEvent {
-  constructor(readonly filter: ExerciseDataTypeFilter) {
-    super();
-  }
-}
-
 /** Moves a logged workout into a plan, or out of any with null. */
 export class LogAssignToPlanPressed extends StatisticsEvent {
   constructor(
@@ -97,12 +58,8 @@ export class LogAssignToPlanPressed extends StatisticsEvent {
 }
 
 export type RoutineDetailsBlocEvent =
-  | RoutineDetailsSubscriptionRequested
+  | SubjectDetailsEvent<RoutineDataTypeFilter>
   | RoutineArchivePressed
   | RoutineRestorePressed
   | RoutineDeletePressed
-  | RoutineGraphTimeframeFilterChanged
-  | RoutineGraphDataTypeFilterChanged
-  | RoutineExerciseProgressDataTypeFilterChanged
-  | LogAssignToPlanPressed
-  | SharedStatisticsEvent;
+  | LogAssignToPlanPressed;

@@ -1,59 +1,22 @@
-import { useAppDatabase } from '../../../../../app/services/database/AppDatabaseScope.tsx';
-import { useStrings } from '../../../../../messages/StringsProvider.tsx';
-import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
+import type { Plan } from '../../../../../model/records/Plan.ts';
+import type { PlanDataTypeFilter } from '../../../../../model/statistics/chartFilters.ts';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
 import { PlanDataTypeFormField } from '../../params/paramsFields.tsx';
-import { SubjectParamsForm } from '../../params/SubjectParamsForm.tsx';
 import {
-  PlanParamsBloc,
-  PlanParamsDataTypeSelected,
-  PlanParamsLoadRequested,
-  PlanParamsPlanSelected,
-  PlanParamsTimeFrameSelected,
-} from './PlanParamsBloc.ts';
+  SubjectChartParamsDialog,
+  type SubjectChartParamsKind,
+} from '../../subject/params/SubjectChartParamsDialog.tsx';
 import { PlanFormField } from './PlanFormField.tsx';
-import { planParamsFromState } from './planParamsFromState.ts';
+import { PlanParamsBloc } from './PlanParamsBloc.ts';
 
-/**
- * The plan card's settings: the plan (every one, newest first), what to chart of its workouts, and for a
- * line its time frame. It opens empty, also when it edits a card.
- */
-export function PlanParamsDialog({ onConfirm, onCancel, grouped, isEdit }: WidgetParamsStepProps) {
-  const strings = useStrings();
-  const database = useAppDatabase();
-  const bloc = useCreateBloc(() => {
-    const created = new PlanParamsBloc(database);
-    created.add(new PlanParamsLoadRequested());
-    return created;
-  });
-  const state = useBlocState(bloc).valueOrNull;
-  return (
-    <SubjectParamsForm
-      subject={{
-        label: strings.plan,
-        field: (
-          <PlanFormField
-            options={state?.plans ?? []}
-            value={state?.selectedPlan ?? null}
-            onChanged={(plan) => bloc.add(new PlanParamsPlanSelected(plan))}
-          />
-        ),
-      }}
-      dataTypeField={
-        <PlanDataTypeFormField
-          value={state?.selectedDataTypeFilter ?? null}
-          onChanged={(dataType) => bloc.add(new PlanParamsDataTypeSelected(dataType))}
-        />
-      }
-      timeframe={state?.selectedTimeframeFilter ?? null}
-      onTimeframeChanged={(timeframe) => bloc.add(new PlanParamsTimeFrameSelected(timeframe))}
-      grouped={grouped}
-      isEdit={isEdit}
-      onCancel={onCancel}
-      onConfirm={() => {
-        const params = state === null ? null : planParamsFromState(state, grouped);
-        if (params !== null) onConfirm(params);
-      }}
-    />
-  );
+const PLAN_PARAMS: SubjectChartParamsKind<Plan, PlanDataTypeFilter> = {
+  createBloc: (database) => new PlanParamsBloc(database),
+  label: (strings) => strings.plan,
+  subjectField: (props) => <PlanFormField {...props} />,
+  dataTypeField: (props) => <PlanDataTypeFormField {...props} />,
+};
+
+/** The plan card's settings: the plan (every one, newest first), what to chart of its workouts, and for a line its time frame. */
+export function PlanParamsDialog(props: WidgetParamsStepProps) {
+  return <SubjectChartParamsDialog {...props} kind={PLAN_PARAMS} />;
 }
