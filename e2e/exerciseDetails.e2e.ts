@@ -12,7 +12,7 @@ const SQUAT = 'b0b0b0b0-0000-4000-8000-000000000001';
 const FRONT_SQUAT = 'b0b0b0b0-0000-4000-8000-000000000002';
 // The chart library and its two views: no first screen needs them.
 const CHART_CHUNK = /\/assets\/(CartesianChart|LineChartView|BarChartView)-[\w-]+\.js$/;
-// The last of the built-in exercises to be seeded: the tests open it and its neighbours.
+// The built-in library is seeded after the dashboard shows; the tests open "806" and other built-in exercises.
 const LIBRARY_SEEDED = { permissions: [], seededExercise: '806' } as const;
 
 /** A user exercise of the barbell kind, with the body parts of the built-in bench press. */
