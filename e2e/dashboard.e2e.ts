@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import {
@@ -6,13 +6,11 @@ import {
   collectErrors,
   expectNoSeriousA11yViolations,
   kvValue,
-  passIntroduction,
-  phoneContext,
   putKv,
   screenshot,
   setVisibility,
 } from './harness.ts';
-import { passTour } from './workoutSteps.ts';
+import { onDashboard, type DashboardOptions, type DashboardPage } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -34,18 +32,13 @@ async function seedCards(page: Page, rows: readonly Row[]): Promise<void> {
 }
 
 /** A fresh profile past the introduction and the tour, on the dashboard with its own cards. */
-async function onDashboard(
+async function withCards(
   rows: readonly Row[],
-  { clockAt, permissions = [] }: { clockAt?: Date; permissions?: string[] } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  if (permissions.length > 0) await context.grantPermissions(permissions, { origin: app.server.url });
-  const page = await context.newPage();
-  if (clockAt) await page.clock.install({ time: clockAt });
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  await seedCards(page, rows);
-  return { context, page };
+  options: Pick<DashboardOptions, 'clockAt' | 'permissions'> = {},
+): Promise<DashboardPage> {
+  const opened = await onDashboard(app.browser, app.server.url, { permissions: [], ...options });
+  await seedCards(opened.page, rows);
+  return opened;
 }
 
 const shownIds = (page: Page) =>
@@ -80,7 +73,7 @@ const CARDS: readonly Row[] = [
 
 describe('dashboard', () => {
   it('moves one card and removes another, and both hold after a reload', async () => {
-    const { context, page } = await onDashboard(CARDS);
+    const { context, page } = await withCards(CARDS);
     const errors = collectErrors(page);
     await screenshot(page, 'dashboard');
     await expectNoSeriousA11yViolations(page);
@@ -103,7 +96,7 @@ describe('dashboard', () => {
 
   it('adds a habit card at the end and scrolls to it', async () => {
     const many: Row[] = Array.from({ length: 14 }, (_, i) => [`s${i}`, 'backup', 'twoXtwo'] as const);
-    const { context, page } = await onDashboard(many);
+    const { context, page } = await withCards(many);
     await page.getByRole('button', { name: 'Edit', exact: true }).tap();
     await page.getByRole('button', { name: 'Add +' }).tap();
     const sheet = page.getByTestId('add-widget-sheet');
@@ -127,7 +120,7 @@ describe('dashboard', () => {
   });
 
   it('edits a wide last-workout card to the accent colour in the same place', async () => {
-    const { context, page } = await onDashboard([
+    const { context, page } = await withCards([
       ['a', 'strike', 'oneXone', 'days'],
       ['w', 'lastWorkout', 'oneXfour', 'primary'],
       ['c', 'backup', 'oneXone'],
@@ -152,7 +145,7 @@ describe('dashboard', () => {
   });
 
   it('closes the add-card sheet step by step and the card menu on back, staying on the dashboard', async () => {
-    const { context, page } = await onDashboard(CARDS);
+    const { context, page } = await withCards(CARDS);
     const errors = collectErrors(page);
     await page.getByRole('button', { name: 'Edit', exact: true }).tap();
     await page.getByRole('button', { name: 'Add +' }).tap();
@@ -179,7 +172,7 @@ describe('dashboard', () => {
   });
 
   it('copies a card to the clipboard as a PNG, and saves one as a PNG file', async () => {
-    const { context, page } = await onDashboard(CARDS, {
+    const { context, page } = await withCards(CARDS, {
       permissions: ['clipboard-read', 'clipboard-write'],
     });
     const errors = collectErrors(page);
@@ -203,7 +196,7 @@ describe('dashboard', () => {
   });
 
   it('announces a new version once, until its banner is closed', async () => {
-    const { context, page } = await onDashboard(CARDS);
+    const { context, page } = await withCards(CARDS);
     await putKv(page, { _lastAppVersion: { kind: 'string', value: '0.0.1' } });
     await page.reload();
     const banner = page.getByTestId('changelog-banner');
@@ -224,7 +217,7 @@ describe('dashboard', () => {
   it('draws every card again when the app comes back on another day', async () => {
     const evening = new Date();
     evening.setHours(23, 40, 0, 0);
-    const { context, page } = await onDashboard(CARDS, { clockAt: evening });
+    const { context, page } = await withCards(CARDS, { clockAt: evening });
     await tileOf(page, 'b').evaluate(
       (tile) => ((tile.firstElementChild as HTMLElement).dataset.seen = 'yes'),
     );

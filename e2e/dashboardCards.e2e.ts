@@ -1,14 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
-import { passTour } from './workoutSteps.ts';
+import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { onDashboard } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -26,17 +19,6 @@ const dayAt = (page: Page, days: number, hours = 0, minutes = 0) =>
   );
 
 type Row = readonly [id: string, type: string, size: string, param1?: string | null];
-
-/** A fresh profile in the given colour scheme past the introduction and the tour, on the dashboard. */
-async function onDashboard(
-  colorScheme: 'light' | 'dark' = 'light',
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB', colorScheme });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  return { context, page };
-}
 
 /** Replaces the cards by these, in order, and opens the dashboard afresh. */
 async function seedCards(page: Page, rows: readonly Row[]): Promise<void> {
@@ -92,7 +74,10 @@ const CARDS: readonly Row[] = [
 
 describe('dashboard cards', () => {
   it.each(['light', 'dark'] as const)('draw their figures in the %s palette', async (scheme) => {
-    const { context, page } = await onDashboard(scheme);
+    const { context, page } = await onDashboard(app.browser, app.server.url, {
+      permissions: [],
+      colorScheme: scheme,
+    });
     const errors = collectErrors(page);
     await seedWorkouts(page, [
       [0, 7],
@@ -130,7 +115,7 @@ describe('dashboard cards', () => {
   });
 
   it('keeps a note edited in its sheet after a reload, and opens the consistency page from the habit card', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     const errors = collectErrors(page);
     await seedCards(page, [
       ['note', 'postIt', 'twoXtwo', 'Add text here. When widget is added to the home screen, tap to edit'],
@@ -160,7 +145,7 @@ describe('dashboard cards', () => {
   });
 
   it("show the weekly streak and the session counts among a general-health plan's cards", async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     const errors = collectErrors(page);
     await seedWorkouts(page, [[0, 7]]);
     const started = await dayAt(page, -3);

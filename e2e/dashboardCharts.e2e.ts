@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
 import { addCardSteps, DASHBOARD_TODAY, dashboardOnFixedDay } from './dashboardSteps.ts';
@@ -54,16 +54,6 @@ async function seedCards(page: Page, rows: readonly Row[]): Promise<void> {
   }
   await page.reload();
   await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
-}
-
-/** A fresh profile in the given palette, past the introduction and the tour, on the dashboard. */
-async function onDashboard(colorScheme: 'dark' | 'light'): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url, { colorScheme });
-  await page.waitForFunction(async () => {
-    const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '806'");
-    return Number(rows[0]?.n) === 1;
-  });
-  return { context, page };
 }
 
 const tileOf = (page: Page, id: string): Locator =>
@@ -124,7 +114,10 @@ describe('dashboard chart cards', () => {
   it.each(['dark', 'light'] as const)(
     'draws real data, keeps their chips over a reload and opens their pages (%s)',
     async (colorScheme) => {
-      const { context, page } = await onDashboard(colorScheme);
+      const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url, {
+        colorScheme,
+        seededExercise: '806',
+      });
       const errors = collectErrors(page);
       for (const [i, [daysAgo, weight]] of [
         [30, 60],
@@ -209,7 +202,10 @@ describe('dashboard chart cards', () => {
   );
 
   it('adds each chart card through the add-card sheet', async () => {
-    const { context, page } = await onDashboard('dark');
+    const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url, {
+      colorScheme: 'dark',
+      seededExercise: '806',
+    });
     const errors = collectErrors(page);
     await seedCards(page, []);
     const { sheet, openType, pick, added } = addCardSteps(page);
@@ -274,7 +270,10 @@ describe('dashboard chart cards', () => {
   });
 
   it('draws every chart sample and too-little-data card whole inside its tile, coloured as the live card', async () => {
-    const { context, page } = await onDashboard('light');
+    const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url, {
+      colorScheme: 'light',
+      seededExercise: '806',
+    });
     const errors = collectErrors(page);
     const part = await liftBodyPart(page);
     await seedCards(page, [

@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { passIntroduction, phoneContext } from './harness.ts';
-import { passTour } from './workoutSteps.ts';
+import type { Browser, Page } from 'playwright-core';
+import { onDashboard, type DashboardOptions, type DashboardPage } from './workoutSteps.ts';
 
 /**
  * The dashboard tests' clock: Wednesday 17 June 2026 in the afternoon, outside the year-review season, so
@@ -9,17 +8,12 @@ import { passTour } from './workoutSteps.ts';
 export const DASHBOARD_TODAY = new Date(2026, 5, 17, 15);
 
 /** A fresh profile on the dashboard tests' clock, through the introduction and the tour, on the dashboard. */
-export async function dashboardOnFixedDay(
+export function dashboardOnFixedDay(
   browser: Browser,
   appUrl: string,
-  options: { readonly colorScheme?: 'dark' | 'light' } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale: 'en-GB', ...options });
-  const page = await context.newPage();
-  await page.clock.install({ time: DASHBOARD_TODAY });
-  await passIntroduction(page, appUrl);
-  await passTour(page);
-  return { context, page };
+  options: Pick<DashboardOptions, 'colorScheme' | 'seededExercise'> = {},
+): Promise<DashboardPage> {
+  return onDashboard(browser, appUrl, { permissions: [], clockAt: DASHBOARD_TODAY, ...options });
 }
 
 /**

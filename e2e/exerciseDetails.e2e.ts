@@ -1,14 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
-import { exerciseTile, passTour } from './workoutSteps.ts';
+import { appInBrowser, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { exerciseTile, onDashboard } from './workoutSteps.ts';
 import { noonDaysAgo, runSql as sql } from './workoutRows.ts';
 
 const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
@@ -19,27 +12,8 @@ const SQUAT = 'b0b0b0b0-0000-4000-8000-000000000001';
 const FRONT_SQUAT = 'b0b0b0b0-0000-4000-8000-000000000002';
 // The chart library and its two views: no first screen needs them.
 const CHART_CHUNK = /\/assets\/(CartesianChart|LineChartView|BarChartView)-[\w-]+\.js$/;
-
-/** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
-async function onDashboard(): Promise<{
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  requests: string[];
-}> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  await page.waitForFunction(async () => {
-    const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '806'");
-    return Number(rows[0]?.n) === 1;
-  });
-  return { context, page, errors, requests };
-}
+// The built-in library is seeded after the dashboard shows; the tests open "806" and other built-in exercises.
+const LIBRARY_SEEDED = { permissions: [], seededExercise: '806' } as const;
 
 /** A user exercise of the barbell kind, with the body parts of the built-in bench press. */
 async function insertUserExercise(page: Page, id: string, name: string): Promise<void> {
@@ -124,7 +98,11 @@ const exerciseOfLog = async (page: Page, id: string) =>
 
 describe('exercise details in the browser', () => {
   it('opens on the statistics, switches between the line and bar charts, and opens a record’s workout; the charts load with it', async () => {
-    const { context, page, errors, requests } = await onDashboard();
+    const { context, page, errors, requests } = await onDashboard(
+      app.browser,
+      app.server.url,
+      LIBRARY_SEEDED,
+    );
     // The start page fetched none of the chart code.
     expect(requests.filter((url) => CHART_CHUNK.test(url))).toEqual([]);
     await insertUserExercise(page, SQUAT, 'Squat');
@@ -166,7 +144,7 @@ describe('exercise details in the browser', () => {
   });
 
   it('selects a day in the calendar and lists its workouts, a routine set to pounds in pounds', async () => {
-    const { context, page, errors } = await onDashboard();
+    const { context, page, errors } = await onDashboard(app.browser, app.server.url, LIBRARY_SEEDED);
     await insertUserExercise(page, SQUAT, 'Squat');
     await sql(
       page,
@@ -206,7 +184,7 @@ describe('exercise details in the browser', () => {
   });
 
   it('offers its menu by archived state and id, and proposes "Squat (Duplicate)" for a copy', async () => {
-    const { context, page, errors } = await onDashboard();
+    const { context, page, errors } = await onDashboard(app.browser, app.server.url, LIBRARY_SEEDED);
     await insertUserExercise(page, SQUAT, 'Squat');
     await openDetails(page, '1');
     expect(await menu(page)).toEqual(['Edit', 'Duplicate', 'Rest timer', 'Move data', 'Archive']);
@@ -232,7 +210,7 @@ describe('exercise details in the browser', () => {
   });
 
   it('moves the workouts of a period only, then merges the rest and leaves', async () => {
-    const { context, page, errors } = await onDashboard();
+    const { context, page, errors } = await onDashboard(app.browser, app.server.url, LIBRARY_SEEDED);
     await insertUserExercise(page, SQUAT, 'Squat');
     await insertUserExercise(page, FRONT_SQUAT, 'Front squat');
     await insertWorkout(page, { id: 'recent', exerciseId: SQUAT, start: noonDaysAgo(5), weight: 100 });
@@ -270,7 +248,7 @@ describe('exercise details in the browser', () => {
   });
 
   it('shows the running switch for "806", and the 16:9 animation box only when the animation is served', async () => {
-    const { context, page, errors } = await onDashboard();
+    const { context, page, errors } = await onDashboard(app.browser, app.server.url, LIBRARY_SEEDED);
     await openDetails(page, '806', 0);
     await page.getByTestId('exercise-info-tab').waitFor();
     expect(await page.getByTestId('merge-stats-switch').textContent()).toBe(

@@ -1,30 +1,12 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
-import { exerciseTile, passTour } from './workoutSteps.ts';
+import { appInBrowser, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { exerciseTile, onDashboard } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-/** A fresh profile through the introduction and the tour, on the dashboard with the shipped exercises. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: app.server.url });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  return { context, page, errors };
-}
 
 /** The knowledge tab's exercises page, once its list has loaded. */
 async function openLibrary(page: Page): Promise<Locator> {
@@ -72,7 +54,7 @@ async function fillEditor(page: Page, fields: { name?: string; category?: RegExp
 
 describe('the exercise library in the browser', () => {
   it('searches and filters the shipped library, adds an exercise, opens rows and pictures, and hides pictures', async () => {
-    const { context, page, errors } = await onDashboard();
+    const { context, page, errors } = await onDashboard(app.browser, app.server.url);
     const library = await openLibrary(page);
     await screenshot(page, 'exercise-library');
     await expectNoSeriousA11yViolations(page);
@@ -158,7 +140,7 @@ describe('the exercise library in the browser', () => {
   });
 
   it('creates an exercise from the workout picker, edits a built-in one from its card, and lists both as the user’s', async () => {
-    const { context, page, errors } = await onDashboard();
+    const { context, page, errors } = await onDashboard(app.browser, app.server.url);
     await page.getByTestId('new-entry-button').tap();
     await page.getByRole('menuitem', { name: 'Empty training' }).tap();
     await page.waitForURL('**/new-log-empty');

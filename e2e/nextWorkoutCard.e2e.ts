@@ -1,7 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
 import { dashboardOnFixedDay } from './dashboardSteps.ts';
+import type { DashboardPage } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -64,12 +65,9 @@ async function seedPlan(page: Page): Promise<void> {
 }
 
 /** A fresh profile past the introduction and the tour, on the dashboard with the plan and one card. */
-async function onDashboard(size: 'twoXtwo' | 'oneXfour'): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await dashboardOnFixedDay(app.browser, app.server.url);
-  await page.waitForFunction(async () => {
-    const rows = await window.__kordell!.sql("SELECT COUNT(*) AS n FROM exercises WHERE id = '1'");
-    return Number(rows[0]?.n) === 1;
-  });
+async function withNextWorkoutCard(size: 'twoXtwo' | 'oneXfour'): Promise<DashboardPage> {
+  const opened = await dashboardOnFixedDay(app.browser, app.server.url, { seededExercise: '1' });
+  const { page } = opened;
   await seedPlan(page);
   await sql(page, 'DELETE FROM widgets');
   await sql(page, 'INSERT INTO widgets (id, type, size, "order", page, grouped) VALUES (?, ?, ?, 0, 0, 0)', [
@@ -79,7 +77,7 @@ async function onDashboard(size: 'twoXtwo' | 'oneXfour'): Promise<{ context: Bro
   ]);
   await page.reload();
   await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
-  return { context, page };
+  return opened;
 }
 
 const card = (page: Page): Locator => page.locator('[data-testid="dashboard-tile"][data-widget-id="next"]');
@@ -88,7 +86,7 @@ const sheet = (page: Page) => page.getByTestId('action-sheet');
 
 describe('next-workout card', () => {
   it('shows the missed workout; skip asks and the card moves on to today', async () => {
-    const { context, page } = await onDashboard('twoXtwo');
+    const { context, page } = await withNextWorkoutCard('twoXtwo');
     const errors = collectErrors(page);
     await card(page).getByText('Missed workout - Push').waitFor({ timeout: 20000 });
     expect(await card(page).getByText('x3').count()).toBe(1);
@@ -113,7 +111,7 @@ describe('next-workout card', () => {
   });
 
   it('starts the plan day, and while it runs a second start is refused and the dashboard stays', async () => {
-    const { context, page } = await onDashboard('twoXtwo');
+    const { context, page } = await withNextWorkoutCard('twoXtwo');
     const errors = collectErrors(page);
     await card(page).getByText('Missed workout - Push').waitFor({ timeout: 20000 });
     await cardFace(page).tap();
@@ -131,7 +129,7 @@ describe('next-workout card', () => {
   });
 
   it('at 1x4 scrolls its workouts sideways, each 150 wide', async () => {
-    const { context, page } = await onDashboard('oneXfour');
+    const { context, page } = await withNextWorkoutCard('oneXfour');
     const errors = collectErrors(page);
     const carousel = card(page).getByTestId('next-workout-carousel');
     await carousel.waitFor({ timeout: 20000 });

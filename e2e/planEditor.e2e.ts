@@ -1,27 +1,17 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, passTour } from './workoutSteps.ts';
+import { addExercises, onDashboard } from './workoutSteps.ts';
 import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
-  passIntroduction,
   phoneContext,
   screenshot,
 } from './harness.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-/** A fresh profile past the introduction and the tour, on the dashboard. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  return { context, page, cdp: await context.newCDPSession(page) };
-}
 
 /** Routines Push, Pull and Legs, made in that order. */
 async function addRoutines(page: Page): Promise<void> {
@@ -90,7 +80,10 @@ function planSavedEvents(): Record<string, string>[] {
 
 describe('the plan editor', () => {
   it('builds a weekday plan from the picker, a dragged tile and a new routine, and closes once it is stored', async () => {
-    const { context, page, cdp } = await onDashboard();
+    const { context, page, cdp } = await onDashboard(app.browser, app.server.url, {
+      permissions: [],
+      cdp: true,
+    });
     const errors = collectErrors(page);
     const sentBefore = planSavedEvents().length;
     await addRoutines(page);
@@ -182,7 +175,10 @@ describe('the plan editor', () => {
   });
 
   it('leads the summary of an edited cycle with the tile dragged from third to first', async () => {
-    const { context, page, cdp } = await onDashboard();
+    const { context, page, cdp } = await onDashboard(app.browser, app.server.url, {
+      permissions: [],
+      cdp: true,
+    });
     await addRoutines(page);
     await sql(
       page,
@@ -212,7 +208,7 @@ describe('the plan editor', () => {
   });
 
   it('copies a running plan into a ready one, and asks before an edited plan is left', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     await addRoutines(page);
     await sql(
       page,
@@ -258,7 +254,7 @@ describe('the plan editor', () => {
   });
 
   it('starts the chosen routine from the history menu’s routine picker', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     await addRoutines(page);
     await page.getByRole('tab', { name: 'History' }).tap();
     await page.getByTestId('expand-toggle-header').tap();

@@ -1,14 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appInBrowser,
-  collectErrors,
-  expectNoSeriousA11yViolations,
-  passIntroduction,
-  phoneContext,
-  screenshot,
-} from './harness.ts';
-import { passTour } from './workoutSteps.ts';
+import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
+import { onDashboard } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
@@ -29,16 +22,6 @@ const weekdayIndex = (page: Page, days: number) =>
     const now = new Date();
     return (new Date(now.getFullYear(), now.getMonth(), now.getDate() + d).getDay() + 6) % 7;
   }, days);
-
-/** A fresh profile past the introduction and the tour, on the dashboard; optionally on a clock of its own. */
-async function onDashboard(clockAt?: Date): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  const page = await context.newPage();
-  if (clockAt) await page.clock.install({ time: clockAt });
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  return { context, page };
-}
 
 async function openPlansTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Plans, routines and exercises' }).tap();
@@ -89,7 +72,7 @@ const tile = (page: Page, executionId: string) =>
 
 describe('plans tab', () => {
   it('shows the active plan; Skip confirms in the sheet and the tile leaves; Start opens the plan day', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     const errors = collectErrors(page);
     await seedWeekdayPlan(page);
     await openPlansTab(page);
@@ -127,7 +110,7 @@ describe('plans tab', () => {
   });
 
   it('offers no Start for a plan day whose routine is gone, and its address tells so with a way back', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     const errors = collectErrors(page);
     await seedWeekdayPlan(page);
     await sql(page, "DELETE FROM routines WHERE id = 'r2'");
@@ -155,7 +138,7 @@ describe('plans tab', () => {
   });
 
   it('during a workout, Start, edit and end only ask to finish the workout first', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     await seedWeekdayPlan(page);
     await openPlansTab(page);
     await tile(page, 'e-today').getByRole('button', { name: 'Start' }).tap();
@@ -180,7 +163,7 @@ describe('plans tab', () => {
   });
 
   it('ends the plan after "Confirm plan end", which moves it to the finished plans', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     await seedWeekdayPlan(page);
     await openPlansTab(page);
     await page.getByTestId('plans-tab').getByRole('button', { name: 'Options' }).tap();
@@ -201,7 +184,7 @@ describe('plans tab', () => {
   });
 
   it('opens all plans, where starting a ready plan turns the tab to its active view', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     await addRoutines(page);
     await sql(
       page,
@@ -231,7 +214,10 @@ describe('plans tab', () => {
   it('shows the new day once the page’s clock passes midnight, without a reload', async () => {
     const evening = new Date();
     evening.setHours(23, 50, 0, 0);
-    const { context, page } = await onDashboard(evening);
+    const { context, page } = await onDashboard(app.browser, app.server.url, {
+      permissions: [],
+      clockAt: evening,
+    });
     await seedWeekdayPlan(page);
     await openPlansTab(page);
     const upcoming = tile(page, 'e-tomorrow');

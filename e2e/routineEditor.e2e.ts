@@ -1,26 +1,15 @@
-import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addExercises, hideKeyboard, passTour, press, typeInto } from './workoutSteps.ts';
+import { addExercises, hideKeyboard, onDashboard, press, typeInto } from './workoutSteps.ts';
 import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
-  passIntroduction,
-  phoneContext,
   screenshot,
 } from './harness.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-/** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  await passTour(page);
-  return { context, page, cdp: await context.newCDPSession(page) };
-}
 
 /**
  * Opens the editor as another screen of the app would, with `pushForResult`; what it settles with lands in
@@ -43,7 +32,7 @@ const result = (page: Page) => page.evaluate(() => (window as { __routineResult?
 
 describe('pushForResult', () => {
   it('settles with null on back and close, and the editor works on after a reload', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { permissions: [] });
     const errors = collectErrors(page);
     await openEditor(page);
     await page.goBack();
@@ -99,7 +88,10 @@ const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12
 
 describe('the routine editor', () => {
   it('builds a routine with a superset, a rep range, a lock, a placeholder, a tag and a colour, and stores it whole', async () => {
-    const { context, page, cdp } = await onDashboard();
+    const { context, page, cdp } = await onDashboard(app.browser, app.server.url, {
+      permissions: [],
+      cdp: true,
+    });
     const errors = collectErrors(page);
     await openEditor(page);
 

@@ -1,14 +1,10 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appInBrowser, collectErrors, expectNoSeriousA11yViolations, screenshot } from './harness.ts';
-import { addExercises, onDashboard as introducedOnDashboard, press } from './workoutSteps.ts';
+import { addExercises, onDashboard, press } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-/** A fresh profile past the introduction and the tour, on the dashboard. */
-const onDashboard = (): Promise<{ context: BrowserContext; page: Page }> =>
-  introducedOnDashboard(app.browser, app.server.url);
 
 /** The screen as it stands has no serious accessibility finding (palette pairs as the palette gives them). */
 const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
@@ -136,7 +132,7 @@ async function closeMenu(page: Page): Promise<void> {
 
 describe('routines tab', () => {
   it('explains routines on an empty tab, with the drawing and neither view switch nor tags', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     const errors = collectErrors(page);
     const tab = await openRoutinesTab(page);
     expect(await tab.getByTestId('routines-intro').textContent()).toBe(
@@ -154,7 +150,7 @@ describe('routines tab', () => {
   });
 
   it('shows routines made through add as cards, and explains tags once after the fifth without tags', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     const errors = collectErrors(page);
     await seedRoutines(page, [
       { id: 'r1', name: 'Seed one', day: 1 },
@@ -202,7 +198,7 @@ describe('routines tab', () => {
   });
 
   it('switches between the grid and the list, and keeps the choice after a reload', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     await seedRoutines(page, [
       { id: 'r1', name: 'Alpha', day: 1 },
       { id: 'r2', name: 'Beta', day: 2 },
@@ -238,7 +234,7 @@ describe('routines tab', () => {
   ])(
     'holds $tags tags in $rows row(s) of a $height px header that floats over the cards',
     async ({ tags, height, rows }) => {
-      const { context, page } = await onDashboard();
+      const { context, page } = await onDashboard(app.browser, app.server.url);
       const routines = Array.from({ length: 40 }, (_, i) => ({
         id: `r${i}`,
         name: `Routine ${String(i).padStart(2, '0')}`,
@@ -272,7 +268,7 @@ describe('routines tab', () => {
   );
 
   it('filters by the chips, says when nothing matches, and keeps the strip and the selection', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     await seedRoutines(page, [
       { id: 'r1', name: 'Upper', day: 1 },
       { id: 'r2', name: 'Lower', day: 2 },
@@ -314,7 +310,7 @@ describe('routines tab', () => {
 
 describe('routine card menu', () => {
   it('offers share, restore and delete on an archived card, which shows the label; restore brings it back', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     const errors = collectErrors(page);
     await seedRoutines(page, [
       { id: 'r1', name: 'Current', day: 1 },
@@ -353,7 +349,7 @@ describe('routine card menu', () => {
   });
 
   it('starts a workout from the routine, and during one only asks to finish it first, as add does', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     await seedRoutines(page, [{ id: 'r1', name: 'Push', day: 1 }]);
     await seedSets(page, 'r1', 1);
     let tab = await openRoutinesTab(page);
@@ -386,7 +382,7 @@ describe('routine card menu', () => {
   });
 
   it('edits and duplicates in the editor, opens the routine, and shares it', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     await seedRoutines(page, [{ id: 'r1', name: 'Push', day: 1 }]);
     await seedSets(page, 'r1', 2);
     const tab = await openRoutinesTab(page);
@@ -420,7 +416,7 @@ describe('routine card menu', () => {
   });
 
   it('refuses to delete a routine with a workout or in plans, and deletes only on confirmation', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     const errors = collectErrors(page);
     await seedRoutines(page, [
       { id: 'logged', name: 'Logged', day: 1 },

@@ -1,33 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   appInBrowser,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
-  passIntroduction,
-  phoneContext,
   putKv,
   screenshot,
   waitForHooks,
 } from './harness.ts';
-import { passTour } from './workoutSteps.ts';
+import { onDashboard, passTour } from './workoutSteps.ts';
 
 const app = appInBrowser();
-
-/** A profile that went through the introduction, on the dashboard tab. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: app.server.url });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  return { context, page };
-}
 
 const barHeight = (page: Page) =>
   page.getByTestId('home-navigation-bar-body').evaluate((e) => Math.round(e.getBoundingClientRect().height));
 
 describe('home shell', () => {
   it('runs the tour once, asks for notifications at its end and records that it asked', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     const layer = page.getByTestId('tour-layer');
     await layer.waitFor();
     await screenshot(page, 'shell-tour');
@@ -47,7 +36,7 @@ describe('home shell', () => {
   });
 
   it('switches tabs without rebuilding the shell, keeping scroll, and grows the bar on the knowledge tab', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     await passTour(page);
     await page.getByTestId('home-shell').evaluate((e) => ((e as unknown as { mark: number }).mark = 7));
     const history = page.getByTestId('home-tab-history');
@@ -78,7 +67,7 @@ describe('home shell', () => {
   });
 
   it('opens an empty workout, or refuses for 4 s while one is in progress', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     await passTour(page);
     const startEmpty = async () => {
       await page.getByTestId('new-entry-button').click();
@@ -119,7 +108,7 @@ describe('home shell', () => {
 
 describe('installable and offline', () => {
   it('has a valid manifest, and after one load an offline reload renders the app with its data', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = (await (await page.request.get(new URL(href!, app.server.url).href)).json()) as {
       name: string;

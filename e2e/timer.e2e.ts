@@ -5,24 +5,14 @@ import {
   appInBrowser,
   collectErrors,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
-  passIntroduction,
   phoneContext,
   screenshot,
   setVisibility,
 } from './harness.ts';
-import { exerciseTile } from './workoutSteps.ts';
+import { exerciseTile, onDashboard } from './workoutSteps.ts';
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-
-/** A profile past the introduction, with the notification permission granted, on the dashboard. */
-async function onDashboard(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(app.browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: app.server.url });
-  const page = await context.newPage();
-  await passIntroduction(page, app.server.url);
-  return { context, page };
-}
 
 /** The titles and tags of the notifications the service worker shows. */
 const shownNotifications = (page: Page) =>
@@ -70,7 +60,7 @@ async function storeWorkoutResting(page: Page, seconds: number) {
 
 describe('rest-over notification', () => {
   it('is shown through the service worker when a hidden page passes the end, and closed on return', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     const errors = collectErrors(page);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.clock.install();
@@ -110,7 +100,7 @@ const loudestGain = (page: Page) =>
 
 describe('/workout-settings', () => {
   it('asks for the notification permission on the first open, then edits the sound and the general timer', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     const errors = collectErrors(page);
     await recordLoudestGain(context);
     await page.goto(app.server.url + '/workout-settings');
@@ -147,7 +137,7 @@ describe('/workout-settings', () => {
   });
 
   it('adds an exercise timer through the picker, leaves that exercise out next time, deletes it, and titles an orphan "error"', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url, { passTour: false });
     await sql(
       page,
       "INSERT OR REPLACE INTO preferences (key, string_value) VALUES ('askedForNotificationsPermission_v2', 'true')",

@@ -11,7 +11,7 @@ import {
 import {
   addExercises,
   hideKeyboard,
-  onDashboard as introducedDashboard,
+  onDashboard,
   keyboard,
   press,
   startEmptyWorkout,
@@ -20,7 +20,6 @@ import {
 import { runSql as sql } from './workoutRows.ts';
 
 const app = appInBrowser();
-const onDashboard = () => introducedDashboard(app.browser, app.server.url);
 
 /** A stored flag of the platform store. */
 const storedFlag = (page: Page, key: string) => kvValue(page, key);
@@ -64,7 +63,7 @@ const typed = (row: Locator, suffix: string) =>
 
 describe('a lifter without a touch screen', () => {
   it('enters a whole set (weight, reps, tick) with the hardware keyboard only', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     const errors = collectErrors(page);
     await startEmptyWorkout(page);
     await learnIds(page, ['Bench Press (Barbell)']);
@@ -98,7 +97,7 @@ describe('a lifter without a touch screen', () => {
 
 describe('logging a whole workout', () => {
   it('starts empty, logs exercises and a superset on the in-app keys, survives a reload, and is saved at the finish', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     const errors = collectErrors(page);
 
     // 1. An empty workout from the new-entry menu.
@@ -233,7 +232,7 @@ describe('logging a whole workout', () => {
   });
 
   it('keeps a changed workout on the back action until the lifter answers, and closes an unchanged one', async () => {
-    const { context, page } = await onDashboard();
+    const { context, page } = await onDashboard(app.browser, app.server.url);
     await page.getByTestId('new-entry-button').tap();
     await page.getByRole('menuitem', { name: 'Empty training' }).tap();
     await page.getByTestId('workout-name').waitFor({ timeout: 15000 });

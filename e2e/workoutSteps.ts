@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { passIntroduction, phoneContext } from './harness.ts';
+import { collectErrors, passIntroduction, phoneContext } from './harness.ts';
 import { StringsEn } from '../src/messages/allStrings.ts';
 import type { Strings } from '../src/messages/Strings.ts';
 
@@ -40,17 +40,60 @@ export async function passTour(
   await page.getByRole('button', { name: strings.close.toUpperCase() }).click();
 }
 
-/** A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises. */
-export async function onDashboard(
+/** How a test's fresh profile comes to the dashboard. */
+export interface DashboardOptions {
+  readonly colorScheme?: 'light' | 'dark';
+  /** Granted before the app first opens; notifications unless told otherwise. */
+  readonly permissions?: readonly string[];
+  /** The page's clock, installed before the app starts. */
+  readonly clockAt?: Date;
+  /** False leaves the home tour up, for the tests of the tour and of what it asks. */
+  readonly passTour?: boolean;
+  /** The built-in exercise of this id to wait for: the library is seeded after the dashboard shows. */
+  readonly seededExercise?: string;
+  /** Also opens a DevTools session on the page. */
+  readonly cdp?: boolean;
+}
+
+/** A profile on the dashboard, with the page errors and the requested addresses since its page opened. */
+export interface DashboardPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+  readonly requests: string[];
+}
+
+/** What `onDashboard` gives for these options: the DevTools session too when asked for one. */
+export type OnDashboard<O extends DashboardOptions> = DashboardPage &
+  (O extends { readonly cdp: true } ? { readonly cdp: CDPSession } : unknown);
+
+/**
+ * A fresh profile through the introduction and the tour, on the dashboard with the built-in exercises
+ * (in English, at phone size).
+ */
+export async function onDashboard<const O extends DashboardOptions = DashboardOptions>(
   browser: Browser,
   appUrl: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale: 'en-GB' });
-  await context.grantPermissions(['notifications'], { origin: appUrl });
+  options?: O,
+): Promise<OnDashboard<O>> {
+  const { colorScheme, permissions = ['notifications'], clockAt, seededExercise } = options ?? {};
+  const context = await phoneContext(browser, { locale: 'en-GB', ...(colorScheme ? { colorScheme } : {}) });
+  if (permissions.length > 0) await context.grantPermissions([...permissions], { origin: appUrl });
   const page = await context.newPage();
+  const errors = collectErrors(page);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  if (clockAt) await page.clock.install({ time: clockAt });
   await passIntroduction(page, appUrl);
-  await passTour(page);
-  return { context, page };
+  if (options?.passTour ?? true) await passTour(page);
+  if (seededExercise !== undefined) {
+    await page.waitForFunction(async (id) => {
+      const rows = await window.__kordell!.sql('SELECT COUNT(*) AS n FROM exercises WHERE id = ?', [id]);
+      return Number(rows[0]?.n) === 1;
+    }, seededExercise);
+  }
+  const cdp = options?.cdp ? { cdp: await context.newCDPSession(page) } : {};
+  return { context, page, errors, requests, ...cdp } as OnDashboard<O>;
 }
 
 /** An empty workout from the new-entry menu; its name once the page shows it. */

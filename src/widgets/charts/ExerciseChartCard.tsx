@@ -1,8 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { ChartUnavailableCard, NoDataCard, type ChartUnavailableReason } from '../cards/emptyCards.tsx';
 import { ChartSurface } from './ChartSurface.tsx';
+import type { ProgressChartExercise } from './ProgressChartExercise.ts';
 
 export interface ExerciseChartCardProps {
   readonly name: string;
@@ -24,6 +25,27 @@ export function ExerciseChartCard({ name, chart, unavailable }: ExerciseChartCar
         {name}
       </Typography>
       {body}
+    </Box>
+  );
+}
+
+/**
+ * The frame both kinds of a routine's or plan's per-exercise charts share: the navigator that pages every
+ * card together, a gap of 8, and one card per exercise in the routine's order.
+ */
+export function ExerciseChartList(props: {
+  readonly testId: string;
+  readonly navigator: ReactNode;
+  readonly exercises: readonly ProgressChartExercise[];
+  readonly card: (exercise: ProgressChartExercise) => ReactNode;
+}) {
+  return (
+    <Box data-testid={props.testId}>
+      {props.navigator}
+      <Box sx={{ height: '8px' }} />
+      {props.exercises.map((exercise) => (
+        <Fragment key={exercise.routineExercise.id}>{props.card(exercise)}</Fragment>
+      ))}
     </Box>
   );
 }

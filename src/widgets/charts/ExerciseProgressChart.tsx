@@ -1,27 +1,16 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { usePalette } from '../../common/theme/PaletteProvider.tsx';
-import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
-import { useStrings } from '../../messages/StringsProvider.tsx';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import {
   ExerciseProgressChartState,
   type ExerciseProgressInputs,
 } from '../../model/statistics/ExerciseProgressChartState.ts';
-import { yRange } from '../../model/statistics/yRange.ts';
-import { buildLineChartData } from './buildLineChartData.ts';
-import { ChartFrame } from './ChartFrame.tsx';
-import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
-import { dailyRangeText } from './dailyRangeText.ts';
-import { ExerciseChartCard } from './ExerciseChartCard.tsx';
-import { CHART_ANIMATION_MS, dotRadiusForTimeframe } from './groupingLayout.ts';
-import { LazyLineChartView } from './lazyChartViews.ts';
+import { DailyCardsChart } from './DailyCardsChart.tsx';
+import { ExerciseChartCard, ExerciseChartList } from './ExerciseChartCard.tsx';
 import {
   progressChartUnavailable,
   type ProgressChartExercise,
   type ProgressChartsProps,
 } from './ProgressChartExercise.ts';
-import { useCardChartState } from './useCardChartState.ts';
 
 export interface ExerciseProgressChartProps extends ProgressChartsProps {
   readonly timeframe: TimeframeFilter;
@@ -46,83 +35,45 @@ export function ExerciseProgressChart(props: ExerciseProgressChartProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [points, timeframe, exercises, dataType, endMs],
   );
-  const [state, setState] = useCardChartState(
-    inputs,
-    (first) => ExerciseProgressChartState.compute(first),
-    (was, next) =>
-      ExerciseProgressChartState.compute(next).showPage(
-        next.timeframe === was.inputs.timeframe ? was.page : 0,
-      ),
-  );
-
-  const overTime = timeframe === 'all';
   return (
-    <Box data-testid="exercise-progress-chart">
-      <ChartNavigator
-        rangeText={dailyRangeText(state.window.start, state.window.end)}
-        buttonsHidden={overTime}
-        {...pagingOf(state, setState)}
-      />
-      <Box sx={{ height: '8px' }} />
-      {exercises.map((exercise) => (
-        <ExerciseLineCard
-          key={exercise.routineExercise.id}
-          exercise={exercise}
-          state={state}
-          formatValue={props.formatValue}
-          scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
+    <DailyCardsChart
+      inputs={inputs}
+      compute={(first) => ExerciseProgressChartState.compute(first)}
+      recompute={(was, next) =>
+        ExerciseProgressChartState.compute(next).showPage(
+          next.timeframe === was.inputs.timeframe ? was.page : 0,
+        )
+      }
+      series={(state, exercise: ProgressChartExercise) => {
+        if (progressChartUnavailable(exercise, state.inputs.dataType) !== null) return null;
+        const id = exercise.routineExercise.id;
+        const all = state.spots.get(id) ?? [];
+        return {
+          shown: state.visibleSpots.get(id) ?? [],
+          all,
+          // Averaged newest first, each over its day and the newer days of the window.
+          averaged: [...all].reverse(),
+          markedDays: state.deloadOffsets.get(id) ?? [],
+        };
+      }}
+      minShownDays={2}
+      formatValue={(exercise, value) => props.formatValue(exercise.routineExercise, value)}
+      scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
+      card={(exercise, chart) => (
+        <ExerciseChartCard
+          name={exercise.name}
+          chart={chart}
+          unavailable={progressChartUnavailable(exercise, dataType)}
         />
-      ))}
-    </Box>
+      )}
+      layout={(navigator, card) => (
+        <ExerciseChartList
+          testId="exercise-progress-chart"
+          navigator={navigator}
+          exercises={exercises}
+          card={card}
+        />
+      )}
+    />
   );
-}
-
-function ExerciseLineCard({
-  exercise,
-  state,
-  formatValue,
-  scaleYaxisFromBeginning,
-}: {
-  exercise: ProgressChartExercise;
-  state: ExerciseProgressChartState;
-  formatValue: (routineExercise: RoutineExercise, value: number) => string;
-  scaleYaxisFromBeginning: boolean;
-}) {
-  const palette = usePalette();
-  const strings = useStrings();
-  const id = exercise.routineExercise.id;
-  const unavailable = progressChartUnavailable(exercise, state.inputs.dataType);
-  const all = state.spots.get(id) ?? [];
-  const shown = state.visibleSpots.get(id) ?? [];
-  let chart = null;
-  if (unavailable === null && shown.length >= 2) {
-    const { minY, maxY } = yRange((scaleYaxisFromBeginning ? all : shown).map((spot) => spot.y));
-    const window = state.window;
-    chart = (
-      <ChartFrame>
-        <LazyLineChartView
-          animationMs={CHART_ANIMATION_MS}
-          data={buildLineChartData(
-            'both',
-            { strings },
-            shown,
-            state.origin,
-            maxY === minY ? minY + 1 : maxY,
-            minY,
-            window.highestX,
-            window.lowestX,
-            // Averaged newest first, each over its day and the newer days of the window.
-            [...all].reverse(),
-            palette,
-            (value) => formatValue(exercise.routineExercise, value),
-            {
-              dotRadius: dotRadiusForTimeframe(state.inputs.timeframe),
-              markedDays: state.deloadOffsets.get(id) ?? [],
-            },
-          )}
-        />
-      </ChartFrame>
-    );
-  }
-  return <ExerciseChartCard name={exercise.name} chart={chart} unavailable={unavailable} />;
 }

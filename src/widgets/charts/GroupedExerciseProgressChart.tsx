@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
@@ -14,7 +13,7 @@ import { BarChartStack } from './BarChartStack.tsx';
 import { bucketLabel, pageRangeText } from './bucketLabels.ts';
 import { barGroupForBucket, buildBarChartData } from './buildBarChartData.ts';
 import { ChartNavigator, pagingOf } from './ChartNavigator.tsx';
-import { ExerciseChartCard } from './ExerciseChartCard.tsx';
+import { ExerciseChartCard, ExerciseChartList } from './ExerciseChartCard.tsx';
 import {
   progressChartUnavailable,
   type ProgressChartExercise,
@@ -56,23 +55,25 @@ export function GroupedExerciseProgressChart(props: GroupedExerciseProgressChart
   );
 
   return (
-    <Box data-testid="grouped-exercise-progress-chart">
-      <ChartNavigator
-        rangeText={pageRangeText(grouping, props.endDate ?? DateTime.now(), state.page)}
-        {...pagingOf(state, setState)}
-      />
-      <Box sx={{ height: '8px' }} />
-      {exercises.map((exercise) => (
+    <ExerciseChartList
+      testId="grouped-exercise-progress-chart"
+      navigator={
+        <ChartNavigator
+          rangeText={pageRangeText(grouping, props.endDate ?? DateTime.now(), state.page)}
+          {...pagingOf(state, setState)}
+        />
+      }
+      exercises={exercises}
+      card={(exercise) => (
         <ExerciseBarCard
-          key={exercise.routineExercise.id}
           exercise={exercise}
           state={state}
           dataType={props.dataType}
           formatValue={props.formatValue}
           scaleYaxisFromBeginning={props.scaleYaxisFromBeginning}
         />
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 

@@ -1,21 +1,21 @@
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import Close from '@mui/icons-material/Close';
 import FilterList from '@mui/icons-material/FilterList';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
-import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { AutoSizeText } from '../text/AutoSizeText.tsx';
-import { dropdownFill, dropdownTextColour } from '../filters/dropdownColours.ts';
-import { AppMenu } from '../modals/AppMenu.tsx';
-import { useModalHost } from '../modals/ModalHost.tsx';
 import type { ModalRoute } from '../modals/ModalRoute.ts';
-import { ChoiceTile } from './ChoiceTile.tsx';
-import { dropdownMenuPaper } from './dropdownMenuPaper.ts';
+import {
+  DropdownHint,
+  dropdownMenuMaxHeight,
+  DropdownMenu,
+  DropdownOption,
+  DropdownShell,
+  useDropdownMenu,
+} from './DropdownShell.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 
 export interface MultiSelectDropdownProps<T> {
@@ -56,9 +56,7 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
     current = [...props.selected];
     setTracked({ source: props.selected, current });
   }
-  const host = useModalHost();
-  const [open, setOpen] = useState(false);
-  const button = useRef<HTMLButtonElement>(null);
+  const menu = useDropdownMenu();
   const latestSetCurrent = useRef<(next: T[]) => void>(() => undefined);
 
   const setCurrent = (next: T[]) => {
@@ -69,64 +67,54 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
     latestSetCurrent.current = setCurrent;
   });
 
-  const openMenu = async () => {
-    setOpen(true);
-    await host.present<void>((route) => (
+  const onBackground = argbToCss(palette.background);
+  const openMenu = () =>
+    menu.present<void>((route) => (
       <MultiSelectMenu
         route={route}
-        anchor={button.current}
+        anchor={menu.anchor.current}
         items={props.items}
         itemLabel={props.itemLabel}
         initial={current}
-        menuMaxHeight={menuMaxHeight}
+        menuMaxHeight={dropdownMenuMaxHeight()}
         onBackground={onBackground}
         onTicked={(next) => latestSetCurrent.current(next)}
       />
     ));
-    setOpen(false);
-  };
 
   const iconOnly = props.label == null;
-  const onBackground = argbToCss(palette.background);
   const hasSelection = current.length > 0;
-  const background = dropdownFill(palette, props, hasSelection);
-  // The field's words and marks in inks that read on its fill.
-  const content = argbToCss(readableInk(dropdownTextColour(palette, props), background));
-  const onFill = argbToCss(readableInk(palette.background, background));
-  const menuMaxHeight = Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
 
   return (
-    <>
-      <ButtonBase
-        ref={button}
-        data-testid={props['data-testid']}
-        data-selection={current.length}
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        aria-label={props.label ?? strings.filterMenu}
-        onClick={() => void openMenu()}
-        sx={{
-          width: '100%',
-          height: 36,
-          boxSizing: 'border-box',
-          borderRadius: '8px',
-          border: props.border ?? 'none',
-          backgroundColor: argbToCss(background),
-          pl: iconOnly ? 0 : '16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: iconOnly ? 'center' : 'flex-start',
-        }}
-      >
-        {iconOnly ? (
-          <FilterList sx={{ color: content }} />
+    <DropdownShell
+      fieldRef={menu.anchor}
+      chosen={hasSelection}
+      emptyColour={props.emptyColour}
+      mutedText={props.mutedText}
+      accentWhenSet={props.accentWhenSet}
+      border={props.border}
+      inset="16px"
+      iconOnly={iconOnly}
+      clear={{ label: strings.clear, testId: 'multi-select-clear', onClear: () => setCurrent([]) }}
+      fieldProps={{
+        'data-testid': props['data-testid'],
+        'data-selection': current.length,
+        'aria-haspopup': 'listbox',
+        'aria-expanded': menu.open,
+        'aria-label': props.label ?? strings.filterMenu,
+      }}
+      onClick={() => void openMenu()}
+    >
+      {(inks) =>
+        iconOnly ? (
+          <FilterList sx={{ color: inks.text }} />
         ) : hasSelection ? (
           <Box
             sx={(theme) => ({
               ...theme.typography[textRoleVariant.labelLarge],
               flex: 1,
               minWidth: 0,
-              color: onFill,
+              color: inks.value,
               textAlign: 'start',
             })}
           >
@@ -135,32 +123,10 @@ export function MultiSelectDropdown<T>(props: MultiSelectDropdownProps<T>) {
             </AutoSizeText>
           </Box>
         ) : (
-          <Typography
-            variant={textRoleVariant.titleSmall}
-            sx={{ flex: 1, color: content, textAlign: 'start' }}
-          >
-            {props.label}
-          </Typography>
-        )}
-        {!iconOnly &&
-          (hasSelection ? (
-            <Box
-              role="button"
-              aria-label={strings.clear}
-              data-testid="multi-select-clear"
-              onClick={(event) => {
-                event.stopPropagation();
-                setCurrent([]);
-              }}
-              sx={{ display: 'flex', pr: '8px' }}
-            >
-              <Close sx={{ fontSize: 24, color: onFill }} />
-            </Box>
-          ) : (
-            <KeyboardArrowDown sx={{ fontSize: 24, color: content, pr: '8px' }} />
-          ))}
-      </ButtonBase>
-    </>
+          <DropdownHint ink={inks.text}>{props.label}</DropdownHint>
+        )
+      }
+    </DropdownShell>
   );
 }
 
@@ -187,7 +153,6 @@ function MultiSelectMenu<T>({
   readonly onBackground: string;
   readonly onTicked: (selection: T[]) => void;
 }) {
-  const palette = usePalette();
   const [current, setCurrent] = useState<T[]>([...initial]);
   const toggle = (item: T) => {
     const ticked = current.some((e) => same(e, item));
@@ -196,15 +161,12 @@ function MultiSelectMenu<T>({
     onTicked(next);
   };
   return (
-    <AppMenu
+    <DropdownMenu
       route={route}
-      anchorEl={anchor}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      slotProps={{
-        paper: dropdownMenuPaper(palette, menuMaxHeight, { width: 200 }),
-        list: { role: 'listbox', 'aria-multiselectable': true, sx: { py: 0 } } as object,
-      }}
+      anchor={anchor}
+      maxHeight={menuMaxHeight}
+      width={{ width: 200 }}
+      multiselectable
     >
       {items.map((item, index) => {
         const ticked = current.some((e) => same(e, item));
@@ -232,17 +194,11 @@ function MultiSelectMenu<T>({
           </Box>
         );
         return (
-          <MenuItem
-            key={index}
-            role="option"
-            aria-selected={ticked}
-            onClick={() => toggle(item)}
-            sx={{ p: 0, minHeight: 48, display: 'block' }}
-          >
-            {isValue ? <ChoiceTile>{row}</ChoiceTile> : row}
-          </MenuItem>
+          <DropdownOption key={index} selected={ticked} isValue={isValue} onClick={() => toggle(item)}>
+            {row}
+          </DropdownOption>
         );
       })}
-    </AppMenu>
+    </DropdownMenu>
   );
 }

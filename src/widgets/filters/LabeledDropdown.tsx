@@ -1,16 +1,15 @@
-import Close from '@mui/icons-material/Close';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, MenuItem, Typography } from '@mui/material';
-import { useId, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../../model/color/argb.ts';
-import { readableInk } from '../../model/color/contrast.ts';
-import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { Box, Typography } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import type { Argb } from '../../model/color/argb.ts';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import { ChoiceTile } from '../fields/ChoiceTile.tsx';
-import { dropdownFill, dropdownTextColour } from './dropdownColours.ts';
-import { dropdownMenuPaper } from '../fields/dropdownMenuPaper.ts';
-import { AppMenu } from '../modals/AppMenu.tsx';
-import { useModalHost } from '../modals/ModalHost.tsx';
+import {
+  DropdownHint,
+  dropdownMenuMaxHeight,
+  DropdownMenu,
+  DropdownOption,
+  DropdownShell,
+  useDropdownMenu,
+} from '../fields/DropdownShell.tsx';
 
 /** One option of a dropdown: the value it stands for and what its row shows. */
 export interface DropdownItem<T> {
@@ -50,62 +49,33 @@ export function chosenValue<T>(chosen: T, current: T | null): T | null {
 
 /** The single-choice dropdown field every picker of the app is built on. */
 export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
-  const palette = usePalette();
-  const dark = palette.isDark;
   const enabled = props.enabled ?? true;
-  const host = useModalHost();
+  const menu = useDropdownMenu();
   const labelId = useId();
   const valueId = useId();
-  const [open, setOpen] = useState(false);
-  const field = useRef<HTMLButtonElement>(null);
   const hasValue = props.value !== null;
+  const menuMaxHeight = props.menuMaxHeight ?? dropdownMenuMaxHeight();
 
-  const paletteText = dropdownTextColour(palette, props);
-  // grey300 on the light palette's grey300 disabled fill would hide the value; grey700 keeps it readable.
-  const paletteValue = enabled ? palette.background : dark ? palette.grey500 : palette.grey700;
-  const fill = !enabled ? (dark ? palette.grey900 : palette.grey300) : dropdownFill(palette, props, hasValue);
-  // A disabled field stays faint; an enabled one draws its words in inks that read on its fill.
-  const textColour = argbToCss(enabled ? readableInk(paletteText, fill) : paletteText);
-  const onValue = argbToCss(enabled ? readableInk(paletteValue, fill) : paletteValue);
-  const menuMaxHeight =
-    props.menuMaxHeight ?? Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 400);
-
-  // A route of the modal host, so the back action and Escape close the list before the page hears.
   const openMenu = async () => {
-    setOpen(true);
-    const chosen = await host.present<{ value: T }>((route) => (
-      <AppMenu
+    const chosen = await menu.present<{ value: T }>((route) => (
+      <DropdownMenu
         route={route}
-        anchorEl={field.current}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{
-          paper: dropdownMenuPaper(palette, menuMaxHeight, { minWidth: field.current?.offsetWidth }),
-          list: { role: 'listbox', sx: { py: 0 } } as object,
-        }}
+        anchor={menu.anchor.current}
+        maxHeight={menuMaxHeight}
+        width={{ minWidth: menu.anchor.current?.offsetWidth }}
       >
-        {props.items.map((item, index) => {
-          const selected = hasValue && item.value === props.value;
-          const itemEnabled = item.enabled ?? true;
-          const row = (
+        {props.items.map((item, index) => (
+          <DropdownOption
+            key={index}
+            selected={hasValue && item.value === props.value}
+            disabled={!(item.enabled ?? true)}
+            onClick={() => route.close({ value: item.value })}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%' }}>{item.child}</Box>
-          );
-          return (
-            <MenuItem
-              key={index}
-              role="option"
-              aria-selected={selected}
-              disabled={!itemEnabled}
-              onClick={() => route.close({ value: item.value })}
-              sx={{ p: 0, minHeight: 48, display: 'block' }}
-            >
-              {selected ? <ChoiceTile>{row}</ChoiceTile> : row}
-            </MenuItem>
-          );
-        })}
-      </AppMenu>
+          </DropdownOption>
+        ))}
+      </DropdownMenu>
     ));
-    setOpen(false);
     if (chosen !== undefined) props.onChanged(chosenValue(chosen.value, props.value));
   };
 
@@ -116,80 +86,61 @@ export function LabeledDropdown<T>(props: LabeledDropdownProps<T>) {
           {props['aria-label']}
         </span>
       )}
-      <ButtonBase
-        ref={field}
-        data-testid={props['data-testid']}
-        // Named by its label, then the value it shows: the name holds what is on screen.
-        aria-labelledby={props['aria-label'] === undefined ? undefined : `${labelId} ${valueId}`}
-        aria-haspopup={props.onPressed ? 'dialog' : 'listbox'}
-        aria-expanded={props.onPressed ? undefined : open}
-        aria-disabled={!enabled}
+      <DropdownShell
+        fieldRef={menu.anchor}
+        chosen={hasValue}
+        enabled={enabled}
+        emptyColour={props.emptyColour}
+        mutedText={props.mutedText}
+        accentWhenSet={props.accentWhenSet}
+        border={props.border}
+        inset={hasValue ? 0 : '12px'}
+        clear={
+          props.clearable
+            ? { label: 'clear', testId: 'dropdown-clear', onClear: () => props.onChanged(null) }
+            : undefined
+        }
+        fieldProps={{
+          'data-testid': props['data-testid'],
+          // Named by its label, then the value it shows: the name holds what is on screen.
+          'aria-labelledby': props['aria-label'] === undefined ? undefined : `${labelId} ${valueId}`,
+          'aria-haspopup': props.onPressed ? 'dialog' : 'listbox',
+          'aria-expanded': props.onPressed ? undefined : menu.open,
+          'aria-disabled': !enabled,
+        }}
         onClick={() => {
           if (!enabled) return;
           if (props.onPressed) props.onPressed();
           else void openMenu();
         }}
-        sx={{
-          width: '100%',
-          height: 36,
-          boxSizing: 'border-box',
-          borderRadius: '8px',
-          border: props.border ?? 'none',
-          backgroundColor: argbToCss(fill),
-          pl: hasValue ? 0 : '12px',
-          pr: hasValue ? '8px' : 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-        }}
       >
-        {hasValue ? (
-          <Typography
-            id={valueId}
-            variant={textRoleVariant.titleSmall}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              px: '12px',
-              textAlign: 'start',
-              color: onValue,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              lineHeight: 1.1,
-            }}
-          >
-            {props.selectedLabel}
-          </Typography>
-        ) : (
-          <Typography
-            id={valueId}
-            variant={textRoleVariant.titleSmall}
-            sx={{ flex: 1, textAlign: 'start', color: textColour }}
-          >
-            {props.hint}
-          </Typography>
-        )}
-        {hasValue && props.clearable ? (
-          <Box
-            role="button"
-            aria-label="clear"
-            data-testid="dropdown-clear"
-            onClick={(event) => {
-              event.stopPropagation();
-              props.onChanged(null);
-            }}
-            sx={{ display: 'flex' }}
-          >
-            <Close sx={{ fontSize: 24, color: onValue }} />
-          </Box>
-        ) : (
-          <KeyboardArrowDown
-            sx={{ fontSize: 24, color: hasValue ? onValue : textColour, mr: hasValue ? 0 : '8px' }}
-          />
-        )}
-      </ButtonBase>
+        {(inks) =>
+          hasValue ? (
+            <Typography
+              id={valueId}
+              variant={textRoleVariant.titleSmall}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                px: '12px',
+                textAlign: 'start',
+                color: inks.value,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                lineHeight: 1.1,
+              }}
+            >
+              {props.selectedLabel}
+            </Typography>
+          ) : (
+            <DropdownHint id={valueId} ink={inks.text}>
+              {props.hint}
+            </DropdownHint>
+          )
+        }
+      </DropdownShell>
     </>
   );
 }
