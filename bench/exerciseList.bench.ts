@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { ExerciseData } from '../src/model/records/ExerciseData.ts';
-import { readSeedExercises } from '../src/feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
+import { readSeedExercises } from '../src/database/seed/seedBuiltInExercises.ts';
 import { ExercisesState } from '../src/feature/knowledge/exercises/list/ExercisesState.ts';
 import { filterExercises } from '../src/feature/knowledge/exercises/list/filterExercises.ts';
 import { exerciseDataOf } from '../src/model/exercise/exerciseDataOf.ts';

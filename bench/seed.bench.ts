@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { exerciseToCompanion } from '../src/database/companions/ExercisesCompanion.ts';
 import type { AppDatabase } from '../src/database/AppDatabase.ts';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
-import { readSeedExercises } from '../src/feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
+import { readSeedExercises } from '../src/database/seed/seedBuiltInExercises.ts';
 import { upsertBuiltInExercises } from '../src/database/daos/exercises/upsertBuiltInExercises.ts';
 import { printRatio } from './timing.ts';
 

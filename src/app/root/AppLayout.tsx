@@ -1,6 +1,6 @@
 import { RestoredBackupNotice } from '../../feature/sync/backup/RestoredBackupNotice.tsx';
-import { readIgnoredHealthIds } from '../../feature/sync/ignoredHealthIds.ts';
-import { SyncWrapper } from '../../feature/sync/SyncWrapper.tsx';
+import { readIgnoredHealthIds } from '../../common/health/ignoredHealthIds.ts';
+import { SyncWrapper } from '../../widgets/sync/SyncWrapper.tsx';
 import { MessengerHost } from '../../widgets/messages/Messenger.tsx';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';

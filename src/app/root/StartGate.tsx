@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
-import { hasStarted } from '../../feature/init/startedDatabases.ts';
-import { INIT_PATH, type InitReturn } from '../../feature/init/initReturn.ts';
+import { hasStarted } from '../../common/startup/startedDatabases.ts';
+import { INIT_PATH, type InitReturn } from '../services/navigation/initReturn.ts';
 import { useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
 
 /**

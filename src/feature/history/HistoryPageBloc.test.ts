@@ -9,7 +9,7 @@ import { setHealthStore } from '../../platform/health/HealthStore.ts';
 import { MemoryHealthStore } from '../../platform/health/MemoryHealthStore.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { readIgnoredHealthIds } from '../sync/ignoredHealthIds.ts';
+import { readIgnoredHealthIds } from '../../common/health/ignoredHealthIds.ts';
 import {
   CalendarDateSelected,
   HistoryPageLoadRequested,

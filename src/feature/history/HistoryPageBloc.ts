@@ -1,11 +1,11 @@
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import { deleteWorkout, forgetDeletedMeasurement } from '../sync/ignoredHealthIds.ts';
+import { deleteWorkout, forgetDeletedMeasurement } from '../../common/health/ignoredHealthIds.ts';
 import { combineWatched } from '../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
-import { saveLogAsRoutine } from '../logs/details/saveLogAsRoutine.ts';
+import { saveLogAsRoutine } from '../../common/workout/saveLogAsRoutine.ts';
 import {
   CalendarDateSelected,
   HistoryPageLoadRequested,

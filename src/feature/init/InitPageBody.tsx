@@ -9,10 +9,10 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
-import { initReturnOf } from './initReturn.ts';
+import { initReturnOf } from '../../app/services/navigation/initReturn.ts';
 import { applyIntroChoices } from './intro/applyIntroChoices.ts';
 import type { IntroResult } from './intro/IntroResult.ts';
-import { hasStarted, markStarted } from './startedDatabases.ts';
+import { hasStarted, markStarted } from '../../common/startup/startedDatabases.ts';
 import { registerStartPage, startStepsOnce } from './startStepsOnce.ts';
 
 // A returning lifter never sees the introduction, so its pages are fetched only when it is due.

@@ -3,8 +3,8 @@ import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { reportUncaughtError } from '../../platform/errors/errorHook.ts';
 import { logger } from '../../platform/log/logger.ts';
 import { appAssetStore } from '../../platform/assets/appAssetStore.ts';
-import { seedBuiltInExercises } from '../knowledge/exercises/seed/seedBuiltInExercises.ts';
-import { seedDatabaseOf } from '../knowledge/exercises/seed/seedDatabaseOf.ts';
+import { seedBuiltInExercises } from '../../database/seed/seedBuiltInExercises.ts';
+import { seedDatabaseOf } from '../../database/seed/seedDatabaseOf.ts';
 import { ensureInstallDate } from './ensureInstallDate.ts';
 
 /** The start page as its steps see it: once it is gone, they write nothing more. */

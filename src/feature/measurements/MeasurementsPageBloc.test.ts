@@ -6,7 +6,7 @@ import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { MemoryKeyValueStore, type KeyValueEntry } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { measurementAt, nextValue } from '../../database/testing/historyFixtures.ts';
-import { MeasurementBodyPart } from './MeasurementBodyPart.ts';
+import { MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPart.ts';
 import { MeasurementsPageBloc } from './MeasurementsPageBloc.ts';
 import {
   CalendarDateSelected,

@@ -4,19 +4,19 @@ import { combineWatched, distinctWatched, watchedValues } from '../../database/w
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { AsyncData, AsyncLoading, type AsyncValue } from '../../platform/bloc/AsyncValue.ts';
-import { forgetDeletedMeasurement } from '../sync/ignoredHealthIds.ts';
+import { forgetDeletedMeasurement } from '../../common/health/ignoredHealthIds.ts';
 import { Bloc, type Emitter } from '../../platform/bloc/Bloc.ts';
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import {
   loadChartTimeframe,
   MEASUREMENTS_CHART_PREFIX,
   saveChartTimeframe,
-} from '../knowledge/exercises/details/chartDisplayPreferences.ts';
+} from '../../common/charts/chartDisplayPreferences.ts';
 import {
   SCALE_Y_AXIS_FROM_BEGINNING_KEY,
   saveScaleYaxisFromBeginning,
 } from '../../widgets/charts/chartSwitchHandlers.ts';
-import { lastBodyMeasurement, lastWeightMeasurement } from './list/lastMeasurements.ts';
+import { lastBodyMeasurement, lastWeightMeasurement } from '../../model/measurements/lastMeasurements.ts';
 import { loadChartBodyParts, saveChartBodyParts } from './measurementsChartBodyParts.ts';
 import {
   CalendarDateSelected,

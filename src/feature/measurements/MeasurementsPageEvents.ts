@@ -2,7 +2,7 @@ import type { Measurement } from '../../model/records/Measurement.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import type { Units } from '../../model/units/Units.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import type { MeasurementBodyPart } from './MeasurementBodyPart.ts';
+import type { MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPart.ts';
 
 export abstract class MeasurementsPageBlocEvent {}
 

@@ -3,7 +3,7 @@ import { describeFields, valueText } from '../../model/records/textForm.ts';
 import { hashString, hashValues, valueEquals } from '../../model/records/valueEquality.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
-import { BODY_PARTS_BY_NAME, MeasurementBodyPart } from './MeasurementBodyPart.ts';
+import { BODY_PARTS_BY_NAME, MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPart.ts';
 
 export interface MeasurementsPageFields {
   /** Newest first, weights in the user's unit. */

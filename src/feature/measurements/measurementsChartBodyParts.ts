@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
-import { MeasurementBodyPart } from './MeasurementBodyPart.ts';
+import { MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPart.ts';
 
 /** The stored key of the sites drawn on the body chart. */
 export const MEASUREMENTS_BODY_PARTS_KEY = 'measurements_chartBodyPartPreference';

@@ -5,9 +5,9 @@ import { Bloc } from '../../platform/bloc/Bloc.ts';
 import { setHealthStore } from '../../platform/health/HealthStore.ts';
 import { MemoryHealthStore } from '../../platform/health/MemoryHealthStore.ts';
 import { renderInKit } from '../../widgets/testing/renderInKit.tsx';
-import { SyncBanner } from './SyncBanner.tsx';
-import { FinishSync, SyncWrapperBlocEvent } from './SyncWrapperEvents.ts';
-import { SyncWrapperState } from './SyncWrapperState.ts';
+import { SyncBanner } from '../../widgets/sync/SyncBanner.tsx';
+import { FinishSync, SyncWrapperBlocEvent } from '../../common/sync/SyncWrapperEvents.ts';
+import { SyncWrapperState } from '../../common/sync/SyncWrapperState.ts';
 
 class Show extends SyncWrapperBlocEvent {
   constructor(readonly state: SyncWrapperState) {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StartSync } from '../../../feature/sync/SyncWrapperBloc.ts';
-import { useSyncWrapperBloc } from '../../../feature/sync/SyncWrapper.tsx';
+import { StartSync } from '../../../common/sync/SyncWrapperBloc.ts';
+import { useSyncWrapperBloc } from '../../../widgets/sync/SyncWrapper.tsx';
 import { showSharedRoutineImportDialog } from '../../../feature/wrapped/share/SharedRoutineImportDialog.tsx';
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';

@@ -1,4 +1,4 @@
-import { EXERCISES_LAST_VERSION_HASH_KEY } from '../../../feature/knowledge/exercises/seed/seedBuiltInExercises.ts';
+import { EXERCISES_LAST_VERSION_HASH_KEY } from '../../../database/seed/seedBuiltInExercises.ts';
 import { clearWorkoutInProgressSnapshot } from '../../../common/workout/snapshot/clearWorkoutInProgressSnapshot.ts';
 import { SnapshotKey } from '../../../common/workout/snapshot/snapshotKeys.ts';
 import { logger } from '../../../platform/log/logger.ts';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { INIT_PATH } from '../../../feature/init/initReturn.ts';
+import { INIT_PATH } from '../navigation/initReturn.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';

@@ -16,8 +16,8 @@ import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
 import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
-import { lastBodyMeasurement, lastWeightMeasurement } from '../../measurements/list/lastMeasurements.ts';
-import { MeasurementCard } from '../../measurements/list/MeasurementCard.tsx';
+import { lastBodyMeasurement, lastWeightMeasurement } from '../../../model/measurements/lastMeasurements.ts';
+import { MeasurementCard } from '../../../widgets/measurements/MeasurementCard.tsx';
 import { showMeasurementFormSheet } from '../../measurements/form/showMeasurementFormSheet.tsx';
 import { NoteCard } from '../../notes/list/NoteCard.tsx';
 import {

@@ -8,7 +8,7 @@ import {
   loadChartGroupingFilter,
   loadChartTimeframe,
   loadExerciseProgressDataType,
-} from '../exercises/details/chartDisplayPreferences.ts';
+} from '../../../common/charts/chartDisplayPreferences.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
 
 /** What a statistics page subscribes with: the statistics route's presets. */

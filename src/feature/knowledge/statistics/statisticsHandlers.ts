@@ -9,7 +9,7 @@ import {
   saveChartGroupingFilter,
   saveChartTimeframe,
   saveExerciseProgressDataType,
-} from '../exercises/details/chartDisplayPreferences.ts';
+} from '../../../common/charts/chartDisplayPreferences.ts';
 import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,

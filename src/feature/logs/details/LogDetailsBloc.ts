@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import { deleteWorkout } from '../../sync/ignoredHealthIds.ts';
+import { deleteWorkout } from '../../../common/health/ignoredHealthIds.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { combineWatched } from '../../../database/watch/watchOperators.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
@@ -14,7 +14,7 @@ import {
   type LogDetailsEvent,
 } from './LogDetailsEvents.ts';
 import { LogDetailsState } from './LogDetailsState.ts';
-import { saveLogAsRoutine } from './saveLogAsRoutine.ts';
+import { saveLogAsRoutine } from '../../../common/workout/saveLogAsRoutine.ts';
 
 /**
  * The workout details' controller: follows one workout with the exercises, measurements, plans and

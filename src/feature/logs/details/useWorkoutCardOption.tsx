@@ -17,7 +17,7 @@ import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesP
 import { editLogPath, redoLogPath } from './editLogPaths.ts';
 import type { LogCardOption } from './LogCardOption.ts';
 import { showPlanPickerSheet } from './PlanPickerSheet.tsx';
-import { saveLogAsRoutine } from './saveLogAsRoutine.ts';
+import { saveLogAsRoutine } from '../../../common/workout/saveLogAsRoutine.ts';
 import { askRoutineName } from './askRoutineName.tsx';
 import { shareStoredWorkout } from './shareWorkout.ts';
 

@@ -9,7 +9,7 @@ import { NoDataCard } from '../../../widgets/cards/emptyCards.tsx';
 import { LazyLineChartView } from '../../../widgets/charts/lazyChartViews.ts';
 import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { useLengthUnitLabel } from '../../../widgets/units/useUnits.ts';
-import type { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import type { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 import { bodyChartLineData, bodyChartSeries } from './bodyMeasurementsChartData.ts';
 
 const ASPECT_RATIO = 1.8;

@@ -10,7 +10,7 @@ import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx
 import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { useLengthUnitLabel, useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
-import { bodyMeasurementsOf } from '../list/lastMeasurements.ts';
+import { bodyMeasurementsOf } from '../../../model/measurements/lastMeasurements.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
 import {
   bodyTableColumns,

@@ -2,7 +2,10 @@ import { Box } from '@mui/material';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { SelectableChip } from '../../../widgets/buttons/SelectableChip.tsx';
-import { inDeclaredOrder, type MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import {
+  inDeclaredOrder,
+  type MeasurementBodyPart,
+} from '../../../model/measurements/MeasurementBodyPart.ts';
 import { MeasurementsPageBodyPartsChanged } from '../MeasurementsPageEvents.ts';
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';

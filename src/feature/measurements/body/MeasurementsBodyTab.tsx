@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TimeframeDropdown } from '../../../widgets/filters/filterDropdowns.tsx';
 import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
-import { bodyMeasurementsOf } from '../list/lastMeasurements.ts';
+import { bodyMeasurementsOf } from '../../../model/measurements/lastMeasurements.ts';
 import { MeasurementsPageFilterChanged } from '../MeasurementsPageEvents.ts';
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';

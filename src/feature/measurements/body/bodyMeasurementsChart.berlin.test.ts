@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { defaultLightPalette } from '../../../common/theme/builtInPalettes.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { measurementAt } from '../../../database/testing/historyFixtures.ts';
-import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 import { bodyPartColor } from './bodyPartColor.ts';
 import {
   BODY_CHART_DRAW_ORDER,

@@ -8,7 +8,7 @@ import { timeframeLengthInDays } from '../../../model/statistics/timeframes.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import type { LineChartData, LineChartLine } from '../../../widgets/charts/buildLineChartData.ts';
 import { EMPTY_TOOLTIP_ITEM, type ChartTooltipItem } from '../../../widgets/charts/chartText.ts';
-import type { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import type { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 import { bodyPartColor } from './bodyPartColor.ts';
 
 /** The order the lines are drawn in: a later line lies over an earlier one. */

@@ -1,6 +1,6 @@
 import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import type { Argb } from '../../../model/color/argb.ts';
-import type { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import type { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 
 /** Each site's fixed colour in the palette, shared by its chip, its line and its tooltip item. */
 export function bodyPartColor(part: MeasurementBodyPart, palette: KordTheme): Argb {

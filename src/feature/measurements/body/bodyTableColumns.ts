@@ -1,4 +1,4 @@
-import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
 
 export type BodyTableColumn = 'date' | MeasurementBodyPart | 'bf' | 'weight' | 'note';

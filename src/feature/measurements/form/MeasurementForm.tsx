@@ -16,8 +16,8 @@ import { unfocusPrimaryFocus } from '../../../widgets/focus/focusActions.ts';
 import { KeyboardTextField } from '../../../widgets/keyboard/KeyboardTextField.tsx';
 import { useOpenKeyboardCount } from '../../../widgets/keyboard/openKeyboards.ts';
 import { DatePickerField } from '../../../widgets/pickers/DatePickerField.tsx';
-import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
-import { hasBodyMeasurements } from '../list/lastMeasurements.ts';
+import { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
+import { hasBodyMeasurements } from '../../../model/measurements/lastMeasurements.ts';
 import { measurementBodyPartLabel } from '../body/measurementBodyPartLabel.ts';
 import {
   canSaveMeasurement,

@@ -1,5 +1,9 @@
 import type { Measurement } from '../../../model/records/Measurement.ts';
-import { StartSync, UpdateMeasurement, type SyncWrapperBlocEvent } from '../../sync/SyncWrapperBloc.ts';
+import {
+  StartSync,
+  UpdateMeasurement,
+  type SyncWrapperBlocEvent,
+} from '../../../common/sync/SyncWrapperBloc.ts';
 import { MeasurementAddedOrUpdated, type MeasurementsPageBlocEvent } from '../MeasurementsPageEvents.ts';
 
 /** Where a saved measurement goes. */

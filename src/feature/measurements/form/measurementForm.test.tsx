@@ -7,7 +7,7 @@ import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
 import { renderInFrame } from '../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { withFakeFrameTimers } from '../../../widgets/keyboard/testing/fakeFrameTimers.ts';
-import { StartSync, UpdateMeasurement } from '../../sync/SyncWrapperBloc.ts';
+import { StartSync, UpdateMeasurement } from '../../../common/sync/SyncWrapperBloc.ts';
 import { lookupStrings } from '../../../messages/stringsDelegate.ts';
 import { measurementAt } from '../../../database/testing/historyFixtures.ts';
 import { MeasurementAddedOrUpdated } from '../MeasurementsPageEvents.ts';

@@ -3,8 +3,8 @@ import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { parseDecimal } from '../../../model/format/parseNumberText.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { newId } from '../../../platform/uuid.ts';
-import { hasBodyMeasurements } from '../list/lastMeasurements.ts';
-import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import { hasBodyMeasurements } from '../../../model/measurements/lastMeasurements.ts';
+import { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 
 /** What the form opens with. */
 export interface MeasurementFormStart {

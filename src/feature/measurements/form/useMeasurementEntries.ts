@@ -6,7 +6,7 @@ import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
-import { useSyncWrapperBloc } from '../../sync/SyncWrapper.tsx';
+import { useSyncWrapperBloc } from '../../../widgets/sync/SyncWrapper.tsx';
 import { MeasurementRemoved } from '../MeasurementsPageEvents.ts';
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';
 import { dispatchMeasurementResult } from './dispatchMeasurementResult.ts';

@@ -15,8 +15,8 @@ import { SwitchRow } from '../../../widgets/views/SwitchRow.tsx';
 import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
 import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
 import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
-import { weightMeasurementsOf } from '../list/lastMeasurements.ts';
-import { MeasurementCard } from '../list/MeasurementCard.tsx';
+import { weightMeasurementsOf } from '../../../model/measurements/lastMeasurements.ts';
+import { MeasurementCard } from '../../../widgets/measurements/MeasurementCard.tsx';
 import { measurementRowChanges } from '../list/measurementRowChanges.ts';
 import {
   CalendarDateSelected,

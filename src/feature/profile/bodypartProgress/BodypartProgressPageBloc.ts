@@ -16,7 +16,7 @@ import {
   saveChartGroupingEnabled,
   saveChartGroupingFilter,
   saveChartTimeframe,
-} from '../../knowledge/exercises/details/chartDisplayPreferences.ts';
+} from '../../../common/charts/chartDisplayPreferences.ts';
 import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,

@@ -23,7 +23,7 @@ import { SettingsHeaderSection } from '../../../widgets/views/SettingsHeaderSect
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { notificationLayer } from '../../../common/timer/notifications/currentNotificationLayer.ts';
 import { playTimerEndSound } from '../../../common/timer/notifications/timerEndSounds.ts';
-import { useTimerPermissions } from '../../logs/timer/widgets/useTimerPermissions.ts';
+import { useTimerPermissions } from '../../../widgets/timer/useTimerPermissions.ts';
 import {
   SkipTimerOnLastSetChanged,
   SoundOnTimerEndChanged,

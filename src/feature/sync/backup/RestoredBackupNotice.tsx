@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
-import { INIT_PATH } from '../../init/initReturn.ts';
-import { hasStarted } from '../../init/startedDatabases.ts';
+import { INIT_PATH } from '../../../app/services/navigation/initReturn.ts';
+import { hasStarted } from '../../../common/startup/startedDatabases.ts';
 import { takeRestoreOutcomes } from './restoreHandover.ts';
 import { showModalDialog } from './showModalDialog.tsx';
 

@@ -32,8 +32,8 @@ import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx
 import { SettingsSectionsList, type SettingsTile } from '../../../widgets/settings/SettingsSectionsList.tsx';
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { pickOneFile } from '../backup/pickBackupFile.ts';
-import { useSyncWrapperBloc } from '../SyncWrapper.tsx';
-import { StartSync } from '../SyncWrapperEvents.ts';
+import { useSyncWrapperBloc } from '../../../widgets/sync/SyncWrapper.tsx';
+import { StartSync } from '../../../common/sync/SyncWrapperEvents.ts';
 import {
   healthDataExportFile,
   healthDataProblemText,

@@ -16,7 +16,7 @@ import {
   withPlaceholderExercises,
   withPlaceholderFilter,
   withPlaceholderName,
-} from '../../knowledge/routines/new/edits/placeholderIds.ts';
+} from '../../../model/exercise/placeholderIds.ts';
 import {
   MAX_IMPORTED_EXERCISES,
   MAX_NAME_LENGTH,

@@ -27,7 +27,7 @@ import {
   saveChartGroupingEnabled,
   saveChartGroupingFilter,
   saveChartTimeframe,
-} from './chartDisplayPreferences.ts';
+} from '../../../../common/charts/chartDisplayPreferences.ts';
 import {
   INCLUDE_DELOADS_IN_DATA_KEY,
   INCLUDE_WARMUPS_IN_DATA_KEY,

@@ -3,7 +3,7 @@ import { isPlanCurrent } from '../../../../model/plans/planStatus.ts';
 import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { loadPlanDataType, savePlanDataType } from '../../exercises/details/chartDisplayPreferences.ts';
+import { loadPlanDataType, savePlanDataType } from '../../../../common/charts/chartDisplayPreferences.ts';
 import { SubjectDetailsBloc, type DetailsSubject } from '../../subject/SubjectDetailsBloc.ts';
 import {
   OnActivePlanEnded,

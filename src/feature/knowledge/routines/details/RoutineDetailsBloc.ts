@@ -6,7 +6,7 @@ import { logger } from '../../../../platform/log/logger.ts';
 import {
   loadRoutineChartDataType,
   saveChartDataType,
-} from '../../exercises/details/chartDisplayPreferences.ts';
+} from '../../../../common/charts/chartDisplayPreferences.ts';
 import { SubjectDetailsBloc, type DetailsSubject } from '../../subject/SubjectDetailsBloc.ts';
 import { routineWrites } from '../routineWrites.ts';
 import {

@@ -2,7 +2,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { NameSheet } from '../../../../widgets/modals/NameSheet.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import { withoutIdSeparators } from '../new/edits/placeholderIds.ts';
+import { withoutIdSeparators } from '../../../../model/exercise/placeholderIds.ts';
 
 function PlaceholderNameSheet() {
   const strings = useStrings();

@@ -15,7 +15,7 @@ import { restTimerWarnings, timerBarShowsWarning } from './restTimerWarnings.ts'
 import { RestTimerBar } from '../../../../widgets/timer/RestTimerBar.tsx';
 import { RestTimerPanel } from './RestTimerPanel.tsx';
 import { useSoundOutputState } from './useSoundOutputState.ts';
-import { useTimerPermissions } from './useTimerPermissions.ts';
+import { useTimerPermissions } from '../../../../widgets/timer/useTimerPermissions.ts';
 import { WorkoutClock } from '../../../../widgets/timer/WorkoutClock.tsx';
 
 export interface WorkoutTopBarProps {

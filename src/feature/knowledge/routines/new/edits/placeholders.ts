@@ -12,7 +12,7 @@ import {
   withPlaceholderExercises,
   withPlaceholderFilter,
   withPlaceholderName,
-} from './placeholderIds.ts';
+} from '../../../../../model/exercise/placeholderIds.ts';
 
 function editPlaceholder(
   routine: Routine,

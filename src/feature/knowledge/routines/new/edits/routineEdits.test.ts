@@ -8,7 +8,7 @@ import { routine, routineExercise, routineSet } from '../../../../../model/testi
 import { Units } from '../../../../../model/units/Units.ts';
 import { sequentialIds, setIdGenerator } from '../../../../../platform/uuid.ts';
 import { isConfiguredPlaceholderId } from '../../../../../model/exercise/placeholderExerciseIds.ts';
-import { cleanPlaceholderName, withPlaceholderName } from './placeholderIds.ts';
+import { cleanPlaceholderName, withPlaceholderName } from '../../../../../model/exercise/placeholderIds.ts';
 import {
   addPlaceholder,
   renamePlaceholder,

@@ -1,4 +1,4 @@
-import { appKeyValueStore } from '../../common/storage/appKeyValueStore.ts';
+import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { healthStore, type HealthStore } from '../../platform/health/HealthStore.ts';
 import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
-import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
-import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
+import { setAppKeyValueStore } from '../storage/appKeyValueStore.ts';
+import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import {
   loadChartGroupingEnabled,
   loadChartGroupingFilter,
@@ -21,7 +21,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../../../widgets/charts/chartSwitchHandlers.ts';
+} from '../../widgets/charts/chartSwitchHandlers.ts';
 
 let store: MemoryKeyValueStore;
 let restore: () => void;

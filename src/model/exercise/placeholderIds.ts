@@ -1,7 +1,7 @@
-import type { ExerciseBodyPart } from '../../../../../model/enums/ExerciseBodyPart.ts';
-import type { ExerciseCategory } from '../../../../../model/enums/ExerciseCategory.ts';
-import { newId } from '../../../../../platform/uuid.ts';
-import { isConfiguredPlaceholderId } from '../../../../../model/exercise/placeholderExerciseIds.ts';
+import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
+import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
+import { newId } from '../../platform/uuid.ts';
+import { isConfiguredPlaceholderId } from './placeholderExerciseIds.ts';
 
 /**
  * The routine editor writes a placeholder's exercise id in three parts: "p_", a UUID and "_"; then the

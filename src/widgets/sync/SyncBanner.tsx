@@ -10,10 +10,10 @@ import { argbToCss } from '../../model/color/argb.ts';
 import { readableInk } from '../../model/color/contrast.ts';
 import type { Bloc } from '../../platform/bloc/Bloc.ts';
 import { useBlocState } from '../../platform/bloc/react.tsx';
-import { afterFirstFrame } from '../../widgets/hooks/useAfterFirstFrame.ts';
-import { healthServiceName } from './healthServiceName.ts';
-import { FinishSync, type SyncWrapperBlocEvent } from './SyncWrapperEvents.ts';
-import type { SyncWrapperState } from './SyncWrapperState.ts';
+import { afterFirstFrame } from '../hooks/useAfterFirstFrame.ts';
+import { healthServiceName } from '../../common/sync/healthServiceName.ts';
+import { FinishSync, type SyncWrapperBlocEvent } from '../../common/sync/SyncWrapperEvents.ts';
+import type { SyncWrapperState } from '../../common/sync/SyncWrapperState.ts';
 
 const SLIDE_MS = 500;
 // From one card height above its place; the curve overshoots a little before settling.

@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { exercise } from '../../../../database/daos/testing/seed.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
-import { selectRecords } from '../../../../database/watch/records.ts';
-import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
-import { fileAssetStore } from '../../../../platform/assets/fileAssetStore.ts';
+import type { AppDatabase } from '../AppDatabase.ts';
+import { exercise } from '../daos/testing/seed.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { openTestDatabase } from '../testing/openTestDatabase.ts';
+import { selectRecords } from '../watch/records.ts';
+import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import type { AssetStore } from '../../platform/assets/AssetStore.ts';
+import { fileAssetStore } from '../../platform/assets/fileAssetStore.ts';
 import {
   EXERCISE_SEED_ASSET,
   EXERCISES_LAST_VERSION_HASH_KEY,

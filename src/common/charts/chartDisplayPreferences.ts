@@ -1,5 +1,5 @@
-import { appKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
-import type { StoredEnumInfo } from '../../../../model/enums/storedEnum.ts';
+import { appKeyValueStore } from '../storage/appKeyValueStore.ts';
+import type { StoredEnumInfo } from '../../model/enums/storedEnum.ts';
 import {
   ExerciseDataTypeFilter,
   GroupingFilter,
@@ -7,8 +7,8 @@ import {
   PlanDataTypeFilter,
   RoutineDataTypeFilter,
   TimeframeFilter,
-} from '../../../../model/statistics/chartFilters.ts';
-import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
+} from '../../model/statistics/chartFilters.ts';
+import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 
 // How each statistics screen last set up its charts, kept per subject in the platform key/value store under
 // a prefix naming the subject (an exercise, routine or plan id, or a page word) and a fixed suffix. The

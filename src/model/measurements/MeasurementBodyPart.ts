@@ -1,4 +1,4 @@
-import { defineStoredEnum, type EnumValue } from '../../model/enums/storedEnum.ts';
+import { defineStoredEnum, type EnumValue } from '../enums/storedEnum.ts';
 
 /** The girth sites of a measurement, in their declared order (the table's columns, the chips' order). */
 export const MeasurementBodyPart = defineStoredEnum(

@@ -6,9 +6,9 @@ import { createBlocContext } from '../../platform/bloc/react.tsx';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { clockNowMicros } from '../../platform/time/clock.ts';
 import { useMaybeNewLogBloc } from '../../common/workout/NewLogBlocProvider.tsx';
-import { startSyncIfEnabled } from './startSyncIfEnabled.ts';
+import { startSyncIfEnabled } from '../../common/sync/startSyncIfEnabled.ts';
 import { SyncBanner } from './SyncBanner.tsx';
-import { SyncWrapperBloc } from './SyncWrapperBloc.ts';
+import { SyncWrapperBloc } from '../../common/sync/SyncWrapperBloc.ts';
 
 const SyncWrapperBlocContext = createBlocContext<SyncWrapperBloc>('SyncWrapperBloc');
 

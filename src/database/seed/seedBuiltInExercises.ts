@@ -1,14 +1,9 @@
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import { logger } from '../../../../platform/log/logger.ts';
-import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
-import {
-  exerciseFromJsonEntry,
-  saveSeedExercises,
-  type SeedExercisesDatabase,
-} from '../../../init/seedExercises.ts';
-import { appSeedServices } from './appSeedServices.ts';
-import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
-import { isBuiltInExerciseId } from '../../../../model/exercise/isBuiltInExerciseId.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { logger } from '../../platform/log/logger.ts';
+import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
+import { exerciseFromJsonEntry, saveSeedExercises, type SeedExercisesDatabase } from './seedExercises.ts';
+import type { AssetStore } from '../../platform/assets/AssetStore.ts';
+import { isBuiltInExerciseId } from '../../model/exercise/isBuiltInExerciseId.ts';
 import { seedVersionHash } from './seedVersionHash.ts';
 
 export const EXERCISE_SEED_ASSET = 'assets/exercises_v2.json';
@@ -35,10 +30,7 @@ export type SeedOutcome = 'seeded' | 'unchanged' | 'pageGone';
  * written last; otherwise the run costs one asset read and a hash. Every failure (missing asset, bad
  * JSON, a bad entry, the write) reaches the caller.
  */
-export async function seedBuiltInExercises(
-  page: SeedPage,
-  services: SeedServices = appSeedServices(),
-): Promise<SeedOutcome> {
+export async function seedBuiltInExercises(page: SeedPage, services: SeedServices): Promise<SeedOutcome> {
   const { assets, store, database } = services;
   const stored = store.getString(EXERCISES_LAST_VERSION_HASH_KEY);
   if (!page.mounted) return 'pageGone';

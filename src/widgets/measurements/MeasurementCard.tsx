@@ -1,16 +1,16 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { Box, Typography } from '@mui/material';
-import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Measurement } from '../../../model/records/Measurement.ts';
-import { argbToCss } from '../../../model/color/argb.ts';
-import { formatNumber } from '../../../model/format/formatNumber.ts';
-import { AppCard } from '../../../widgets/cards/AppCard.tsx';
-import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
-import { useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
-import { measurementChangeColor } from '../../../widgets/measurements/measurementChangeColor.ts';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import { argbToCss } from '../../model/color/argb.ts';
+import { formatNumber } from '../../model/format/formatNumber.ts';
+import { AppCard } from '../cards/AppCard.tsx';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
+import { useWeightUnitLabel } from '../units/useUnits.ts';
+import { measurementChangeColor } from './measurementChangeColor.ts';
 
 export interface MeasurementCardProps {
   readonly measurement: Measurement;

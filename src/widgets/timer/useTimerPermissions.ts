@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AppLifecycle } from '../../../../platform/lifecycle/AppLifecycle.ts';
-import { appLifecycle } from '../../../../platform/lifecycle/browserAppLifecycle.ts';
-import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
-import { notificationLayer } from '../../../../common/timer/notifications/currentNotificationLayer.ts';
+import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle.ts';
+import { appLifecycle } from '../../platform/lifecycle/browserAppLifecycle.ts';
+import { useMountedRef } from '../lifecycle/useMountedRef.ts';
+import { notificationLayer } from '../../common/timer/notifications/currentNotificationLayer.ts';
 import {
   readTimerPermissions,
   type TimerPermissions,
-} from '../../../../common/timer/notifications/readTimerPermissions.ts';
+} from '../../common/timer/notifications/readTimerPermissions.ts';
 
 /**
  * The notification and exact-alarm answers a timer screen warns about: read again by `refresh` and

@@ -1,5 +1,5 @@
-import type { Measurement } from '../../../model/records/Measurement.ts';
-import { MeasurementBodyPart } from '../MeasurementBodyPart.ts';
+import type { Measurement } from '../records/Measurement.ts';
+import { MeasurementBodyPart } from './MeasurementBodyPart.ts';
 
 /** The girth fields of a measurement (everything measured around the body). */
 export const BODY_SITE_FIELDS: readonly MeasurementBodyPart[] = MeasurementBodyPart.values;

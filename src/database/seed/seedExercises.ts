@@ -1,6 +1,6 @@
-import type { ExercisesCompanion } from '../../database/companions/ExercisesCompanion.ts';
-import { exerciseToCompanion } from '../../database/companions/ExercisesCompanion.ts';
-import { exerciseFromJson } from '../../database/json/readers.ts';
+import type { ExercisesCompanion } from '../companions/ExercisesCompanion.ts';
+import { exerciseToCompanion } from '../companions/ExercisesCompanion.ts';
+import { exerciseFromJson } from '../json/readers.ts';
 import type { Exercise } from '../../model/records/Exercise.ts';
 
 /** One element of the decoded seed list, read as an exercise; anything but a JSON object fails. */

@@ -1,4 +1,4 @@
-import type { PreferencesState } from '../../common/preferences/PreferencesState.ts';
+import type { PreferencesState } from '../preferences/PreferencesState.ts';
 import { Units } from '../../model/units/Units.ts';
 import { syncDebug } from './run/SyncRun.ts';
 import { DropSyncRequest, InitSync, type SyncWrapperBloc } from './SyncWrapperBloc.ts';

@@ -1,9 +1,9 @@
-import type { AppDatabase } from '../../../database/AppDatabase.ts';
-import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
-import { linkToRoutine } from '../../../model/conversion/linkToRoutine.ts';
-import { toRoutine } from '../../../model/conversion/toRoutine.ts';
-import type { Units } from '../../../model/units/Units.ts';
-import { loadRoutineLogForEdit } from '../../../common/workout/data/workoutReads.ts';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
+import type { RoutineLog } from '../../model/records/RoutineLog.ts';
+import { linkToRoutine } from '../../model/conversion/linkToRoutine.ts';
+import { toRoutine } from '../../model/conversion/toRoutine.ts';
+import type { Units } from '../../model/units/Units.ts';
+import { loadRoutineLogForEdit } from './data/workoutReads.ts';
 
 export interface SaveLogAsRoutineRequest {
   readonly routineLogId: string;

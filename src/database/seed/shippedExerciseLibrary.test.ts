@@ -1,16 +1,19 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
-import { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import { fileAssetStore } from '../../../../platform/assets/fileAssetStore.ts';
+import { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
+import { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { fileAssetStore } from '../../platform/assets/fileAssetStore.ts';
 import { EXERCISE_SEED_ASSET, readSeedExercises } from './seedBuiltInExercises.ts';
-import { EXERCISE_TECHNIQUE_ASSET, TechniqueLibrary } from './TechniqueLibrary.ts';
+import {
+  EXERCISE_TECHNIQUE_ASSET,
+  TechniqueLibrary,
+} from '../../feature/knowledge/exercises/seed/TechniqueLibrary.ts';
 
 // The files the app ships: every check here is one a later Part or the picture and technique lookups
 // rely on, so a slip in the hand-written content fails the build rather than a screen.
-const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
+const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const seedText = readFileSync(publicDir + EXERCISE_SEED_ASSET, 'utf8');
 const raw = JSON.parse(seedText) as Record<string, unknown>[];
 const exercises = readSeedExercises(seedText);

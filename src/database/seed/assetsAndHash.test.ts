@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkedAssetPath } from '../../../../platform/assets/AssetStore.ts';
-import { fetchAssetStore } from '../../../../platform/assets/fetchAssetStore.ts';
+import { checkedAssetPath } from '../../platform/assets/AssetStore.ts';
+import { fetchAssetStore } from '../../platform/assets/fetchAssetStore.ts';
 import { seedVersionHash } from './seedVersionHash.ts';
 
 describe('seedVersionHash', () => {
