@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { editLogPath, redoLogPath } from '../../feature/logs/details/editLogPaths.ts';
 import { matchAppRoute } from './matchAppRoute.ts';
 import { routeTable } from './routeTable.ts';
+import { APP_ROUTE_PATTERNS, DEVELOPMENT_ONLY_PATTERNS } from '../../model/routes/appRoutePatterns.ts';
 import {
   exercisePath,
   exerciseStatsPath,
@@ -144,6 +145,13 @@ describe('route table', () => {
     );
     reached.add(5); // the diagnostics page, checked below
     expect(reached.size).toBe(46);
+  });
+
+  it('is the pattern list the server serves, in its order, with the same diagnostic pages', () => {
+    expect(routeTable.map((route) => route.path)).toEqual([...APP_ROUTE_PATTERNS]);
+    expect(routeTable.filter((route) => route.developmentOnly).map((route) => route.path)).toEqual([
+      ...DEVELOPMENT_ONLY_PATTERNS,
+    ]);
   });
 
   it.each(cases)('%s with %j opens %s', (path, extra, page, args) => {

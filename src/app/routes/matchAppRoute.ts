@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { matchRoutePattern } from '../../platform/routing/matchRoutePattern.ts';
 import { routeTable, type AppRoute } from './routeTable.ts';
 import type { Extra } from './extras.ts';
 import type { AppPath, PageArgs, PageName } from '../services/navigation/routeArgs.ts';
@@ -56,9 +56,9 @@ export function matchAppRoute(pathname: string, extra: Extra, development = fals
   const path = pathname === '/' || pathname === '' ? '/init' : pathname;
   for (const [index, route] of routeTable.entries()) {
     if (route.developmentOnly && !development) continue;
-    const match = matchPath({ path: route.path, end: true, caseSensitive: true }, path);
+    const match = matchRoutePattern(route.path, path);
     if (!match) continue;
-    const params = decodedParams(match.params);
+    const params = decodedParams(match);
     const to = route.redirect?.(params, extra);
     if (to) return { kind: 'redirect', to };
     return pageMatch(route, index, params, extra);
