@@ -37,8 +37,8 @@ export function crossing(source, target) {
   const below = LAYERS.indexOf(to.layer) <= LAYERS.indexOf(from.layer);
   if (from.layer === 'feature' && to.layer === 'app') {
     if (to.rest[0] === 'services') return null;
-    // A test may render the whole app around its screen.
-    if (to.rest[0] === 'testing' && isTest(source)) return null;
+    // A test may render the whole app around its screen, or ask the shell how it reads an address.
+    if (isTest(source)) return null;
     return 'a screen reaches the app shell only through src/app/services.';
   }
   if (!below) return `src/${from.layer} is below src/${to.layer}: a lower layer never imports a higher one.`;

@@ -21,7 +21,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../widgets/charts/chartSwitchHandlers.ts';
+} from './chartSwitchHandlers.ts';
 
 let store: MemoryKeyValueStore;
 let restore: () => void;

@@ -6,10 +6,7 @@ import { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
 import type { Exercise } from '../../model/records/Exercise.ts';
 import { fileAssetStore } from '../../platform/assets/fileAssetStore.ts';
 import { EXERCISE_SEED_ASSET, readSeedExercises } from './seedBuiltInExercises.ts';
-import {
-  EXERCISE_TECHNIQUE_ASSET,
-  TechniqueLibrary,
-} from '../../feature/knowledge/exercises/seed/TechniqueLibrary.ts';
+import { EXERCISE_TECHNIQUE_ASSET, TechniqueLibrary } from './TechniqueLibrary.ts';
 
 // The files the app ships: every check here is one a later Part or the picture and technique lookups
 // rely on, so a slip in the hand-written content fails the build rather than a screen.

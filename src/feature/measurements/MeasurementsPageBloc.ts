@@ -15,7 +15,7 @@ import {
 import {
   SCALE_Y_AXIS_FROM_BEGINNING_KEY,
   saveScaleYaxisFromBeginning,
-} from '../../widgets/charts/chartSwitchHandlers.ts';
+} from '../../common/charts/chartSwitchHandlers.ts';
 import { lastBodyMeasurement, lastWeightMeasurement } from '../../model/measurements/lastMeasurements.ts';
 import { loadChartBodyParts, saveChartBodyParts } from './measurementsChartBodyParts.ts';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exercise } from '../../database/daos/testing/seed.ts';
+import { exercise } from '../testing/exerciseFixture.ts';
 import { exerciseLog } from '../testing/fixtures.ts';
 import { exerciseOfLog } from './missingExercise.ts';
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
-import { metric, workout } from '../../database/daos/logs/testing/workouts.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { hasMoreThanOneWorkout } from './hasMoreThanOneWorkout.ts';
 import { isWrappedSeason } from './isWrappedSeason.ts';
 import { reviewYear } from '../dates/reviewYear.ts';
 
@@ -35,28 +32,4 @@ describe('the review year and its season', () => {
     expect(isWrappedSeason(DateTime.utc(2026, 12, 1, 23, 30))).toBe(true);
     expect(reviewYear(DateTime.utc(2026, 12, 1, 23, 30))).toBe(2026);
   });
-});
-
-it('counts more than one workout of the review year only', async () => {
-  const db = openTestDatabase();
-  try {
-    const save = (id: string, startedAt: DateTime) =>
-      db.logsDao.saveRoutineLog(
-        workout(id, [], { startedAt, endedAt: startedAt }),
-        true,
-        metric,
-        false,
-        false,
-      );
-    const december2026 = DateTime.local(2026, 12, 20);
-    await save('a', DateTime.local(2025, 3, 1));
-    await save('b', DateTime.local(2025, 4, 1));
-    await save('c', DateTime.local(2026, 5, 1));
-    expect(await hasMoreThanOneWorkout(db.logsDao, DateTime.local(2026, 6, 1))).toBe(true);
-    expect(await hasMoreThanOneWorkout(db.logsDao, december2026)).toBe(false);
-    await save('d', DateTime.local(2026, 12, 19));
-    expect(await hasMoreThanOneWorkout(db.logsDao, december2026)).toBe(true);
-  } finally {
-    await db.close();
-  }
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
 import type { RoutineCardData } from '../../../database/daos/routines/RoutineCardData.ts';
-import { RoutinePickerList } from '../../../feature/knowledge/plans/new/RoutinePickerList.tsx';
+import { RoutinePickerList } from '../../../widgets/routines/RoutinePickerList.tsx';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useModalRoute } from '../../../widgets/modals/ModalRoute.ts';

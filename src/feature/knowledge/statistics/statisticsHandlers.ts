@@ -14,7 +14,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../../widgets/charts/chartSwitchHandlers.ts';
+} from '../../../common/charts/chartSwitchHandlers.ts';
 import type {
   CalendarDateSelected,
   GroupingFilterChanged,

@@ -10,7 +10,7 @@ import {
   INCLUDE_DELOADS_IN_DATA_KEY,
   INCLUDE_WARMUPS_IN_DATA_KEY,
   SCALE_Y_AXIS_FROM_BEGINNING_KEY,
-} from '../../../widgets/charts/chartSwitchHandlers.ts';
+} from '../../../common/charts/chartSwitchHandlers.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
 
 /** The watched part of the shared fields. */

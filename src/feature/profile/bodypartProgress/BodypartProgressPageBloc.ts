@@ -21,7 +21,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../../widgets/charts/chartSwitchHandlers.ts';
+} from '../../../common/charts/chartSwitchHandlers.ts';
 import {
   BodypartProgressPageChoice,
   BodypartProgressPageLoadRequested,

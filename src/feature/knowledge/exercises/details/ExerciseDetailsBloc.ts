@@ -35,7 +35,7 @@ import {
   saveIncludeDeloadsInData,
   saveIncludeWarmupsInData,
   saveScaleYaxisFromBeginning,
-} from '../../../../widgets/charts/chartSwitchHandlers.ts';
+} from '../../../../common/charts/chartSwitchHandlers.ts';
 import { defaultExerciseDataType, groupedDataType, historyExerciseIds } from './exerciseChartRules.ts';
 import {
   CalendarDateSelected,

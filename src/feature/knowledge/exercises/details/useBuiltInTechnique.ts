@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../../../platform/log/logger.ts';
-import { builtInExerciseTechnique } from '../seed/loadExerciseTechniques.ts';
+import { builtInExerciseTechnique } from '../../../../database/seed/loadExerciseTechniques.ts';
 
 /**
  * The shipped technique text of an exercise in a language, once the texts have been fetched (the first

@@ -20,7 +20,7 @@ import { showWarningMessage } from '../../../../widgets/messages/showWarningMess
 import { useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
 import { capitalize } from '../../../../model/format/capitalize.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { loadedBuiltInExerciseTechnique } from '../seed/loadExerciseTechniques.ts';
+import { loadedBuiltInExerciseTechnique } from '../../../../database/seed/loadExerciseTechniques.ts';
 import { BodyPartsField, type BodyPartsValue } from './BodyPartsField.tsx';
 import { ExerciseCategoryField } from './ExerciseCategoryField.tsx';
 import { exerciseToSave } from './exerciseToSave.ts';

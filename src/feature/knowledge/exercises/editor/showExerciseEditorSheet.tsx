@@ -2,7 +2,7 @@ import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { ExerciseEditorOptions } from '../../../../widgets/exerciseCard/ExerciseSheets.tsx';
 import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import { loadBuiltInExerciseTechniques } from '../seed/loadExerciseTechniques.ts';
+import { loadBuiltInExerciseTechniques } from '../../../../database/seed/loadExerciseTechniques.ts';
 import { ExerciseEditorSheet } from './ExerciseEditorSheet.tsx';
 
 /**

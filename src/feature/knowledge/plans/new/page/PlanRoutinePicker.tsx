@@ -2,7 +2,7 @@ import type { Tag } from '../../../../../model/records/Tag.ts';
 import type { RoutineCardData } from '../../../../../database/daos/routines/RoutineCardData.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { NewPlanScope } from '../NewPlanScope.ts';
-import { RoutinePickerList } from '../RoutinePickerList.tsx';
+import { RoutinePickerList } from '../../../../../widgets/routines/RoutinePickerList.tsx';
 
 /** What the lifter chose in the plan's routine picker, acted on once the sheet has closed. */
 export type PlanRoutineChoice =

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
-import { fileAssetStore } from '../../../../platform/assets/fileAssetStore.ts';
+import type { AssetStore } from '../../platform/assets/AssetStore.ts';
+import { fileAssetStore } from '../../platform/assets/fileAssetStore.ts';
 import { builtInExerciseTechnique } from './loadExerciseTechniques.ts';
 import { TechniqueLibrary } from './TechniqueLibrary.ts';
 

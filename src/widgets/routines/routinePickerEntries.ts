@@ -1,6 +1,6 @@
-import type { RoutineCardData } from '../../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanRoutine } from '../../../../../model/records/PlanRoutine.ts';
-import type { Tag } from '../../../../../model/records/Tag.ts';
+import type { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
+import type { PlanRoutine } from '../../model/records/PlanRoutine.ts';
+import type { Tag } from '../../model/records/Tag.ts';
 
 const newestFirst = <T extends { readonly createdAt: { readonly microsecondsSinceEpoch: number } }>(
   a: T,

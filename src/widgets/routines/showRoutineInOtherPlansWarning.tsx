@@ -1,11 +1,11 @@
 import { Typography } from '@mui/material';
 import { useId } from 'react';
-import { useStrings } from '../../../../../messages/StringsProvider.tsx';
-import { TonalActionButton } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
-import { AppDialog } from '../../../../../widgets/modals/AppDialog.tsx';
-import { DialogLayout } from '../../../../../widgets/modals/DialogLayout.tsx';
-import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
-import { popRoute, popWithTrue, type ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { TonalActionButton } from '../buttons/actionButtonPresets.tsx';
+import { AppDialog } from '../modals/AppDialog.tsx';
+import { DialogLayout } from '../modals/DialogLayout.tsx';
+import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+import { popRoute, popWithTrue, type ModalRoute } from '../modals/ModalRoute.ts';
 
 function RoutineInOtherPlansWarning({ route, planNames }: { route: ModalRoute; planNames: string }) {
   const strings = useStrings();

@@ -1,5 +1,5 @@
-import { logger } from '../../../../platform/log/logger.ts';
-import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
+import { logger } from '../../platform/log/logger.ts';
+import type { AssetStore } from '../../platform/assets/AssetStore.ts';
 
 export const EXERCISE_TECHNIQUE_ASSET = 'assets/exercises_technique.json';
 

@@ -1,29 +1,24 @@
 import Search from '@mui/icons-material/Search';
 import { Box, Divider, Typography } from '@mui/material';
 import { Fragment, useState, type ReactNode } from 'react';
-import { RoutineAlreadyInPlanShownDoNotWarnAgainChanged } from '../../../../common/preferences/PreferencesEvents.ts';
-import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import type { PlanRoutine } from '../../../../model/records/PlanRoutine.ts';
-import type { Tag } from '../../../../model/records/Tag.ts';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { argbToCss } from '../../../../model/color/argb.ts';
-import { ActionButton } from '../../../../widgets/buttons/ActionButton.tsx';
-import { SelectableChip } from '../../../../widgets/buttons/SelectableChip.tsx';
-import { SearchTextField } from '../../../../widgets/fields/SearchTextField.tsx';
-import { useKeyboardInset } from '../../../../widgets/keyboard/KeyboardInsetScope.tsx';
-import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { useModalRoute } from '../../../../widgets/modals/ModalRoute.ts';
-import { HorizontalChipStrip } from '../../../../widgets/views/HorizontalChipStrip.tsx';
-import {
-  offeredRoutines,
-  otherPlanNames,
-  tagsOfRoutines,
-  toggledTag,
-} from './picker/routinePickerEntries.ts';
-import { showRoutineInOtherPlansWarning } from './picker/showRoutineInOtherPlansWarning.tsx';
+import { RoutineAlreadyInPlanShownDoNotWarnAgainChanged } from '../../common/preferences/PreferencesEvents.ts';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import type { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
+import type { PlanRoutine } from '../../model/records/PlanRoutine.ts';
+import type { Tag } from '../../model/records/Tag.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { argbToCss } from '../../model/color/argb.ts';
+import { ActionButton } from '../buttons/ActionButton.tsx';
+import { SelectableChip } from '../buttons/SelectableChip.tsx';
+import { SearchTextField } from '../fields/SearchTextField.tsx';
+import { useKeyboardInset } from '../keyboard/KeyboardInsetScope.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
+import { useModalRoute } from '../modals/ModalRoute.ts';
+import { HorizontalChipStrip } from '../views/HorizontalChipStrip.tsx';
+import { offeredRoutines, otherPlanNames, tagsOfRoutines, toggledTag } from './routinePickerEntries.ts';
+import { showRoutineInOtherPlansWarning } from './showRoutineInOtherPlansWarning.tsx';
 
 /** What a choice hands back: the day it was made for (null: none) and the tag filter, for the next picker. */
 export type RoutinePick<A extends unknown[] = []> = (

@@ -1,4 +1,4 @@
-import { preferenceKey } from '../../common/preferences/preferenceFields.ts';
+import { preferenceKey } from '../preferences/preferenceFields.ts';
 import type { PreferencesDao } from '../../database/daos/PreferencesDao.ts';
 
 // The three global chart switches every statistics screen shows. They live in the preferences table, so a

@@ -1,6 +1,6 @@
-import { logger } from '../../../../platform/log/logger.ts';
-import { appAssetStore } from '../../../../platform/assets/appAssetStore.ts';
-import type { AssetStore } from '../../../../platform/assets/AssetStore.ts';
+import { logger } from '../../platform/log/logger.ts';
+import { appAssetStore } from '../../platform/assets/appAssetStore.ts';
+import type { AssetStore } from '../../platform/assets/AssetStore.ts';
 import { appTechniqueLibrary, type TechniqueLibrary } from './TechniqueLibrary.ts';
 
 /**

@@ -5,15 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   PreferencesProvider,
   useWatchPreferencesBloc,
-} from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { slotOf } from '../../../../database/daos/plans/testing/plans.ts';
-import { Tag } from '../../../../model/records/Tag.ts';
-import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { KitHost } from '../../../../widgets/scaffold/KitHost.tsx';
-import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
+} from '../../common/preferences/PreferencesProvider.tsx';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
+import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
+import { slotOf } from '../../database/daos/plans/testing/plans.ts';
+import { Tag } from '../../model/records/Tag.ts';
+import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { KitHost } from '../scaffold/KitHost.tsx';
+import { KitFrame } from '../testing/renderInKit.tsx';
 import { RoutinePickerList, type RoutinePickerListProps } from './RoutinePickerList.tsx';
 
 let db: AppDatabase | null = null;
