@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -23,30 +23,27 @@ export interface VirtualListProps {
   readonly overscanPx?: number;
 }
 
-interface Range {
+interface Extent {
   readonly start: number;
   readonly end: number;
 }
 
-const FIRST_RANGE = 12;
-
-/** The first index whose end lies below `y`. */
-function indexAt(offsets: Float64Array, count: number, y: number): number {
-  let low = 0;
-  let high = count;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (offsets[mid + 1]! <= y) low = mid + 1;
-    else high = mid;
-  }
-  return low;
+/** The visible range widened by `overscanPx` on each side, measured from the visible items' edges. */
+function overscanByPixels(range: Range, items: ArrayLike<Extent>, overscanPx: number): number[] {
+  let start = range.startIndex;
+  let end = range.endIndex;
+  const top = items[start]!.start - overscanPx;
+  const bottom = items[end]!.end + overscanPx;
+  while (start > 0 && items[start - 1]!.end > top) start--;
+  while (end < range.count - 1 && items[end + 1]!.start < bottom) end++;
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
 }
 
 /**
  * A long list that lays out only the items near the view of its scrolling element, with spacers for the
- * rest; item heights are measured as they are laid out. The items stay in the normal flow, so the
- * browser's scroll anchoring keeps the view still when an item above it changes height. Without layout
- * (no ResizeObserver, as in tests) every item is laid out.
+ * rest; item heights are measured as they are laid out, and when an item above the view changes height
+ * the scroll position moves with it, so the view stays still. Without layout (no ResizeObserver, as in
+ * tests) every item is laid out.
  */
 export function VirtualList({
   scrollRef,
@@ -57,90 +54,80 @@ export function VirtualList({
   overscanPx = 800,
 }: VirtualListProps) {
   const virtual = typeof ResizeObserver !== 'undefined';
-  const heights = useRef(new Map<string, number>());
-  const [measured, setMeasured] = useState(0);
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, FIRST_RANGE) });
-  const container = useRef<HTMLDivElement | null>(null);
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  // Where the list starts in the scrolling element's content: whatever is above it (a calendar that
+  // opens) moves it without a render of the list.
+  const [listTop, setListTop] = useState(0);
 
-  const offsets = useMemo(() => {
-    const list = new Float64Array(count + 1);
-    for (let i = 0; i < count; i++)
-      list[i + 1] = list[i]! + (heights.current.get(keyOf(i)) ?? estimateHeight(i));
-    return list;
-    // `measured` counts the measurements the offsets must include.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, keyOf, estimateHeight, measured]);
-
-  const update = useCallback(() => {
+  const measureListTop = useCallback(() => {
     const scroller = scrollRef.current;
-    const list = container.current;
-    if (!virtual || scroller === null || list === null) return;
-    const listTop =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const viewTop = scroller.scrollTop - listTop - overscanPx;
-    const viewBottom = scroller.scrollTop - listTop + scroller.clientHeight + overscanPx;
-    const start = Math.min(indexAt(offsets, count, viewTop), count);
-    const end = Math.min(Math.max(indexAt(offsets, count, viewBottom) + 1, start), count);
-    setRange((old) => (old.start === start && old.end === end ? old : { start, end }));
-  }, [scrollRef, virtual, offsets, count, overscanPx]);
-
-  useLayoutEffect(update, [update]);
-
+    if (scroller === null || container === null) return;
+    setListTop(
+      container.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+    );
+  }, [scrollRef, container]);
+  useLayoutEffect(measureListTop);
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!virtual || scroller === null) return;
-    scroller.addEventListener('scroll', update, { passive: true });
-    const observer = new ResizeObserver(update);
+    scroller.addEventListener('scroll', measureListTop, { passive: true });
+    const observer = new ResizeObserver(measureListTop);
     observer.observe(scroller);
     return () => {
-      scroller.removeEventListener('scroll', update);
+      scroller.removeEventListener('scroll', measureListTop);
       observer.disconnect();
     };
-  }, [scrollRef, virtual, update]);
+  }, [scrollRef, virtual, measureListTop]);
 
-  const observer = useMemo(() => {
-    if (!virtual) return null;
-    return new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.virtualKey;
-        if (key === undefined) continue;
-        const height = (entry.target as HTMLElement).offsetHeight;
-        if (heights.current.get(key) !== height) {
-          heights.current.set(key, height);
-          changed = true;
-        }
-      }
-      if (changed) setMeasured((n) => n + 1);
-    });
-  }, [virtual]);
-  useEffect(() => () => observer?.disconnect(), [observer]);
-
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (element === null || observer === null) return;
-      observer.observe(element);
-      return () => observer.unobserve(element);
+  // The virtualizer counts its overscan in items; these lists overscan by a distance, read from its
+  // measurements once it exists.
+  const instance = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const items = instance.current?.measurementsCache;
+      return items?.length === range.count
+        ? overscanByPixels(range, items, overscanPx)
+        : defaultRangeExtractor(range);
     },
-    [observer],
+    [overscanPx],
   );
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    enabled: virtual,
+    getScrollElement: () => scrollRef.current,
+    getItemKey: keyOf,
+    estimateSize: estimateHeight,
+    scrollMargin: listTop,
+    rangeExtractor,
+  });
+  useLayoutEffect(() => {
+    instance.current = virtualizer;
+  }, [virtualizer]);
 
-  const start = virtual ? Math.min(range.start, count) : 0;
-  const end = virtual ? Math.min(range.end, count) : count;
-  const items: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    const key = keyOf(i);
-    items.push(
-      <div key={key} data-virtual-key={key} ref={measure}>
-        {renderItem(i)}
-      </div>,
-    );
+  let items: ReactNode[];
+  let paddingTop = 0;
+  let paddingBottom = 0;
+  if (virtual) {
+    const shown = virtualizer.getVirtualItems();
+    items = shown.map(({ index, key }) => (
+      <div key={key} data-index={index} ref={virtualizer.measureElement}>
+        {renderItem(index)}
+      </div>
+    ));
+    // With no view (not laid out yet, or hidden) nothing is shown, but the list keeps its height so
+    // the scrolling element keeps its position.
+    paddingTop = shown.length > 0 ? shown[0]!.start - listTop : 0;
+    paddingBottom = virtualizer.getTotalSize() - (shown.length > 0 ? shown.at(-1)!.end - listTop : 0);
+  } else {
+    items = Array.from({ length: count }, (_, index) => <div key={keyOf(index)}>{renderItem(index)}</div>);
   }
   return (
     <Box
-      ref={container}
+      ref={setContainer}
       data-testid="virtual-list"
-      sx={{ pt: `${offsets[start]}px`, pb: `${offsets[count]! - offsets[end]!}px` }}
+      // The virtualizer moves the scroll position by what an item above the view grew or shrank; the
+      // browser's own scroll anchoring is kept out of the list so that it cannot move it a second time.
+      sx={{ pt: `${paddingTop}px`, pb: `${paddingBottom}px`, overflowAnchor: 'none' }}
     >
       {items}
     </Box>
