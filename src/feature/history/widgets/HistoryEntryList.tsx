@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { useCallback, useMemo, type RefObject } from 'react';
-import { logDetailsPath } from '../../../app/services/navigation/paths.ts';
+import { editNotePath, logDetailsPath } from '../../../app/services/navigation/paths.ts';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { readableInk } from '../../../model/color/contrast.ts';
@@ -18,8 +18,8 @@ import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx
 import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
 import { lastBodyMeasurement, lastWeightMeasurement } from '../../../model/measurements/lastMeasurements.ts';
 import { MeasurementCard } from '../../../widgets/measurements/MeasurementCard.tsx';
-import { showMeasurementFormSheet } from '../../measurements/form/showMeasurementFormSheet.tsx';
-import { NoteCard } from '../../notes/list/NoteCard.tsx';
+import { showMeasurementFormSheet } from '../../../widgets/measurements/form/showMeasurementFormSheet.tsx';
+import { NoteCard } from '../../../widgets/notes/NoteCard.tsx';
 import {
   historyEntries,
   historyEntriesOfSelectedDay,
@@ -93,6 +93,7 @@ function WorkoutEntry({
 }
 
 function NoteEntry({ note }: { note: Note }) {
+  const navigation = useNavigation();
   const bloc = HistoryPageScope.useBloc();
   const host = useModalHost();
   const strings = useStrings();
@@ -100,6 +101,7 @@ function NoteEntry({ note }: { note: Note }) {
   return (
     <NoteCard
       note={note}
+      onEdit={(noteId) => navigation.push(editNotePath(noteId))}
       onDelete={() => {
         void showConfirmDialog(host, strings, strings.areYouSureRemoveNote).then((confirmed) => {
           if (confirmed && mounted.current) bloc.add(new NoteDeletePressed(note.id));

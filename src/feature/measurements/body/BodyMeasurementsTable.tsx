@@ -18,7 +18,7 @@ import {
   SMALL_COLUMN_SHARE,
   type BodyTableColumn,
 } from './bodyTableColumns.ts';
-import { measurementBodyPartLabel } from './measurementBodyPartLabel.ts';
+import { measurementBodyPartLabel } from '../../../widgets/measurements/measurementBodyPartLabel.ts';
 
 const isMedium = (column: BodyTableColumn) => column === 'date' || column === 'note';
 

@@ -10,7 +10,7 @@ import { MeasurementsPageBodyPartsChanged } from '../MeasurementsPageEvents.ts';
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
 import { bodyPartColor } from './bodyPartColor.ts';
-import { measurementBodyPartLabel } from './measurementBodyPartLabel.ts';
+import { measurementBodyPartLabel } from '../../../widgets/measurements/measurementBodyPartLabel.ts';
 
 /** The offered sites in declared order, dealt alternately into two rows (the left sides above). */
 export function chooserRows(

@@ -12,14 +12,14 @@ import { lookupStrings } from '../../../messages/stringsDelegate.ts';
 import { measurementAt } from '../../../database/testing/historyFixtures.ts';
 import { MeasurementAddedOrUpdated } from '../MeasurementsPageEvents.ts';
 import { dispatchMeasurementResult } from './dispatchMeasurementResult.ts';
-import { MeasurementForm } from './MeasurementForm.tsx';
-import { showMeasurementFormSheet } from './showMeasurementFormSheet.tsx';
+import { MeasurementForm } from '../../../widgets/measurements/form/MeasurementForm.tsx';
+import { showMeasurementFormSheet } from '../../../widgets/measurements/form/showMeasurementFormSheet.tsx';
 import {
   canSaveMeasurement,
   fieldText,
   initMeasurementForm,
   readFieldNumber,
-} from './measurementFormValues.ts';
+} from '../../../widgets/measurements/form/measurementFormValues.ts';
 
 withFakeFrameTimers(new Date(2025, 5, 20, 18));
 const en = lookupStrings('en');

@@ -10,7 +10,7 @@ import { useSyncWrapperBloc } from '../../../widgets/sync/SyncWrapper.tsx';
 import { MeasurementRemoved } from '../MeasurementsPageEvents.ts';
 import { MeasurementsPageScope } from '../MeasurementsPageScope.ts';
 import { dispatchMeasurementResult } from './dispatchMeasurementResult.ts';
-import { showMeasurementFormSheet } from './showMeasurementFormSheet.tsx';
+import { showMeasurementFormSheet } from '../../../widgets/measurements/form/showMeasurementFormSheet.tsx';
 
 /** Stands in for the id of a measurement that a sheet for a new one never deletes. */
 const NO_MEASUREMENT_ID = '-1 wont happen';

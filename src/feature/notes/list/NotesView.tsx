@@ -7,7 +7,7 @@ import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPreset
 import { CollapsibleCalendar } from '../../../widgets/calendar/CollapsibleCalendar.tsx';
 import { DayPickCalendar } from '../../../widgets/calendar/DayPickCalendar.tsx';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
-import { NotesListView } from '../../dashboard/notes/NotesListView.tsx';
+import { NotesListView } from './NotesListView.tsx';
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { CalendarDateSelected, NoteRemoved } from './NotesPageEvents.ts';
 import { NotesPageScope } from './NotesPageScope.ts';

@@ -1,10 +1,12 @@
+import { useNavigation } from '../../../app/services/navigation/navigation.ts';
+import { editNotePath } from '../../../app/services/navigation/paths.ts';
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef } from 'react';
 import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
 import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
-import { NoteCard } from '../../notes/list/NoteCard.tsx';
+import { NoteCard } from '../../../widgets/notes/NoteCard.tsx';
 
 export interface NotesListViewProps {
   /** Shown when there are no notes. */
@@ -21,6 +23,7 @@ const estimateNoteHeight = () => 110;
 
 /** The notes of the notes page: a progress indicator while loading, the empty text, or one card per note. */
 export function NotesListView({ emptyText, notes, isLoading, onNoteRemoved }: NotesListViewProps) {
+  const { push } = useNavigation();
   const strings = useStrings();
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = useCallback((index: number) => notes[index]!.id, [notes]);
@@ -41,7 +44,13 @@ export function NotesListView({ emptyText, notes, isLoading, onNoteRemoved }: No
         estimateHeight={estimateNoteHeight}
         renderItem={(index) => {
           const note = notes[index]!;
-          return <NoteCard note={note} onDelete={() => onNoteRemoved(note.id)} />;
+          return (
+            <NoteCard
+              note={note}
+              onDelete={() => onNoteRemoved(note.id)}
+              onEdit={(noteId) => push(editNotePath(noteId))}
+            />
+          );
         }}
       />
     </Box>

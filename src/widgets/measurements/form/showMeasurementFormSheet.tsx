@@ -5,10 +5,10 @@ import { useWatchPreferencesBloc } from '../../../common/preferences/Preferences
 import type { Measurement } from '../../../model/records/Measurement.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
-import type { ModalRoute } from '../../../widgets/modals/ModalRoute.ts';
-import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
-import { useUnits } from '../../../widgets/units/useUnits.ts';
+import type { ModalHostHandle } from '../../modals/ModalHost.tsx';
+import type { ModalRoute } from '../../modals/ModalRoute.ts';
+import { showAppBottomSheet } from '../../modals/showAppBottomSheet.tsx';
+import { useUnits } from '../../units/useUnits.ts';
 import { MeasurementForm } from './MeasurementForm.tsx';
 import { initMeasurementForm, type MeasurementFormStart } from './measurementFormValues.ts';
 

@@ -1,5 +1,5 @@
-import type { Strings } from '../../../messages/Strings.ts';
-import type { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
+import type { Strings } from '../../messages/Strings.ts';
+import type { MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPart.ts';
 
 /** A site's display name: its chip, its form field and its table column. */
 export function measurementBodyPartLabel(part: MeasurementBodyPart, strings: Strings): string {

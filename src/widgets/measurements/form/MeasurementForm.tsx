@@ -9,16 +9,16 @@ import {
   PrimaryActionButton,
   SecondaryActionButton,
   TonalActionButton,
-} from '../../../widgets/buttons/actionButtonPresets.tsx';
-import { SearchTextField } from '../../../widgets/fields/SearchTextField.tsx';
-import { AppForm, type AppFormHandle } from '../../../widgets/forms/AppForm.tsx';
-import { unfocusPrimaryFocus } from '../../../widgets/focus/focusActions.ts';
-import { KeyboardTextField } from '../../../widgets/keyboard/KeyboardTextField.tsx';
-import { useOpenKeyboardCount } from '../../../widgets/keyboard/openKeyboards.ts';
-import { DatePickerField } from '../../../widgets/pickers/DatePickerField.tsx';
+} from '../../buttons/actionButtonPresets.tsx';
+import { SearchTextField } from '../../fields/SearchTextField.tsx';
+import { AppForm, type AppFormHandle } from '../../forms/AppForm.tsx';
+import { unfocusPrimaryFocus } from '../../focus/focusActions.ts';
+import { KeyboardTextField } from '../../keyboard/KeyboardTextField.tsx';
+import { useOpenKeyboardCount } from '../../keyboard/openKeyboards.ts';
+import { DatePickerField } from '../../pickers/DatePickerField.tsx';
 import { MeasurementBodyPart } from '../../../model/measurements/MeasurementBodyPart.ts';
 import { hasBodyMeasurements } from '../../../model/measurements/lastMeasurements.ts';
-import { measurementBodyPartLabel } from '../body/measurementBodyPartLabel.ts';
+import { measurementBodyPartLabel } from '../measurementBodyPartLabel.ts';
 import {
   canSaveMeasurement,
   fieldText,

@@ -3,16 +3,14 @@ import Edit from '@mui/icons-material/Edit';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { editNotePath } from '../../../app/services/navigation/paths.ts';
-import { useNavigation } from '../../../app/services/navigation/navigation.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../common/theme/textRoles.ts';
-import type { Note } from '../../../model/records/Note.ts';
-import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { AppCard } from '../../../widgets/cards/AppCard.tsx';
-import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
-import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
-import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import type { Note } from '../../model/records/Note.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { AppCard } from '../cards/AppCard.tsx';
+import { MenuIconButton } from '../cards/MenuIconButton.tsx';
+import { MenuOption } from '../cards/MenuOption.tsx';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 
 /** The entries of a note card's menu, in their order. */
 export type NoteCardOption = 'edit' | 'delete';
@@ -21,18 +19,19 @@ export interface NoteCardProps {
   readonly note: Note;
   /** Called with the note's id at once: the card asks nothing first. */
   readonly onDelete: (noteId: string) => void;
+  /** Opens the note's editor. */
+  readonly onEdit: (noteId: string) => void;
 }
 
 const COLLAPSED_LINES = 3;
 
 /** One note: its title and menu, its date, and its text cut to three lines until the card is tapped. */
-export function NoteCard({ note, onDelete }: NoteCardProps) {
+export function NoteCard({ note, onDelete, onEdit }: NoteCardProps) {
   const palette = usePalette();
   const strings = useStrings();
-  const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const onSelected = (option: NoteCardOption) => {
-    if (option === 'edit') navigation.push(editNotePath(note.id));
+    if (option === 'edit') onEdit(note.id);
     else onDelete(note.id);
   };
   return (
