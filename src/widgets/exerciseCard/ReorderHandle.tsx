@@ -1,0 +1,53 @@
+import DragIndicator from '@mui/icons-material/DragIndicator';
+import { IconButton } from '@mui/material';
+import type { KeyboardEventHandler, Ref } from 'react';
+
+export interface ReorderHandleProps {
+  readonly ref: Ref<HTMLButtonElement>;
+  readonly label: string;
+  /** Its row is lifted: the handle stays in sight while it carries the row. */
+  readonly lifted: boolean;
+  /** The id of the text that tells a screen reader how to move the row. */
+  readonly describedBy: string | undefined;
+  readonly onKeyDown: KeyboardEventHandler | undefined;
+}
+
+// Out of sight but still in the tab order and read by screen readers.
+const unseen = {
+  clipPath: 'inset(50%)',
+  width: 1,
+  height: 1,
+  padding: 0,
+  overflow: 'hidden',
+  boxShadow: 'none',
+};
+
+/**
+ * The keyboard's hold on a reorderable row. A finger lifts a row by holding it anywhere, so the handle takes
+ * no room on a phone: it shows over the row's start only while the keyboard is on it.
+ */
+export function ReorderHandle({ ref, label, lifted, describedBy, onKeyDown }: ReorderHandleProps) {
+  return (
+    <IconButton
+      ref={ref}
+      size="small"
+      data-testid="reorder-handle"
+      aria-label={label}
+      aria-pressed={lifted || undefined}
+      aria-describedby={describedBy}
+      onKeyDown={onKeyDown}
+      sx={{
+        position: 'absolute',
+        top: '4px',
+        insetInlineStart: '4px',
+        zIndex: 2,
+        backgroundColor: 'background.paper',
+        boxShadow: 2,
+        '&:hover': { backgroundColor: 'background.paper' },
+        '&:not(:focus-visible):not([aria-pressed="true"])': unseen,
+      }}
+    >
+      <DragIndicator fontSize="small" />
+    </IconButton>
+  );
+}
