@@ -11,7 +11,10 @@ export class HoldSensor extends PointerSensor {
   static override activators = [
     {
       eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent: event, currentTarget }: PointerEvent, { onActivation }: PointerSensorOptions) => {
+      handler: (
+        { nativeEvent: event, currentTarget }: PointerEvent,
+        { onActivation }: PointerSensorOptions,
+      ) => {
         if (event.button > 0) return false;
         const target = event.target as Element;
         if (target.closest('[data-reorder-index]') !== currentTarget) return false;

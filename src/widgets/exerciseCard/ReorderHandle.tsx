@@ -1,5 +1,5 @@
 import DragIndicator from '@mui/icons-material/DragIndicator';
-import { IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { KeyboardEventHandler, Ref } from 'react';
 
 export interface ReorderHandleProps {
@@ -10,6 +10,8 @@ export interface ReorderHandleProps {
   /** The id of the text that tells a screen reader how to move the row. */
   readonly describedBy: string | undefined;
   readonly onKeyDown: KeyboardEventHandler | undefined;
+  /** The column's rows are rows of a table, which holds nothing but rows of cells. */
+  readonly inTable: boolean;
 }
 
 // Out of sight but still in the tab order and read by screen readers.
@@ -26,8 +28,8 @@ const unseen = {
  * The keyboard's hold on a reorderable row. A finger lifts a row by holding it anywhere, so the handle takes
  * no room on a phone: it shows over the row's start only while the keyboard is on it.
  */
-export function ReorderHandle({ ref, label, lifted, describedBy, onKeyDown }: ReorderHandleProps) {
-  return (
+export function ReorderHandle({ ref, label, lifted, describedBy, onKeyDown, inTable }: ReorderHandleProps) {
+  const button = (
     <IconButton
       ref={ref}
       size="small"
@@ -37,17 +39,22 @@ export function ReorderHandle({ ref, label, lifted, describedBy, onKeyDown }: Re
       aria-describedby={describedBy}
       onKeyDown={onKeyDown}
       sx={{
-        position: 'absolute',
-        top: '4px',
-        insetInlineStart: '4px',
-        zIndex: 2,
         backgroundColor: 'background.paper',
         boxShadow: 2,
         '&:hover': { backgroundColor: 'background.paper' },
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
         '&:not(:focus-visible):not([aria-pressed="true"])': unseen,
       }}
     >
       <DragIndicator fontSize="small" />
     </IconButton>
+  );
+  return (
+    <Box
+      role={inTable ? 'row' : undefined}
+      sx={{ position: 'absolute', top: '4px', insetInlineStart: '4px', zIndex: 2, display: 'flex' }}
+    >
+      {inTable ? <div role="cell">{button}</div> : button}
+    </Box>
   );
 }

@@ -18,6 +18,7 @@ import {
 import { Box } from '@mui/material';
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEventHandler,
@@ -68,7 +69,9 @@ export function ReorderableColumn({ items, enabled, onReorder, onDroppedInPlace 
   const drag = useRef<{ byKeyboard: boolean; moved: boolean } | null>(null);
   const sensors = useSensors(
     useSensor(HoldSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: HOLD_SLOP_PX } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    // Near the screen's edge an arrow key scrolls the page under the lifted row; at once, so a drop that
+    // follows quickly lands where the arrow put the row, not where a smooth scroll had got to.
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, scrollBehavior: 'auto' }),
   );
 
   // Touch browsers start scrolling on their own; a non-passive listener is the only way to keep the gesture.
@@ -81,6 +84,10 @@ export function ReorderableColumn({ items, enabled, onReorder, onDroppedInPlace 
     element.addEventListener('touchmove', hold, { passive: false });
     return () => element.removeEventListener('touchmove', hold);
   }, []);
+
+  // A column of table rows (the sets of a card) gives each handle a row of its own.
+  const [inTable, setInTable] = useState(false);
+  useLayoutEffect(() => setInTable(column.current?.closest('[role="table"]') != null), []);
 
   const keys = items.map((item) => item.key);
   const count = keys.length;
@@ -137,7 +144,12 @@ export function ReorderableColumn({ items, enabled, onReorder, onDroppedInPlace 
       modifiers={[upAndDownOnly]}
       // A drag never scrolls the page by itself: a held row moves within what is on screen.
       autoScroll={false}
-      accessibility={{ announcements, screenReaderInstructions: { draggable: strings.reorderInstructions } }}
+      accessibility={{
+        announcements,
+        screenReaderInstructions: { draggable: strings.reorderInstructions },
+        // Out of the column: inside a table the spoken texts would stand between its rows.
+        container: document.body,
+      }}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
@@ -158,6 +170,7 @@ export function ReorderableColumn({ items, enabled, onReorder, onDroppedInPlace 
               id={item.key}
               index={index}
               enabled={enabled}
+              inTable={inTable}
               handleLabel={strings.reorderHandle(index + 1, count)}
             >
               {item.child}
@@ -173,12 +186,14 @@ function ReorderableRow({
   id,
   index,
   enabled,
+  inTable,
   handleLabel,
   children,
 }: {
   readonly id: string;
   readonly index: number;
   readonly enabled: boolean;
+  readonly inTable: boolean;
   readonly handleLabel: string;
   readonly children: ReactNode;
 }) {
@@ -212,6 +227,7 @@ function ReorderableRow({
           lifted={isDragging}
           describedBy={attributes['aria-describedby']}
           onKeyDown={on.onKeyDown}
+          inTable={inTable}
         />
       )}
       {children}

@@ -8,7 +8,14 @@ const heights = [200, 50, 50];
 const rects = new Map(
   keys.map((key, i) => {
     const top = heights.slice(0, i).reduce((a, b) => a + b, 0);
-    const rect: ClientRect = { top, height: heights[i]!, bottom: top + heights[i]!, left: 0, width: 300, right: 300 };
+    const rect: ClientRect = {
+      top,
+      height: heights[i]!,
+      bottom: top + heights[i]!,
+      left: 0,
+      width: 300,
+      right: 300,
+    };
     return [key, rect];
   }),
 );
