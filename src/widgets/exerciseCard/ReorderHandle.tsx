@@ -17,8 +17,8 @@ export interface ReorderHandleProps {
 // Out of sight but still in the tab order and read by screen readers.
 const unseen = {
   clipPath: 'inset(50%)',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   padding: 0,
   overflow: 'hidden',
   boxShadow: 'none',
@@ -52,7 +52,16 @@ export function ReorderHandle({ ref, label, lifted, describedBy, onKeyDown, inTa
   return (
     <Box
       role={inTable ? 'row' : undefined}
-      sx={{ position: 'absolute', top: '4px', insetInlineStart: '4px', zIndex: 2, display: 'flex' }}
+      // Only the button itself takes a touch: the box around it never covers the row's own controls.
+      sx={{
+        position: 'absolute',
+        top: '4px',
+        insetInlineStart: '4px',
+        zIndex: 2,
+        display: 'flex',
+        pointerEvents: 'none',
+        '& button': { pointerEvents: 'auto' },
+      }}
     >
       {inTable ? <div role="cell">{button}</div> : button}
     </Box>
