@@ -225,6 +225,9 @@ describe('reordering', () => {
     expect(document.getElementById(handle.getAttribute('aria-describedby')!)?.textContent).toBe(
       'To pick up an item, press Space or Enter. Use the arrow keys to move it. Press Space or Enter again to drop it in its new place, or Escape to cancel.',
     );
+    // In the card's table the handle has a row and a cell of its own, and the spoken texts stand outside.
+    expect(handle.closest('[role="cell"]')?.parentElement?.getAttribute('role')).toBe('row');
+    expect(screen.getByRole('table').querySelector('[aria-live]')).toBeNull();
     handle.focus();
     await press('Space');
     expect(announced()).toBe('Picked up item 1 of 3.');

@@ -20,15 +20,19 @@ const rects = new Map(
   }),
 );
 
-function landing(byKeyboard: boolean, lifted: string, top: number): string | undefined {
+function landing(
+  byKeyboard: boolean,
+  lifted: string,
+  top: number,
+  measured: ReadonlyMap<string, ClientRect> = rects,
+): string | undefined {
   const own = rects.get(lifted)!;
-  const detect = landingDetection(keys, () => byKeyboard);
   const args = {
     active: { id: lifted },
     collisionRect: { ...own, top, bottom: top + own.height },
-    droppableRects: rects,
+    droppableRects: measured,
   } as unknown as Parameters<CollisionDetection>[0];
-  return detect(args)[0]?.id as string | undefined;
+  return landingDetection(keys, () => byKeyboard)(args)[0]?.id as string | undefined;
 }
 
 describe('where a lifted item lands', () => {
@@ -47,12 +51,6 @@ describe('where a lifted item lands', () => {
   });
 
   it('finds nothing before the places are measured', () => {
-    const detect = landingDetection(keys, () => false);
-    const args = {
-      active: { id: 'tall' },
-      collisionRect: rects.get('tall')!,
-      droppableRects: new Map(),
-    } as unknown as Parameters<CollisionDetection>[0];
-    expect(detect(args)).toEqual([]);
+    expect(landing(false, 'tall', 130, new Map())).toBeUndefined();
   });
 });
