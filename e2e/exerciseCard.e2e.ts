@@ -90,7 +90,7 @@ describe('exercise card in the gallery', () => {
     await expect.poll(lastEvent).toBe('set approved (last)');
   });
 
-  it('moves a held set by dragging, and leaves a quick drag to the page', async () => {
+  it('moves a held set by dragging, leaves a quick drag to the page, and moves a set with the keyboard alone', async () => {
     const first = row('g1');
     await first.scrollIntoViewIfNeeded();
     const handle = (await first.getByTestId('previous-values').boundingBox())!;
@@ -121,6 +121,23 @@ describe('exercise card in the gallery', () => {
     // Without the hold the same finger scrolls the page and moves nothing.
     await touchDrag(cdp, page, { x, y: y + 120 }, { x, y: y - 80 });
     expect(await order()).toEqual(['g2', 'g1', 'g3']);
+
+    // The keyboard alone: the handle shows while it has the focus, lifts the set, moves it up and drops it.
+    const keyHandle = card().getByRole('button', { name: 'Move item 2 of 3' });
+    await keyHandle.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await keyHandle.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect((await keyHandle.boundingBox())!.width).toBeGreaterThan(20);
+    await card().screenshot({ path: join(ARTIFACTS, 'exercise-card-reorder-handle.png') });
+    await page.keyboard.press('Space');
+    await page.getByText('Picked up item 2 of 3.').waitFor({ state: 'attached' });
+    await page.keyboard.press('ArrowUp');
+    await page.getByText('Item moved to position 1 of 3.').waitFor({ state: 'attached' });
+    await page.keyboard.press('Space');
+    await expect.poll(lastEvent).toBe('set moved 1 to 0');
+    await page.getByText('Item dropped at position 1 of 3.').waitFor({ state: 'attached' });
+    expect(await order()).toEqual(['g1', 'g2', 'g3']);
   });
 
   it('swipes a set away', async () => {

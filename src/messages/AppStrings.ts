@@ -267,4 +267,16 @@ export interface AppStrings {
   readonly planOptions: string;
   /** "Enter a whole number of weeks from 1 to 999": shown under the weeks field while its text is no such number. */
   readonly planWeeksInvalid: string;
+  /** "Move item " + {1} + " of " + {2}: the handle that lifts an item of a reorderable list from the keyboard, {1} its position from 1, {2} the number of items. */
+  readonly reorderHandle: (position: number, count: number) => string;
+  /** How to reorder a list with the keyboard, read by screen readers on reaching an item's handle. */
+  readonly reorderInstructions: string;
+  /** "Picked up item " + {1} + " of " + {2} + ".": read by screen readers when an item is lifted. */
+  readonly reorderPickedUp: (position: number, count: number) => string;
+  /** "Item moved to position " + {1} + " of " + {2} + ".": read by screen readers as a lifted item moves. */
+  readonly reorderMovedTo: (position: number, count: number) => string;
+  /** "Item dropped at position " + {1} + " of " + {2} + ".": read by screen readers when a lifted item is put down. */
+  readonly reorderDropped: (position: number, count: number) => string;
+  /** "Moving cancelled. The item is back at position " + {1} + " of " + {2} + ".": read by screen readers when a move is called off. */
+  readonly reorderCancelled: (position: number, count: number) => string;
 }

@@ -143,14 +143,16 @@ describe('catalogue assembly', () => {
       dashboard: 123,
       settings: 125,
       syncReview: 101,
-      app: Object.keys(appEn).length,
+      // Beside its texts the app topic holds five messages with variable parts: a reorderable list's handle
+      // and its announcements.
+      app: Object.keys(appEn).length - 5,
     });
     // The app's own additions stand apart from the catalogue's 861 fixed messages.
     expect(textMembers.filter((name) => !(name in appEn))).toHaveLength(861);
   });
 
   it('holds the messages with variable parts, the hour word and three unit-word lists', () => {
-    expect(functionMembers).toHaveLength(39);
+    expect(functionMembers).toHaveLength(44);
     expect(memberNames.filter((name) => Array.isArray(english[name]))).toEqual([
       'hourWords',
       'minuteWords',

@@ -149,4 +149,12 @@ export const appDe: AppStrings = {
   routineOptions: 'Routinenoptionen',
   planOptions: 'Planoptionen',
   planWeeksInvalid: 'Gib eine ganze Zahl von 1 bis 999 Wochen ein',
+  reorderHandle: (position, count) => 'Element ' + position + ' von ' + count + ' verschieben',
+  reorderInstructions:
+    'Drücke die Leertaste oder Eingabe, um ein Element aufzunehmen. Verschiebe es mit den Pfeiltasten. Drücke erneut die Leertaste oder Eingabe, um es an seiner neuen Stelle abzulegen, oder Escape, um abzubrechen.',
+  reorderPickedUp: (position, count) => 'Element ' + position + ' von ' + count + ' aufgenommen.',
+  reorderMovedTo: (position, count) => 'Element auf Position ' + position + ' von ' + count + ' verschoben.',
+  reorderDropped: (position, count) => 'Element auf Position ' + position + ' von ' + count + ' abgelegt.',
+  reorderCancelled: (position, count) =>
+    'Verschieben abgebrochen. Das Element ist wieder auf Position ' + position + ' von ' + count + '.',
 };

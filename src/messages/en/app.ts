@@ -142,4 +142,12 @@ export const appEn: AppStrings = {
   routineOptions: 'Routine options',
   planOptions: 'Plan options',
   planWeeksInvalid: 'Enter a whole number of weeks from 1 to 999',
+  reorderHandle: (position, count) => 'Move item ' + position + ' of ' + count,
+  reorderInstructions:
+    'To pick up an item, press Space or Enter. Use the arrow keys to move it. Press Space or Enter again to drop it in its new place, or Escape to cancel.',
+  reorderPickedUp: (position, count) => 'Picked up item ' + position + ' of ' + count + '.',
+  reorderMovedTo: (position, count) => 'Item moved to position ' + position + ' of ' + count + '.',
+  reorderDropped: (position, count) => 'Item dropped at position ' + position + ' of ' + count + '.',
+  reorderCancelled: (position, count) =>
+    'Moving cancelled. The item is back at position ' + position + ' of ' + count + '.',
 };

@@ -145,4 +145,12 @@ export const appEs: AppStrings = {
   routineOptions: 'Opciones de la rutina',
   planOptions: 'Opciones del plan',
   planWeeksInvalid: 'Introduce un número entero de semanas del 1 al 999',
+  reorderHandle: (position, count) => 'Mover elemento ' + position + ' de ' + count,
+  reorderInstructions:
+    'Para levantar un elemento, pulsa Espacio o Intro. Muévelo con las teclas de flecha. Pulsa Espacio o Intro de nuevo para soltarlo en su nuevo lugar, o Escape para cancelar.',
+  reorderPickedUp: (position, count) => 'Elemento ' + position + ' de ' + count + ' levantado.',
+  reorderMovedTo: (position, count) => 'Elemento movido a la posición ' + position + ' de ' + count + '.',
+  reorderDropped: (position, count) => 'Elemento soltado en la posición ' + position + ' de ' + count + '.',
+  reorderCancelled: (position, count) =>
+    'Movimiento cancelado. El elemento vuelve a la posición ' + position + ' de ' + count + '.',
 };

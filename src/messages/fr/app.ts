@@ -147,4 +147,12 @@ export const appFr: AppStrings = {
   routineOptions: 'Options de la routine',
   planOptions: 'Options du plan',
   planWeeksInvalid: 'Saisissez un nombre entier de semaines de 1 à 999',
+  reorderHandle: (position, count) => "Déplacer l'élément " + position + ' sur ' + count,
+  reorderInstructions:
+    'Pour saisir un élément, appuyez sur Espace ou Entrée. Déplacez-le avec les touches fléchées. Appuyez de nouveau sur Espace ou Entrée pour le déposer à sa nouvelle place, ou sur Échap pour annuler.',
+  reorderPickedUp: (position, count) => 'Élément ' + position + ' sur ' + count + ' saisi.',
+  reorderMovedTo: (position, count) => 'Élément déplacé en position ' + position + ' sur ' + count + '.',
+  reorderDropped: (position, count) => 'Élément déposé en position ' + position + ' sur ' + count + '.',
+  reorderCancelled: (position, count) =>
+    "Déplacement annulé. L'élément est revenu en position " + position + ' sur ' + count + '.',
 };

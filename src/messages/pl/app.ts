@@ -144,4 +144,12 @@ export const appPl: AppStrings = {
   routineOptions: 'Opcje rutyny',
   planOptions: 'Opcje planu',
   planWeeksInvalid: 'Wpisz liczbę całkowitą tygodni od 1 do 999',
+  reorderHandle: (position, count) => 'Przenieś element ' + position + ' z ' + count,
+  reorderInstructions:
+    'Aby podnieść element, naciśnij Spację lub Enter. Przesuwaj go klawiszami strzałek. Naciśnij ponownie Spację lub Enter, aby upuścić go w nowym miejscu, albo Escape, aby anulować.',
+  reorderPickedUp: (position, count) => 'Podniesiono element ' + position + ' z ' + count + '.',
+  reorderMovedTo: (position, count) => 'Element przeniesiono na pozycję ' + position + ' z ' + count + '.',
+  reorderDropped: (position, count) => 'Element upuszczono na pozycji ' + position + ' z ' + count + '.',
+  reorderCancelled: (position, count) =>
+    'Anulowano przenoszenie. Element wrócił na pozycję ' + position + ' z ' + count + '.',
 };

@@ -146,4 +146,12 @@ export const appPt: AppStrings = {
   routineOptions: 'Opções da rotina',
   planOptions: 'Opções do plano',
   planWeeksInvalid: 'Insira um número inteiro de semanas de 1 a 999',
+  reorderHandle: (position, count) => 'Mover item ' + position + ' de ' + count,
+  reorderInstructions:
+    'Para levantar um item, prima Espaço ou Enter. Mova-o com as teclas de seta. Prima Espaço ou Enter novamente para o largar no novo lugar, ou Escape para cancelar.',
+  reorderPickedUp: (position, count) => 'Item ' + position + ' de ' + count + ' levantado.',
+  reorderMovedTo: (position, count) => 'Item movido para a posição ' + position + ' de ' + count + '.',
+  reorderDropped: (position, count) => 'Item largado na posição ' + position + ' de ' + count + '.',
+  reorderCancelled: (position, count) =>
+    'Movimento cancelado. O item voltou à posição ' + position + ' de ' + count + '.',
 };

@@ -162,11 +162,15 @@ describe('reordering', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   });
+  // A drop lets go of its last document listeners on a timer; left pending they would eat later clicks.
+  afterEach(() => act(() => vi.runOnlyPendingTimers()));
 
   const rows = () => [...document.querySelectorAll<HTMLElement>('[data-reorder-index]')];
   function layOut() {
     rows().forEach((row, index) => {
-      row.getBoundingClientRect = () => ({ top: index * 50, height: 50, bottom: index * 50 + 50 }) as DOMRect;
+      const top = index * 50;
+      row.getBoundingClientRect = () =>
+        ({ top, height: 50, bottom: top + 50, left: 0, width: 300, right: 300 }) as DOMRect;
     });
   }
   const hold = async (row: HTMLElement, y: number) => {
@@ -206,11 +210,58 @@ describe('reordering', () => {
     expect(screen.queryByText('Swipe set to the left to remove it')).toBeNull();
   });
 
+  const announced = () => document.querySelector('[aria-live="assertive"]')?.textContent;
+  const press = async (code: string) => {
+    fireEvent.keyDown(document.activeElement!, { code });
+    // The lifted row listens for the next keys from the following turn on.
+    await act(async () => vi.advanceTimersByTime(0));
+  };
+
+  it('moves a set with the keyboard alone, telling a screen reader each step', async () => {
+    const moves: [number, number][] = [];
+    renderInFrame(<ExerciseCard {...props({ onSetReordered: (a, b) => moves.push([a, b]) })} />);
+    layOut();
+    const handle = screen.getByRole('button', { name: 'Move item 1 of 3' });
+    expect(document.getElementById(handle.getAttribute('aria-describedby')!)?.textContent).toBe(
+      'To pick up an item, press Space or Enter. Use the arrow keys to move it. Press Space or Enter again to drop it in its new place, or Escape to cancel.',
+    );
+    // In the card's table the handle has a row and a cell of its own, and the spoken texts stand outside.
+    expect(handle.closest('[role="cell"]')?.parentElement?.getAttribute('role')).toBe('row');
+    expect(screen.getByRole('table').querySelector('[aria-live]')).toBeNull();
+    handle.focus();
+    await press('Space');
+    expect(announced()).toBe('Picked up item 1 of 3.');
+    expect(screen.getByTestId('reorderable-column').dataset.dragging).toBe('true');
+    await press('ArrowDown');
+    await press('ArrowDown');
+    expect(announced()).toBe('Item moved to position 3 of 3.');
+    await press('ArrowUp');
+    await press('Enter');
+    expect(moves).toEqual([[0, 1]]);
+    expect(announced()).toBe('Item dropped at position 2 of 3.');
+    expect(screen.getByTestId('reorderable-column').dataset.dragging).toBeUndefined();
+  });
+
+  it('puts a set lifted by the keyboard back on Escape', async () => {
+    const onSetReordered = vi.fn();
+    renderInFrame(<ExerciseCard {...props({ onSetReordered })} />);
+    layOut();
+    screen.getByRole('button', { name: 'Move item 3 of 3' }).focus();
+    await press('Enter');
+    await press('ArrowUp');
+    expect(announced()).toBe('Item moved to position 2 of 3.');
+    await press('Escape');
+    expect(onSetReordered).not.toHaveBeenCalled();
+    expect(announced()).toBe('Moving cancelled. The item is back at position 3 of 3.');
+    expect(screen.queryByText('Swipe set to the left to remove it')).toBeNull();
+  });
+
   it('is off without the callback', async () => {
     renderInFrame(<ExerciseCard {...props()} />);
     layOut();
     await hold(rows()[0]!, 25);
     expect(screen.getByTestId('reorderable-column').dataset.dragging).toBeUndefined();
+    expect(screen.queryByTestId('reorder-handle')).toBeNull();
   });
 });
 
