@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { httpShareDocumentClient } from '../src/app/services/share/ShareDocumentClient.ts';
-import { exportDataToJson } from '../src/feature/wrapped/export/exportDataJson.ts';
-import { buildExportData } from '../src/feature/wrapped/export/buildExportData.ts';
+import { httpShareDocumentClient } from '../src/common/share/ShareDocumentClient.ts';
+import { exportDataToJson } from '../src/widgets/export/exportDataJson.ts';
+import { buildExportData } from '../src/widgets/export/buildExportData.ts';
 import { at, routine, routineExercise } from '../src/model/testing/fixtures.ts';
-import { CUSTOM_A, customExercise } from '../src/feature/wrapped/testing/shareFixtures.ts';
+import { CUSTOM_A, customExercise } from '../src/database/testing/shareFixtures.ts';
 import { buildAppServer } from './appServer.ts';
 
 const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createBlocContext, useBlocState } from '../../platform/bloc/react.tsx';
+import { createBlocContext, useBlocState } from '../bloc/react.tsx';
 import { PreferencesBloc } from './PreferencesBloc.ts';
 import { PreferencesInitRequested } from './PreferencesEvents.ts';
 import type { PreferencesState } from './PreferencesState.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../bloc/react.tsx';
 import { TimerBloc } from './TimerBloc.ts';
 import { InitTimer } from './TimerEvents.ts';
 

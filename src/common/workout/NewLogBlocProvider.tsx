@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../bloc/react.tsx';
 import { WorkoutInProgressReaderProvider } from './WorkoutInProgressReader.tsx';
 import { NewLogBloc } from './NewLogBloc.ts';
 

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../common/bloc/react.tsx';
 import type { DashboardPageBloc } from './DashboardPageBloc.ts';
 
 /** The dashboard's controller around the caller. */

@@ -10,8 +10,8 @@ import { useCurrentPreferences } from '../../common/preferences/PreferencesProvi
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../platform/bloc/react.tsx';
-import { useToday } from '../../platform/lifecycle/useToday.ts';
+import { useBlocState } from '../../common/bloc/react.tsx';
+import { useToday } from '../../common/time/useToday.ts';
 import { useVibrateFeedback } from '../../widgets/haptics/useVibrateFeedback.ts';
 import { cubicCurve } from '../../widgets/keyboard/SlideController.ts';
 import { useMountedRef } from '../../widgets/lifecycle/useMountedRef.ts';

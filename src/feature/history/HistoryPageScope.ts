@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../common/bloc/react.tsx';
 import type { HistoryPageBloc } from './HistoryPageBloc.ts';
 
 /** The history page's controller around the caller. */

@@ -4,7 +4,7 @@ import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { isSameDay } from '../../model/dates/calendarDays.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../platform/bloc/react.tsx';
+import { useBlocState } from '../../common/bloc/react.tsx';
 import { CollapsibleCalendar } from '../../widgets/calendar/CollapsibleCalendar.tsx';
 import { WorkoutCalendar } from '../../widgets/calendar/WorkoutCalendar.tsx';
 import { PageAppBar } from '../../widgets/scaffold/PageAppBar.tsx';

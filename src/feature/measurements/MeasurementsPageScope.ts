@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../common/bloc/react.tsx';
 import type { MeasurementsPageBloc } from './MeasurementsPageBloc.ts';
 
 /** The measurements page's controller around the caller. */

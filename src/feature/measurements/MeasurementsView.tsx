@@ -3,7 +3,7 @@ import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useStrings } from '../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../platform/bloc/react.tsx';
+import { useBlocState } from '../../common/bloc/react.tsx';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { PrimaryActionButton } from '../../widgets/buttons/actionButtonPresets.tsx';
 import { CenteredProgress } from '../../widgets/scaffold/KordBlocProvider.tsx';

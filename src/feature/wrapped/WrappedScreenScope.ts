@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../common/bloc/react.tsx';
 import type { WrappedScreenBloc } from './WrappedScreenBloc.ts';
 
 /** The year review's controller around its screen. */

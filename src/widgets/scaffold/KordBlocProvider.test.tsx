@@ -12,7 +12,7 @@ import {
 } from '../../common/preferences/PreferencesProvider.tsx';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { Bloc } from '../../platform/bloc/Bloc.ts';
-import { createBlocContext, useBlocState } from '../../platform/bloc/react.tsx';
+import { createBlocContext, useBlocState } from '../../common/bloc/react.tsx';
 import { KordBlocProvider } from './KordBlocProvider.tsx';
 
 class Noted {

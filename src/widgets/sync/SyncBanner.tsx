@@ -9,7 +9,7 @@ import { useStrings } from '../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../model/color/argb.ts';
 import { readableInk } from '../../model/color/contrast.ts';
 import type { Bloc } from '../../platform/bloc/Bloc.ts';
-import { useBlocState } from '../../platform/bloc/react.tsx';
+import { useBlocState } from '../../common/bloc/react.tsx';
 import { afterFirstFrame } from '../hooks/useAfterFirstFrame.ts';
 import { healthServiceName } from '../../common/sync/healthServiceName.ts';
 import { FinishSync, type SyncWrapperBlocEvent } from '../../common/sync/SyncWrapperEvents.ts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
 import { SetSyncTimeStamp } from '../../common/preferences/PreferencesEvents.ts';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
-import { createBlocContext } from '../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../common/bloc/react.tsx';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { clockNowMicros } from '../../platform/time/clock.ts';
 import { useMaybeNewLogBloc } from '../../common/workout/NewLogBlocProvider.tsx';

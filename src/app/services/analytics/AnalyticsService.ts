@@ -1,7 +1,7 @@
 import { platformLocaleName } from '../../../model/format/platformLocale.ts';
-import { isInternetReachable } from '../internetReachability.ts';
+import { isInternetReachable } from '../../../platform/net/internetReachability.ts';
 import { appPackageInfo, type PackageInfo } from '../packageInfo.ts';
-import { analyticsBaseUrl } from '../serviceEndpoints.ts';
+import { analyticsBaseUrl } from '../../../common/services/serviceEndpoints.ts';
 
 /** What sending an event needs from the platform; tests hand in fakes. */
 export interface AnalyticsPlatform {

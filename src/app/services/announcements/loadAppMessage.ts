@@ -2,9 +2,9 @@ import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import type { KeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
-import { isInternetReachable } from '../internetReachability.ts';
+import { isInternetReachable } from '../../../platform/net/internetReachability.ts';
 import { appPackageInfo, type PackageInfo } from '../packageInfo.ts';
-import { appMessageUrl } from '../serviceEndpoints.ts';
+import { appMessageUrl } from '../../../common/services/serviceEndpoints.ts';
 import { AppMessage } from './AppMessage.ts';
 import {
   readAppMessageCache,

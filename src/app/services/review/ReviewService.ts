@@ -1,5 +1,5 @@
 import { logger } from '../../../platform/log/logger.ts';
-import { storeListingUrl } from '../serviceEndpoints.ts';
+import { storeListingUrl } from '../../../common/services/serviceEndpoints.ts';
 
 /** The platform's in-app review service. */
 export interface ReviewService {

@@ -6,7 +6,7 @@ import { DateTime } from '../../../platform/time/DateTime.ts';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { exercise } from '../../../widgets/exerciseCard/testing.tsx';
 import { ExerciseDayWorkoutCard } from '../../knowledge/exercises/details/ExerciseDayWorkoutCard.tsx';
-import { ExerciseDetailsMenuButton } from '../../knowledge/exercises/details/ExerciseDetailsMenuButton.tsx';
+import { ExerciseDetailsMenuButton } from '../../../widgets/exercise/ExerciseDetailsMenuButton.tsx';
 import { PlanIntroPage } from '../../../widgets/planIntro/PlanIntroPage.tsx';
 import { PLAN_INTRO_PAGE_COUNT, PlanIntroPageDots } from '../../../widgets/planIntro/PlanIntroPageDots.tsx';
 import { WeeklyScheduleSample } from '../../../widgets/planIntro/WeeklyScheduleSample.tsx';

@@ -3,7 +3,7 @@ import Vibration from '@mui/icons-material/Vibration';
 import { Box, Switch, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Bloc } from '../../../platform/bloc/Bloc.ts';
-import { createBlocContext, useBlocState } from '../../../platform/bloc/react.tsx';
+import { createBlocContext, useBlocState } from '../../../common/bloc/react.tsx';
 import { ActionButton } from '../../../widgets/buttons/ActionButton.tsx';
 import { GuardedPageAppBar } from '../../../widgets/hooks/GuardedPageAppBar.tsx';
 import { FadingScrollView } from '../../../widgets/scaffold/FadingScrollView.tsx';

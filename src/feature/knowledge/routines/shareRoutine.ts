@@ -2,7 +2,7 @@ import type { KordTheme } from '../../../common/theme/KordTheme.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
-import { showExportSheet } from '../../wrapped/export/showExportSheet.tsx';
+import { showExportSheet } from '../../../widgets/export/showExportSheet.tsx';
 
 export interface ShareRoutineRequest {
   readonly routineId: string;

@@ -11,7 +11,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
 import type { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import type { Bloc } from '../../../platform/bloc/Bloc.ts';
-import { useBlocState } from '../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../common/bloc/react.tsx';
 import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { MenuIconButton, type MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
 import { PageTabBar } from '../../../widgets/scaffold/PageTabBar.tsx';

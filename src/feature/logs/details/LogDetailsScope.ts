@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../common/bloc/react.tsx';
 import type { LogDetailsBloc } from './LogDetailsBloc.ts';
 
 /** The workout details' controller around the caller. */

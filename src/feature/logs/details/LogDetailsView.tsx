@@ -6,7 +6,7 @@ import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import { colorFromHex } from '../../../model/color/colorFromHex.ts';
 import { workoutDuration, workoutSetCount } from '../../../model/totals/workoutTotals.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../common/bloc/react.tsx';
 import { DeloadBadge } from '../../../widgets/cards/badges.tsx';
 import { MenuIconButton } from '../../../widgets/cards/MenuIconButton.tsx';
 import { countDeloadExerciseLogs } from '../../../model/statistics/workoutCounts.ts';

@@ -6,7 +6,7 @@ import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { toRoutine } from '../../../model/conversion/toRoutine.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import type { Units } from '../../../model/units/Units.ts';
-import { showExportSheet } from '../../wrapped/export/showExportSheet.tsx';
+import { showExportSheet } from '../../../widgets/export/showExportSheet.tsx';
 import { loadRoutineLogForEdit } from '../../../common/workout/data/workoutReads.ts';
 
 /** Opens the export sheet for a workout and the routine made from it. */

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../common/bloc/react.tsx';
 import type { LogSummaryBloc } from './LogSummaryBloc.ts';
 
 // The page and its update sheet each provide their own controller here; the sheet's is the nearer one

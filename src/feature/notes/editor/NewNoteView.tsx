@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import type { Note } from '../../../model/records/Note.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../common/bloc/react.tsx';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { DialogSectionLabel } from '../../../widgets/fields/DialogSectionLabel.tsx';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../common/bloc/react.tsx';
 import type { NotesPageBloc } from './NotesPageBloc.ts';
 
 /** The notes page's controller around the caller. */

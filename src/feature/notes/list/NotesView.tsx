@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../common/bloc/react.tsx';
 import { PrimaryActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { CollapsibleCalendar } from '../../../widgets/calendar/CollapsibleCalendar.tsx';
 import { DayPickCalendar } from '../../../widgets/calendar/DayPickCalendar.tsx';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../common/bloc/react.tsx';
 import type { BodypartProgressPageBloc } from './BodypartProgressPageBloc.ts';
 
 /** The body-part progress page's controller around the caller. */

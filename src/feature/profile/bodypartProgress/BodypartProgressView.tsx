@@ -13,7 +13,7 @@ import { argbToCss } from '../../../model/color/argb.ts';
 import { bodypartPoints } from '../../../model/statistics/bodypartPoints.ts';
 import { chartedBodyParts } from '../../../model/statistics/BodypartValue.ts';
 import { formatBodypartStatValue } from '../../../model/statistics/formatStatValue.ts';
-import { useBlocState } from '../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../common/bloc/react.tsx';
 import { BodyPartChipRow } from '../../../widgets/bodyParts/BodyPartChipRow.tsx';
 import { bodyPartLabel } from '../../../widgets/bodyParts/bodyPartLabel.ts';
 import { ToggleIconButton } from '../../../widgets/buttons/ToggleIconButton.tsx';

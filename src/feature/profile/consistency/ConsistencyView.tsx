@@ -16,8 +16,8 @@ import {
 import { colorOfDay, dayKey } from '../../../model/statistics/dayColors.ts';
 import { workoutCountsByDay } from '../../../model/statistics/heatMapGrids.ts';
 import { dailyStreak, weeklyStreak } from '../../../model/statistics/streaks.ts';
-import { useBlocState } from '../../../platform/bloc/react.tsx';
-import { useToday } from '../../../platform/lifecycle/useToday.ts';
+import { useBlocState } from '../../../common/bloc/react.tsx';
+import { useToday } from '../../../common/time/useToday.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { WorkoutCalendar } from '../../../widgets/calendar/WorkoutCalendar.tsx';

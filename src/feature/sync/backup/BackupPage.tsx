@@ -3,7 +3,7 @@ import { useMaybeNewLogBloc } from '../../../common/workout/NewLogBlocProvider.t
 import { keepWorkoutInProgress } from '../../../common/workout/snapshot/keepWorkoutInProgress.ts';
 import { useMaybeTimerBloc } from '../../../common/timer/TimerBlocProvider.tsx';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
-import { useBlocState, useCreateBloc } from '../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../common/bloc/react.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../widgets/modals/ModalRoute.ts';
 import { appBackupServices } from './appBackupServices.ts';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../common/bloc/react.tsx';
 import type { ThemePreviewBloc } from './ThemePreviewBloc.ts';
 
 export const ThemePreviewBlocScope = createBlocContext<ThemePreviewBloc>('ThemePreviewBloc');

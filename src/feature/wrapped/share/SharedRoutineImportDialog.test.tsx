@@ -8,7 +8,7 @@ import { insertExercises } from '../../../database/daos/testing/seed.ts';
 import { exerciseToJson } from '../../../database/json/writers.ts';
 import { MemoryKeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
 import { routine, routineExercise, routineSet } from '../../../model/testing/fixtures.ts';
-import { builtInExercise, CUSTOM_A, customExercise } from '../testing/shareFixtures.ts';
+import { builtInExercise, CUSTOM_A, customExercise } from '../../../database/testing/shareFixtures.ts';
 
 const DOC_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 

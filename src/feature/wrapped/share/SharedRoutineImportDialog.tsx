@@ -7,8 +7,8 @@ import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { routinePath } from '../../../app/services/navigation/paths.ts';
-import { isInternetReachable } from '../../../app/services/internetReachability.ts';
-import { shareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
+import { isInternetReachable } from '../../../platform/net/internetReachability.ts';
+import { shareDocumentClient } from '../../../common/share/ShareDocumentClient.ts';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { modalBarrierColor } from '../../../common/theme/paletteAccessors.ts';
@@ -29,7 +29,7 @@ import { popRoute, type ModalRoute } from '../../../widgets/modals/ModalRoute.ts
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
 import { loadSharedRoutine, type SharedRoutine, type SharedRoutineServices } from './loadSharedRoutine.ts';
 import { SharedRoutinePreview } from './SharedRoutinePreview.tsx';
-import { ShareWarningIcon } from './ShareWarningIcon.tsx';
+import { ShareWarningIcon } from '../../../widgets/export/ShareWarningIcon.tsx';
 import { saveSharedRoutine, storeSharedExercises } from './storeSharedRoutine.ts';
 
 type DialogContent =

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Routine } from '../../../model/records/Routine.ts';
-import { ShareExerciseRows } from './ShareExerciseRows.tsx';
-import { sharedRoutineExerciseLabel } from './sharedExerciseLabel.ts';
+import { ShareExerciseRows } from '../../../widgets/export/ShareExerciseRows.tsx';
+import { sharedRoutineExerciseLabel } from '../../../widgets/export/sharedExerciseLabel.ts';
 
 /** A shared routine's name over one row per exercise with its number of proposed sets. */
 export function SharedRoutinePreview({

@@ -1,10 +1,10 @@
-import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
+import type { ShareDocumentClient } from '../../../common/share/ShareDocumentClient.ts';
 import { placeOfShareId, shareIdOfLink } from '../../../model/share/shareLink.ts';
 import { routineFromJson } from '../../../database/json/readers.ts';
 import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Routine } from '../../../model/records/Routine.ts';
 import { logger } from '../../../platform/log/logger.ts';
-import { exportDataFromJson } from '../export/exportDataJson.ts';
+import { exportDataFromJson } from '../../../widgets/export/exportDataJson.ts';
 import { importCustomExercises } from '../../../database/share/importCustomExercises.ts';
 import { routineForImport } from './routineForImport.ts';
 

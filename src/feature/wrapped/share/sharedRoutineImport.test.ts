@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ShareDocumentClient } from '../../../app/services/share/ShareDocumentClient.ts';
-import { ShareServerError } from '../../../app/services/share/ShareDocumentClient.ts';
+import type { ShareDocumentClient } from '../../../common/share/ShareDocumentClient.ts';
+import { ShareServerError } from '../../../common/share/ShareDocumentClient.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { metric } from '../../../database/daos/logs/testing/workouts.ts';
 import { insertExercises } from '../../../database/daos/testing/seed.ts';
@@ -11,9 +11,14 @@ import { RoutineNote } from '../../../model/records/RoutineNote.ts';
 import { Tag } from '../../../model/records/Tag.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { at, routine, routineExercise, routineSet } from '../../../model/testing/fixtures.ts';
-import { builtInExercise, CUSTOM_A, CUSTOM_B, customExercise } from '../testing/shareFixtures.ts';
+import {
+  builtInExercise,
+  CUSTOM_A,
+  CUSTOM_B,
+  customExercise,
+} from '../../../database/testing/shareFixtures.ts';
 import { loadSharedRoutine, type SharedRoutine, type SharedRoutineLoad } from './loadSharedRoutine.ts';
-import { sharedRoutineExerciseLabel } from './sharedExerciseLabel.ts';
+import { sharedRoutineExerciseLabel } from '../../../widgets/export/sharedExerciseLabel.ts';
 import { saveSharedRoutine, storeSharedExercises } from './storeSharedRoutine.ts';
 
 const ORIGIN = 'https://app.example';

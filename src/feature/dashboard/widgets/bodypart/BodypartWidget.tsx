@@ -8,7 +8,7 @@ import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { BodypartDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { formatBodypartStatValue } from '../../../../model/statistics/formatStatValue.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
 import { bodypartDataTypeLabel, timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';

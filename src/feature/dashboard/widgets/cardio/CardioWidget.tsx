@@ -4,7 +4,7 @@ import { useWatchPreferencesBloc } from '../../../../common/preferences/Preferen
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';

@@ -8,7 +8,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import type { ExerciseDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { formatExerciseStatValue } from '../../../../model/statistics/formatStatValue.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exerciseDataTypeLabel, timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';

@@ -22,14 +22,8 @@ import { EditOverlayLayer } from '../../../../widgets/cards/EditOverlayLayer.tsx
 import { useVibrateFeedback } from '../../../../widgets/haptics/useVibrateFeedback.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import type { CaptureController, WidgetImageFrame } from '../../../../model/dashboard/WidgetImageFrame.ts';
-import {
-  copyWidgetImageToClipboard,
-  saveWidgetImageToGallery,
-} from '../../../wrapped/cardImage/widgetImageActions.ts';
-import {
-  browserWidgetImageServices,
-  type WidgetImageServices,
-} from '../../../wrapped/cardImage/widgetImageServices.ts';
+import { copyWidgetImageToClipboard, saveWidgetImageToGallery } from '../cardImage/widgetImageActions.ts';
+import { browserWidgetImageServices, type WidgetImageServices } from '../cardImage/widgetImageServices.ts';
 import { DashboardTileLabel } from './DashboardTileLabel.tsx';
 import type { FlashController } from './FlashController.ts';
 import { FlashEffect } from './FlashEffect.tsx';

@@ -6,7 +6,7 @@ import { PreferencesProvider } from '../../../../common/preferences/PreferencesP
 import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
-import type { WidgetImageServices } from '../../../wrapped/cardImage/widgetImageServices.ts';
+import type { WidgetImageServices } from '../cardImage/widgetImageServices.ts';
 import { FlashController } from './FlashController.ts';
 import { runMarquee, type MarqueeView } from './marqueeLoop.ts';
 import { ShakeController } from './ShakeController.ts';

@@ -4,7 +4,7 @@ import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { colorOfDay, dayKey, type DayColorMap } from '../../../../model/statistics/dayColors.ts';
 import { heatMapCell } from '../../../../model/statistics/heatMapCell.ts';
 import { workoutCountsByDay } from '../../../../model/statistics/heatMapGrids.ts';
-import { useToday } from '../../../../platform/lifecycle/useToday.ts';
+import { useToday } from '../../../../common/time/useToday.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { heatMapCellCss } from '../../../../widgets/calendar/heatMapCellCss.ts';
 import { workoutCountColor } from '../../../../widgets/calendar/workoutCountColor.ts';

@@ -4,7 +4,7 @@ import { useAppDatabase } from '../../../../app/services/database/AppDatabaseSco
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { ConsistencyDataType } from '../../../../model/statistics/ConsistencyDataType.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { HabitGrid } from './HabitGrid.tsx';

@@ -6,8 +6,8 @@ import { useWatchPreferencesBloc } from '../../../../common/preferences/Preferen
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
-import { useToday } from '../../../../platform/lifecycle/useToday.ts';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
+import { useToday } from '../../../../common/time/useToday.ts';
 import {
   FadedSample,
   InsufficientDataPreview,

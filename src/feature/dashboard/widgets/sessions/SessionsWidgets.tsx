@@ -3,8 +3,8 @@ import { useAppDatabase } from '../../../../app/services/database/AppDatabaseSco
 import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { startOfMonth, startOfWeek } from '../../../../model/dates/calendarDays.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
-import { useToday } from '../../../../platform/lifecycle/useToday.ts';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
+import { useToday } from '../../../../common/time/useToday.ts';
 import { CardFigure } from '../frame/CardFigure.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';

@@ -9,7 +9,7 @@ import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { ConsistencyDataType } from '../../../../model/statistics/ConsistencyDataType.ts';
 import { dailyStreak, weeklyStreak } from '../../../../model/statistics/streaks.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { CardFigure } from '../frame/CardFigure.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';

@@ -9,7 +9,7 @@ import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
-import { useBlocState, useCreateBloc } from '../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { ExerciseDetailsBloc } from './ExerciseDetailsBloc.ts';
 
 /** The exercise details controller around the caller (the page or the sheet). */

@@ -4,13 +4,13 @@ import { useCurrentPreferences } from '../../../../common/preferences/Preference
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
-import { useBlocState } from '../../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../../common/bloc/react.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
 import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { ExerciseNotFoundError } from './ExerciseDetailsBloc.ts';
 import type { ExerciseDetailsLoadRequested } from './ExerciseDetailsEvents.ts';
-import { ExerciseDetailsMenuButton } from './ExerciseDetailsMenuButton.tsx';
+import { ExerciseDetailsMenuButton } from '../../../../widgets/exercise/ExerciseDetailsMenuButton.tsx';
 import { ExerciseDetailsScope } from './ExerciseDetailsScope.ts';
 import { ExerciseDetailsView } from './ExerciseDetailsView.tsx';
 import { useExerciseDetailsOption } from './useExerciseDetailsOption.tsx';

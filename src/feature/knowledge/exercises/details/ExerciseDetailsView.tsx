@@ -9,7 +9,7 @@ import {
   MergeStatsForRunningChanged,
 } from '../../../../common/preferences/PreferencesEvents.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../../common/bloc/react.tsx';
 import { ArchivedBadge } from '../../../../widgets/cards/badges.tsx';
 import { PageTabBar } from '../../../../widgets/scaffold/PageTabBar.tsx';
 import { CYCLING_PAIR, RUNNING_PAIR } from './exerciseChartRules.ts';

@@ -8,7 +8,10 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exercise } from '../../../../widgets/exerciseCard/testing.tsx';
 import { renderInFrame } from '../../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
 import { ExerciseDayWorkoutCard } from './ExerciseDayWorkoutCard.tsx';
-import { ExerciseDetailsMenuButton, exerciseDetailsMenuItems } from './ExerciseDetailsMenuButton.tsx';
+import {
+  ExerciseDetailsMenuButton,
+  exerciseDetailsMenuItems,
+} from '../../../../widgets/exercise/ExerciseDetailsMenuButton.tsx';
 
 afterEach(cleanup);
 const en = stringsByLanguage.en;

@@ -18,7 +18,7 @@ import {
   ExerciseMoveDataRequested,
   ExerciseRestorePressed,
 } from './ExerciseDetailsEvents.ts';
-import type { ExerciseDetailsOption } from './ExerciseDetailsOption.ts';
+import type { ExerciseDetailsOption } from '../../../../widgets/exercise/ExerciseDetailsOption.ts';
 import { ExerciseDetailsScope } from './ExerciseDetailsScope.ts';
 import { showExerciseMergeDialog } from './ExerciseMergeDialog.tsx';
 import { showExerciseMoveDataDialog } from './ExerciseMoveDataDialog.tsx';

@@ -7,7 +7,7 @@ import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../../common/bloc/react.tsx';
 import { CenteredProgress, KordBlocProvider } from '../../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { ExercisesListBloc } from './ExercisesListBloc.ts';
 
 /** The controller of the exercise list around the caller. */

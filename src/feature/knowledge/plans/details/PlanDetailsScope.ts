@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { PlanDetailsBloc } from './PlanDetailsBloc.ts';
 
 /** The plan details controller around its page. */

@@ -5,7 +5,7 @@ import { useStartWorkoutUnlessInProgress } from '../../../../app/services/workou
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { currentPlans, endedPlans, readyPlans, scheduledPlans } from '../../../../model/plans/planGroups.ts';
-import { useBlocState } from '../../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../../common/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { useMessenger } from '../../../../widgets/messages/Messenger.tsx';
 import { showWarningMessage } from '../../../../widgets/messages/showWarningMessage.tsx';

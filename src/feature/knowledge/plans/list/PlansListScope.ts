@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { PlansListBloc } from './PlansListBloc.ts';
 
 /** The plans list's controller around the caller. */

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { RoutineDetailsBloc } from './RoutineDetailsBloc.ts';
 
 /** The routine details controller around its page. */

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { RoutinesTabBloc } from './RoutinesTabBloc.ts';
 
 /** The routines tab's controller around the caller. */

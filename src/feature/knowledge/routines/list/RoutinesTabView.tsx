@@ -12,7 +12,7 @@ import {
   UseListViewOnRoutinesChanged,
 } from '../../../../common/preferences/PreferencesEvents.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { useBlocState } from '../../../../platform/bloc/react.tsx';
+import { useBlocState } from '../../../../common/bloc/react.tsx';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { PrimaryActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
 import { TwoColumnMasonry } from '../../../../widgets/layout/TwoColumnMasonry.tsx';

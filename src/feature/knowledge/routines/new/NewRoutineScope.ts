@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../platform/bloc/react.tsx';
+import { createBlocContext } from '../../../../common/bloc/react.tsx';
 import type { NewRoutineBloc } from './NewRoutineBloc.ts';
 
 /** The routine editor's controller around the caller. */

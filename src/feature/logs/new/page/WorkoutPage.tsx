@@ -4,7 +4,7 @@ import { AppForm, type AppFormHandle } from '../../../../widgets/forms/AppForm.t
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { useCreateBloc, useBlocState } from '../../../../platform/bloc/react.tsx';
+import { useCreateBloc, useBlocState } from '../../../../common/bloc/react.tsx';
 import { KeyboardInsetScope } from '../../../../widgets/keyboard/KeyboardInsetScope.tsx';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';

@@ -13,7 +13,7 @@ import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { FadingScrollView } from '../../../../widgets/scaffold/FadingScrollView.tsx';
 import { ExerciseSetCountList } from '../../../../widgets/views/ExerciseSetCountList.tsx';
 import { useReadPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { showExportSheet } from '../../../wrapped/export/showExportSheet.tsx';
+import { showExportSheet } from '../../../../widgets/export/showExportSheet.tsx';
 import { PageFrame } from '../../../../widgets/frame/PageFrame.tsx';
 import { exerciseNameAndSetCount } from '../helpers/exerciseNameAndSetCount.ts';
 import { useLogSummaryBloc, useLogSummaryState } from '../LogSummaryBlocScope.ts';

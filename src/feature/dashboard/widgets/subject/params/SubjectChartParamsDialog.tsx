@@ -3,7 +3,7 @@ import { useAppDatabase } from '../../../../../app/services/database/AppDatabase
 import type { AppDatabase } from '../../../../../database/AppDatabase.ts';
 import type { Strings } from '../../../../../messages/Strings.ts';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
-import { useBlocState, useCreateBloc } from '../../../../../platform/bloc/react.tsx';
+import { useBlocState, useCreateBloc } from '../../../../../common/bloc/react.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
 import { SubjectParamsForm } from '../../params/SubjectParamsForm.tsx';
 import {
