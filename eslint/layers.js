@@ -12,6 +12,103 @@ const SERVER_MAY_USE = new Set(['platform', 'model', 'database']);
 
 const root = path.resolve(import.meta.dirname, '..');
 
+// Crossings that remain to be taken apart, each one import by where it leads. The list only shrinks: a
+// crossing not named here fails, and a named one that is gone fails too, so the list is kept exact.
+export const KNOWN_CROSSINGS = [
+  [
+    'src/app/services/launch/useHomeLaunchActions.ts',
+    'src/feature/wrapped/share/SharedRoutineImportDialog.tsx',
+  ],
+  ['src/feature/dashboard/widgets/backup/BackupWidget.tsx', 'src/feature/sync/backup/showModalDialog.tsx'],
+  [
+    'src/feature/dashboard/widgets/exercise/params/ExerciseParamsDialog.tsx',
+    'src/feature/knowledge/exercises/picker/ExercisePickerField.tsx',
+  ],
+  [
+    'src/feature/dashboard/widgets/params/paramsDialogs.test.tsx',
+    'src/feature/knowledge/exercises/picker/pickOneExercise.tsx',
+  ],
+  [
+    'src/feature/gallery/sections/DashboardTilesSection.tsx',
+    'src/feature/dashboard/widgets/frame/WidgetTileFrame.tsx',
+  ],
+  ['src/feature/gallery/sections/ModalsSection.tsx', 'src/feature/sync/backup/showModalDialog.tsx'],
+  [
+    'src/feature/gallery/sections/PlanAndDetailsSection.tsx',
+    'src/feature/knowledge/exercises/details/ExerciseDayWorkoutCard.tsx',
+  ],
+  ['src/feature/history/widgets/HistoryEntryList.tsx', 'src/feature/logs/details/WorkoutCard.tsx'],
+  [
+    'src/feature/init/intro/openIntroPickers.tsx',
+    'src/feature/knowledge/exercises/picker/ExercisePickerSheet.tsx',
+  ],
+  [
+    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
+    'src/feature/dashboard/widgets/plan/PlanWidget.tsx',
+  ],
+  [
+    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
+    'src/feature/dashboard/widgets/sessions/SessionsWidgets.tsx',
+  ],
+  [
+    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
+    'src/feature/dashboard/widgets/strike/StrikeWidget.tsx',
+  ],
+  [
+    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
+    'src/feature/dashboard/widgets/weight/WeightWidget.tsx',
+  ],
+  [
+    'src/feature/knowledge/routines/new/page/NewRoutineView.tsx',
+    'src/feature/logs/new/page/list/exercisePicks.tsx',
+  ],
+  [
+    'src/feature/knowledge/statistics/SubjectHistoryTab.tsx',
+    'src/feature/logs/details/SelectedDayLogsList.tsx',
+  ],
+  ['src/feature/logs/details/useWorkoutCardOption.tsx', 'src/feature/history/HistoryPageEvents.ts'],
+  ['src/feature/logs/details/useWorkoutCardOption.tsx', 'src/feature/history/HistoryPageScope.ts'],
+  [
+    'src/feature/logs/new/page/list/WorkoutExerciseList.tsx',
+    'src/feature/knowledge/routines/placeholder/PlaceholderExerciseCard.tsx',
+  ],
+  [
+    'src/feature/logs/new/page/list/exercisePicks.tsx',
+    'src/feature/knowledge/exercises/picker/ExercisePickerSheet.tsx',
+  ],
+  [
+    'src/feature/profile/timer/pickExerciseForTimer.tsx',
+    'src/feature/knowledge/exercises/picker/exercisePickerScrollView.tsx',
+  ],
+  ['src/feature/profile/useBackupEntry.tsx', 'src/feature/sync/backup/showModalDialog.tsx'],
+  [
+    'src/feature/theme/preview/samples/DashboardSamples.tsx',
+    'src/feature/dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx',
+  ],
+  [
+    'src/feature/theme/preview/samples/DashboardSamples.tsx',
+    'src/feature/dashboard/widgets/weight/WeightValueTile.tsx',
+  ],
+  [
+    'src/feature/theme/preview/samples/DashboardSamples.tsx',
+    'src/feature/dashboard/widgets/weight/buildWeightWidgetPreviews.tsx',
+  ],
+  [
+    'src/feature/theme/preview/samples/DashboardSamples.tsx',
+    'src/feature/knowledge/routines/list/RoutineCard.tsx',
+  ],
+  [
+    'src/feature/theme/preview/samples/ExerciseCardSample.tsx',
+    'src/feature/logs/new/page/list/WorkoutExerciseCard.tsx',
+  ],
+  [
+    'src/feature/theme/preview/samples/NavigationBarSample.tsx',
+    'src/app/home/navigationBar/HomeNavigationBar.tsx',
+  ],
+];
+const known = new Set(KNOWN_CROSSINGS.map(([from, to]) => `${from} -> ${to}`));
+const seenKnown = new Set();
+
 /** Where a file sits: its top folder, and inside src its layer, and inside src/feature its screen area. */
 function placeOf(file) {
   const parts = path.relative(root, file).split(path.sep);
@@ -77,8 +174,12 @@ const layerRule = {
         return;
       }
       if (!specifier.startsWith('.')) return;
-      const why = crossing(file, resolved(file, specifier));
-      if (why) context.report({ node, message: why });
+      const target = resolved(file, specifier);
+      const why = crossing(file, target);
+      if (!why) return;
+      const pair = `${path.relative(root, file)} -> ${path.relative(root, target)}`;
+      if (known.has(pair)) seenKnown.add(pair);
+      else context.report({ node, message: why });
     };
     const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
     return {
@@ -87,8 +188,15 @@ const layerRule = {
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
       ImportExpression(node) {
         const source = node.source;
-        if (source.type === 'TemplateLiteral' && source.expressions.length === 0) {
-          check(source, source.quasis[0].value.cooked);
+        const head = source.type === 'TemplateLiteral' ? source.quasis[0].value.cooked : null;
+        if (head !== null && source.expressions.length === 0) check(source, head);
+        // A path made in place below the file's own folder ("./de/settings.ts") stays in its layer.
+        else if (
+          head !== null &&
+          head.startsWith('./') &&
+          !source.quasis.some((q) => q.value.cooked.includes('..'))
+        ) {
+          check(source, head);
         } else if (source.type === 'Literal') check(source, source.value);
         // A computed path could lead anywhere: the module is named outright so its layer can be checked.
         else context.report({ node, message: 'a dynamic import names its module outright.' });
