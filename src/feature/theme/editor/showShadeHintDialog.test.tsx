@@ -22,4 +22,7 @@ it('names the shade hint by its sentence, having no title', async () => {
       name: 'Select the middle shade marked with an arrow, rest is automatically generated.',
     }),
   ).toBeTruthy();
+  // Let the dialog's opening transition end while the page is still there: its timer would otherwise
+  // fire after the test's document is gone.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 });
