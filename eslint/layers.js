@@ -16,11 +16,6 @@ const root = path.resolve(import.meta.dirname, '..');
 // crossing not named here fails, and a named one that is gone fails too, so the list is kept exact.
 export const KNOWN_CROSSINGS = [
   [
-    'src/app/services/launch/useHomeLaunchActions.ts',
-    'src/feature/wrapped/share/SharedRoutineImportDialog.tsx',
-  ],
-  ['src/feature/dashboard/widgets/backup/BackupWidget.tsx', 'src/feature/sync/backup/showModalDialog.tsx'],
-  [
     'src/feature/dashboard/widgets/exercise/params/ExerciseParamsDialog.tsx',
     'src/feature/knowledge/exercises/picker/ExercisePickerField.tsx',
   ],
@@ -32,7 +27,6 @@ export const KNOWN_CROSSINGS = [
     'src/feature/gallery/sections/DashboardTilesSection.tsx',
     'src/feature/dashboard/widgets/frame/WidgetTileFrame.tsx',
   ],
-  ['src/feature/gallery/sections/ModalsSection.tsx', 'src/feature/sync/backup/showModalDialog.tsx'],
   [
     'src/feature/gallery/sections/PlanAndDetailsSection.tsx',
     'src/feature/knowledge/exercises/details/ExerciseDayWorkoutCard.tsx',
@@ -80,7 +74,6 @@ export const KNOWN_CROSSINGS = [
     'src/feature/profile/timer/pickExerciseForTimer.tsx',
     'src/feature/knowledge/exercises/picker/exercisePickerScrollView.tsx',
   ],
-  ['src/feature/profile/useBackupEntry.tsx', 'src/feature/sync/backup/showModalDialog.tsx'],
   [
     'src/feature/theme/preview/samples/DashboardSamples.tsx',
     'src/feature/dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx',

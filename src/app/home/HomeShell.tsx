@@ -11,13 +11,14 @@ import { useReadPreferencesBloc } from '../../common/preferences/PreferencesProv
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { KeyboardInsetScope } from '../../widgets/keyboard/KeyboardInsetScope.tsx';
-import { useModalHost } from '../../widgets/modals/ModalHost.tsx';
+import { useModalHost, type ModalHostHandle } from '../../widgets/modals/ModalHost.tsx';
 import { scheduleLocationChange } from '../services/navigation/LocationNotifier.ts';
 import { useNavigation } from '../services/navigation/navigation.ts';
 import { homeTabPath } from '../services/navigation/paths.ts';
 import type { HomeShellArgs } from '../services/navigation/routeArgs.ts';
 import { DeepLinkListener } from '../services/launch/DeepLinkListener.tsx';
 import { useHomeLaunchActions, useLaunchHomeShell } from '../services/launch/useHomeLaunchActions.ts';
+import { showSharedRoutineImportDialog } from '../../feature/wrapped/share/SharedRoutineImportDialog.tsx';
 import { HomeScreenPage } from './HomeScreenPage.ts';
 import { KnowledgeTab } from './KnowledgeTab.tsx';
 import { HomeNavigationBar } from './navigationBar/HomeNavigationBar.tsx';
@@ -55,6 +56,10 @@ function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPa
  * the bottom bar with the new-entry button, the first-use tour and, at its end, the notification
  * permission request.
  */
+// The shared-routine import is a screen of its own area; the shell hands it to the launch steps.
+const openSharedRoutineImport = (host: ModalHostHandle, link: string) =>
+  void showSharedRoutineImportDialog(host, link);
+
 export default function HomeShell({ args }: { args: HomeShellArgs }) {
   const strings = useStrings();
   const palette = usePalette();
@@ -70,7 +75,7 @@ export default function HomeShell({ args }: { args: HomeShellArgs }) {
   const [tourRunning, setTourRunning] = useState(false);
   const yearReviewHighlight = useYearReviewHighlight(currentTab);
   const mounted = useRef(true);
-  const launchShell = useLaunchHomeShell();
+  const launchShell = useLaunchHomeShell(openSharedRoutineImport);
   useHomeLaunchActions(launchShell);
 
   useEffect(() => {

@@ -10,6 +10,8 @@ import {
 } from '../../common/preferences/PreferencesProvider.tsx';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { ExerciseSheetsProvider } from '../../widgets/exerciseCard/ExerciseSheets.tsx';
+import { AreaSheetsProvider } from '../../widgets/sheets/AreaSheets.tsx';
+import { appAreaSheets } from './appAreaSheets.ts';
 import { RoutineLogCountProvider } from '../../widgets/keyboard/RoutineLogCount.tsx';
 import type { AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
 import type { AppRouter } from '../routes/buildRouter.tsx';
@@ -33,7 +35,9 @@ function DatabaseScopedApp({ children }: { children: ReactNode }) {
         <NewLogBlocProvider database={database}>
           <RoutineLogCountProvider countRoutineLogs={countRoutineLogs}>
             <ExerciseSheetsProvider sheets={appExerciseSheets}>
-              <PreferencesThemedApp>{children}</PreferencesThemedApp>
+              <AreaSheetsProvider sheets={appAreaSheets}>
+                <PreferencesThemedApp>{children}</PreferencesThemedApp>
+              </AreaSheetsProvider>
             </ExerciseSheetsProvider>
           </RoutineLogCountProvider>
         </NewLogBlocProvider>

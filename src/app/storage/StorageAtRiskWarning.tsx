@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
-import { showModalDialog } from '../../feature/sync/backup/showModalDialog.tsx';
+import { useAreaSheets } from '../../widgets/sheets/AreaSheets.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { outOfSpace } from '../../platform/sql/outOfSpace.ts';
@@ -53,6 +53,7 @@ export function StorageAtRiskWarning({
   readonly atRisk?: () => Promise<boolean>;
 }) {
   const host = useModalHost();
+  const areaSheets = useAreaSheets();
   useEffect(() => {
     let warned = false;
     let showing = false;
@@ -64,7 +65,7 @@ export function StorageAtRiskWarning({
         const backUp = await host.present<boolean>((route) => (
           <StorageAtRiskDialog route={route} full={full} />
         ));
-        if (backUp === true && live) await showModalDialog(host);
+        if (backUp === true && live) await areaSheets.showBackup(host);
       } finally {
         showing = false;
       }
@@ -88,6 +89,6 @@ export function StorageAtRiskWarning({
       full.unsubscribe();
       document.removeEventListener('visibilitychange', check);
     };
-  }, [host, atRisk]);
+  }, [host, atRisk, areaSheets]);
   return null;
 }

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StartSync } from '../../../common/sync/SyncWrapperBloc.ts';
 import { useSyncWrapperBloc } from '../../../widgets/sync/SyncWrapper.tsx';
-import { showSharedRoutineImportDialog } from '../../../feature/wrapped/share/SharedRoutineImportDialog.tsx';
 import { useAfterFirstFrame } from '../../../widgets/hooks/useAfterFirstFrame.ts';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
-import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
+import { useModalHost, type ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { useStartWorkoutUnlessInProgress } from '../workout/useStartWorkoutUnlessInProgress.tsx';
 import { useNavigation } from '../navigation/navigation.ts';
 import { analyticsService } from '../analytics/AnalyticsService.ts';
@@ -13,16 +12,21 @@ import { useAnalyticsContext } from '../analytics/useAnalyticsContext.ts';
 import { launchPlatform } from './launchPlatform.ts';
 import { runLaunchSteps, type LaunchHomeShell } from './runLaunchSteps.ts';
 
-/** The home shell's side of the launch actions: navigation, the import dialog, the workout guard. */
-export function useLaunchHomeShell(): LaunchHomeShell {
+/**
+ * The home shell's side of the launch actions: navigation, the workout guard, and the shared-routine
+ * import, which the shell hands in as the screen that shows it.
+ */
+export function useLaunchHomeShell(
+  openRoutineImport: (host: ModalHostHandle, link: string) => void,
+): LaunchHomeShell {
   const navigation = useNavigation();
   const host = useModalHost();
   const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
   const mounted = useMountedRef();
   const startSyncOnOpen = useRef(true);
-  const latest = useRef({ navigation, host, startWorkoutUnlessInProgress });
+  const latest = useRef({ navigation, host, startWorkoutUnlessInProgress, openRoutineImport });
   useEffect(() => {
-    latest.current = { navigation, host, startWorkoutUnlessInProgress };
+    latest.current = { navigation, host, startWorkoutUnlessInProgress, openRoutineImport };
   });
   // One object for the shell's life: the shortcut handler keeps it and may run long after the launch.
   return useMemo<LaunchHomeShell>(
@@ -37,7 +41,7 @@ export function useLaunchHomeShell(): LaunchHomeShell {
       currentPath: () => window.location.pathname,
       startWorkoutUnlessInProgress: (start, options) =>
         latest.current.startWorkoutUnlessInProgress(start, options),
-      openRoutineImport: (link) => void showSharedRoutineImportDialog(latest.current.host, link),
+      openRoutineImport: (link) => latest.current.openRoutineImport(latest.current.host, link),
     }),
     [mounted],
   );

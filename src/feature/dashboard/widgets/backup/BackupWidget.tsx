@@ -9,7 +9,7 @@ import { readableInk } from '../../../../model/color/contrast.ts';
 import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { useToday } from '../../../../common/time/useToday.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { showModalDialog } from '../../../sync/backup/showModalDialog.tsx';
+import { useAreaSheets } from '../../../../widgets/sheets/AreaSheets.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { calendarDaysAgo, DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';
 import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
@@ -46,6 +46,7 @@ function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
   const strings = useStrings();
   const palette = usePalette();
   const host = useModalHost();
+  const areaSheets = useAreaSheets();
   const database = useAppDatabase();
   const today = useToday();
   const bloc = useCreateBloc(() => {
@@ -68,7 +69,7 @@ function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
       {...tile}
       title={strings.lastBackup}
       highlightColour={highlight}
-      onTap={() => void showModalDialog(host)}
+      onTap={() => void areaSheets.showBackup(host)}
       contentBuilder={() =>
         last === null ? (
           <NoBackupYet />
