@@ -16,14 +16,6 @@ const root = path.resolve(import.meta.dirname, '..');
 // crossing not named here fails, and a named one that is gone fails too, so the list is kept exact.
 export const KNOWN_CROSSINGS = [
   [
-    'src/feature/dashboard/widgets/exercise/params/ExerciseParamsDialog.tsx',
-    'src/feature/knowledge/exercises/picker/ExercisePickerField.tsx',
-  ],
-  [
-    'src/feature/dashboard/widgets/params/paramsDialogs.test.tsx',
-    'src/feature/knowledge/exercises/picker/pickOneExercise.tsx',
-  ],
-  [
     'src/feature/gallery/sections/DashboardTilesSection.tsx',
     'src/feature/dashboard/widgets/frame/WidgetTileFrame.tsx',
   ],
@@ -32,10 +24,6 @@ export const KNOWN_CROSSINGS = [
     'src/feature/knowledge/exercises/details/ExerciseDayWorkoutCard.tsx',
   ],
   ['src/feature/history/widgets/HistoryEntryList.tsx', 'src/feature/logs/details/WorkoutCard.tsx'],
-  [
-    'src/feature/init/intro/openIntroPickers.tsx',
-    'src/feature/knowledge/exercises/picker/ExercisePickerSheet.tsx',
-  ],
   [
     'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
     'src/feature/dashboard/widgets/plan/PlanWidget.tsx',
@@ -65,14 +53,6 @@ export const KNOWN_CROSSINGS = [
   [
     'src/feature/logs/new/page/list/WorkoutExerciseList.tsx',
     'src/feature/knowledge/routines/placeholder/PlaceholderExerciseCard.tsx',
-  ],
-  [
-    'src/feature/logs/new/page/list/exercisePicks.tsx',
-    'src/feature/knowledge/exercises/picker/ExercisePickerSheet.tsx',
-  ],
-  [
-    'src/feature/profile/timer/pickExerciseForTimer.tsx',
-    'src/feature/knowledge/exercises/picker/exercisePickerScrollView.tsx',
   ],
   [
     'src/feature/theme/preview/samples/DashboardSamples.tsx',

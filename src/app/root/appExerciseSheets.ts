@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { ExerciseSheets } from '../../widgets/exerciseCard/ExerciseSheets.tsx';
 
 // The library's sheets come with the exercise list and its picker; their code is fetched when an
@@ -19,4 +20,9 @@ export const appExerciseSheets: ExerciseSheets = {
     const { pickAnyExercise } = await import('../../feature/knowledge/exercises/picker/pickAnyExercise.tsx');
     return pickAnyExercise(host, barrierColour);
   },
+  PickerSheet: lazy(() =>
+    import('../../feature/knowledge/exercises/picker/ExercisePickerSheet.tsx').then((module) => ({
+      default: module.ExercisePickerSheet,
+    })),
+  ),
 };

@@ -1,8 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Exercise } from '../../model/records/Exercise.ts';
 import type { ExerciseData } from '../../model/records/ExerciseData.ts';
 import type { Argb } from '../../model/color/argb.ts';
 import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+import type { ExercisePickerSheetProps } from '../exercisePicker/ExercisePickerSheetProps.ts';
 
 /** What the exercise editor is opened for: a new exercise (no `exercise`), an edit, or a prepared duplicate. */
 export interface ExerciseEditorOptions {
@@ -19,8 +20,9 @@ export interface ExerciseEditorOptions {
 }
 
 /**
- * The exercise library's sheets that the exercise card opens: its details, its editor and the picker of a
- * replacement. They are screens of the library, above the shared widgets, so the app shell hands them down.
+ * The exercise library's sheets that the exercise card and other screens open: its details, its editor,
+ * the picker of a replacement and the picker sheet itself. They are screens of the library, above the
+ * shared widgets, so the app shell hands them down.
  */
 export interface ExerciseSheets {
   /** The exercise's details at a tab (0 technique, 2 history); completes when the sheet closes. */
@@ -29,6 +31,8 @@ export interface ExerciseSheets {
   showEditor(host: ModalHostHandle, options: ExerciseEditorOptions): Promise<Exercise | undefined>;
   /** One exercise of the whole library, or undefined when the sheet is dismissed. */
   pickExercise(host: ModalHostHandle, barrierColour: number): Promise<ExerciseData | undefined>;
+  /** The library's picker, for a sheet of one's own; it closes its route with what was picked. */
+  readonly PickerSheet: ComponentType<ExercisePickerSheetProps>;
 }
 
 function missing(): Promise<never> {
@@ -39,10 +43,15 @@ function missing(): Promise<never> {
   );
 }
 
+function MissingPickerSheet(): never {
+  throw new Error('No exercise picker: render it below ExerciseSheetsProvider (the app root gives one).');
+}
+
 const ExerciseSheetsContext = createContext<ExerciseSheets>({
   showDetails: missing,
   showEditor: missing,
   pickExercise: missing,
+  PickerSheet: MissingPickerSheet,
 });
 
 export function ExerciseSheetsProvider({

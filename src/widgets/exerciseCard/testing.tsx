@@ -83,4 +83,5 @@ export const testExerciseSheets: ExerciseSheets = {
     }),
   pickExercise: (host, barrierColour) =>
     showAppBottomSheet<ExerciseData>(() => <RowPicker />, host, { barrierColour }),
+  PickerSheet: RowPicker,
 };

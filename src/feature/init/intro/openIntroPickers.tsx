@@ -5,10 +5,8 @@ import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts'
 import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
-import {
-  ExercisePickerSheet,
-  type ExercisePickResult,
-} from '../../knowledge/exercises/picker/ExercisePickerSheet.tsx';
+import { ExercisePickerSheet } from '../../../widgets/exercisePicker/ExercisePickerSheet.tsx';
+import type { ExercisePickResult } from '../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
 import { BodyPartPickerSheet } from './BodyPartPickerSheet.tsx';
 
 /**

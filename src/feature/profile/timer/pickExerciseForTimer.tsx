@@ -1,6 +1,6 @@
 import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import type { Timer } from '../../../model/records/Timer.ts';
-import { exercisePickerScrollView } from '../../knowledge/exercises/picker/exercisePickerScrollView.tsx';
+import { exercisePickerScrollView } from '../../../widgets/exercisePicker/exercisePickerScrollView.tsx';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
 

@@ -21,7 +21,7 @@ const en = lookupStrings('en');
 
 // The picker sheet is the library's; here it hands over the exercises the test queues.
 const picks: Exercise[] = [];
-vi.mock('../../../knowledge/exercises/picker/pickOneExercise.tsx', () => ({
+vi.mock('../../../../widgets/exercisePicker/pickOneExercise.tsx', () => ({
   pickOneExercise: () => Promise.resolve(picks.shift() ?? null),
 }));
 const database = openTestDatabase();

@@ -9,7 +9,7 @@ import { argbToCss, argbWithOpacity } from '../../../../model/color/argb.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { pickOneExercise } from '../picker/pickOneExercise.tsx';
+import { pickOneExercise } from '../../../../widgets/exercisePicker/pickOneExercise.tsx';
 import { mergeTargetCategories } from './mergeTargets.ts';
 
 /** A bordered box of the merge and move-data dialogs: its text (muted while it is a placeholder) and an icon. */

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { Exercise } from '../../../../model/records/Exercise.ts';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
-import { ExercisePickerField } from './ExercisePickerField.tsx';
+import { ExercisePickerField } from '../../../../widgets/exercisePicker/ExercisePickerField.tsx';
 import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 
 const databases: AppDatabase[] = [];

@@ -6,9 +6,11 @@ import type { ExerciseData } from '../../../../model/records/ExerciseData.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
 import { libraryExercise, renderLibrary } from '../testing/LibraryTestFrame.tsx';
-import type { ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
-import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';
-import type { ExercisePickResult } from './pickerSelection.ts';
+import type {
+  ExercisePickerSheetProps,
+  ExercisePickResult,
+} from '../../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
+import { exercisePickerScrollView } from '../../../../widgets/exercisePicker/exercisePickerScrollView.tsx';
 import { exerciseTileNamed } from '../../../../widgets/testing/exerciseTileNamed.ts';
 
 const databases: AppDatabase[] = [];

@@ -3,8 +3,7 @@ import { Pair } from '../../../../model/Pair.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { localizedName } from '../../../../model/exercise/localizedName.ts';
 
-/** What a multiple pick closes with: whether the picks form one superset, and the picks as groups. */
-export type ExercisePickResult = Pair<boolean, ExerciseData[][]>;
+import type { ExercisePickResult } from '../../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
 
 /**
  * The selection after a tap on an exercise: an excluded one changes nothing; in single selection a tap on

@@ -10,8 +10,17 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { useModalHost, type ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
 import { KitHost } from '../../../../widgets/scaffold/KitHost.tsx';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
+import {
+  ExerciseSheetsProvider,
+  type ExerciseSheets,
+} from '../../../../widgets/exerciseCard/ExerciseSheets.tsx';
+import { testExerciseSheets } from '../../../../widgets/exerciseCard/testing.tsx';
+import { ExercisePickerSheet } from '../picker/ExercisePickerSheet.tsx';
 
 /** A library exercise named by its id in both name languages the tests read. */
+// The library's own picker draws wherever a picker sheet is opened in these tests.
+const librarySheets: ExerciseSheets = { ...testExerciseSheets, PickerSheet: ExercisePickerSheet };
+
 export function libraryExercise(
   id: string,
   fields: Partial<ConstructorParameters<typeof Exercise>[0]> = {},
@@ -69,11 +78,13 @@ export async function renderLibrary(
         <KitFrame>
           <AppDatabaseValueProvider value={database}>
             <PreferencesProvider database={database}>
-              <KitHost>
-                <HostProbe />
-                {ui}
-                <LocationProbe />
-              </KitHost>
+              <ExerciseSheetsProvider sheets={librarySheets}>
+                <KitHost>
+                  <HostProbe />
+                  {ui}
+                  <LocationProbe />
+                </KitHost>
+              </ExerciseSheetsProvider>
             </PreferencesProvider>
           </AppDatabaseValueProvider>
         </KitFrame>

@@ -31,7 +31,8 @@ import { TapTooltip, TOOLTIP_MS } from '../../../../widgets/tooltip/TapTooltip.t
 import { SwipeToDeleteRow } from '../../../../widgets/views/SwipeToDeleteRow.tsx';
 import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
 import { exerciseDataOf } from '../../../../model/exercise/exerciseDataOf.ts';
-import { ExercisePickerSheet, type ExercisePickResult } from '../../exercises/picker/ExercisePickerSheet.tsx';
+import { ExercisePickerSheet } from '../../exercises/picker/ExercisePickerSheet.tsx';
+import type { ExercisePickResult } from '../../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
 import {
   PlaceholderParametersForm,
   type PlaceholderParameters,

@@ -5,7 +5,7 @@ import { Pair } from '../../../../../model/Pair.ts';
 import type { ExerciseDataTypeFilter } from '../../../../../model/statistics/chartFilters.ts';
 import { isAdditiveExerciseDataType } from '../../../../../model/statistics/exerciseLogValue.ts';
 import { exerciseDataTypesForCategory } from '../../../../../widgets/filters/exerciseDataTypesForCategory.ts';
-import { ExercisePickerField } from '../../../../knowledge/exercises/picker/ExercisePickerField.tsx';
+import { ExercisePickerField } from '../../../../../widgets/exercisePicker/ExercisePickerField.tsx';
 import type { WidgetParamsStepProps } from '../../../sheet/WidgetParamsStep.ts';
 import { ExerciseDataTypeFormField } from '../../params/paramsFields.tsx';
 import { ParamsForm, type ParamsSection } from '../../params/ParamsForm.tsx';

@@ -7,10 +7,8 @@ import { unfocusPrimaryFocus } from '../../../../../widgets/focus/focusActions.t
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
 import type { Units } from '../../../../../model/units/Units.ts';
-import {
-  ExercisePickerSheet,
-  type ExercisePickResult,
-} from '../../../../knowledge/exercises/picker/ExercisePickerSheet.tsx';
+import { ExercisePickerSheet } from '../../../../../widgets/exercisePicker/ExercisePickerSheet.tsx';
+import type { ExercisePickResult } from '../../../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
 import {
   NewLogExercisesAdded,
   NewLogPlaceholderExerciseSelected,

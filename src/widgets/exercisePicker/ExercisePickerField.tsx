@@ -1,15 +1,15 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { argbToCss, argbWithOpacity } from '../../../../model/color/argb.ts';
-import { modalBarrierColor } from '../../../../common/theme/paletteAccessors.ts';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { localizedName } from '../../../../model/exercise/localizedName.ts';
-import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
-import { useFormField, type FieldValidator } from '../../../../widgets/forms/AppForm.tsx';
-import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
+import { argbToCss, argbWithOpacity } from '../../model/color/argb.ts';
+import { modalBarrierColor } from '../../common/theme/paletteAccessors.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { localizedName } from '../../model/exercise/localizedName.ts';
+import { LabeledDropdown } from '../filters/LabeledDropdown.tsx';
+import { useFormField, type FieldValidator } from '../forms/AppForm.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
+import { useExerciseNamesLanguageCode } from '../text/useExerciseNamesLanguageCode.ts';
 import { pickOneExercise } from './pickOneExercise.tsx';
 
 export interface ExercisePickerFieldProps {

@@ -1,8 +1,8 @@
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import { exerciseDataToExercise, type ExerciseData } from '../../../../model/records/ExerciseData.ts';
-import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import type { ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import { exerciseDataToExercise, type ExerciseData } from '../../model/records/ExerciseData.ts';
+import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
+import type { ExercisePickerSheetProps } from './ExercisePickerSheetProps.ts';
 import { exercisePickerScrollView } from './exercisePickerScrollView.tsx';
 
 /** What a one-exercise pick may narrow: the exercises shown greyed and the categories offered. */

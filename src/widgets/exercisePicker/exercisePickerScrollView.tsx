@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { ExercisePickerSheet, type ExercisePickerSheetProps } from './ExercisePickerSheet.tsx';
-import { useKeyboardInset } from '../../../../widgets/keyboard/KeyboardInsetScope.tsx';
+import { ExercisePickerSheet } from './ExercisePickerSheet.tsx';
+import type { ExercisePickerSheetProps } from './ExercisePickerSheetProps.ts';
+import { useKeyboardInset } from '../keyboard/KeyboardInsetScope.tsx';
 
 /** The exercise picker in a vertical scroll view that keeps its end above the keyboard. */
 export function ExercisePickerScrollView(props: ExercisePickerSheetProps) {
