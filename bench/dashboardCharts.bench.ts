@@ -1,12 +1,12 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
-import { lineWindow } from '../src/feature/dashboard/widgets/chart/chartSeries.ts';
+import { lineWindow } from '../src/widgets/dashboardCards/chartSeries.ts';
 import { bodypartLineSeries } from '../src/feature/dashboard/widgets/bodypart/bodypartCardSeries.ts';
 import {
   BodypartWidgetBloc,
   BodypartWidgetLoadRequested,
 } from '../src/feature/dashboard/widgets/bodypart/BodypartWidgetBloc.ts';
-import { exerciseLineSeries } from '../src/feature/dashboard/widgets/exercise/exerciseCardSeries.ts';
+import { exerciseLineSeries } from '../src/widgets/dashboardCards/exerciseCardSeries.ts';
 import {
   ExerciseWidgetBloc,
   ExerciseWidgetLoadRequested,

@@ -41,10 +41,6 @@ export const KNOWN_CROSSINGS = [
     'src/feature/dashboard/widgets/weight/WeightWidget.tsx',
   ],
   [
-    'src/feature/knowledge/routines/new/page/NewRoutineView.tsx',
-    'src/feature/logs/new/page/list/exercisePicks.tsx',
-  ],
-  [
     'src/feature/knowledge/statistics/SubjectHistoryTab.tsx',
     'src/feature/logs/details/SelectedDayLogsList.tsx',
   ],
@@ -55,28 +51,8 @@ export const KNOWN_CROSSINGS = [
     'src/feature/knowledge/routines/placeholder/PlaceholderExerciseCard.tsx',
   ],
   [
-    'src/feature/theme/preview/samples/DashboardSamples.tsx',
-    'src/feature/dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx',
-  ],
-  [
-    'src/feature/theme/preview/samples/DashboardSamples.tsx',
-    'src/feature/dashboard/widgets/weight/WeightValueTile.tsx',
-  ],
-  [
-    'src/feature/theme/preview/samples/DashboardSamples.tsx',
-    'src/feature/dashboard/widgets/weight/buildWeightWidgetPreviews.tsx',
-  ],
-  [
-    'src/feature/theme/preview/samples/DashboardSamples.tsx',
-    'src/feature/knowledge/routines/list/RoutineCard.tsx',
-  ],
-  [
     'src/feature/theme/preview/samples/ExerciseCardSample.tsx',
     'src/feature/logs/new/page/list/WorkoutExerciseCard.tsx',
-  ],
-  [
-    'src/feature/theme/preview/samples/NavigationBarSample.tsx',
-    'src/app/home/navigationBar/HomeNavigationBar.tsx',
   ],
 ];
 const known = new Set(KNOWN_CROSSINGS.map(([from, to]) => `${from} -> ${to}`));

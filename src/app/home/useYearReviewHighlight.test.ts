@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixedClock } from '../../platform/time/clock.ts';
-import type { HomeScreenPage } from './HomeScreenPage.ts';
+import type { HomeScreenPage } from '../../model/navigation/HomeScreenPage.ts';
 import { HIGHLIGHT_OFF_MS, HIGHLIGHT_ON_MS, useYearReviewHighlight } from './useYearReviewHighlight.ts';
 
 describe('the year-review highlight of the profile tab', () => {

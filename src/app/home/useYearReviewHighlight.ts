@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isWrappedSeason } from '../../model/wrapped/isWrappedSeason.ts';
-import type { HomeScreenPage } from './HomeScreenPage.ts';
+import type { HomeScreenPage } from '../../model/navigation/HomeScreenPage.ts';
 
 export const HIGHLIGHT_ON_MS = 400;
 export const HIGHLIGHT_OFF_MS = 3000;

@@ -1,5 +1,5 @@
 import { homeTabPath, parseHomeTabParam } from '../services/navigation/paths.ts';
-import { HomeScreenPage } from '../home/HomeScreenPage.ts';
+import { HomeScreenPage } from '../../model/navigation/HomeScreenPage.ts';
 import { extraDateText, extraInt, extraObject, extraText, extraTuple, type Extra } from './extras.ts';
 import type {
   AppPath,

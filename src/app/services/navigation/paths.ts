@@ -1,4 +1,4 @@
-import { HomeScreenPage } from '../../home/HomeScreenPage.ts';
+import { HomeScreenPage } from '../../../model/navigation/HomeScreenPage.ts';
 import type { ParamPattern, RouteParams, RoutePath } from './routeArgs.ts';
 
 // Ids go into paths encoded: an imported routine or exercise may bring an id holding any text ("/", "%",

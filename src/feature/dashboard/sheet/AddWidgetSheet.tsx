@@ -19,9 +19,9 @@ import { useBackDismissal } from '../../../widgets/navigation/useBackDismissal.t
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { weightUnitLabel } from '../../../widgets/units/unitLabels.ts';
 import { WIDGET_FOOTPRINT } from '../grid/dashboardTiles.ts';
-import type { PreviewContext } from '../widgets/preview/previewEntries.tsx';
+import type { PreviewContext } from '../../../widgets/dashboardCards/previewEntries.tsx';
 import { widgetPreviewKeyParts, type WidgetPreviews } from '../../../model/dashboard/widgetPreviewKey.ts';
-import { useWeightChangeColour } from '../widgets/weight/WeightValueTile.tsx';
+import { useWeightChangeColour } from '../../../widgets/dashboardCards/WeightValueTile.tsx';
 import { widgetTypeTitle } from '../widgets/widgetTypeTitle.ts';
 import { widgetPreviews as appWidgetPreviews } from './widgetPreviews.tsx';
 import { NO_PARAMS_STEP, widgetParamsStepOf, type ParamsStepOf } from './widgetParamsStepOf.ts';

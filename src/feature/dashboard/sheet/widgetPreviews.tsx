@@ -9,7 +9,7 @@ import { lastWorkoutWidgetPreviews } from '../widgets/lastWorkout/lastWorkoutWid
 import { nextWorkoutWidgetPreviews } from '../widgets/nextWorkout/nextWorkoutWidgetPreviews.tsx';
 import { planWidgetPreviews } from '../widgets/plan/planWidgetPreviews.tsx';
 import { postItWidgetPreviews } from '../widgets/postIt/postItWidgetPreviews.tsx';
-import type { PreviewContext } from '../widgets/preview/previewEntries.tsx';
+import type { PreviewContext } from '../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../model/dashboard/widgetPreviewKey.ts';
 import { rateWidgetPreviews } from '../widgets/rate/rateWidgetPreviews.tsx';
 import { routineWidgetPreviews } from '../widgets/routine/routineWidgetPreviews.tsx';

@@ -15,8 +15,8 @@ import { bodypartDataTypeLabel, timeframeFilterLabel } from '../../../../widgets
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
-import { ValueTile } from '../chart/ChartCardViews.tsx';
-import { badgeFonts } from '../chart/chartSeries.ts';
+import { ValueTile } from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
+import { badgeFonts } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
 import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';

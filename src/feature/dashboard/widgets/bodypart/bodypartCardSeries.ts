@@ -18,7 +18,7 @@ import {
   type DatedValue,
   type GroupedSeries,
   type LineSeries,
-} from '../chart/chartSeries.ts';
+} from '../../../../widgets/dashboardCards/chartSeries.ts';
 
 /** What the body-part card's values read. */
 export interface BodypartCardData {

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { formatBodypartStatValue } from '../../../../model/statistics/formatStatValue.ts';
-import { ValueTile } from '../chart/ChartCardViews.tsx';
-import { chartSamples } from '../chart/chartSamples.tsx';
-import { SAMPLE_PROGRESS_SPOTS, SAMPLE_PROGRESS_WEEKS } from '../chart/sampleProgress.ts';
+import { ValueTile } from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
+import { chartSamples } from '../../../../widgets/dashboardCards/chartSamples.tsx';
+import {
+  SAMPLE_PROGRESS_SPOTS,
+  SAMPLE_PROGRESS_WEEKS,
+} from '../../../../widgets/dashboardCards/sampleProgress.ts';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 
 /** Sample renderings of the body-part card by size and grouping: a volume in the user's weight unit. */

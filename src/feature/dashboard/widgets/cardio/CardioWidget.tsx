@@ -8,7 +8,7 @@ import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
-import { badgeFonts } from '../chart/chartSeries.ts';
+import { badgeFonts } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { chartCardContent } from '../chart/chartCardContent.ts';
 import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Strings } from '../../../../messages/Strings.ts';
-import { chartSamples } from '../chart/chartSamples.tsx';
+import { chartSamples } from '../../../../widgets/dashboardCards/chartSamples.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { formatCardioValue } from './cardioCardSeries.ts';
 

@@ -12,7 +12,7 @@ import {
   type DatedValue,
   type GroupedSeries,
   type LineSeries,
-} from '../chart/chartSeries.ts';
+} from '../../../../widgets/dashboardCards/chartSeries.ts';
 
 /**
  * A cardio log's value: its largest counted set, by energy or by duration (which cardio sets keep in the

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PreviewContext } from '../preview/previewEntries.tsx';
+import type { PreviewContext } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { buildCardioWidgetPreviews } from './buildCardioWidgetPreviews.tsx';
 

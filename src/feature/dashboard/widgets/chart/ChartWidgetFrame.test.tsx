@@ -10,8 +10,8 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { ModalHost } from '../../../../widgets/modals/ModalHost.tsx';
 import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
 import { FIXED_TILE, type WidgetTileFrameHandle } from '../frame/WidgetTileFrame.tsx';
-import { ChangeBadge } from './ChartCardViews.tsx';
-import { SAMPLE_FONTS } from './chartSeries.ts';
+import { ChangeBadge } from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
+import { SAMPLE_FONTS } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { ChartWidgetFrame, type ChartCardContent } from './ChartWidgetFrame.tsx';
 
 const en = lookupStrings('en');

@@ -25,8 +25,12 @@ import {
   LineChartCard,
   lineChartDrawable,
   ShowRealChip,
-} from './ChartCardViews.tsx';
-import type { BadgeFonts, GroupedSeries, LineSeries } from './chartSeries.ts';
+} from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
+import type {
+  BadgeFonts,
+  GroupedSeries,
+  LineSeries,
+} from '../../../../widgets/dashboardCards/chartSeries.ts';
 
 /** What a chart card draws: a line, bars, or its own 1x1 content. */
 export type ChartCardContent =

@@ -4,7 +4,7 @@ import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import type { ChartToggleFields } from './ChartCardBloc.ts';
-import type { GroupedSeries, LineSeries } from './chartSeries.ts';
+import type { GroupedSeries, LineSeries } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import type { ChartCardContent } from './ChartWidgetFrame.tsx';
 
 /** What a chart card's content is made of; each series is built only for the content shown. */

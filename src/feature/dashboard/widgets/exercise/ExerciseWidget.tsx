@@ -14,21 +14,21 @@ import { exerciseDataTypeLabel, timeframeFilterLabel } from '../../../../widgets
 import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
-import { ValueTile } from '../chart/ChartCardViews.tsx';
-import { badgeFonts } from '../chart/chartSeries.ts';
+import { ValueTile } from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
+import { badgeFonts } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
 import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
-import { buildExerciseWidgetPreviews } from './buildExerciseWidgetPreviews.tsx';
+import { buildExerciseWidgetPreviews } from '../../../../widgets/dashboardCards/buildExerciseWidgetPreviews.tsx';
 import {
   exerciseCardUnitLabel,
   exerciseGroupedSeries,
   exerciseLineSeries,
   exerciseTileValue,
   formatExerciseGroupedValue,
-} from './exerciseCardSeries.ts';
+} from '../../../../widgets/dashboardCards/exerciseCardSeries.ts';
 import {
   ExerciseWidgetBloc,
   ExerciseWidgetLoadRequested,

@@ -10,7 +10,7 @@ import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import type { Emitter } from '../../../../platform/bloc/Bloc.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts';
-import { mergedExerciseIds } from './exerciseCardSeries.ts';
+import { mergedExerciseIds } from '../../../../widgets/dashboardCards/exerciseCardSeries.ts';
 
 export abstract class ExerciseWidgetBlocEvent {}
 

@@ -18,7 +18,7 @@ import {
   exerciseTileValue,
   formatExerciseGroupedValue,
   type ExerciseCardData,
-} from './exerciseCardSeries.ts';
+} from '../../../../widgets/dashboardCards/exerciseCardSeries.ts';
 import {
   ExerciseWidgetBloc,
   ExerciseWidgetLoadRequested,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { PreviewContext } from '../preview/previewEntries.tsx';
+import type { PreviewContext } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
-import { buildExerciseWidgetPreviews } from './buildExerciseWidgetPreviews.tsx';
+import { buildExerciseWidgetPreviews } from '../../../../widgets/dashboardCards/buildExerciseWidgetPreviews.tsx';
 
 /** The exercise card's variants, each size plain and grouped (the small one plain only). */
 export function exerciseWidgetPreviews({ strings, weightUnit }: PreviewContext): WidgetPreviews<ReactNode> {

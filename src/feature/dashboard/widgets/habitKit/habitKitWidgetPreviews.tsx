@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { consecutiveDays } from '../../../../model/dates/calendarDays.ts';
-import { previewsOf } from '../preview/previewEntries.tsx';
+import { previewsOf } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { HabitGrid } from './HabitGrid.tsx';
 

@@ -4,7 +4,7 @@ import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import { DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';
-import { previewsOf } from '../preview/previewEntries.tsx';
+import { previewsOf } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { LastWorkoutSummary } from './LastWorkoutSummary.tsx';
 

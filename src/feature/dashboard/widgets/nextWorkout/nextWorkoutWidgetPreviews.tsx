@@ -8,7 +8,7 @@ import { Pair } from '../../../../model/Pair.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { CardSurface } from '../frame/CardSurface.tsx';
-import { previewsOf, type PreviewContext } from '../preview/previewEntries.tsx';
+import { previewsOf, type PreviewContext } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { NextWorkoutCarouselItem } from './NextWorkoutCarousel.tsx';
 import { executionLabel } from './nextWorkoutCarousel.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PostItBackground } from '../../../../widgets/cards/PostItBackground.tsx';
-import { previewsOf } from '../preview/previewEntries.tsx';
+import { previewsOf } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { PostItText } from './PostItWidget.tsx';
 

@@ -8,9 +8,9 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import type { ChartToggleFields } from '../chart/ChartCardBloc.ts';
-import { ValueTile } from '../chart/ChartCardViews.tsx';
+import { ValueTile } from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
 import { chartCardContent, statisticsSettingsOf } from '../chart/chartCardContent.ts';
-import { badgeFonts } from '../chart/chartSeries.ts';
+import { badgeFonts } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { ChartWidgetFrame } from '../chart/ChartWidgetFrame.tsx';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import {

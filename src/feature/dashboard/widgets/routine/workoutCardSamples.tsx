@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
-import { ValueTile } from '../chart/ChartCardViews.tsx';
-import { chartSamples } from '../chart/chartSamples.tsx';
+import { ValueTile } from '../../../../widgets/dashboardCards/ChartCardViews.tsx';
+import { chartSamples } from '../../../../widgets/dashboardCards/chartSamples.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 
 /** The volume per training day of the routine and plan cards' sample lines, over 75 days. */

@@ -19,7 +19,7 @@ import {
   daySpots,
   type GroupedSeries,
   type LineSeries,
-} from '../chart/chartSeries.ts';
+} from '../../../../widgets/dashboardCards/chartSeries.ts';
 
 /** What the routine and plan cards chart: whole workouts of one data type (a routine's are a plan's first five). */
 export interface WorkoutCardData<D extends PlanDataTypeFilter> {

@@ -16,7 +16,7 @@ import type { Units } from '../../../../model/units/Units.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { nextData } from '../cardTesting.ts';
-import { largestBucket, percentText } from '../chart/chartSeries.ts';
+import { largestBucket, percentText } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { PlanWidgetBloc, PlanWidgetLoadRequested } from '../plan/PlanWidgetBloc.ts';
 import {
   RoutineWidgetBloc,

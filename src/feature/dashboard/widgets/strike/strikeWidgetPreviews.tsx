@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { previewsOf } from '../preview/previewEntries.tsx';
+import { previewsOf } from '../../../../widgets/dashboardCards/previewEntries.tsx';
 import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
 import { StrikeFigure } from './StrikeWidget.tsx';
 

@@ -10,14 +10,20 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { timeframeFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
 import { unitsOf } from '../../../../widgets/units/unitsOf.ts';
 import { weightUnitLabel } from '../../../../widgets/units/unitLabels.ts';
-import { badgeFonts } from '../chart/chartSeries.ts';
+import { badgeFonts } from '../../../../widgets/dashboardCards/chartSeries.ts';
 import { ChartWidgetFrame, type ChartCardContent } from '../chart/ChartWidgetFrame.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { FIXED_TILE, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
-import { buildWeightWidgetPreviews, weightText } from './buildWeightWidgetPreviews.tsx';
-import { weightLineSeries, weightTileValue } from './weightCardSeries.ts';
-import { useWeightChangeColour, WeightValueTile } from './WeightValueTile.tsx';
+import {
+  buildWeightWidgetPreviews,
+  weightText,
+} from '../../../../widgets/dashboardCards/buildWeightWidgetPreviews.tsx';
+import { weightLineSeries, weightTileValue } from '../../../../widgets/dashboardCards/weightCardSeries.ts';
+import {
+  useWeightChangeColour,
+  WeightValueTile,
+} from '../../../../widgets/dashboardCards/WeightValueTile.tsx';
 import {
   WeightWidgetBloc,
   WeightWidgetLoadRequested,

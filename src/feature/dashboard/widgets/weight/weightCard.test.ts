@@ -4,7 +4,7 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { measurementAt, nextValue } from '../../../../database/testing/historyFixtures.ts';
-import { weightLineSeries, weightTileValue } from './weightCardSeries.ts';
+import { weightLineSeries, weightTileValue } from '../../../../widgets/dashboardCards/weightCardSeries.ts';
 import { WeightWidgetBloc, WeightWidgetLoadRequested } from './WeightWidgetBloc.ts';
 
 const now = DateTime.local(2025, 6, 30, 12);

@@ -7,7 +7,7 @@ import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../model/color/argb.ts';
 import { SubjectDetailsScreen } from '../../subject/SubjectDetailsScreen.tsx';
-import { routineMenuItems } from '../routineMenuItems.tsx';
+import { routineMenuItems } from '../../../../widgets/routines/routineMenuItems.tsx';
 import { LogAssignToPlanPressed, type RoutineDetailsBlocEvent } from './RoutineDetailsEvents.ts';
 import { RoutineDetailsScope } from './RoutineDetailsScope.ts';
 import { RoutineOverviewTab } from './RoutineOverviewTab.tsx';

@@ -5,7 +5,7 @@ import { newLogRoutePath } from '../../../../app/services/navigation/paths.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
-import type { RoutineCardOption } from '../RoutineCardOption.ts';
+import type { RoutineCardOption } from '../../../../widgets/routines/RoutineCardOption.ts';
 import { useRoutineDeleteFlow } from '../useRoutineDeleteFlow.ts';
 import { useShareRoutine } from '../useShareRoutine.ts';
 import {

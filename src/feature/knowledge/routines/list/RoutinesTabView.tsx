@@ -24,7 +24,7 @@ import { CenteredProgress } from '../../../../widgets/scaffold/KordBlocProvider.
 import { PageAppBar } from '../../../../widgets/scaffold/PageAppBar.tsx';
 import { exerciseNamesLanguageCode } from '../../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { RetryOnErrorView } from '../../../../widgets/views/RetryOnErrorView.tsx';
-import { RoutineCard } from './RoutineCard.tsx';
+import { RoutineCard } from '../../../../widgets/routines/RoutineCard.tsx';
 import { RoutinesEmptyBody } from './RoutinesEmptyBody.tsx';
 import type { RoutinesTabBloc } from './RoutinesTabBloc.ts';
 import { RoutinesSubscriptionRequested, RoutineTagsChanged } from './RoutinesTabEvents.ts';

@@ -5,7 +5,7 @@ import { newLogRoutePath } from '../../../../app/services/navigation/paths.ts';
 import { maybeRequestReview } from '../../../../app/services/review/maybeRequestReview.ts';
 import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
-import type { RoutineCardOption } from '../RoutineCardOption.ts';
+import type { RoutineCardOption } from '../../../../widgets/routines/RoutineCardOption.ts';
 import { useRoutineDeleteFlow } from '../useRoutineDeleteFlow.ts';
 import { useShareRoutine } from '../useShareRoutine.ts';
 import { RoutineArchivePressed, RoutineDeletePressed, RoutineRestorePressed } from './RoutinesTabEvents.ts';

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { buildExerciseWidgetPreviews } from '../../../dashboard/widgets/exercise/buildExerciseWidgetPreviews.tsx';
+import { buildExerciseWidgetPreviews } from '../../../../widgets/dashboardCards/buildExerciseWidgetPreviews.tsx';
 import { widgetPreviewKey } from '../../../../model/dashboard/widgetPreviewKey.ts';
-import { buildWeightWidgetPreviews } from '../../../dashboard/widgets/weight/buildWeightWidgetPreviews.tsx';
-import { useWeightChangeColour } from '../../../dashboard/widgets/weight/WeightValueTile.tsx';
-import { RoutineCard } from '../../../knowledge/routines/list/RoutineCard.tsx';
+import { buildWeightWidgetPreviews } from '../../../../widgets/dashboardCards/buildWeightWidgetPreviews.tsx';
+import { useWeightChangeColour } from '../../../../widgets/dashboardCards/WeightValueTile.tsx';
+import { RoutineCard } from '../../../../widgets/routines/RoutineCard.tsx';
 import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { Pair } from '../../../../model/Pair.ts';

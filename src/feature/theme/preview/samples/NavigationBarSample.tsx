@@ -3,7 +3,7 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box } from '@mui/material';
-import { HomeNavigationBar } from '../../../../app/home/navigationBar/HomeNavigationBar.tsx';
+import { HomeNavigationBar } from '../../../../widgets/navigation/HomeNavigationBar.tsx';
 import { HomeTabItem } from '../../../../widgets/navigation/HomeTabItem.tsx';
 import { DUMBBELL_IMAGE } from '../../../../widgets/navigation/KnowledgeTabItem.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';

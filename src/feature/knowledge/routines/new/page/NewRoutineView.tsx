@@ -20,7 +20,7 @@ import { showMessageDialog } from '../../../../../widgets/modals/showMessageDial
 import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
 import { PageFrame } from '../../../../../widgets/frame/PageFrame.tsx';
-import { pickExercisesToAdd } from '../../../../logs/new/page/list/exercisePicks.tsx';
+import { pickExercisesToAdd } from '../../../../../widgets/exercisePicker/pickExercisesToAdd.tsx';
 import {
   NewRoutineExercisesAdded,
   NewRoutinePlaceholderExerciseAdded,

@@ -1,14 +1,11 @@
-import type { Exercise } from '../../../../../model/records/Exercise.ts';
 import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
 import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
 import { exerciseDataToExercise, type ExerciseData } from '../../../../../model/records/ExerciseData.ts';
-import { Pair } from '../../../../../model/Pair.ts';
-import { unfocusPrimaryFocus } from '../../../../../widgets/focus/focusActions.ts';
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
 import type { Units } from '../../../../../model/units/Units.ts';
 import { ExercisePickerSheet } from '../../../../../widgets/exercisePicker/ExercisePickerSheet.tsx';
-import type { ExercisePickResult } from '../../../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
+import { pickExercisesToAdd } from '../../../../../widgets/exercisePicker/pickExercisesToAdd.tsx';
 import {
   NewLogExercisesAdded,
   NewLogPlaceholderExerciseSelected,
@@ -29,23 +26,6 @@ export interface PickContext {
 
 // The picker is closed by its own buttons only; a stray tap beside it must not lose the picks.
 const SHEET = { closeOnBarrierTap: false, dragToClose: false } as const;
-
-/** Picks exercises to add, alone or as one superset; nothing when the picker is cancelled. */
-export async function pickExercisesToAdd(
-  host: ModalHostHandle,
-): Promise<Pair<boolean, Exercise[][]> | undefined> {
-  unfocusPrimaryFocus();
-  const picked = await showAppBottomSheet<ExercisePickResult>(
-    () => <ExercisePickerSheet minSelected={1} />,
-    host,
-    SHEET,
-  );
-  if (picked === undefined) return undefined;
-  return new Pair(
-    picked.first,
-    picked.second.map((group) => group.map(exerciseDataToExercise)),
-  );
-}
 
 /** Picks exercises to add to the workout, alone or as one superset; true when some were added. */
 export async function addExercises(context: PickContext): Promise<boolean> {

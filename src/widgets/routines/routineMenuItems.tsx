@@ -6,10 +6,10 @@ import IosShare from '@mui/icons-material/IosShare';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import RestoreFromTrash from '@mui/icons-material/RestoreFromTrash';
 import type { ReactNode } from 'react';
-import type { Strings } from '../../../messages/Strings.ts';
-import type { Argb } from '../../../model/color/argb.ts';
-import type { MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
-import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import type { Strings } from '../../messages/Strings.ts';
+import type { Argb } from '../../model/color/argb.ts';
+import type { MenuEntry } from '../cards/MenuIconButton.tsx';
+import { MenuOption } from '../cards/MenuOption.tsx';
 import { routineMenuEntry } from './routineMenuEntry.tsx';
 import { shareForeverEntry } from './shareForeverEntry.tsx';
 import {

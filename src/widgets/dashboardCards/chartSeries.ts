@@ -1,12 +1,12 @@
-import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
-import { calendarDayNumber, dateOnly, wholeDaysBetween } from '../../../../model/dates/calendarDays.ts';
-import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
-import type { ChartSpot } from '../../../../model/statistics/ChartEntry.ts';
-import { emptyBucketMap, groupingBucketIndex } from '../../../../model/statistics/chartBuckets.ts';
-import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
-import { combineValues, type ValueCombine } from '../../../../model/statistics/valueCombine.ts';
-import { formatNumber } from '../../../../model/format/formatNumber.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
+import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
+import { calendarDayNumber, dateOnly, wholeDaysBetween } from '../../model/dates/calendarDays.ts';
+import type { GroupingFilter, TimeframeFilter } from '../../model/statistics/chartFilters.ts';
+import type { ChartSpot } from '../../model/statistics/ChartEntry.ts';
+import { emptyBucketMap, groupingBucketIndex } from '../../model/statistics/chartBuckets.ts';
+import { subtractTimeframe } from '../../model/statistics/timeframes.ts';
+import { combineValues, type ValueCombine } from '../../model/statistics/valueCombine.ts';
+import { formatNumber } from '../../model/format/formatNumber.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 
 /** A value at a moment: a log's or a weighing's. */
 export interface DatedValue {

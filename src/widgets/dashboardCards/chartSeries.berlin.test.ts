@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from 'vitest';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 import { daySpots, lineChangePercent, lineWindowStart } from './chartSeries.ts';
 
 // Berlin's clocks went forward in the night to Sunday 30 March 2025: that day had 23 hours.

@@ -1,6 +1,6 @@
-import type { Measurement } from '../../../../model/records/Measurement.ts';
-import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import { changePercent, daySpots, type LineSeries } from '../chart/chartSeries.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import { changePercent, daySpots, type LineSeries } from './chartSeries.ts';
 
 /** Every weighing as a spot, oldest first, x in calendar days from the first; two on one day share an x. */
 export function weightLineSeries(newestFirst: readonly Measurement[], now: DateTime): LineSeries {

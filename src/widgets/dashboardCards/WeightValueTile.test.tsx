@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { MeasurementColorType } from '../../../../common/preferences/MeasurementColorType.ts';
-import { PreferencesProvider } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { defaultPreferences } from '../../../../common/preferences/PreferencesState.ts';
-import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
-import { KitFrame } from '../../../../widgets/testing/renderInKit.tsx';
+import { MeasurementColorType } from '../../common/preferences/MeasurementColorType.ts';
+import { PreferencesProvider } from '../../common/preferences/PreferencesProvider.tsx';
+import { defaultPreferences } from '../../common/preferences/PreferencesState.ts';
+import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
+import { KitFrame } from '../testing/renderInKit.tsx';
 import { WeightValueTile } from './WeightValueTile.tsx';
 
 const database = openTestDatabase();

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Strings } from '../../../../messages/Strings.ts';
-import {
-  formatExerciseStatValue,
-  type StatValueContext,
-} from '../../../../model/statistics/formatStatValue.ts';
-import { ValueTile } from '../chart/ChartCardViews.tsx';
-import { chartSamples } from '../chart/chartSamples.tsx';
-import { SAMPLE_PROGRESS_SPOTS, SAMPLE_PROGRESS_WEEKS } from '../chart/sampleProgress.ts';
-import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
+import type { Strings } from '../../messages/Strings.ts';
+import { formatExerciseStatValue, type StatValueContext } from '../../model/statistics/formatStatValue.ts';
+import { ValueTile } from './ChartCardViews.tsx';
+import { chartSamples } from './chartSamples.tsx';
+import { SAMPLE_PROGRESS_SPOTS, SAMPLE_PROGRESS_WEEKS } from './sampleProgress.ts';
+import type { WidgetPreviews } from '../../model/dashboard/widgetPreviewKey.ts';
 import { formatExerciseGroupedValue } from './exerciseCardSeries.ts';
 
 /**

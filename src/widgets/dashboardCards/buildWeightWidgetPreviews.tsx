@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '../../../../model/color/argb.ts';
-import { formatNumber } from '../../../../model/format/formatNumber.ts';
-import { chartSamples } from '../chart/chartSamples.tsx';
-import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
+import type { Argb } from '../../model/color/argb.ts';
+import { formatNumber } from '../../model/format/formatNumber.ts';
+import { chartSamples } from './chartSamples.tsx';
+import type { WidgetPreviews } from '../../model/dashboard/widgetPreviewKey.ts';
 import { WeightValueTile } from './WeightValueTile.tsx';
 
 /** The body weights of the sample line, one every five days over 75 days. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
-import type { GroupingFilter } from '../../../../model/statistics/chartFilters.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
+import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
+import type { GroupingFilter } from '../../model/statistics/chartFilters.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 import {
   bucketTotals,
   daySpots,

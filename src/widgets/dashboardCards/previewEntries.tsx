@@ -1,11 +1,11 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { Strings } from '../../../../messages/Strings.ts';
-import type { Argb } from '../../../../model/color/argb.ts';
-import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { widgetPreviewKey, type WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
+import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { Strings } from '../../messages/Strings.ts';
+import type { Argb } from '../../model/color/argb.ts';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { widgetPreviewKey, type WidgetPreviews } from '../../model/dashboard/widgetPreviewKey.ts';
 
 /** What the sample renderings of the add-card sheet are drawn with. */
 export interface PreviewContext {

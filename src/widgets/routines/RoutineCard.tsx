@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useId } from 'react';
-import type { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { colorFromHex } from '../../../../model/color/colorFromHex.ts';
-import { ArchivedBadge } from '../../../../widgets/cards/badges.tsx';
-import { OptionsCard } from '../../../../widgets/cards/OptionsCard.tsx';
-import { RoutineColourDot } from '../../../../widgets/routines/RoutineColourDot.tsx';
-import type { RoutineCardOption } from '../RoutineCardOption.ts';
-import { routineMenuItems } from '../routineMenuItems.tsx';
+import type { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { colorFromHex } from '../../model/color/colorFromHex.ts';
+import { ArchivedBadge } from '../cards/badges.tsx';
+import { OptionsCard } from '../cards/OptionsCard.tsx';
+import { RoutineColourDot } from './RoutineColourDot.tsx';
+import type { RoutineCardOption } from './RoutineCardOption.ts';
+import { routineMenuItems } from './routineMenuItems.tsx';
 
 export interface RoutineCardProps {
   readonly routine: RoutineCardData;

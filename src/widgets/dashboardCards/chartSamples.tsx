@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
-import type { Argb } from '../../../../model/color/argb.ts';
-import { dateOnly } from '../../../../model/dates/calendarDays.ts';
-import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { previewsOf, type PreviewEntry } from '../preview/previewEntries.tsx';
-import type { WidgetPreviews } from '../../../../model/dashboard/widgetPreviewKey.ts';
+import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
+import type { Argb } from '../../model/color/argb.ts';
+import { dateOnly } from '../../model/dates/calendarDays.ts';
+import { subtractTimeframe } from '../../model/statistics/timeframes.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { previewsOf, type PreviewEntry } from './previewEntries.tsx';
+import type { WidgetPreviews } from '../../model/dashboard/widgetPreviewKey.ts';
 import { GroupedChartCard, LineChartCard } from './ChartCardViews.tsx';
 import { SAMPLE_FONTS } from './chartSeries.ts';
 

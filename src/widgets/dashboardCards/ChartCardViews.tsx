@@ -1,20 +1,20 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import type { KordTheme } from '../../../../common/theme/KordTheme.ts';
-import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { argbToCss, argbWithOpacity, type Argb } from '../../../../model/color/argb.ts';
-import { readableInk } from '../../../../model/color/contrast.ts';
-import { readableOn } from '../../../../model/color/contrast.ts';
-import type { GroupingFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { barGroupForBucket, buildBarChartData } from '../../../../widgets/charts/buildBarChartData.ts';
-import { buildLineChartData } from '../../../../widgets/charts/buildLineChartData.ts';
-import { ChartFrame } from '../../../../widgets/charts/ChartFrame.tsx';
-import { chartShiftForGrouping } from '../../../../widgets/charts/groupingLayout.ts';
-import { LazyBarChartView, LazyLineChartView } from '../../../../widgets/charts/lazyChartViews.ts';
-import { groupingFilterLabel } from '../../../../widgets/filters/filterLabels.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import type { KordTheme } from '../../common/theme/KordTheme.ts';
+import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { argbToCss, argbWithOpacity, type Argb } from '../../model/color/argb.ts';
+import { readableInk } from '../../model/color/contrast.ts';
+import { readableOn } from '../../model/color/contrast.ts';
+import type { GroupingFilter, TimeframeFilter } from '../../model/statistics/chartFilters.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { barGroupForBucket, buildBarChartData } from '../charts/buildBarChartData.ts';
+import { buildLineChartData } from '../charts/buildLineChartData.ts';
+import { ChartFrame } from '../charts/ChartFrame.tsx';
+import { chartShiftForGrouping } from '../charts/groupingLayout.ts';
+import { LazyBarChartView, LazyLineChartView } from '../charts/lazyChartViews.ts';
+import { groupingFilterLabel } from '../filters/filterLabels.ts';
 import {
   groupedChangePercent,
   groupedWindow,

@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
-import { useCurrentPreferences } from '../../../../common/preferences/PreferencesProvider.tsx';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import { argbToCss, type Argb } from '../../../../model/color/argb.ts';
-import { formatNumber } from '../../../../model/format/formatNumber.ts';
-import { measurementChangeColor } from '../../../../widgets/measurements/measurementChangeColor.ts';
-import { SPACE } from '../chart/ChartCardViews.tsx';
-import { isFall, percentText } from '../chart/chartSeries.ts';
+import { useCurrentPreferences } from '../../common/preferences/PreferencesProvider.tsx';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { argbToCss, type Argb } from '../../model/color/argb.ts';
+import { formatNumber } from '../../model/format/formatNumber.ts';
+import { measurementChangeColor } from '../measurements/measurementChangeColor.ts';
+import { SPACE } from './ChartCardViews.tsx';
+import { isFall, percentText } from './chartSeries.ts';
 import type { WeightTileValue } from './weightCardSeries.ts';
 
 const TRANSPARENT: Argb = 0x00000000;

@@ -1,12 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../model/color/argb.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import { useWorkoutInProgress } from '../../../common/workout/useWorkoutInProgress.ts';
-import { SegmentedSwitch } from '../../../widgets/views/SegmentedSwitch.tsx';
-import { HomeScreenPage } from '../HomeScreenPage.ts';
-import { barColour } from '../../../widgets/navigation/barColours.ts';
+import { argbToCss } from '../../model/color/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { useWorkoutInProgress } from '../../common/workout/useWorkoutInProgress.ts';
+import { SegmentedSwitch } from '../views/SegmentedSwitch.tsx';
+import { HomeScreenPage } from '../../model/navigation/HomeScreenPage.ts';
+import { barColour } from './barColours.ts';
 
 export const BAR_HEIGHT = 60;
 export const KNOWLEDGE_BAR_HEIGHT = 120;

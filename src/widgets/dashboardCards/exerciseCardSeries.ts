@@ -1,33 +1,21 @@
-import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOverrideMap.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { Measurement } from '../../../../model/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { WeightUnitOverrideMap } from '../../model/units/WeightUnitOverrideMap.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import type { RoutineExerciseLog } from '../../model/records/RoutineExerciseLog.ts';
 import type {
   ExerciseDataTypeFilter,
   GroupingFilter,
   TimeframeFilter,
-} from '../../../../model/statistics/chartFilters.ts';
-import { exerciseDailySeries } from '../../../../model/statistics/exerciseDailySeries.ts';
-import {
-  exerciseLogValueFunction,
-  exerciseValueCombine,
-} from '../../../../model/statistics/exerciseLogValue.ts';
-import {
-  formatExerciseStatValue,
-  type StatValueContext,
-} from '../../../../model/statistics/formatStatValue.ts';
-import { qualifiesForOneRepMax } from '../../../../model/statistics/oneRepMax.ts';
-import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
-import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
-import { lookupWeightUnitOverride } from '../../../../model/units/lookupWeightUnitOverride.ts';
-import type { DateTime } from '../../../../platform/time/DateTime.ts';
-import {
-  bucketTotals,
-  changePercent,
-  daySpots,
-  type GroupedSeries,
-  type LineSeries,
-} from '../chart/chartSeries.ts';
+} from '../../model/statistics/chartFilters.ts';
+import { exerciseDailySeries } from '../../model/statistics/exerciseDailySeries.ts';
+import { exerciseLogValueFunction, exerciseValueCombine } from '../../model/statistics/exerciseLogValue.ts';
+import { formatExerciseStatValue, type StatValueContext } from '../../model/statistics/formatStatValue.ts';
+import { qualifiesForOneRepMax } from '../../model/statistics/oneRepMax.ts';
+import type { StatisticsSettings } from '../../model/statistics/StatisticsSettings.ts';
+import { subtractTimeframe } from '../../model/statistics/timeframes.ts';
+import { lookupWeightUnitOverride } from '../../model/units/lookupWeightUnitOverride.ts';
+import type { DateTime } from '../../platform/time/DateTime.ts';
+import { bucketTotals, changePercent, daySpots, type GroupedSeries, type LineSeries } from './chartSeries.ts';
 
 /** The built-in running (indoor and outdoor) and cycling pairs, whose cards may count both members. */
 const RUNNING: readonly string[] = ['803', '806'];

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RoutineCardData } from '../../../../database/daos/routines/RoutineCardData.ts';
-import { Pair } from '../../../../model/Pair.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { renderInKit } from '../../../../widgets/testing/renderInKit.tsx';
-import type { RoutineCardOption } from '../RoutineCardOption.ts';
+import { RoutineCardData } from '../../database/daos/routines/RoutineCardData.ts';
+import { Pair } from '../../model/Pair.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { renderInKit } from '../testing/renderInKit.tsx';
+import type { RoutineCardOption } from './RoutineCardOption.ts';
 import { RoutineCard } from './RoutineCard.tsx';
 
 afterEach(() => {

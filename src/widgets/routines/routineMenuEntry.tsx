@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
+import type { MenuEntry } from '../cards/MenuIconButton.tsx';
 import type { RoutineCardOption } from './RoutineCardOption.ts';
 
 /** A menu entry 48 px high, named for tests by its option. */

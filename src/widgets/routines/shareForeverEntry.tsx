@@ -1,6 +1,6 @@
 import AllInclusive from '@mui/icons-material/AllInclusive';
-import type { MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
-import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import type { MenuEntry } from '../cards/MenuIconButton.tsx';
+import { MenuOption } from '../cards/MenuOption.tsx';
 import type { RoutineCardOption } from './RoutineCardOption.ts';
 import { routineMenuEntry } from './routineMenuEntry.tsx';
 
