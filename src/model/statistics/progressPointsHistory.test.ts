@@ -118,7 +118,6 @@ for (let w = 0; w < 900; w++) {
           type: pick(SetType.values),
           reps: random() < 0.1 ? null : 1 + Math.floor(random() * 12),
           weight: random() < 0.1 ? null : Math.round(random() * 2000) / 10,
-          timer: random() < 0.5 ? null : Math.floor(random() * 600),
           distance: random() < 0.5 ? null : Math.round(random() * 1000) / 100,
           kcal: random() < 0.5 ? null : Math.floor(random() * 400),
           rpe: random() < 0.5 ? null : 5 + Math.floor(random() * 10) / 2,
