@@ -10,6 +10,7 @@ import type { RoutineExerciseLog } from '../records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../records/RoutineLog.ts';
 import { exercise } from '../testing/exerciseFixture.ts';
 import { exerciseLog, routine, routineExercise, routineLog, setLog } from '../testing/fixtures.ts';
+import { seededRandom } from '../testing/seededRandom.ts';
 import { lookupWeightUnitOverride } from '../units/lookupWeightUnitOverride.ts';
 import { ExerciseDataTypeFilter } from './chartFilters.ts';
 import { exerciseLogValueFunction } from './exerciseLogValue.ts';
@@ -25,16 +26,6 @@ import { exerciseLogsOfLog } from './workoutCounts.ts';
 // (every routine and every exercise searched for each exercise log), over six seeded years with the
 // cases the scan decides by order: a routine exercise id held by two routines, an exercise id listed
 // twice, removed and repointed routine exercises, missing exercises, deloads and weight overrides.
-
-function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const KG_TO_LBS = 2.205;
 
@@ -69,7 +60,7 @@ function scannedProgressPoints(inputs: ProgressPointInputs): ExerciseProgressPoi
   return points.sort(compareProgressPointsNewestFirst);
 }
 
-const random = seeded(53);
+const random = seededRandom(53);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 const exercises: Exercise[] = Array.from({ length: 24 }, (_, i) =>
