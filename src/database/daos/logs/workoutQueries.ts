@@ -61,8 +61,10 @@ interface LogFilter {
   readonly params: readonly SqlValue[];
 }
 
-// The child rows are picked by subqueries on the same filter rather than by lists of ids: binding
-// thousands of ids (in chunks, at the engine's variable limit) cost more than the reads themselves.
+// The child rows are picked by subqueries on the same filter rather than by lists of ids, so each read
+// stays one statement however many workouts it covers (no thousands of bound ids, no chunks).
+// Each is ordered by its parent first, as the (parent, "order") indexes hold them, so the engine walks
+// the index instead of sorting every row; the grouping by parent keeps the same order within each.
 function logIdsOf(where: LogFilter): string {
   return `SELECT "id" FROM "routine_logs"${where.sql ? ' ' + where.sql : ''}`;
 }
@@ -71,7 +73,7 @@ function exerciseLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter
   return selectRecords(
     executor,
     db.routineExerciseLogs,
-    `WHERE "routine_log_id" IN (${logIdsOf(where)}) ORDER BY "order" ASC`,
+    `WHERE "routine_log_id" IN (${logIdsOf(where)}) ORDER BY "routine_log_id" ASC, "order" ASC`,
     where.params,
   );
 }
@@ -80,7 +82,7 @@ function setLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter) {
   return selectRecords(
     executor,
     db.routineExerciseSetLogs,
-    `WHERE "routine_exercise_log_id" IN (SELECT "id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(where)})) ORDER BY "order" ASC`,
+    `WHERE "routine_exercise_log_id" IN (SELECT "id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(where)})) ORDER BY "routine_exercise_log_id" ASC, "order" ASC`,
     where.params,
   );
 }
