@@ -48,6 +48,12 @@ function logsWithSets(where: string): string {
   );
 }
 
+// The statements the workout list runs: its children by subqueries on its filter (here none).
+const ALL_EXERCISE_LOGS = `SELECT * FROM ${LOGS} WHERE "routine_log_id" IN (SELECT "id" FROM "routine_logs") ORDER BY "routine_log_id" ASC, "order" ASC`;
+const ALL_SET_LOGS =
+  `SELECT * FROM ${SETS} WHERE "routine_exercise_log_id" IN (SELECT "id" FROM ${LOGS} WHERE "routine_log_id" IN (SELECT "id" FROM "routine_logs"))` +
+  ' ORDER BY "routine_exercise_log_id" ASC, "order" ASC';
+
 const historyIds = ['1', '7'];
 const historyCondition = inCondition(`${LOGS}."exercise_id"`, historyIds);
 const historyTables = [
@@ -96,31 +102,13 @@ const cases: Case[] = [
     stream: () => db.logsDao.watchRoutineLogsWithExercises(null, units, 'en'),
     first: async (executor) => {
       await overrides(executor);
-      const logs = await all(executor, 'SELECT * FROM "routine_logs" ORDER BY "started_at" DESC');
-      const inLogs = inCondition('"routine_log_id"', idsOf(logs) as string[]);
-      const exerciseLogs = await all(
-        executor,
-        `SELECT * FROM ${LOGS} WHERE ${inLogs.sql} ORDER BY "order" ASC`,
-        inLogs.params,
-      );
-      const inExerciseLogs = inCondition('"routine_exercise_log_id"', idsOf(exerciseLogs) as string[]);
-      await all(
-        executor,
-        `SELECT * FROM ${SETS} WHERE ${inExerciseLogs.sql} ORDER BY "order" ASC`,
-        inExerciseLogs.params,
-      );
+      await all(executor, 'SELECT * FROM "routine_logs" ORDER BY "started_at" DESC');
+      await all(executor, ALL_EXERCISE_LOGS);
+      await all(executor, ALL_SET_LOGS);
       await all(executor, 'SELECT * FROM "exercises"');
     },
     write: writeSetLog,
-    again: async (executor) => {
-      const ids = idsOf(await all(executor, `SELECT "id" FROM ${LOGS}`)) as string[];
-      const inExerciseLogs = inCondition('"routine_exercise_log_id"', ids);
-      await all(
-        executor,
-        `SELECT * FROM ${SETS} WHERE ${inExerciseLogs.sql} ORDER BY "order" ASC`,
-        inExerciseLogs.params,
-      );
-    },
+    again: (executor) => all(executor, ALL_SET_LOGS),
   },
   {
     name: 'watchExerciseLogsWithSets',

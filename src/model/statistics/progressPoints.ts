@@ -13,16 +13,6 @@ import { exerciseLogsOfLog } from './workoutCounts.ts';
 
 const KG_TO_LBS = 2.205;
 
-/** The routine exercise with this id in the routine, superset members included; null when there is none. */
-export function routineExerciseOfRoutine(
-  routine: Routine,
-  routineExerciseId: string,
-): RoutineExercise | null {
-  for (const group of routine.routineExercises)
-    for (const member of group) if (member.id === routineExerciseId) return member;
-  return null;
-}
-
 /** Later first. */
 export function compareProgressPointsNewestFirst(a: ExerciseProgressPoint, b: ExerciseProgressPoint): number {
   return b.date.millisecondsSinceEpoch - a.date.millisecondsSinceEpoch;
@@ -66,38 +56,55 @@ export interface ProgressPointInputs extends StatisticsSettings {
  * an exercise kept in the other unit than the user's are shown in that unit, as its sets are.
  */
 export function exerciseProgressPoints(inputs: ProgressPointInputs): ExerciseProgressPoint[] {
-  const { routines, exercises, measurements, dataType, includeDeloads } = inputs;
-  const valueFunctions = new Map<string, ExerciseLogValueFunction>();
+  const { measurements, dataType, includeDeloads } = inputs;
+  // Looked up once per call, not scanned per exercise log: a routine of years holds thousands of logs.
+  const routineExercises = routineExercisesById(inputs.routines);
+  const exercises = firstById(inputs.exercises);
+  const isWeight = WEIGHT_TYPES.has(dataType);
+  const valueFunctions = new Map<string, { valueOf: ExerciseLogValueFunction; shownInKg: boolean | null }>();
   const points: ExerciseProgressPoint[] = [];
   for (const log of inputs.logs) {
     for (const exerciseLog of exerciseLogsOfLog(log)) {
       if (!includeDeloads && exerciseLog.isDeload) continue;
       const routineExerciseId = exerciseLog.routineExerciseId;
       if (routineExerciseId === null) continue;
-      let routineExercise: RoutineExercise | null = null;
-      for (const routine of routines) {
-        routineExercise = routineExerciseOfRoutine(routine, routineExerciseId);
-        if (routineExercise !== null) break;
-      }
-      if (routineExercise === null || routineExercise.exerciseId !== exerciseLog.exerciseId) continue;
-      const exercise = exercises.find((each) => each.id === exerciseLog.exerciseId);
+      const routineExercise = routineExercises.get(routineExerciseId);
+      if (routineExercise === undefined || routineExercise.exerciseId !== exerciseLog.exerciseId) continue;
+      const exercise = exercises.get(exerciseLog.exerciseId);
       if (exercise === undefined) continue;
-      let valueOf = valueFunctions.get(exercise.id);
-      if (valueOf === undefined) {
-        valueOf = exerciseLogValueFunction(dataType, exercise, measurements, inputs);
-        valueFunctions.set(exercise.id, valueOf);
+      let ofExercise = valueFunctions.get(exercise.id);
+      if (ofExercise === undefined) {
+        ofExercise = {
+          valueOf: exerciseLogValueFunction(dataType, exercise, measurements, inputs),
+          shownInKg: isWeight ? shownInOtherUnit(inputs, exercise.id) : null,
+        };
+        valueFunctions.set(exercise.id, ofExercise);
       }
-      let value = valueOf(exerciseLog);
-      if (WEIGHT_TYPES.has(dataType)) {
-        const metric = isExerciseWeightMetric(
-          inputs.weightUnitOverrides,
-          inputs.isSystemWeightMetric,
-          exercise.id,
-        );
-        if (metric !== inputs.isSystemWeightMetric) value = metric ? value / KG_TO_LBS : value * KG_TO_LBS;
-      }
+      let value = ofExercise.valueOf(exerciseLog);
+      if (ofExercise.shownInKg !== null) value = ofExercise.shownInKg ? value / KG_TO_LBS : value * KG_TO_LBS;
       points.push({ routineExercise, date: exerciseLog.createdAt, value, isDeload: exerciseLog.isDeload });
     }
   }
   return points.sort(compareProgressPointsNewestFirst);
+}
+
+/** Whether the exercise's weights are shown in kilograms, when that is not the user's unit; null when it is. */
+function shownInOtherUnit(inputs: ProgressPointInputs, exerciseId: string): boolean | null {
+  const metric = isExerciseWeightMetric(inputs.weightUnitOverrides, inputs.isSystemWeightMetric, exerciseId);
+  return metric === inputs.isSystemWeightMetric ? null : metric;
+}
+
+/** Each routine exercise by id, superset members included; an id met twice keeps its first holder. */
+function routineExercisesById(routines: readonly Routine[]): Map<string, RoutineExercise> {
+  const byId = new Map<string, RoutineExercise>();
+  for (const routine of routines)
+    for (const group of routine.routineExercises)
+      for (const member of group) if (!byId.has(member.id)) byId.set(member.id, member);
+  return byId;
+}
+
+function firstById<T extends { readonly id: string }>(items: readonly T[]): Map<string, T> {
+  const byId = new Map<string, T>();
+  for (const item of items) if (!byId.has(item.id)) byId.set(item.id, item);
+  return byId;
 }

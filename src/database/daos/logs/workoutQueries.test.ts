@@ -156,6 +156,52 @@ describe('workout lists', () => {
     open.close();
   });
 
+  it("keep each list to its own workouts' exercise and set logs, whatever routine an exercise log names", async () => {
+    const entry = (id: string, routineId: string | null) => ({
+      id,
+      exerciseId: 'bench',
+      routineId,
+      sets: [{ reps: 1 }, { reps: 2 }],
+    });
+    await save(
+      workout('r1', [[entry('r1a', 'q')], [entry('r1b', 'r')]], { startedAt: day(1), routineId: 'r' }),
+    );
+    await save(workout('q1', [[entry('q1a', 'r')]], { startedAt: day(2), routineId: 'q', planId: 'p' }));
+    await save(workout('n1', [[entry('n1a', null)]], { startedAt: DateTime.local(2024, 12, 31, 23) }));
+    const shape = (logs: RoutineLog[]) =>
+      logs.map((log) => [
+        log.id,
+        log.routineExerciseLogs.flat().map((e) => [e.id, e.routineExerciseSetLogs.map((s) => s.reps)]),
+      ]);
+    const sets = [1, 2];
+    expect(shape(await firstWatched(db.logsDao.watchRoutineLogsWithExercises('r', metric, 'en')))).toEqual([
+      [
+        'r1',
+        [
+          ['r1a', sets],
+          ['r1b', sets],
+        ],
+      ],
+    ]);
+    expect(shape(await firstWatched(db.logsDao.watchRoutineLogsOfPlan('p', metric, 'en')))).toEqual([
+      ['q1', [['q1a', sets]]],
+    ]);
+    expect(shape(await firstWatched(db.logsDao.watchRoutineLogsWithExercises(null, metric, 'en')))).toEqual([
+      ['q1', [['q1a', sets]]],
+      [
+        'r1',
+        [
+          ['r1a', sets],
+          ['r1b', sets],
+        ],
+      ],
+      ['n1', [['n1a', sets]]],
+    ]);
+    expect(shape(await db.logsDao.getRoutineLogsWithDetails(metric, 'en', 2024))).toEqual([
+      ['n1', [['n1a', sets]]],
+    ]);
+  });
+
   it('leave out exercise logs whose exercise is gone, in lists and in the yearly read alike', async () => {
     await save(
       workout(

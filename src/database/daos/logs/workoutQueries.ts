@@ -7,7 +7,7 @@ import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
-import { selectRecords, selectRecordsIn, watchRecords } from '../../watch/records.ts';
+import { selectRecords, watchRecords } from '../../watch/records.ts';
 import { expectSingleOrNull } from '../../watch/singleRow.ts';
 import {
   combineWatched,
@@ -55,23 +55,35 @@ function overridesOf(db: AppDatabase, executor: SqlExecutor = db.connection): Pr
   return selectWeightUnitOverrides(executor, db.weightUnitOverrides);
 }
 
-function exerciseLogsOf(db: AppDatabase, executor: SqlExecutor, logIds: readonly string[]) {
-  return selectRecordsIn(
+/** The rows of routine_logs a list reads: a WHERE clause (or nothing) and its parameters. */
+interface LogFilter {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
+// The child rows are picked by subqueries on the same filter rather than by lists of ids, so each read
+// stays one statement however many workouts it covers (no thousands of bound ids, no chunks).
+// Each is ordered by its parent first, as the (parent, "order") indexes hold them, so the engine walks
+// the index instead of sorting every row; the grouping by parent keeps the same order within each.
+function logIdsOf(where: LogFilter): string {
+  return `SELECT "id" FROM "routine_logs"${where.sql ? ' ' + where.sql : ''}`;
+}
+
+function exerciseLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter) {
+  return selectRecords(
     executor,
     db.routineExerciseLogs,
-    '"routine_log_id"',
-    logIds,
-    'ORDER BY "order" ASC',
+    `WHERE "routine_log_id" IN (${logIdsOf(where)}) ORDER BY "routine_log_id" ASC, "order" ASC`,
+    where.params,
   );
 }
 
-function setLogsOf(db: AppDatabase, executor: SqlExecutor, exerciseLogIds: readonly string[]) {
-  return selectRecordsIn(
+function setLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter) {
+  return selectRecords(
     executor,
     db.routineExerciseSetLogs,
-    '"routine_exercise_log_id"',
-    exerciseLogIds,
-    'ORDER BY "order" ASC',
+    `WHERE "routine_exercise_log_id" IN (SELECT "id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(where)})) ORDER BY "routine_exercise_log_id" ASC, "order" ASC`,
+    where.params,
   );
 }
 
@@ -83,7 +95,7 @@ function setLogsOf(db: AppDatabase, executor: SqlExecutor, exerciseLogIds: reado
  */
 export function watchWorkoutList(
   db: AppDatabase,
-  where: { readonly sql: string; readonly params: readonly SqlValue[] },
+  where: LogFilter,
   units: Units,
   languageCode: string,
   options: WorkoutListOptions = {},
@@ -100,22 +112,10 @@ export function watchWorkoutList(
       };
       return watchRecords(db, db.routineLogs, `${where.sql} ${NEWEST_FIRST}`.trim(), where.params).pipe(
         dependentWatch((logs: readonly RoutineLog[]) =>
-          watchQuery(db, [db.routineExerciseLogs], (executor) =>
-            exerciseLogsOf(
-              db,
-              executor,
-              logs.map((log) => log.id),
-            ),
-          ).pipe(
+          watchQuery(db, [db.routineExerciseLogs], (executor) => exerciseLogsOf(db, executor, where)).pipe(
             switchWatched((exerciseLogs) =>
               combineWatched([
-                watchQuery(db, [db.routineExerciseSetLogs], (executor) =>
-                  setLogsOf(
-                    db,
-                    executor,
-                    exerciseLogs.map((e) => e.id),
-                  ),
-                ),
+                watchQuery(db, [db.routineExerciseSetLogs], (executor) => setLogsOf(db, executor, where)),
                 watchRecords(db, db.exercises),
               ]).pipe(
                 mapWatched(([setLogs, exercises]) =>
@@ -150,16 +150,9 @@ export async function getRoutineLogsWithDetails(
     `WHERE ${inYear.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
     inYear.params,
   );
-  const exerciseLogs = await exerciseLogsOf(
-    db,
-    executor,
-    logs.map((log) => log.id),
-  );
-  const setLogs = await setLogsOf(
-    db,
-    executor,
-    exerciseLogs.map((e) => e.id),
-  );
+  const yearFilter = { sql: `WHERE ${inYear.sql}`, params: inYear.params };
+  const exerciseLogs = await exerciseLogsOf(db, executor, yearFilter);
+  const setLogs = await setLogsOf(db, executor, yearFilter);
   const exercises = await selectRecords(executor, db.exercises);
   return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
 }
