@@ -25,27 +25,9 @@ export const KNOWN_CROSSINGS = [
   ],
   ['src/feature/history/widgets/HistoryEntryList.tsx', 'src/feature/logs/details/WorkoutCard.tsx'],
   [
-    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
-    'src/feature/dashboard/widgets/plan/PlanWidget.tsx',
-  ],
-  [
-    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
-    'src/feature/dashboard/widgets/sessions/SessionsWidgets.tsx',
-  ],
-  [
-    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
-    'src/feature/dashboard/widgets/strike/StrikeWidget.tsx',
-  ],
-  [
-    'src/feature/knowledge/plans/active/PlanGoalCards.tsx',
-    'src/feature/dashboard/widgets/weight/WeightWidget.tsx',
-  ],
-  [
     'src/feature/knowledge/statistics/SubjectHistoryTab.tsx',
     'src/feature/logs/details/SelectedDayLogsList.tsx',
   ],
-  ['src/feature/logs/details/useWorkoutCardOption.tsx', 'src/feature/history/HistoryPageEvents.ts'],
-  ['src/feature/logs/details/useWorkoutCardOption.tsx', 'src/feature/history/HistoryPageScope.ts'],
   [
     'src/feature/logs/new/page/list/WorkoutExerciseList.tsx',
     'src/feature/knowledge/routines/placeholder/PlaceholderExerciseCard.tsx',

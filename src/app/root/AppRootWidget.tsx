@@ -10,8 +10,8 @@ import {
 } from '../../common/preferences/PreferencesProvider.tsx';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { ExerciseSheetsProvider } from '../../widgets/exerciseCard/ExerciseSheets.tsx';
-import { AreaSheetsProvider } from '../../widgets/sheets/AreaSheets.tsx';
-import { appAreaSheets } from './appAreaSheets.ts';
+import { AreaPartsProvider } from '../../widgets/sheets/AreaParts.tsx';
+import { appAreaParts } from './appAreaParts.ts';
 import { RoutineLogCountProvider } from '../../widgets/keyboard/RoutineLogCount.tsx';
 import type { AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
 import type { AppRouter } from '../routes/buildRouter.tsx';
@@ -35,9 +35,9 @@ function DatabaseScopedApp({ children }: { children: ReactNode }) {
         <NewLogBlocProvider database={database}>
           <RoutineLogCountProvider countRoutineLogs={countRoutineLogs}>
             <ExerciseSheetsProvider sheets={appExerciseSheets}>
-              <AreaSheetsProvider sheets={appAreaSheets}>
+              <AreaPartsProvider sheets={appAreaParts}>
                 <PreferencesThemedApp>{children}</PreferencesThemedApp>
-              </AreaSheetsProvider>
+              </AreaPartsProvider>
             </ExerciseSheetsProvider>
           </RoutineLogCountProvider>
         </NewLogBlocProvider>

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
-import { useAreaSheets } from '../../widgets/sheets/AreaSheets.tsx';
+import { useAreaParts } from '../../widgets/sheets/AreaParts.tsx';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { logger } from '../../platform/log/logger.ts';
 import { outOfSpace } from '../../platform/sql/outOfSpace.ts';
@@ -53,7 +53,7 @@ export function StorageAtRiskWarning({
   readonly atRisk?: () => Promise<boolean>;
 }) {
   const host = useModalHost();
-  const areaSheets = useAreaSheets();
+  const areaParts = useAreaParts();
   useEffect(() => {
     let warned = false;
     let showing = false;
@@ -65,7 +65,7 @@ export function StorageAtRiskWarning({
         const backUp = await host.present<boolean>((route) => (
           <StorageAtRiskDialog route={route} full={full} />
         ));
-        if (backUp === true && live) await areaSheets.showBackup(host);
+        if (backUp === true && live) await areaParts.showBackup(host);
       } finally {
         showing = false;
       }
@@ -89,6 +89,6 @@ export function StorageAtRiskWarning({
       full.unsubscribe();
       document.removeEventListener('visibilitychange', check);
     };
-  }, [host, atRisk, areaSheets]);
+  }, [host, atRisk, areaParts]);
   return null;
 }

@@ -12,7 +12,7 @@ import { popRoute, popWithTrue, useRouteHandle } from '../../../widgets/modals/M
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
 import { showConfirmationDialog } from '../../../widgets/modals/showConfirmationDialog.tsx';
 import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx';
-import { useAreaSheets } from '../../../widgets/sheets/AreaSheets.tsx';
+import { useAreaParts } from '../../../widgets/sheets/AreaParts.tsx';
 import { showSkipWorkoutDialog } from '../../../widgets/modals/showSkipWorkoutDialog.tsx';
 import { GallerySection } from '../GallerySection.tsx';
 
@@ -45,7 +45,7 @@ function FullHeightContent() {
 
 function ModalSamples() {
   const host = useModalHost();
-  const areaSheets = useAreaSheets();
+  const areaParts = useAreaParts();
   const messenger = useMessenger();
   const palette = usePalette();
   const [result, setResult] = useState('none');
@@ -95,7 +95,7 @@ function ModalSamples() {
         >
           Message
         </ActionButton>
-        <ActionButton onPressed={() => void areaSheets.showBackup(host).then(report('backup'))}>
+        <ActionButton onPressed={() => void areaParts.showBackup(host).then(report('backup'))}>
           Backup
         </ActionButton>
         <ActionButton

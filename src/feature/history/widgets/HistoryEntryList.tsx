@@ -28,9 +28,11 @@ import {
   type HistoryEntry,
 } from '../historyEntries.ts';
 import { opensNewMonth } from '../historyMonthHeadings.ts';
+import type { SaveLogAsRoutineRequest } from '../../../common/workout/saveLogAsRoutine.ts';
 import {
   LogAssignToPlanPressed,
   LogDeletePressed,
+  LogSaveAsRoutinePressed,
   MeasurementRemoved,
   MeasurementUpdated,
   NoteDeletePressed,
@@ -79,6 +81,10 @@ function WorkoutEntry({
     (planId: string | null) => bloc.add(new LogAssignToPlanPressed(planId, id)),
     [bloc, id],
   );
+  const onSaveAsRoutine = useCallback(
+    (request: SaveLogAsRoutineRequest) => bloc.add(new LogSaveAsRoutinePressed(request)),
+    [bloc],
+  );
   return (
     <WorkoutCard
       workout={log}
@@ -87,6 +93,7 @@ function WorkoutEntry({
       measurements={state.measurements}
       plans={state.plans}
       onAssignToPlan={onAssignToPlan}
+      onSaveAsRoutine={onSaveAsRoutine}
       routineColor={routineColor}
     />
   );

@@ -21,6 +21,7 @@ import { WorkoutVolumeChip } from '../../../widgets/workoutChips/WorkoutVolumeCh
 import { RoutineColourDot } from '../../../widgets/routines/RoutineColourDot.tsx';
 import { logCardMenuItems } from './logCardMenuItems.tsx';
 import { useWorkoutCardOption } from './useWorkoutCardOption.tsx';
+import type { SaveLogAsRoutineRequest } from '../../../common/workout/saveLogAsRoutine.ts';
 
 export interface WorkoutCardProps {
   readonly workout: WorkoutSummary;
@@ -34,6 +35,8 @@ export interface WorkoutCardProps {
   readonly onAssignToPlan?: ((planId: string | null) => void) | null;
   /** The colour text of the workout's routine. */
   readonly routineColor?: string | null;
+  /** Takes the save as a routine, for a page whose controller writes it; without it the card writes it. */
+  readonly onSaveAsRoutine?: ((request: SaveLogAsRoutineRequest) => void) | null;
 }
 
 function WorkoutCardView(props: WorkoutCardProps) {

@@ -11,13 +11,11 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
-import { LogSaveAsRoutinePressed } from '../../history/HistoryPageEvents.ts';
-import { HistoryPageScope } from '../../history/HistoryPageScope.ts';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { editLogPath, redoLogPath } from './editLogPaths.ts';
 import type { LogCardOption } from './LogCardOption.ts';
 import { showPlanPickerSheet } from './PlanPickerSheet.tsx';
-import { saveLogAsRoutine } from '../../../common/workout/saveLogAsRoutine.ts';
+import { saveLogAsRoutine, type SaveLogAsRoutineRequest } from '../../../common/workout/saveLogAsRoutine.ts';
 import { askRoutineName } from './askRoutineName.tsx';
 import { shareStoredWorkout } from './shareWorkout.ts';
 
@@ -28,6 +26,8 @@ export interface WorkoutCardActions {
   readonly onDelete: (routineLogId: string) => void;
   /** Called with the chosen plan (null: out of its plan); never when the picker was closed. */
   readonly onAssignToPlan?: ((planId: string | null) => void) | null;
+  /** Takes the save as a routine (the history page's controller writes it); without it the save is written here. */
+  readonly onSaveAsRoutine?: ((request: SaveLogAsRoutineRequest) => void) | null;
 }
 
 const reportFailure = (error: unknown) =>
@@ -40,10 +40,9 @@ export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCard
   const palette = usePalette();
   const database = useAppDatabase();
   const preferencesBloc = useReadPreferencesBloc();
-  const historyBloc = HistoryPageScope.useMaybeBloc();
   const startWorkoutUnlessInProgress = useStartWorkoutUnlessInProgress();
   const mounted = useMountedRef();
-  const { workout: routineLog, measurements, plans, onDelete, onAssignToPlan } = card;
+  const { workout: routineLog, measurements, plans, onDelete, onAssignToPlan, onSaveAsRoutine } = card;
 
   return useCallback(
     (option: LogCardOption) => {
@@ -76,8 +75,8 @@ export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCard
               languageCode: exerciseNamesLanguageCode(preferences),
               hideRirRpeForWarmupSets: preferences.hideRirRpeForWarmupSets,
             };
-            // Plan and routine pages have no history controller: they write the same way themselves.
-            if (historyBloc) historyBloc.add(new LogSaveAsRoutinePressed(request));
+            // Plan and routine pages have no controller of their own for it: the card writes the same way.
+            if (onSaveAsRoutine) onSaveAsRoutine(request);
             else saveLogAsRoutine(database, request, 'linkExercises').catch(reportFailure);
           });
           return;
@@ -106,7 +105,7 @@ export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCard
       onAssignToPlan,
       onDelete,
       mounted,
-      historyBloc,
+      onSaveAsRoutine,
       database,
       measurements,
     ],

@@ -9,7 +9,7 @@ import { readableInk } from '../../../../model/color/contrast.ts';
 import { useBlocState, useCreateBloc } from '../../../../common/bloc/react.tsx';
 import { useToday } from '../../../../common/time/useToday.ts';
 import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { useAreaSheets } from '../../../../widgets/sheets/AreaSheets.tsx';
+import { useAreaParts } from '../../../../widgets/sheets/AreaParts.tsx';
 import { CardSurface } from '../frame/CardSurface.tsx';
 import { calendarDaysAgo, DaysAgoFigure } from '../frame/DaysAgoFigure.tsx';
 import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
@@ -46,7 +46,7 @@ function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
   const strings = useStrings();
   const palette = usePalette();
   const host = useModalHost();
-  const areaSheets = useAreaSheets();
+  const areaParts = useAreaParts();
   const database = useAppDatabase();
   const today = useToday();
   const bloc = useCreateBloc(() => {
@@ -69,7 +69,7 @@ function BackupCard({ tile }: { readonly tile: WidgetTileInputs }) {
       {...tile}
       title={strings.lastBackup}
       highlightColour={highlight}
-      onTap={() => void areaSheets.showBackup(host)}
+      onTap={() => void areaParts.showBackup(host)}
       contentBuilder={() =>
         last === null ? (
           <NoBackupYet />

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
@@ -7,7 +8,7 @@ import type { Plan } from '../../../../model/records/Plan.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { ActivePlanSchedule } from './ActivePlanSchedule.tsx';
-import { PlanGoalCards } from './PlanGoalCards.tsx';
+import { useAreaParts } from '../../../../widgets/sheets/AreaParts.tsx';
 import { PlanGoalRow } from './PlanGoalRow.tsx';
 import { PlanProgressBar } from './PlanProgressBar.tsx';
 import { PlanYearCalendar } from './PlanYearCalendar.tsx';
@@ -30,6 +31,7 @@ export function ActivePlanView({
 }) {
   const strings = useStrings();
   const navigation = useNavigation();
+  const { PlanGoalCards } = useAreaParts();
   const hasEnd = plan.endDate !== null || plan.weeks !== null;
   return (
     <Box
@@ -69,7 +71,9 @@ export function ActivePlanView({
           {gap(16)}
         </>
       )}
-      <PlanGoalCards plan={plan} />
+      <Suspense fallback={null}>
+        <PlanGoalCards plan={plan} />
+      </Suspense>
       {gap(32)}
       <ActivePlanSchedule plan={plan} state={state} now={now} />
       {gap(32)}

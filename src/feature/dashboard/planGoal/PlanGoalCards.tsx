@@ -1,14 +1,11 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Plan } from '../../../../model/records/Plan.ts';
-import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
-import { PlanWidget } from '../../../dashboard/widgets/plan/PlanWidget.tsx';
-import {
-  SessionsThisMonthWidget,
-  SessionsThisWeekWidget,
-} from '../../../dashboard/widgets/sessions/SessionsWidgets.tsx';
-import { StrikeWidget } from '../../../dashboard/widgets/strike/StrikeWidget.tsx';
-import { WeightWidget } from '../../../dashboard/widgets/weight/WeightWidget.tsx';
+import type { Plan } from '../../../model/records/Plan.ts';
+import type { PlanDataTypeFilter } from '../../../model/statistics/chartFilters.ts';
+import { PlanWidget } from '../widgets/plan/PlanWidget.tsx';
+import { SessionsThisMonthWidget, SessionsThisWeekWidget } from '../widgets/sessions/SessionsWidgets.tsx';
+import { StrikeWidget } from '../widgets/strike/StrikeWidget.tsx';
+import { WeightWidget } from '../widgets/weight/WeightWidget.tsx';
 
 /** The plan's own chart, summed by period. */
 const planCard = (id: string, plan: Plan, dataType: PlanDataTypeFilter) => (
