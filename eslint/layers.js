@@ -15,14 +15,6 @@ const root = path.resolve(import.meta.dirname, '..');
 // Crossings that remain to be taken apart, each one import by where it leads. The list only shrinks: a
 // crossing not named here fails, and a named one that is gone fails too, so the list is kept exact.
 export const KNOWN_CROSSINGS = [
-  [
-    'src/feature/gallery/sections/DashboardTilesSection.tsx',
-    'src/feature/dashboard/widgets/frame/WidgetTileFrame.tsx',
-  ],
-  [
-    'src/feature/gallery/sections/PlanAndDetailsSection.tsx',
-    'src/feature/knowledge/exercises/details/ExerciseDayWorkoutCard.tsx',
-  ],
   ['src/feature/history/widgets/HistoryEntryList.tsx', 'src/feature/logs/details/WorkoutCard.tsx'],
   [
     'src/feature/knowledge/statistics/SubjectHistoryTab.tsx',

@@ -1,6 +1,6 @@
 import { createBrowserRouter } from 'react-router';
 // Development builds only: the component gallery at "/dev/gallery" (empty in production builds).
-import { galleryRoutes } from '../../feature/gallery/galleryRoutes.tsx';
+import { galleryRoutes } from './galleryRoutes.tsx';
 import { AppLayout } from '../root/AppLayout.tsx';
 
 /** The app's router: every location goes through the route table, in its order, on one page stack. */

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Box, CssBaseline, Typography } from '@mui/material';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { GalleryPreferences } from './galleryPreferences.tsx';
@@ -5,19 +6,21 @@ import { ButtonsSection } from './sections/ButtonsSection.tsx';
 import { CalendarSection } from './sections/CalendarSection.tsx';
 import { CardsSection } from './sections/CardsSection.tsx';
 import { ChartsSection } from './sections/ChartsSection.tsx';
-import { DashboardTilesSection } from './sections/DashboardTilesSection.tsx';
 import { ExerciseCardSection } from './sections/ExerciseCardSection.tsx';
 import { FieldsSection } from './sections/FieldsSection.tsx';
 import { FiltersSection } from './sections/FiltersSection.tsx';
 import { ModalsSection } from './sections/ModalsSection.tsx';
-import { PlanAndDetailsSection } from './sections/PlanAndDetailsSection.tsx';
 import { ScaffoldSection } from './sections/ScaffoldSection.tsx';
 import { SetTableSection } from './sections/SetTableSection.tsx';
 import { TextSection } from './sections/TextSection.tsx';
 import { ViewsSection } from './sections/ViewsSection.tsx';
 
-/** Every shared component in the dark and the light palette, for checking them by eye and by test. */
-export function GalleryPage() {
+/**
+ * Every shared component in the dark and the light palette, for checking them by eye and by test, with
+ * the sections the screen areas give of their own pieces (the dashboard's tiles, the plan and details
+ * pieces), which the app's route hands in.
+ */
+export function GalleryPage({ areaSections }: { readonly areaSections: readonly ComponentType[] }) {
   return (
     <StringsProvider>
       <CssBaseline />
@@ -37,8 +40,9 @@ export function GalleryPage() {
           <ExerciseCardSection />
           <FiltersSection />
           <CalendarSection />
-          <DashboardTilesSection />
-          <PlanAndDetailsSection />
+          {areaSections.map((AreaSection, index) => (
+            <AreaSection key={index} />
+          ))}
           <ChartsSection />
         </Box>
       </GalleryPreferences>

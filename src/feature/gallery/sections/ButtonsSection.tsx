@@ -13,7 +13,7 @@ import { SelectableChip } from '../../../widgets/buttons/SelectableChip.tsx';
 import { SheetActionButton } from '../../../widgets/buttons/SheetActionButton.tsx';
 import { TileButton } from '../../../widgets/buttons/TileButton.tsx';
 import { ToggleChipButton } from '../../../widgets/buttons/ToggleChipButton.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 function ButtonSamples() {
   const [chip, setChip] = useState(true);

@@ -6,7 +6,7 @@ import { DateTime } from '../../../platform/time/DateTime.ts';
 import { CollapsibleCalendar } from '../../../widgets/calendar/CollapsibleCalendar.tsx';
 import type { CalendarEvent } from '../../../widgets/calendar/dayMarkers.ts';
 import { WorkoutCalendar } from '../../../widgets/calendar/WorkoutCalendar.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 /** Sample days of the current month: one to four workouts, notes and measurements. */
 function historyEvents(day: DateTime): CalendarEvent[] {

@@ -11,7 +11,7 @@ import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
 import { OptionsCard } from '../../../widgets/cards/OptionsCard.tsx';
 import { PostItBackground } from '../../../widgets/cards/PostItBackground.tsx';
 import { PulsingGlowCard } from '../../../widgets/cards/PulsingGlowCard.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 function CardSamples() {
   const palette = usePalette();

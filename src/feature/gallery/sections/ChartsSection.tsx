@@ -11,7 +11,7 @@ import { ExerciseProgressChart } from '../../../widgets/charts/ExerciseProgressC
 import { GroupedBarChartCard } from '../../../widgets/charts/GroupedBarChartCard.tsx';
 import { GroupedExerciseProgressChart } from '../../../widgets/charts/GroupedExerciseProgressChart.tsx';
 import type { ProgressChartExercise } from '../../../widgets/charts/ProgressChartExercise.ts';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 // Fixed sample data ending on Sunday 15 June 2025, so the pages and their ranges never change.
 const END = DateTime.local(2025, 6, 15, 12);

@@ -17,7 +17,7 @@ import type { WeightUnitOverrideChoice } from '../../../widgets/exerciseCard/Wei
 import { KeyboardInsetScope } from '../../../widgets/keyboard/KeyboardInsetScope.tsx';
 import { RoutineLogCountProvider } from '../../../widgets/keyboard/RoutineLogCount.tsx';
 import { setData } from '../../../widgets/setTable/testing/setFixtures.ts';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 const squat = sampleExercise({ id: '1', nameEn: 'Back squat', link: 'https://example.com/squat' });
 

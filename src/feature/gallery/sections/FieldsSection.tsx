@@ -8,7 +8,7 @@ import { LabeledTextField } from '../../../widgets/fields/LabeledTextField.tsx';
 import { MultiSelectDropdown } from '../../../widgets/fields/MultiSelectDropdown.tsx';
 import { SearchTextField } from '../../../widgets/fields/SearchTextField.tsx';
 import { TextController } from '../../../widgets/keyboard/TextController.ts';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 const PARTS: ExerciseBodyPart[] = ['chest', 'back', 'shoulders', 'quads', 'glutes'];
 // The dropdown restarts its ticks for a new list object, so the starting selections are constants.

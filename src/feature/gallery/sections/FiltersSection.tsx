@@ -21,7 +21,7 @@ import {
   TimeframeDropdown,
 } from '../../../widgets/filters/filterDropdowns.tsx';
 import { InfoTooltipIcon } from '../../../widgets/filters/InfoTooltipIcon.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 function FilterSamples() {
   const sortBodyParts = useSortBodyParts();

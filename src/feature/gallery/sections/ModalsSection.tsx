@@ -14,7 +14,7 @@ import { showConfirmationDialog } from '../../../widgets/modals/showConfirmation
 import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx';
 import { useAreaParts } from '../../../widgets/sheets/AreaParts.tsx';
 import { showSkipWorkoutDialog } from '../../../widgets/modals/showSkipWorkoutDialog.tsx';
-import { GallerySection } from '../GallerySection.tsx';
+import { GallerySection } from '../../../widgets/gallery/GallerySection.tsx';
 
 function SheetContent() {
   const route = useRouteHandle();

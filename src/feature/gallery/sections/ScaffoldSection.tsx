@@ -11,7 +11,7 @@ import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx
 import { PageTabBar } from '../../../widgets/scaffold/PageTabBar.tsx';
 import { buildSettingsTile } from '../../../widgets/settings/buildSettingsTile.tsx';
 import { SettingsSectionsList } from '../../../widgets/settings/SettingsSectionsList.tsx';
-import { GallerySection } from '../GallerySection.tsx';
+import { GallerySection } from '../../../widgets/gallery/GallerySection.tsx';
 
 class CounterIncremented {}
 

@@ -20,7 +20,7 @@ import type { SetLocks } from '../../../widgets/setTable/setRowCells.ts';
 import { routineExerciseWithLocks, setData } from '../../../widgets/setTable/testing/setFixtures.ts';
 import { SetTableHeader } from '../../../widgets/setTable/SetTableHeader.tsx';
 import type { ColumnType } from '../../../model/units/ColumnType.ts';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 function blankSet(id: string, order: number, changes: Parameters<typeof setData>[0] = {}) {
   return setData({ id, order, exerciseId: 'bench', ...changes });

@@ -8,7 +8,7 @@ import { formatDuration } from '../../../model/format/formatDuration.ts';
 import { removeDiacritics } from '../../../widgets/text/removeDiacritics.ts';
 import { useEffortScaleLabel, useUnits, useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { formatSecondsAsClock } from '../../../widgets/time/formatSecondsAsClock.ts';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 function TextSamples() {
   const strings = useStrings();

@@ -17,7 +17,7 @@ import { SettingsHeaderSection } from '../../../widgets/views/SettingsHeaderSect
 import { StatRow } from '../../../widgets/views/StatRow.tsx';
 import { SupersetSeparator } from '../../../widgets/views/SupersetSeparator.tsx';
 import { SwipeToDeleteRow } from '../../../widgets/views/SwipeToDeleteRow.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 const TAGS = [
   'Push',

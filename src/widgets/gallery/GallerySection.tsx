@@ -2,8 +2,8 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
-import { PaletteScope } from '../../widgets/scaffold/PaletteScope.tsx';
-import { KitHost } from '../../widgets/scaffold/KitHost.tsx';
+import { PaletteScope } from '../scaffold/PaletteScope.tsx';
+import { KitHost } from '../scaffold/KitHost.tsx';
 
 const PALETTES = [
   ['dark', defaultDarkPalette],

@@ -5,12 +5,12 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { exercise } from '../../../widgets/exerciseCard/testing.tsx';
-import { ExerciseDayWorkoutCard } from '../../knowledge/exercises/details/ExerciseDayWorkoutCard.tsx';
+import { ExerciseDayWorkoutCard } from '../exercises/details/ExerciseDayWorkoutCard.tsx';
 import { ExerciseDetailsMenuButton } from '../../../widgets/exercise/ExerciseDetailsMenuButton.tsx';
 import { PlanIntroPage } from '../../../widgets/planIntro/PlanIntroPage.tsx';
 import { PLAN_INTRO_PAGE_COUNT, PlanIntroPageDots } from '../../../widgets/planIntro/PlanIntroPageDots.tsx';
 import { WeeklyScheduleSample } from '../../../widgets/planIntro/WeeklyScheduleSample.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 const setLog = (id: string, order: number, weight: number, reps: number) =>
   new RoutineExerciseSetLog({

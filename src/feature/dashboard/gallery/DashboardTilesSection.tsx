@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { WidgetTileFrame } from '../../dashboard/widgets/frame/WidgetTileFrame.tsx';
+import { WidgetTileFrame } from '../widgets/frame/WidgetTileFrame.tsx';
 import { TonalActionButton } from '../../../widgets/buttons/actionButtonPresets.tsx';
 import { AppCard } from '../../../widgets/cards/AppCard.tsx';
 import { NotEnoughDataOverlay } from '../../../widgets/overlays/NotEnoughDataOverlay.tsx';
-import { GallerySection, Sample } from '../GallerySection.tsx';
+import { GallerySection, Sample } from '../../../widgets/gallery/GallerySection.tsx';
 
 function SampleChart() {
   return (
