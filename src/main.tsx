@@ -18,6 +18,7 @@ import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
+import { keepFirstVisitFiles } from './app/startup/keepFirstVisitFiles.ts';
 import { openAppStorage } from './app/storage/openAppStorage.ts';
 import { askToKeepStorage } from './app/services/storage/persistentStorage.ts';
 import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
@@ -29,6 +30,7 @@ installErrorHook();
 takeLaunchRequest();
 installAppErrorFilter();
 preloadStartPages();
+keepFirstVisitFiles();
 
 const root = createRoot(document.getElementById('root')!, rootErrorOptions);
 
