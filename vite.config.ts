@@ -31,7 +31,8 @@ export default defineConfig({
     VitePWA({
       // A new build waits until every tab of the old one is closed, then takes over at the next start.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // The app registers it itself, once its first screen is up (src/app/startup/registerServiceWorker.ts).
+      injectRegister: false,
       includeAssets: ['icons/*.png'],
       manifest: {
         name: 'Orvane',

@@ -19,6 +19,7 @@ import { browserStartupServices } from './app/startup/browserStartupServices.ts'
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
 import { keepFirstVisitFiles } from './app/startup/keepFirstVisitFiles.ts';
+import { registerServiceWorkerWhenIdle } from './app/startup/registerServiceWorker.ts';
 import { openAppStorage } from './app/storage/openAppStorage.ts';
 import { askToKeepStorage } from './app/services/storage/persistentStorage.ts';
 import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
@@ -105,6 +106,7 @@ lock.acquired.then(
         </StrictMode>,
       ),
     );
+    registerServiceWorkerWhenIdle();
   },
   (error: unknown) => {
     // The browser denies the lock, as it denies all site storage, where the site may keep no data.
