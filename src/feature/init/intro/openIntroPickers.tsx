@@ -5,10 +5,7 @@ import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts'
 import type { ExerciseData } from '../../../model/records/ExerciseData.ts';
 import type { ModalHostHandle } from '../../../widgets/modals/ModalHost.tsx';
 import { showAppBottomSheet } from '../../../widgets/modals/showAppBottomSheet.tsx';
-import {
-  ExercisePickerSheet,
-  type ExercisePickResult,
-} from '../../knowledge/exercises/picker/ExercisePickerSheet.tsx';
+import type { ExercisePickResult } from '../../knowledge/exercises/picker/ExercisePickerSheet.tsx';
 import { BodyPartPickerSheet } from './BodyPartPickerSheet.tsx';
 
 /**
@@ -20,6 +17,8 @@ export async function openIntroExercisePicker(
   palette: KordTheme,
   languageCode: string,
 ): Promise<ExerciseData[] | null> {
+  // The picker with its search and exercise list loads only when asked for: the introduction shows first.
+  const { ExercisePickerSheet } = await import('../../knowledge/exercises/picker/ExercisePickerSheet.tsx');
   const result = await showAppBottomSheet<ExercisePickResult>(
     () => <ExercisePickerSheet languageCode={languageCode} />,
     host,
