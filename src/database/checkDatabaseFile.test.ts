@@ -70,7 +70,11 @@ describe('checkDatabaseFile', () => {
       'cannot be read by SQLite (database disk image is malformed)',
     ],
   ])('refuses %s', async (_name, bytes, problem, reason) => {
-    expect(await checkDatabaseFile(bytes(), createMemorySqlTransport)).toEqual({ ok: false, problem, reason });
+    expect(await checkDatabaseFile(bytes(), createMemorySqlTransport)).toEqual({
+      ok: false,
+      problem,
+      reason,
+    });
   });
 
   it('refuses a file that fails the quick check, naming what SQLite found', async () => {
