@@ -21,6 +21,9 @@ function precompress(): Plugin {
 
 const licences = openSourceLicences(import.meta.dirname);
 
+/** What the first screens never need: the exercise pictures and the languages the device does not speak. */
+const ON_DEMAND_ASSETS = ['**/assets/exercises_pic/**', '**/assets/Strings{De,Es,Fr,Pl,Pt}-*.js'];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -28,7 +31,8 @@ export default defineConfig({
     VitePWA({
       // A new build waits until every tab of the old one is closed, then takes over at the next start.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // The app registers it itself, once its first screen is up (src/app/startup/registerServiceWorker.ts).
+      injectRegister: false,
       includeAssets: ['icons/*.png'],
       manifest: {
         name: 'Orvane',
@@ -57,8 +61,28 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,jpeg,svg,woff,woff2,json,webmanifest}'],
-        // The announcement must come from the server every time, never from the precache.
-        globIgnores: ['**/app_message.json'],
+        globIgnores: [
+          // The announcement must come from the server every time, never from the precache.
+          '**/app_message.json',
+          // Fetched when first shown and kept then (the route below): a first visit would otherwise
+          // download every exercise picture and every language before the lifter sees a screen.
+          ...ON_DEMAND_ASSETS,
+        ],
+        // The first visit's own requests (its language, the pictures it shows) go through the worker as
+        // soon as it is active, so they are kept for offline use too.
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            // Hashed or versioned files never change under their name: once kept, never asked again.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'assets-on-demand',
+              expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         // Server endpoints always go to the network.

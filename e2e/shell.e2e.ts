@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { StringsDe } from '../src/messages/allStrings.ts';
 import {
   appInBrowser,
   expectNoSeriousA11yViolationsLightAndDark as a11y,
+  passIntroduction,
+  phoneContext,
   putKv,
   screenshot,
   waitForHooks,
@@ -133,6 +136,36 @@ describe('installable and offline', () => {
     const rows = await page.evaluate(() => window.__kordell!.sql('SELECT count(*) AS n FROM widgets'));
     expect(rows).toEqual([{ n: 9 }]);
     await screenshot(page, 'shell-offline');
+    await context.close();
+  });
+
+  it("precaches no exercise picture nor another language, and keeps the first visit's own for offline use", async () => {
+    const context = await phoneContext(app.browser, { locale: 'de-DE' });
+    const page = await context.newPage();
+    await passIntroduction(page, app.server.url, StringsDe);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30000,
+    });
+    const cached = async () =>
+      page.evaluate(async () => {
+        const names: Record<string, string[]> = {};
+        for (const key of await caches.keys()) {
+          names[key.startsWith('workbox-precache') ? 'precache' : key] = (
+            await (await caches.open(key)).keys()
+          ).map((request) => new URL(request.url).pathname);
+        }
+        return names;
+      });
+    await expect
+      .poll(async () => (await cached())['assets-on-demand'] ?? [], { timeout: 15000 })
+      .toContainEqual(expect.stringMatching(/^\/assets\/StringsDe-/));
+    const { precache } = await cached();
+    expect(precache).toContainEqual(expect.stringMatching(/^\/assets\/sqlite3-.*\.wasm$/));
+    expect(precache.filter((path) => /exercises_pic|\/Strings(De|Es|Fr|Pl|Pt)-/.test(path))).toEqual([]);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('tab', { name: StringsDe.history }).waitFor();
     await context.close();
   });
 });

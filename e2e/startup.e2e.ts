@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -143,5 +145,22 @@ describe('the back action', () => {
     await page.goBack();
     await page.waitForURL('about:blank');
     await context.close();
+  });
+});
+
+describe('the first chunk', () => {
+  it('carries no SQLite: the one copy is the database worker, which runs beside the page', () => {
+    const dir = 'dist-e2e';
+    const scripts = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
+    // A name only SQLite's own JavaScript holds.
+    const withSqlite = scripts.filter((name) =>
+      readFileSync(join(dir, 'assets', name), 'utf8').includes('installOpfsSAHPoolVfs'),
+    );
+    expect(withSqlite).toEqual([expect.stringMatching(/^sqlWorker-/)]);
+    const pageScripts = [
+      ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/assets\/([^"]+)"/g),
+    ];
+    expect(pageScripts.length).toBeGreaterThan(0);
+    expect(pageScripts.map((match) => match[1]).filter((name) => withSqlite.includes(name))).toEqual([]);
   });
 });

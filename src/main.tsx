@@ -18,6 +18,8 @@ import { startApp } from './app/startup/startApp.ts';
 import { browserStartupServices } from './app/startup/browserStartupServices.ts';
 import { takeLaunchRequest } from './app/services/launch/launchRequest.ts';
 import { rootErrorOptions } from './app/startup/rootErrorOptions.ts';
+import { keepFirstVisitFiles } from './app/startup/keepFirstVisitFiles.ts';
+import { registerServiceWorkerWhenIdle } from './app/startup/registerServiceWorker.ts';
 import { openAppStorage } from './app/storage/openAppStorage.ts';
 import { askToKeepStorage } from './app/services/storage/persistentStorage.ts';
 import { StandaloneStorageMissingPage } from './app/storage/StorageGate.tsx';
@@ -29,6 +31,7 @@ installErrorHook();
 takeLaunchRequest();
 installAppErrorFilter();
 preloadStartPages();
+keepFirstVisitFiles();
 
 const root = createRoot(document.getElementById('root')!, rootErrorOptions);
 
@@ -103,6 +106,7 @@ lock.acquired.then(
         </StrictMode>,
       ),
     );
+    registerServiceWorkerWhenIdle();
   },
   (error: unknown) => {
     // The browser denies the lock, as it denies all site storage, where the site may keep no data.

@@ -75,7 +75,7 @@ function message(e: unknown): string {
  */
 export async function checkAppDatabaseFile(
   bytes: Uint8Array,
-  open?: (bytes: Uint8Array) => Promise<SqlTransport>,
+  open: (bytes: Uint8Array) => Promise<SqlTransport>,
 ): Promise<AppDatabaseFileCheck> {
   const check = await checkDatabaseFile(bytes, open);
   if (!check.ok) return check;

@@ -21,7 +21,7 @@ beforeAll(async () => {
 describe('checkDatabaseFile', () => {
   it('accepts a file of the app with its version, leaving the bytes alone', async () => {
     const before = fresh.slice();
-    const check = await checkDatabaseFile(fresh);
+    const check = await checkDatabaseFile(fresh, createMemorySqlTransport);
     expect(check).toMatchObject({ ok: true, userVersion: 43 });
     expect(fresh).toEqual(before);
   });
@@ -48,7 +48,7 @@ describe('checkDatabaseFile', () => {
       'PRAGMA journal_mode=WAL; CREATE TABLE a(x); INSERT INTO a VALUES (1); PRAGMA user_version = 12;',
     ]);
     // A Buffer, as read from disk.
-    const check = await checkDatabaseFile(readFileSync(file));
+    const check = await checkDatabaseFile(readFileSync(file), createMemorySqlTransport);
     expect(check).toMatchObject({ ok: true, userVersion: 12 });
     const opened = await createMemorySqlTransport(check.ok ? check.bytes : undefined);
     expect(await opened.select('SELECT x FROM a')).toEqual([{ x: 1 }]);
@@ -70,7 +70,11 @@ describe('checkDatabaseFile', () => {
       'cannot be read by SQLite (database disk image is malformed)',
     ],
   ])('refuses %s', async (_name, bytes, problem, reason) => {
-    expect(await checkDatabaseFile(bytes())).toEqual({ ok: false, problem, reason });
+    expect(await checkDatabaseFile(bytes(), createMemorySqlTransport)).toEqual({
+      ok: false,
+      problem,
+      reason,
+    });
   });
 
   it('refuses a file that fails the quick check, naming what SQLite found', async () => {
@@ -81,7 +85,7 @@ describe('checkDatabaseFile', () => {
     const header = new DataView(damaged.buffer);
     header.setUint32(28, header.getUint32(28) + 1);
     const pages = damaged.length / pageSize;
-    expect(await checkDatabaseFile(damaged)).toEqual({
+    expect(await checkDatabaseFile(damaged, createMemorySqlTransport)).toEqual({
       ok: false,
       problem: 'damaged',
       reason: `is damaged (*** in database main *** Page ${pages}: never used)`,
@@ -101,7 +105,7 @@ describe('checkDatabaseFile', () => {
       'holds a generated column "routine_logs.pad", which the app\'s database never has',
     ],
   ])('refuses a file holding %s', async (_name, sql, reason) => {
-    expect(await checkDatabaseFile(await alterBytes(fresh, sql))).toEqual({
+    expect(await checkDatabaseFile(await alterBytes(fresh, sql), createMemorySqlTransport)).toEqual({
       ok: false,
       problem: 'foreignSchema',
       reason,

@@ -1,4 +1,3 @@
-import { createMemorySqlTransport } from '../platform/sql/MemorySqlTransport.ts';
 import type { SqlTransport } from '../platform/sql/SqlTypes.ts';
 import { CONNECTION_PRAGMAS } from './opening/openDatabaseConnection.ts';
 
@@ -104,12 +103,13 @@ async function inspect(transport: SqlTransport): Promise<Inspected | DatabaseFil
 
 /**
  * Checks a database file from outside (a backup to restore, a file to upgrade) before the app opens it:
- * SQLite's header, SQLite's quick integrity check, and no trigger, view or generated column. Never changes
- * the bytes.
+ * SQLite's header, SQLite's quick integrity check, and no trigger, view or generated column, in an engine
+ * `open` makes. Never changes the bytes. The caller names the engine so that SQLite stays out of the code
+ * the app's first screen loads (the browser's engine lives in its worker).
  */
 export async function checkDatabaseFile(
   bytes: Uint8Array,
-  open: (bytes: Uint8Array) => Promise<SqlTransport> = createMemorySqlTransport,
+  open: (bytes: Uint8Array) => Promise<SqlTransport>,
 ): Promise<DatabaseFileCheck> {
   if (!hasSqliteHeader(bytes)) return refusal('notDatabase', 'is not a SQLite database');
   const copy = openableCopy(bytes);

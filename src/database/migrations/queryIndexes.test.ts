@@ -39,7 +39,7 @@ describe('the query indexes', () => {
     const bytes = await db.connection.exportBytes();
     await db.close();
 
-    const check = await checkDatabaseFile(bytes);
+    const check = await checkDatabaseFile(bytes, createMemorySqlTransport);
     expect(check).toMatchObject({ ok: true, userVersion: 43 });
     const reopened = openTestDatabase({ bytes });
     expect(await indexNames(reopened.connection)).toEqual(expectedNames);

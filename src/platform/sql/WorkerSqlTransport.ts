@@ -35,6 +35,7 @@ export async function createWorkerSqlTransport(options: WorkerSqlOptions): Promi
         else reject(new SqlError(message.error.message, message.error.resultCode, null));
         return;
       }
+      if (message.kind !== 'response') return;
       if (!answered) {
         answered = true;
         mark('sql-first-answer');

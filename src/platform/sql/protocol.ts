@@ -54,12 +54,16 @@ export type SqlResponse =
 /** Messages between the page and the database worker. */
 export type WorkerInbound =
   | { kind: 'open'; filename: string; vfs: 'opfs-sahpool' | 'memory' }
-  | { kind: 'request'; id: number; request: SqlRequest };
+  | { kind: 'request'; id: number; request: SqlRequest }
+  // Only to a worker that opened nothing: the pool admits one connection.
+  | { kind: 'deleteFiles'; filename: string };
 
 export type WorkerOutbound =
   | { kind: 'opened'; ok: true }
   | { kind: 'opened'; ok: false; error: SqlFailure }
-  | { kind: 'response'; id: number; response: SqlResponse };
+  | { kind: 'response'; id: number; response: SqlResponse }
+  | { kind: 'deleted'; ok: true; removed: string[] }
+  | { kind: 'deleted'; ok: false; message: string };
 
 /** What an answer's message may hand over rather than copy: the buffers of packed rows and of a file. */
 export function responseTransfer(response: SqlResponse): ArrayBuffer[] {

@@ -10,6 +10,7 @@ import {
 import { SqliteEngine, toFailure } from './SqliteEngine.ts';
 import { memoryEngineStorage, openMemoryDatabase } from './MemorySqlTransport.ts';
 import { finishInterruptedSwap, replacePoolFile } from './poolFileSwap.ts';
+import { deletePoolFiles } from './poolFileDelete.ts';
 import { poolScratchFiles } from './ScratchFiles.ts';
 import { loadSqlite } from './sqliteModule.ts';
 
@@ -97,6 +98,16 @@ scope.onmessage = (event: MessageEvent<WorkerInbound>) => {
       () => post({ kind: 'opened', ok: true }),
       (e: unknown) => post({ kind: 'opened', ok: false, error: toFailure(e, null) }),
     );
+    return;
+  }
+  if (message.kind === 'deleteFiles') {
+    loadSqlite()
+      .then((sqlite3) => deletePoolFiles(sqlite3, message.filename))
+      .then(
+        (removed) => post({ kind: 'deleted', ok: true, removed }),
+        (e: unknown) =>
+          post({ kind: 'deleted', ok: false, message: e instanceof Error ? e.message : String(e) }),
+      );
     return;
   }
   backlog.push({ id: message.id, request: message.request });
