@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { resetBackInterceptor } from '../navigation/BackInterceptor.ts';
 import { renderInKit } from '../testing/renderInKit.tsx';
@@ -154,6 +155,19 @@ describe('dialogs', () => {
       ));
     });
     expect(await screen.findByRole('dialog', { name: 'Quick tips' })).toBeTruthy();
+  });
+
+  it('names a sheet by a heading that arrives after it opened', async () => {
+    let show!: (shown: boolean) => void;
+    function LateContent() {
+      const [shown, setShown] = useState(false);
+      show = setShown;
+      return shown ? <h2>Pick exercises</h2> : null;
+    }
+    act(() => void showAppBottomSheet(() => <LateContent />, host));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => show(true));
+    expect(await screen.findByRole('dialog', { name: 'Pick exercises' })).toBeTruthy();
   });
 
   it('capitalises cancel in the skip-workout dialog and keeps the confirm text', async () => {
