@@ -11,7 +11,10 @@ import type { StatisticsSettings } from './StatisticsSettings.ts';
 /** The work one exercise log gave a body part, scaled by `factor` (1 for a primary body part). */
 export type BodypartValueFunction = (exerciseLog: RoutineExerciseLog, factor?: number) => number;
 
-type BodypartExercise = Pick<Exercise, 'id' | 'bodyParts' | 'secondaryBodyParts' | 'countDoubleVolume'>;
+export type BodypartExercise = Pick<
+  Exercise,
+  'id' | 'bodyParts' | 'secondaryBodyParts' | 'countDoubleVolume'
+>;
 
 /**
  * The function giving an exercise log its body-part value of `dataType`, in the log's own category.
