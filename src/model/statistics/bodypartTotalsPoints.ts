@@ -78,12 +78,11 @@ export function bodypartTotalsPoints(input: BodypartTotalsPointsInput): Bodypart
     const exercise = exercisesById.get(log.exerciseId);
     if (exercise === undefined) continue;
     const bodyWeight = input.dataType === 'volume' ? bodyWeightAt(weighings, log) : 0;
-    const valueOf = (factor: number) =>
-      bodypartTotalsValue(log, input.dataType, bodyWeight, exercise.countDoubleVolume, factor);
-    const value = valueOf(1);
+    const countDouble = exercise.countDoubleVolume;
+    const value = bodypartTotalsValue(log, input.dataType, bodyWeight, countDouble, 1);
     for (const bodyPart of exercise.bodyParts) points.push({ bodyPart, date: log.createdAt, value });
     if (input.secondaryFactor > 0 && exercise.secondaryBodyParts.length > 0) {
-      const scaled = valueOf(input.secondaryFactor);
+      const scaled = bodypartTotalsValue(log, input.dataType, bodyWeight, countDouble, input.secondaryFactor);
       for (const bodyPart of exercise.secondaryBodyParts)
         points.push({ bodyPart, date: log.createdAt, value: scaled });
     }

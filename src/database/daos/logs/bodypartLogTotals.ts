@@ -42,15 +42,22 @@ const TOTALS_SQL =
 // An assisted set lifts the body weight less its assistance, never below nothing: not a sum of sets.
 const ASSISTED_SQL =
   `SELECT s."routine_exercise_log_id" AS "id", ${REPS} AS "reps", s."weight" AS "weight",` +
-  ` s."is_weight_unit_metric" AS "metric" FROM "routine_exercise_set_logs" s` +
-  ` INNER JOIN "routine_exercise_logs" l ON l."id" = s."routine_exercise_log_id"` +
-  ` INNER JOIN "exercises" e ON e."id" = l."exercise_id"` +
+  ` s."is_weight_unit_metric" AS "metric" FROM "exercises" e` +
+  ` CROSS JOIN "routine_exercise_logs" l ON l."exercise_id" = e."id"` +
+  ` CROSS JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
   ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED} ORDER BY s."routine_exercise_log_id", s."order"`;
 
 interface StoredAssistedSet {
   readonly reps: number;
   readonly weight: number;
   readonly metric: boolean;
+}
+
+function inLogUnit(sets: readonly StoredAssistedSet[], weightMetric: boolean): AssistedSet[] {
+  return sets.map((set) => ({
+    reps: set.reps,
+    weight: convertWeight(set.weight, set.metric, weightMetric) ?? 0,
+  }));
 }
 
 async function selectTotals(
@@ -94,28 +101,26 @@ async function selectTotals(
   ].map(column);
   const totals: BodypartLogTotals[] = [];
   for (let row = 0; row < rows.length; row++) {
-    const number = (index: number) => Number(rows.value(row, index));
     const exercise = String(rows.value(row, exerciseId));
     const routineExercise = rows.value(row, routineExerciseId);
     const weightMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exercise, {
       routineExerciseId: routineExercise === null ? null : String(routineExercise),
     });
-    const inUnit = (weight: number, metric: boolean) => convertWeight(weight, metric, weightMetric) ?? 0;
-    const storedAssisted = assisted.get(String(rows.value(row, id))) ?? [];
+    const storedAssisted = assisted.get(String(rows.value(row, id)));
+    const liftedWeight =
+      (convertWeight(Number(rows.value(row, metricWeight)), true, weightMetric) ?? 0) +
+      (convertWeight(Number(rows.value(row, imperialWeight)), false, weightMetric) ?? 0);
     totals.push({
       exerciseId: exercise,
-      createdAt: DateTime.fromMillisecondsSinceEpoch(Math.trunc(number(createdAt)) * 1000),
-      isDeload: number(isDeload) !== 0,
+      createdAt: DateTime.fromMillisecondsSinceEpoch(Math.trunc(Number(rows.value(row, createdAt))) * 1000),
+      isDeload: Number(rows.value(row, isDeload)) !== 0,
       category: ExerciseCategory.fromName(String(rows.value(row, category))),
-      sets: number(sets),
-      reps: number(reps),
-      effectiveReps: number(effectiveReps),
-      liftedReps: number(liftedReps),
-      liftedWeight: inUnit(number(metricWeight), true) + inUnit(number(imperialWeight), false),
-      assistedSets: storedAssisted.map((set): AssistedSet => ({
-        reps: set.reps,
-        weight: inUnit(set.weight, set.metric),
-      })),
+      sets: Number(rows.value(row, sets)),
+      reps: Number(rows.value(row, reps)),
+      effectiveReps: Number(rows.value(row, effectiveReps)),
+      liftedReps: Number(rows.value(row, liftedReps)),
+      liftedWeight,
+      assistedSets: storedAssisted === undefined ? [] : inLogUnit(storedAssisted, weightMetric),
     });
   }
   return totals;
