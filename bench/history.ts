@@ -7,19 +7,9 @@ import { SetType } from '../src/model/enums/SetType.ts';
 import { RoutineExerciseLog } from '../src/model/records/RoutineExerciseLog.ts';
 import { RoutineExerciseSetLog } from '../src/model/records/RoutineExerciseSetLog.ts';
 import { RoutineLog } from '../src/model/records/RoutineLog.ts';
+import { mulberry32 } from '../src/model/testing/seededRandom.ts';
 
 // The seeded ten-year training history the database benchmarks share, and their timing helpers.
-
-/** A small seeded generator, so every run builds the same history. */
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const WORKOUTS = 1500;
 export const EXERCISES_PER_WORKOUT = 8;

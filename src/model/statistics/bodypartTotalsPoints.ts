@@ -1,8 +1,9 @@
 import type { BodypartLogTotals } from './BodypartLogTotals.ts';
-import { bodyWeightAt, type Weighing } from './bodyWeightAt.ts';
+import { liftsLoad } from '../totals/setVolume.ts';
+import { bodyWeightAt } from './bodyWeightAt.ts';
 import type { BodypartValue } from './BodypartValue.ts';
 import type { BodypartDataTypeFilter } from './chartFilters.ts';
-import type { BodypartExercise } from './bodypartPoints.ts';
+import { bodypartPointsOf, type BodypartPointsCommon } from './bodypartPoints.ts';
 
 /**
  * The value of one log's totals, scaled by `factor`: the value `bodypartValueFunction` gives the same
@@ -26,13 +27,9 @@ export function bodypartTotalsValue(
     case 'effectiveReps':
       return timed ? 0 : totals.effectiveReps * factor;
     case 'volume': {
+      if (!liftsLoad(category)) return 0;
       let lifted: number;
       switch (category) {
-        case 'cardio':
-        case 'duration':
-        case 'reps':
-        case 'weightedDuration':
-          return 0;
         case 'weigtedBodyweight':
           lifted = totals.liftedReps * bodyWeight + totals.liftedWeight;
           break;
@@ -50,42 +47,21 @@ export function bodypartTotalsValue(
 }
 
 /** What the body-part page charts, from the engine's per-log totals. */
-export interface BodypartTotalsPointsInput {
-  readonly dataType: BodypartDataTypeFilter;
-  /** Newest first; those without a weight are passed over for body weight. */
-  readonly measurements: readonly Weighing[];
+export interface BodypartTotalsPointsInput extends BodypartPointsCommon {
   readonly totals: readonly BodypartLogTotals[];
-  readonly exercises: readonly BodypartExercise[];
-  /** Deload logs count only when true. */
-  readonly includeDeloads: boolean;
-  /** The share of a log's value its secondary body parts get; 0 when they are not counted. */
-  readonly secondaryFactor: number;
 }
 
-/**
- * The points `bodypartPoints` gives for the same logs: one per body part a log trains, primary ones with
- * the full value, secondary ones (while the factor is above 0) scaled; logs of exercises not in the list
- * are skipped.
- */
+/** The points `bodypartPoints` gives for the same logs with their sets (see `bodypartPointsOf`). */
 export function bodypartTotalsPoints(input: BodypartTotalsPointsInput): BodypartValue[] {
   const weighings = input.measurements.filter((measurement) => measurement.weight !== null);
-  const exercisesById = new Map<string, BodypartExercise>();
-  for (const exercise of input.exercises)
-    if (!exercisesById.has(exercise.id)) exercisesById.set(exercise.id, exercise);
-  const points: BodypartValue[] = [];
-  for (const log of input.totals) {
-    if (log.isDeload && !input.includeDeloads) continue;
-    const exercise = exercisesById.get(log.exerciseId);
-    if (exercise === undefined) continue;
-    const bodyWeight = input.dataType === 'volume' ? bodyWeightAt(weighings, log) : 0;
-    const countDouble = exercise.countDoubleVolume;
-    const value = bodypartTotalsValue(log, input.dataType, bodyWeight, countDouble, 1);
-    for (const bodyPart of exercise.bodyParts) points.push({ bodyPart, date: log.createdAt, value });
-    if (input.secondaryFactor > 0 && exercise.secondaryBodyParts.length > 0) {
-      const scaled = bodypartTotalsValue(log, input.dataType, bodyWeight, countDouble, input.secondaryFactor);
-      for (const bodyPart of exercise.secondaryBodyParts)
-        points.push({ bodyPart, date: log.createdAt, value: scaled });
-    }
-  }
-  return points;
+  const volume = input.dataType === 'volume';
+  return bodypartPointsOf(input, input.totals, (log, exercise, factor) =>
+    bodypartTotalsValue(
+      log,
+      input.dataType,
+      volume ? bodyWeightAt(weighings, log) : 0,
+      exercise.countDoubleVolume,
+      factor,
+    ),
+  );
 }

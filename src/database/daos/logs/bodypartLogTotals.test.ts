@@ -7,6 +7,7 @@ import type { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts'
 import type { SetType } from '../../../model/enums/SetType.ts';
 import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import type { Units } from '../../../model/units/Units.ts';
+import { mulberry32 } from '../../../model/testing/seededRandom.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { measurementAt } from '../../testing/historyFixtures.ts';
@@ -20,17 +21,6 @@ async function first<T>(stream: WatchStream<T>): Promise<T> {
   const watched = await firstValueFrom(stream);
   if (!watched.ok) throw watched.error;
   return watched.value;
-}
-
-/** A small seeded generator, so the history is the same on every run. */
-function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const EXERCISES: readonly [string, ExerciseCategory, Parameters<typeof exercise>[0]][] = [
@@ -53,7 +43,7 @@ beforeAll(async () => {
   await db.weightUnitOverridesDao.saveWeightUnitOverride(
     new WeightUnitOverride({ ownerId: 'squat', type: 'exercise', isWeightUnitMetric: false }),
   );
-  const random = seeded(53);
+  const random = mulberry32(53);
   const start = DateTime.local(2021, 1, 4, 18);
   for (let m = 0; m < 30; m++) {
     const weight = m % 7 === 3 ? null : 70 + random() * 15;
