@@ -59,9 +59,10 @@ type StartFilters = Pick<
 >;
 
 /**
- * The body-part progress page's controller: follows the exercise logs' totals, the measurements, the library
- * and six chart settings as one state, keeps the page's filter choices across every reload, and stores
- * them: the filters in the platform store, the switches and the selection in the preferences table.
+ * The body-part progress page's controller: follows the exercise logs' totals, the measurements, the
+ * library and the chart settings as one state, keeps the page's filter choices across every reload,
+ * and stores them: the filters in the platform store, the switches and the selection in the preferences
+ * table.
  */
 export class BodypartProgressPageBloc extends Bloc<
   BodypartProgressPageBlocEvent,
