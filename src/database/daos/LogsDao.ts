@@ -38,6 +38,8 @@ import {
 import { writeRoutineLog } from './logs/writeRoutineLog.ts';
 import { watchWorkoutSummaries } from './logs/workoutSummaries.ts';
 import type { WorkoutSummary } from './logs/WorkoutSummary.ts';
+import type { BodypartLogTotals } from '../../model/statistics/BodypartLogTotals.ts';
+import { watchBodypartLogTotals, type BodypartTotalsSettings } from './logs/bodypartLogTotals.ts';
 
 export type { WorkoutDay } from './logs/workoutQueries.ts';
 export { WorkoutSummary, WorkoutSummaryExercise } from './logs/WorkoutSummary.ts';
@@ -253,6 +255,10 @@ export class LogsDao {
 
   watchExerciseLogsWithSets(units: Units): WatchStream<RoutineExerciseLog[]> {
     return watchExerciseLogsWithSets(this.db, units);
+  }
+
+  watchBodypartLogTotals(units: Units, settings: BodypartTotalsSettings): WatchStream<BodypartLogTotals[]> {
+    return watchBodypartLogTotals(this.db, units, settings);
   }
 
   watchExerciseHistory(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MeasurementColorType } from '../../common/preferences/MeasurementColorType.ts';
 import { TimerVolumeLevel } from '../../common/preferences/TimerVolumeLevel.ts';
-import { exerciseLog } from '../../model/testing/fixtures.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 import { ConsistencyDataType } from '../../model/statistics/ConsistencyDataType.ts';
 import { BodypartProgressPageState } from './bodypartProgress/BodypartProgressPageState.ts';
 
@@ -12,7 +12,20 @@ function progressState(factor = 0.5): BodypartProgressPageState {
     timeframeFilter: 'threeMonths',
     groupingFilter: null,
     measurements: [],
-    data: [exerciseLog({ id: 'a' })],
+    data: [
+      {
+        exerciseId: 'a',
+        createdAt: DateTime.local(2025, 5, 1),
+        isDeload: false,
+        category: 'barbell',
+        sets: 3,
+        reps: 15,
+        effectiveReps: 4,
+        liftedReps: 15,
+        liftedWeight: 1500,
+        assistedSets: [],
+      },
+    ],
     grouping: false,
     exercises: [],
     includeDeloads: true,

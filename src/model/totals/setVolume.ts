@@ -2,6 +2,19 @@ import type { ExerciseCategory } from '../enums/ExerciseCategory.ts';
 import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts';
 import { setLoad } from './setLoad.ts';
 
+/** Whether sets of the category lift a load: those whose numbers are times or plain reps do not. */
+export function liftsLoad(category: ExerciseCategory): boolean {
+  switch (category) {
+    case 'cardio':
+    case 'duration':
+    case 'reps':
+    case 'weightedDuration':
+      return false;
+    default:
+      return true;
+  }
+}
+
 /**
  * The lifted load of one set, reps × load × factor (doubled for exercises that count twice). Failed sets,
  * sets without reps or weight, and the categories whose numbers are times or plain reps lift nothing.
@@ -15,14 +28,7 @@ export function setVolume(
   bodyWeight: number,
   factor: number,
 ): number {
-  if (set.type === 'failed') return 0;
-  switch (category) {
-    case 'cardio':
-    case 'duration':
-    case 'reps':
-    case 'weightedDuration':
-      return 0;
-  }
+  if (set.type === 'failed' || !liftsLoad(category)) return 0;
   if (set.reps === null || set.weight === null) return 0;
   const volume = set.reps * setLoad(set.weight, category, bodyWeight) * factor;
   return countDoubleVolume ? volume * 2 : volume;

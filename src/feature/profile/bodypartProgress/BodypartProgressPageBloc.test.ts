@@ -232,3 +232,35 @@ describe('BodypartProgressPageBloc choices', () => {
     expect(storedKeys()).toEqual([]);
   });
 });
+
+describe('BodypartProgressPageBloc totals', () => {
+  async function saveSets(id: string, exerciseId: string) {
+    const sets = [
+      { type: 'warmup' as const, weight: 40, reps: 10, rpe: 5 },
+      { weight: 100, reps: 5, rpe: 9 },
+    ];
+    const log = workout(id, [[{ id: `${id}-e`, exerciseId, sets }]], {
+      startedAt: DateTime.local(2025, 5, 1, 10),
+    });
+    await db.logsDao.saveRoutineLog(log, true, metric, true, false);
+  }
+
+  it('charts the other logs when one names an exercise that has no row', async () => {
+    await saveSets('w1', 'bench');
+    await saveSets('w2', 'gone');
+    const state = await nextValue(opened());
+    expect(state.data.map((log) => log.exerciseId)).toEqual(['bench']);
+  });
+
+  it('sums the sets anew for the warm-up switch and the effective-reps threshold', async () => {
+    await saveSets('w1', 'bench');
+    const bloc = opened();
+    const counted = (state: BodypartProgressPageState) => [state.data[0]?.sets, state.data[0]?.effectiveReps];
+    // RPE 9 is 1 in reserve and RPE 5 is 5: the default threshold of 5 in reserve counts 4 of the 5 reps.
+    expect(counted(await nextValue(bloc, (s) => s.data.length === 1))).toEqual([1, 4]);
+    await bloc.addAndWait(new SetIncludeWarmupsInData(true));
+    expect(counted(await nextValue(bloc, (s) => s.data[0]?.sets === 2))).toEqual([2, 4]);
+    await db.preferencesDao.setPreference('effectiveRepsThreshold', '7');
+    expect(counted(await nextValue(bloc, (s) => s.data[0]?.effectiveReps !== 4))).toEqual([2, 5 + 2]);
+  });
+});

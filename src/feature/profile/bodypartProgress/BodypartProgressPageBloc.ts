@@ -2,7 +2,7 @@ import { appKeyValueStore } from '../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
-import { combineWatched, distinctWatched } from '../../../database/watch/watchOperators.ts';
+import { combineWatched, distinctWatched, switchWatched } from '../../../database/watch/watchOperators.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import { Bloc, type Emitter } from '../../../platform/bloc/Bloc.ts';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
@@ -45,6 +45,7 @@ export const BODYPART_PROGRESS_PREFIX = 'bodypartProgressPage';
 export const SELECTED_BODY_PARTS_KEY = 'bodyPartsProgressBodyPartsSelected';
 
 const DEFAULT_SECONDARY_FACTOR = 0.5;
+const DEFAULT_EFFECTIVE_REPS_THRESHOLD = 5;
 
 /** The stored selection: the pieces that name a body part, in stored order; empty when unset. */
 export function parseSelectedBodyParts(text: string | null): ExerciseBodyPart[] {
@@ -58,9 +59,10 @@ type StartFilters = Pick<
 >;
 
 /**
- * The body-part progress page's controller: follows the exercise logs, the measurements, the library
- * and six chart settings as one state, keeps the page's filter choices across every reload, and stores
- * them: the filters in the platform store, the switches and the selection in the preferences table.
+ * The body-part progress page's controller: follows the exercise logs' totals, the measurements, the
+ * library and the chart settings as one state, keeps the page's filter choices across every reload,
+ * and stores them: the filters in the platform store, the switches and the selection in the preferences
+ * table.
  */
 export class BodypartProgressPageBloc extends Bloc<
   BodypartProgressPageBlocEvent,
@@ -109,8 +111,22 @@ export class BodypartProgressPageBloc extends Bloc<
     // on only changed values keeps a query that has not re-run yet from bringing back, for a moment,
     // the selection from before the write that its own query has already delivered.
     const setting = <T>(stream: WatchStream<T>) => stream.pipe(distinctWatched());
+    // The engine sums each log's sets for the settings they depend on; a change of one sums them anew.
+    const totals = combineWatched([
+      setting(preferencesDao.watchBoolPreference('includeWarmupsInData')),
+      setting(preferencesDao.watchBoolPreference('useRpe')),
+      setting(preferencesDao.watchDoublePreference('effectiveRepsThreshold')),
+    ] as const).pipe(
+      switchWatched(([warmups, useRpe, threshold]) =>
+        logsDao.watchBodypartLogTotals(event.units, {
+          includeWarmups: warmups ?? false,
+          useRpe: useRpe ?? false,
+          effectiveRepsThreshold: threshold ?? DEFAULT_EFFECTIVE_REPS_THRESHOLD,
+        }),
+      ),
+    );
     const sources = combineWatched([
-      logsDao.watchExerciseLogsWithSets(event.units),
+      totals,
       measurementsDao.watchMeasurements(event.units),
       exercisesDao.watchExercisesSortedByName(event.languageCode),
       setting(preferencesDao.watchBoolPreference('scaleYaxisFromBeginning')),

@@ -1,7 +1,7 @@
 import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../model/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
+import type { BodypartLogTotals } from '../../../model/statistics/BodypartLogTotals.ts';
 import type {
   BodypartDataTypeFilter,
   GroupingFilter,
@@ -22,8 +22,8 @@ export interface BodypartProgressPageFields {
   readonly groupingFilter: GroupingFilter | null;
   /** Newest first, weights in the user's unit. */
   readonly measurements: readonly Measurement[];
-  /** Every logged exercise with its sets and category, newest first, in the user's units. */
-  readonly data: readonly RoutineExerciseLog[];
+  /** The totals of every logged exercise, newest first, in the units its weights are read in. */
+  readonly data: readonly BodypartLogTotals[];
   /** Bars per bucket, else a line per day. */
   readonly grouping: boolean;
   /** The exercise library. */
@@ -62,7 +62,7 @@ export class BodypartProgressPageState implements BodypartProgressPageFields {
   readonly timeframeFilter: TimeframeFilter | null;
   readonly groupingFilter: GroupingFilter | null;
   readonly measurements: readonly Measurement[];
-  readonly data: readonly RoutineExerciseLog[];
+  readonly data: readonly BodypartLogTotals[];
   readonly grouping: boolean;
   readonly exercises: readonly Exercise[];
   readonly includeDeloads: boolean;

@@ -10,7 +10,7 @@ import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
-import { bodypartPoints } from '../../../model/statistics/bodypartPoints.ts';
+import { bodypartTotalsPoints } from '../../../model/statistics/bodypartTotalsPoints.ts';
 import { chartedBodyParts } from '../../../model/statistics/BodypartValue.ts';
 import { formatBodypartStatValue } from '../../../model/statistics/formatStatValue.ts';
 import { useBlocState } from '../../../common/bloc/react.tsx';
@@ -136,35 +136,22 @@ function ChartSettings({ state }: { readonly state: BodypartProgressPageState })
 function Charts({ state }: { readonly state: BodypartProgressPageState }) {
   const strings = useStrings();
   const preferences = useWatchPreferencesBloc().preferences;
-  const useRpe = preferences?.useRpe ?? false;
-  const threshold = preferences?.effectiveRepsThreshold ?? 5;
   const isWeightMetric = preferences?.isWeightMetric ?? true;
   const isDistanceMetric = preferences?.isDistanceMetric ?? true;
-  const { dataTypeFilter, measurements, data, exercises, includeDeloads, includeWarmups } = state;
+  const { dataTypeFilter, measurements, data, exercises, includeDeloads } = state;
   const secondaryFactor = state.secondaryBodypartValueFactor;
   // Filter choices alone leave these inputs as they were, so the points are not counted again for them.
   const points = useMemo(
     () =>
-      bodypartPoints({
+      bodypartTotalsPoints({
         dataType: dataTypeFilter,
         measurements,
-        exerciseLogs: data,
+        totals: data,
         exercises,
         includeDeloads,
         secondaryFactor,
-        settings: { includeWarmups, useRpe, effectiveRepsThreshold: threshold },
       }),
-    [
-      dataTypeFilter,
-      measurements,
-      data,
-      exercises,
-      includeDeloads,
-      secondaryFactor,
-      includeWarmups,
-      useRpe,
-      threshold,
-    ],
+    [dataTypeFilter, measurements, data, exercises, includeDeloads, secondaryFactor],
   );
   const formatValue = useMemo(() => {
     const context = { isWeightMetric, isDistanceMetric, strings };

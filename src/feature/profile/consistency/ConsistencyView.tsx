@@ -27,6 +27,7 @@ import { consistencyFilterLabel } from '../../../widgets/filters/filterLabels.ts
 import { PageTabBar } from '../../../widgets/scaffold/PageTabBar.tsx';
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { ConsistencyPageScope } from './ConsistencyPageScope.ts';
+import { LazyYearStrip } from './LazyYearStrip.tsx';
 import type { ConsistencyPageState } from './ConsistencyPageState.ts';
 
 type DayColour = (day: DateTime) => Argb | null;
@@ -107,11 +108,13 @@ function MultiYearTab({
           </Typography>
           <Box sx={{ height: 8 }} />
           <AppCard>
-            <YearStripHeatMap
-              dates={datesByYear.get(year) ?? []}
-              endDate={DateTime.local(year, 12, 31)}
-              dayColor={dayColour}
-            />
+            <LazyYearStrip>
+              <YearStripHeatMap
+                dates={datesByYear.get(year) ?? []}
+                endDate={DateTime.local(year, 12, 31)}
+                dayColor={dayColour}
+              />
+            </LazyYearStrip>
           </AppCard>
         </Box>
       ))}

@@ -1,0 +1,145 @@
+import { ExerciseCategory } from '../../../model/enums/ExerciseCategory.ts';
+import type { AssistedSet, BodypartLogTotals } from '../../../model/statistics/BodypartLogTotals.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
+import { DateTime } from '../../../platform/time/DateTime.ts';
+import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
+import type { AppDatabase } from '../../AppDatabase.ts';
+import { preparedWatch } from '../../watch/watchOperators.ts';
+import { watchQuery } from '../../watch/watchQuery.ts';
+import type { WatchStream } from '../../watch/Watched.ts';
+import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
+import { convertWeight } from '../conversion/unitConversion.ts';
+
+/** What the sums count: warm-ups or not, and the effective-reps threshold on the user's effort scale. */
+export interface BodypartTotalsSettings {
+  readonly includeWarmups: boolean;
+  /** The scale the threshold is on: RPE, else reps in reserve. */
+  readonly useRpe: boolean;
+  readonly effectiveRepsThreshold: number;
+}
+
+// ?1: warm-ups count; ?2: the threshold in reps in reserve. Reps are read as whole numbers, as the set
+// records read them; a stored effort is an RPE, so 10 − RPE is the reps in reserve on either scale.
+const COUNTED = `(s."routine_exercise_log_id" IS NOT NULL AND (?1 OR s."type" <> 'warmup'))`;
+const REPS = `CAST(s."reps" AS INTEGER)`;
+const LIFTED = `(${COUNTED} AND s."type" <> 'failed' AND s."reps" IS NOT NULL AND s."weight" IS NOT NULL)`;
+
+const TOTALS_SQL =
+  `SELECT l."id" AS "id", l."exercise_id" AS "exercise_id", l."routine_exercise_id" AS "routine_exercise_id",` +
+  ` l."created_at" AS "created_at", l."is_deload" AS "is_deload", e."category" AS "category",` +
+  ` TOTAL(CASE WHEN ${COUNTED} THEN 1 END) AS "sets",` +
+  ` TOTAL(CASE WHEN ${COUNTED} THEN ${REPS} END) AS "reps",` +
+  ` TOTAL(CASE WHEN ${COUNTED} AND s."rpe" IS NOT NULL AND s."reps" IS NOT NULL AND 10 - s."rpe" < ?2` +
+  ` THEN MIN(${REPS}, ?2 - (10 - s."rpe")) END) AS "effective_reps",` +
+  ` TOTAL(CASE WHEN ${LIFTED} THEN ${REPS} END) AS "lifted_reps",` +
+  ` TOTAL(CASE WHEN ${LIFTED} AND s."is_weight_unit_metric" <> 0 THEN ${REPS} * s."weight" END) AS "metric_weight",` +
+  ` TOTAL(CASE WHEN ${LIFTED} AND s."is_weight_unit_metric" = 0 THEN ${REPS} * s."weight" END) AS "imperial_weight"` +
+  ` FROM "routine_exercise_logs" l INNER JOIN "exercises" e ON e."id" = l."exercise_id"` +
+  ` LEFT OUTER JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
+  ` GROUP BY l."id" ORDER BY l."created_at" DESC, l."order" ASC, l."id" ASC`;
+
+// An assisted set lifts the body weight less its assistance, never below nothing: not a sum of sets.
+const ASSISTED_SQL =
+  `SELECT s."routine_exercise_log_id" AS "id", ${REPS} AS "reps", s."weight" AS "weight",` +
+  ` s."is_weight_unit_metric" AS "metric" FROM "exercises" e` +
+  ` CROSS JOIN "routine_exercise_logs" l ON l."exercise_id" = e."id"` +
+  ` CROSS JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
+  ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED} ORDER BY s."routine_exercise_log_id", s."order"`;
+
+interface StoredAssistedSet {
+  readonly reps: number;
+  readonly weight: number;
+  readonly metric: boolean;
+}
+
+function inLogUnit(sets: readonly StoredAssistedSet[], weightMetric: boolean): AssistedSet[] {
+  return sets.map((set) => ({
+    reps: set.reps,
+    weight: convertWeight(set.weight, set.metric, weightMetric) ?? 0,
+  }));
+}
+
+async function selectTotals(
+  executor: SqlExecutor,
+  settings: BodypartTotalsSettings,
+  units: Units,
+  overrides: Awaited<ReturnType<typeof selectWeightUnitOverrides>>,
+): Promise<BodypartLogTotals[]> {
+  const threshold = settings.effectiveRepsThreshold;
+  const params: SqlValue[] = [settings.includeWarmups ? 1 : 0, settings.useRpe ? 10 - threshold : threshold];
+  const rows = await executor.selectRows(TOTALS_SQL, params);
+  const assistedRows = await executor.selectRows(ASSISTED_SQL, params.slice(0, 1));
+  const assisted = new Map<string, StoredAssistedSet[]>();
+  for (let row = 0; row < assistedRows.length; row++) {
+    const id = String(assistedRows.named(row, 'id'));
+    const set = {
+      reps: Number(assistedRows.named(row, 'reps')),
+      weight: Number(assistedRows.named(row, 'weight')),
+      metric: Number(assistedRows.named(row, 'metric')) !== 0,
+    };
+    const sets = assisted.get(id);
+    if (sets) sets.push(set);
+    else assisted.set(id, [set]);
+  }
+  const column = (name: string) => rows.indexOf(name);
+  const [id, exerciseId, routineExerciseId, createdAt, isDeload, category] = [
+    'id',
+    'exercise_id',
+    'routine_exercise_id',
+    'created_at',
+    'is_deload',
+    'category',
+  ].map(column);
+  const [sets, reps, effectiveReps, liftedReps, metricWeight, imperialWeight] = [
+    'sets',
+    'reps',
+    'effective_reps',
+    'lifted_reps',
+    'metric_weight',
+    'imperial_weight',
+  ].map(column);
+  const totals: BodypartLogTotals[] = [];
+  for (let row = 0; row < rows.length; row++) {
+    const exercise = String(rows.value(row, exerciseId));
+    const routineExercise = rows.value(row, routineExerciseId);
+    const weightMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exercise, {
+      routineExerciseId: routineExercise === null ? null : String(routineExercise),
+    });
+    const storedAssisted = assisted.get(String(rows.value(row, id)));
+    const liftedWeight =
+      (convertWeight(Number(rows.value(row, metricWeight)), true, weightMetric) ?? 0) +
+      (convertWeight(Number(rows.value(row, imperialWeight)), false, weightMetric) ?? 0);
+    totals.push({
+      exerciseId: exercise,
+      createdAt: DateTime.fromMillisecondsSinceEpoch(Math.trunc(Number(rows.value(row, createdAt))) * 1000),
+      isDeload: Number(rows.value(row, isDeload)) !== 0,
+      category: ExerciseCategory.fromName(String(rows.value(row, category))),
+      sets: Number(rows.value(row, sets)),
+      reps: Number(rows.value(row, reps)),
+      effectiveReps: Number(rows.value(row, effectiveReps)),
+      liftedReps: Number(rows.value(row, liftedReps)),
+      liftedWeight,
+      assistedSets: storedAssisted === undefined ? [] : inLogUnit(storedAssisted, weightMetric),
+    });
+  }
+  return totals;
+}
+
+/**
+ * The body-part sums of every exercise log whose exercise has a row, newest first (ties in workout
+ * order), summed by the engine: one row per log instead of every set built into a record.
+ */
+export function watchBodypartLogTotals(
+  db: AppDatabase,
+  units: Units,
+  settings: BodypartTotalsSettings,
+): WatchStream<BodypartLogTotals[]> {
+  return preparedWatch(
+    () => selectWeightUnitOverrides(db.connection, db.weightUnitOverrides),
+    (overrides) =>
+      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], (executor) =>
+        selectTotals(executor, settings, units, overrides),
+      ),
+  );
+}
