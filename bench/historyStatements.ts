@@ -1,6 +1,7 @@
 import { routineExerciseLogToCompanion } from '../src/database/companions/RoutineExerciseLogsCompanion.ts';
 import { routineExerciseSetLogToCompanion } from '../src/database/companions/RoutineExerciseSetLogsCompanion.ts';
 import { routineLogToCompanion } from '../src/database/companions/RoutineLogsCompanion.ts';
+import { exercisesTable } from '../src/database/tables/ExercisesTable.ts';
 import type { SqlValue } from '../src/platform/sql/SqlTypes.ts';
 import type { DateTime } from '../src/platform/time/DateTime.ts';
 import { buildHistory } from './history.ts';
@@ -31,22 +32,10 @@ function insertStatements(table: string, rows: ReadonlyMap<string, SqlValue>[]):
   return statements;
 }
 
-const EXERCISE_COLUMNS = [
-  'name_pl',
-  'name_en',
-  'name_es',
-  'name_de',
-  'name_fr',
-  'name_pt',
-  'category',
-  'body_parts',
-  'secondary_body_parts',
-  'created_at',
-  'count_double_volume',
-  'link',
-  'alts',
-  'technique',
-];
+/** Every column of an exercise but its id and deletion, copied from a built-in one. */
+const EXERCISE_COLUMNS = exercisesTable.columns
+  .map((column) => column.sqlName)
+  .filter((name) => name !== 'id' && name !== 'deleted_at');
 
 /**
  * The history's exercises "1" to "60" that the app's library lacks, each a copy of a built-in one under
