@@ -15,7 +15,7 @@ import { printRatio } from './timing.ts';
 // For each history: the JavaScript of the first load (gzip bytes), the time to the home screen with its
 // cards drawn, the longest main-thread task in the five seconds after it, the history list's
 // 95th-percentile frame time while it scrolls, and the time from opening each statistics screen by its
-// route to its content. Each is printed beside its goal, with a table of the screens at the end.
+// route in the started app (from the home screen, as a tap would) to its content. Each is printed beside its goal, with a table of the screens at the end.
 //
 // The history is written by an end-to-end build (it has the test hooks) served on the same origin, so
 // the production build then opens the same file. Every history has a profile and a port of its own.
@@ -156,10 +156,14 @@ async function throttle(context: BrowserContext, page: Page): Promise<CDPSession
         message: JSON.stringify({ id, method, params }),
       });
     };
+    // The worker must be let go whatever became of its slowing, or it never starts.
     void (async () => {
-      if (event.targetInfo.type === 'worker')
-        await send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }, 'throttle');
-      await send('Runtime.runIfWaitingForDebugger', {});
+      try {
+        if (event.targetInfo.type === 'worker')
+          await send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }, 'throttle');
+      } finally {
+        await send('Runtime.runIfWaitingForDebugger', {});
+      }
     })().catch(() => undefined);
   });
   await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
@@ -323,32 +327,69 @@ async function measureStart(
 // ---- one screen opened by its route --------------------------------------------------------------------
 
 interface ScreenFigures {
-  /** From navigation to the content; null when it did not show within the time allowed. */
+  /** From the navigation to the content; null when it did not show within the time allowed. */
   readonly contentMs: number | null;
-  /** The longest main-thread task from navigation to two seconds after the content. */
+  /** The longest main-thread task from the navigation to two seconds after the content. */
   readonly longestTaskMs: number;
+}
+
+/**
+ * Opens `route` in the running app as its own links do: a new history entry the router takes up. The
+ * content counts only on the page that comes in on top (the home screen stays mounted below it).
+ */
+function openRoute(route: string, selectors: readonly string[]): string {
+  return `(() => {
+    const record = window.__bench;
+    const layers = () => document.querySelectorAll('[data-testid="page-layer"]');
+    const below = layers()[layers().length - 1] ?? null;
+    const selectors = ${JSON.stringify(selectors)};
+    const shown = () => {
+      const top = layers()[layers().length - 1];
+      return top !== undefined && top !== below && selectors.every((s) => top.querySelector(s) !== null);
+    };
+    const observer = new MutationObserver(() => {
+      if (shown()) {
+        record.at.content = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    record.at.navigation = performance.now();
+    const index = (history.state && history.state.idx) || 0;
+    history.pushState({ usr: null, key: 'bench-' + index, idx: index + 1 }, '', ${JSON.stringify(route)});
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  })()`;
 }
 
 async function measureScreen(
   context: BrowserContext,
   url: string,
   screen: (typeof SCREENS)[number],
+  cards: number,
 ): Promise<ScreenFigures> {
   const page = await context.newPage();
   await throttle(context, page);
-  await page.addInitScript(observeStart({ content: screen.ready }));
-  await page.goto(url + screen.route);
+  await page.addInitScript(observeStart({}, cards));
+  await page.goto(url + '/');
+  await page.waitForFunction('window.__bench.at.home !== undefined', undefined, { timeout: 120000 });
+  // The start's own work settles first, as it has when a lifter taps through to a screen.
+  await page.waitForTimeout(3000);
+  await page.evaluate(openRoute(screen.route, screen.ready));
   const shown = await page
     .waitForFunction('window.__bench.at.content !== undefined', undefined, { timeout: SCREEN_TIMEOUT_MS })
     .then(() => true)
     .catch(() => false);
   if (shown) await page.waitForTimeout(2000);
-  const { contentMs, tasks } = (await page.evaluate(
-    '({ contentMs: window.__bench.at.content ?? null, tasks: window.__bench.tasks })',
-  )) as { contentMs: number | null; tasks: Tasks };
+  const { navigation, content, tasks } = (await page.evaluate(
+    '({ navigation: window.__bench.at.navigation, content: window.__bench.at.content ?? null, tasks: window.__bench.tasks })',
+  )) as { navigation: number; content: number | null; tasks: Tasks };
   await page.close();
   await afterClose();
-  return { contentMs, longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)) };
+  const after = tasks.filter((t) => t.start + t.duration > navigation);
+  return {
+    contentMs: content === null ? null : content - navigation,
+    longestTaskMs: Math.max(0, ...after.map((t) => t.duration)),
+  };
 }
 
 // ---- one history ---------------------------------------------------------------------------------------
@@ -451,7 +492,8 @@ async function measureHistory(years: number, port: number): Promise<HistoryFigur
       const shown = new Map<string, ScreenFigures>();
       for (const screen of screens) {
         const figures: ScreenFigures[] = [];
-        for (let i = 0; i < SCREEN_RUNS; i++) figures.push(await measureScreen(context, server.url, screen));
+        for (let i = 0; i < SCREEN_RUNS; i++)
+          figures.push(await measureScreen(context, server.url, screen, cards));
         const times = figures.map((f) => f.contentMs);
         const contentMs = times.includes(null) ? null : median(times as number[]);
         const longestTaskMs = median(figures.map((f) => f.longestTaskMs));
@@ -459,7 +501,11 @@ async function measureHistory(years: number, port: number): Promise<HistoryFigur
         if (contentMs === null)
           console.log(`${screen.title}: not shown within ${SCREEN_TIMEOUT_MS / 1000} s`);
         else
-          printRatio(`${screen.title}, content at ${CPU_SLOWDOWN}x vs 1 s goal`, contentMs, GOALS.screenMs);
+          printRatio(
+            `${screen.title}, opened to content at ${CPU_SLOWDOWN}x vs 1 s goal`,
+            contentMs,
+            GOALS.screenMs,
+          );
         console.log(`  longest main-thread task: ${longestTaskMs.toFixed(0)} ms`);
       }
       return { years, home: pick('homeMs'), screens: shown };
@@ -485,7 +531,8 @@ try {
 
   const last = all.at(-1)!;
   console.log(
-    `\ntime to content at ${CPU_SLOWDOWN}x (ratio to the 1 s goal); the last column is the longest main-thread task at ${last.years} y`,
+    `\nat ${CPU_SLOWDOWN}x, time from opening each screen in the started app to its content (ratio to the 1 s goal), ` +
+      `and home with its cards drawn after a cold start; the last column is the longest main-thread task at ${last.years} y`,
   );
   const rows = [
     ['screen', ...all.map((h) => `${h.years} y`), `longest task ${last.years} y`],
