@@ -1,12 +1,16 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, passIntroduction, PHONE, startAppServer } from '../e2e/harness.ts';
-import { historyStatements } from './historyStatements.ts';
+import { buildApp } from './appBuild.ts';
+import { DISMISS_FIRST_RUN_PROMPTS, historyStatements } from './historyStatements.ts';
 import { alternatingMedians } from './history.ts';
 import { printRatio } from './timing.ts';
 
 // Cold start of the end-to-end build to a fully drawn dashboard of the first-run cards (every card past
-// its loading surface), over the ten-year history against an empty database. Needs dist-e2e:
-// "npx vite build --mode e2e --outDir dist-e2e".
+// its loading surface), over the ten-year history against an empty database. It builds its own copy of
+// the end-to-end build.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -20,7 +24,7 @@ async function profile(browser: Browser, url: string, withHistory: boolean): Pro
   const page = await context.newPage();
   await passIntroduction(page, url);
   if (withHistory) {
-    for (const [sql, params] of historyStatements()) {
+    for (const [sql, params] of [...historyStatements(), DISMISS_FIRST_RUN_PROMPTS]) {
       await page.evaluate(([s, p]) => window.__kordell!.sql(s, p), [sql, params] as const);
     }
   }
@@ -49,7 +53,9 @@ async function coldStart(page: Page, url: string): Promise<number> {
   return performance.now() - start;
 }
 
-const server = await startAppServer('dist-e2e');
+const scratch = mkdtempSync(join(tmpdir(), 'bench-dashboard-'));
+buildApp(join(scratch, 'e2e'), 'e2e');
+const server = await startAppServer(join(scratch, 'e2e'));
 const browser = await launchBrowser();
 try {
   const empty = await profile(browser, server.url, false);
@@ -62,4 +68,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  rmSync(scratch, { recursive: true, force: true });
 }

@@ -12,7 +12,8 @@ import { medianMs, printRatio } from './timing.ts';
 // The app's SQLite (WebAssembly, through the transport the worker speaks, into rows and into records)
 // against the native sqlite3 shell on the same file, over the seeded ten-year history: the same
 // queries returning 1,500, 12,000 and 60,000 rows, a grouped aggregate over every set, and the
-// workout-days query of the calendars. Both sides are warmed and measured in turns.
+// workout-days query of the calendars. The shell hands every row back unformatted (see NativeShell),
+// and gives as many rows as the app. Both sides are warmed and measured in turns.
 
 const db = openTestDatabase();
 await writeHistoryThroughLayer(db, buildHistory());
@@ -64,8 +65,12 @@ try {
     console.log('native sqlite3 shell unavailable; install Debian\'s "sqlite3" to compare');
   } else {
     for (const { name, sql, table, clause } of cases) {
+      const expected = (await db.connection.selectRows(sql)).length;
+      const { rows: returned } = await shell.query(sql);
+      if (returned !== expected)
+        throw new Error(`${name}: the shell gave ${returned} rows, the app ${expected}`);
       const measurements = [
-        () => shell.time(sql),
+        async () => (await shell.query(sql)).ms,
         () => elapsed(() => db.connection.selectRows(sql)),
         ...(table ? [() => elapsed(() => selectRecords(db.connection, table, clause))] : []),
       ];

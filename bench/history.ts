@@ -15,15 +15,16 @@ export const WORKOUTS = 1500;
 export const EXERCISES_PER_WORKOUT = 8;
 export const SETS_PER_EXERCISE = 5;
 
-export function buildHistory() {
+/** About 150 workouts (6,000 sets) a year from `first` on; ten years from 2015 unless told. */
+export function buildHistory(years = 10, first = DateTime.local(2015, 1, 5, 18)) {
   const random = seededRandom(43);
+  const workouts = Math.round((WORKOUTS * years) / 10);
   const id = (prefix: string, n: number) => `${prefix}-${n.toString(16).padStart(8, '0')}`;
   const logs: RoutineLog[] = [];
   const exerciseLogs: RoutineExerciseLog[] = [];
   const setLogs: RoutineExerciseSetLog[] = [];
-  const first = DateTime.local(2015, 1, 5, 18);
-  for (let w = 0; w < WORKOUTS; w++) {
-    // About three workouts a week over ten years.
+  for (let w = 0; w < workouts; w++) {
+    // About three workouts a week.
     const startedAt = first
       .addCalendarDays(Math.floor(w * 2.43))
       .withFields({ minute: Math.floor(random() * 60) });

@@ -1,26 +1,38 @@
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 
+/** ASCII's record separator, which ends every row in the shell's "ascii" mode. */
+const RECORD_SEPARATOR = 0x1e;
+
 /**
  * One long-running sqlite3 command-line shell on a file, so that process start-up is never timed. Each
- * query's rows are formatted by the shell as usual but written to /dev/null; a marker line on stdout
- * says the query is done.
+ * query's rows come back over the shell's output in its "ascii" mode: every value as it is, with no
+ * quoting, escaping or padding, ended by the unit (0x1F) or record (0x1E) separator. The bytes are
+ * counted and never decoded, so the shell does no more to a row than write it out, as the app's engine
+ * does no more than hand it over. A marker row after the query says it is done.
  */
 export class NativeShell {
   private readonly shell: ChildProcessWithoutNullStreams;
-  private buffered = '';
-  private waiting: { marker: string; resolve: () => void } | null = null;
+  private tail = Buffer.alloc(0);
+  private records = 0;
+  private waiting: { marker: Buffer; resolve: (rows: number) => void } | null = null;
   private counter = 0;
 
   private constructor(file: string) {
-    this.shell = spawn('sqlite3', ['-batch', file]);
-    this.shell.stdout.setEncoding('utf8');
-    this.shell.stdout.on('data', (chunk: string) => {
-      this.buffered += chunk;
-      if (this.waiting && this.buffered.includes(this.waiting.marker)) {
-        const { resolve } = this.waiting;
+    this.shell = spawn('sqlite3', ['-batch', '-ascii', file]);
+    this.shell.stdout.on('data', (chunk: Buffer) => {
+      for (let at = chunk.indexOf(RECORD_SEPARATOR); at !== -1; at = chunk.indexOf(RECORD_SEPARATOR, at + 1))
+        this.records++;
+      if (!this.waiting) return;
+      // The marker may be split between two chunks: the end of the last one is searched with this one.
+      const { marker, resolve } = this.waiting;
+      const end = Buffer.concat([this.tail, chunk.subarray(Math.max(0, chunk.length - marker.length))]);
+      this.tail = end.subarray(Math.max(0, end.length - marker.length));
+      if (end.includes(marker)) {
+        const rows = this.records - 1;
         this.waiting = null;
-        this.buffered = '';
-        resolve();
+        this.records = 0;
+        this.tail = Buffer.alloc(0);
+        resolve(rows);
       }
     });
   }
@@ -33,18 +45,20 @@ export class NativeShell {
       shell.shell.once('spawn', () => resolve(true));
     });
     if (!started) return null;
-    await shell.time('SELECT 1');
+    await shell.query('SELECT 1');
     return shell;
   }
 
-  /** Milliseconds from sending `sql` to the shell reporting it done. */
-  async time(sql: string): Promise<number> {
+  /** Sends `sql` and waits for all its rows: the milliseconds it took and the number of rows. */
+  async query(sql: string): Promise<{ ms: number; rows: number }> {
     const marker = `done-${++this.counter}`;
-    const done = new Promise<void>((resolve) => (this.waiting = { marker, resolve }));
+    const done = new Promise<number>(
+      (resolve) => (this.waiting = { marker: Buffer.from(marker + '\x1e'), resolve }),
+    );
     const start = performance.now();
-    this.shell.stdin.write(`.output /dev/null\n${sql};\n.output stdout\nSELECT '${marker}';\n`);
-    await done;
-    return performance.now() - start;
+    this.shell.stdin.write(`${sql};\nSELECT '${marker}';\n`);
+    const rows = await done;
+    return { ms: performance.now() - start, rows };
   }
 
   close(): void {
