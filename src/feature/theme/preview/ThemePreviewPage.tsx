@@ -26,6 +26,7 @@ import { ThemePreviewBloc } from './ThemePreviewBloc.ts';
 import { ThemePreviewBlocScope, useThemePreviewBloc, useThemePreviewState } from './ThemePreviewBlocScope.ts';
 import { ThemePreviewCustomThemeChanged, ThemePreviewInitRequested } from './ThemePreviewEvents.ts';
 import { ThemePreviewBody } from './ThemePreviewBody.tsx';
+import { isInShownLayer } from '../../../widgets/layout/isInShownLayer.ts';
 
 // The preview's body is laid edge to edge: the frame's margins are taken off on every side.
 const NO_MARGINS = { left: 16, top: 16, right: 16, bottom: 16 };
@@ -59,7 +60,7 @@ function ThemePreviewContent() {
   // must take no entry at all.
   const frame = useRef<HTMLDivElement>(null);
   const [interactive, setInteractive] = useState(false);
-  useLayoutEffect(() => setInteractive(frame.current?.closest('[inert]') == null), []);
+  useLayoutEffect(() => setInteractive(isInShownLayer(frame.current)), []);
   const onWillPop = useCallback(
     async () =>
       !changed ||

@@ -1,8 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-
-function isShown(element: HTMLElement | null): boolean {
-  return element !== null && element.closest('[inert]') === null;
-}
+import { isInShownLayer } from '../../../../widgets/layout/isInShownLayer.ts';
 
 /**
  * Whether the element stands in the tab the user sees: the home shell keeps its tabs alive side by
@@ -12,7 +9,7 @@ function isShown(element: HTMLElement | null): boolean {
 export function useShownOnScreen(ref: RefObject<HTMLElement | null>): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const check = () => setShown(isShown(ref.current));
+    const check = () => setShown(isInShownLayer(ref.current));
     check();
     const observer = new MutationObserver(check);
     observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });

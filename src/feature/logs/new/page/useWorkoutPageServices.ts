@@ -22,7 +22,7 @@ import { askDiscard } from './dialogs/askDiscard.tsx';
 import { askFinish } from './dialogs/askFinish.tsx';
 import { askSaveAsRoutine } from './dialogs/askSaveAsRoutine.tsx';
 import { askUpdateRoutine } from './dialogs/askUpdateRoutine.tsx';
-import { isPageShown } from './isPageShown.ts';
+import { isInShownLayer } from '../../../../widgets/layout/isInShownLayer.ts';
 import { showPastDayReminder } from './showPastDayReminder.tsx';
 import { useWorkoutMessage } from './useWorkoutMessage.tsx';
 import type { WorkoutPageServices } from './WorkoutPageServices.ts';
@@ -54,7 +54,7 @@ export function useWorkoutPageServices({ root, form }: WorkoutPageElements): Wor
   return useMemo<WorkoutPageServices>(
     () => ({
       newLog,
-      isShown: () => isPageShown(root.current),
+      isShown: () => isInShownLayer(root.current),
       isMounted: () => mounted.current,
       keepScreenOnIfWanted: (wanted) => enableWakeLockIfWanted(wanted, screenWakeLock()),
       showPastDayReminder: () =>

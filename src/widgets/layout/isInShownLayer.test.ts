@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { isPageShown } from './isPageShown.ts';
+import { isInShownLayer } from './isInShownLayer.ts';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -15,11 +15,11 @@ function pageIn(inertLayer: boolean): HTMLElement {
   return root;
 }
 
-describe('whether the workout page is shown', () => {
+describe('whether a page stands in the shown layer', () => {
   it('is while its layer is live, not once it is covered or leaving, nor before or after it is attached', () => {
-    expect(isPageShown(pageIn(false))).toBe(true);
-    expect(isPageShown(pageIn(true))).toBe(false);
-    expect(isPageShown(document.createElement('div'))).toBe(false);
-    expect(isPageShown(null)).toBe(false);
+    expect(isInShownLayer(pageIn(false))).toBe(true);
+    expect(isInShownLayer(pageIn(true))).toBe(false);
+    expect(isInShownLayer(document.createElement('div'))).toBe(false);
+    expect(isInShownLayer(null)).toBe(false);
   });
 });
