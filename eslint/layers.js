@@ -13,7 +13,8 @@ const SERVER_MAY_USE = new Set(['platform', 'model', 'database']);
 const root = path.resolve(import.meta.dirname, '..');
 
 // Crossings that remain to be taken apart, each one import by where it leads. The list only shrinks: a
-// crossing not named here fails, and a named one that is gone fails too, so the list is kept exact.
+// crossing not named here fails, and a named one that is gone fails its test (layers.test.js), so the list
+// is kept exact.
 export const KNOWN_CROSSINGS = [
   ['src/feature/history/widgets/HistoryEntryList.tsx', 'src/feature/logs/details/WorkoutCard.tsx'],
   [
@@ -30,7 +31,6 @@ export const KNOWN_CROSSINGS = [
   ],
 ];
 const known = new Set(KNOWN_CROSSINGS.map(([from, to]) => `${from} -> ${to}`));
-const seenKnown = new Set();
 
 /** Where a file sits: its top folder, and inside src its layer, and inside src/feature its screen area. */
 function placeOf(file) {
@@ -101,8 +101,7 @@ const layerRule = {
       const why = crossing(file, target);
       if (!why) return;
       const pair = `${path.relative(root, file)} -> ${path.relative(root, target)}`;
-      if (known.has(pair)) seenKnown.add(pair);
-      else context.report({ node, message: why });
+      if (!known.has(pair)) context.report({ node, message: why });
     };
     const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
     return {
