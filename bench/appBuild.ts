@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 // a run never measures a build left over from older code.
 
 /** BENCH_APP_ROOT builds another copy of the app instead (an older commit, for a before-and-after figure). */
-export const appRoot = resolve(process.env.BENCH_APP_ROOT ?? '.');
+const appRoot = resolve(process.env.BENCH_APP_ROOT ?? '.');
 
 /** `vite build` of the app into `outDir`: the production build, or the one of `mode` (e2e has the test hooks). */
 export function buildApp(outDir: string, mode?: string): void {

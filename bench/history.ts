@@ -11,9 +11,9 @@ import { seededRandom } from '../src/model/testing/seededRandom.ts';
 
 // The seeded ten-year training history the database benchmarks share, and their timing helpers.
 
-export const WORKOUTS = 1500;
-export const EXERCISES_PER_WORKOUT = 8;
-export const SETS_PER_EXERCISE = 5;
+const WORKOUTS = 1500;
+const EXERCISES_PER_WORKOUT = 8;
+const SETS_PER_EXERCISE = 5;
 
 /** About 150 workouts (6,000 sets) a year from `first` on; ten years from 2015 unless told. */
 export function buildHistory(years = 10, first = DateTime.local(2015, 1, 5, 18)) {

@@ -317,7 +317,7 @@ export async function seriousA11yViolations(
  * The findings of the named axe-core rules only, whatever their impact: for rules axe rates "moderate"
  * (one `main` landmark, heading order) that the serious check above leaves out.
  */
-export function a11yRuleViolations(
+function a11yRuleViolations(
   page: Page,
   rules: readonly string[],
   options: A11yCheckOptions = {},

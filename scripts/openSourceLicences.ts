@@ -10,7 +10,7 @@ interface PackageJson {
 }
 
 /** Where the app reads the list: beside the bundle, so the service worker keeps it for offline use. */
-export const LICENCES_FILE = 'open-source-licences.json';
+const LICENCES_FILE = 'open-source-licences.json';
 
 const LICENCE_FILE = /^(licen[cs]e|copying)([.-][\w.-]+)?$/i;
 

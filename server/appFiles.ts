@@ -21,7 +21,7 @@ export interface AppFilesOptions {
 const HASHED_BUILD_FILE = /^assets\/[^/]+-(?=[A-Za-z0-9_-]{0,7}[A-Z0-9])[A-Za-z0-9_-]{8}(\.[a-z0-9]+)+$/;
 
 /** The Cache-Control of a file, from its path inside the app folder ("assets/x-AbCd1234.js"). */
-export function cacheControlFor(pathInAppDir: string): string {
+function cacheControlFor(pathInAppDir: string): string {
   return HASHED_BUILD_FILE.test(pathInAppDir) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-export const APP_MESSAGE_FILE = 'app_message.json';
+const APP_MESSAGE_FILE = 'app_message.json';
 
 /**
  * Serves the announcement file from its folder, or 204 (no content) while there is none. Only this one name is ever read there: the route

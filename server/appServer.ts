@@ -57,8 +57,8 @@ export interface AppServerOptions {
   readonly clock?: () => Date;
 }
 
-export const DEFAULT_EVENT_LIMIT: ClientLimit = { max: 60, windowMs: 60_000 };
-export const DEFAULT_SHARE_LIMIT: ClientLimit = { max: 20, windowMs: 60_000 };
+const DEFAULT_EVENT_LIMIT: ClientLimit = { max: 60, windowMs: 60_000 };
+const DEFAULT_SHARE_LIMIT: ClientLimit = { max: 20, windowMs: 60_000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**

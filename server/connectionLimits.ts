@@ -51,7 +51,7 @@ export function connectionServerOptions(limits: ConnectionLimits): {
  * The client a connection counts for: an IPv4 address as it is, an IPv6 address by its /64 network,
  * which one household or phone is usually given whole.
  */
-export function connectionClientKey(address: string): string {
+function connectionClientKey(address: string): string {
   if (!isIPv6(address)) return address;
   const [head, tail = ''] = address.toLowerCase().split('::');
   const headGroups = head === '' ? [] : head.split(':');

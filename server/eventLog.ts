@@ -3,7 +3,7 @@ import { basename, dirname, extname, join } from 'node:path';
 import type { AnalyticsEventBody } from './eventSchema.ts';
 
 /** One accepted event as it is kept: the event and the time it arrived, nothing about its sender. */
-export interface LoggedEvent extends AnalyticsEventBody {
+interface LoggedEvent extends AnalyticsEventBody {
   readonly receivedAt: string;
 }
 
@@ -23,7 +23,7 @@ export const DEFAULT_EVENT_LOG_LIMITS: EventLogLimits = {
 };
 
 /** The smallest file size the log accepts: room for two events of the largest body. */
-export const MIN_EVENT_LOG_FILE_BYTES = 16 * 1024;
+const MIN_EVENT_LOG_FILE_BYTES = 16 * 1024;
 
 /** "2026-03-01": the UTC day of a time, the unit a log file covers. */
 function utcDay(time: Date): string {

@@ -14,7 +14,7 @@ import { findUnsafeText } from './safeText.ts';
  * keeps only what the app documents.
  */
 export const MAX_EVENT_BODY_BYTES = 8 * 1024;
-export const MAX_EVENT_PROPERTIES = 20;
+const MAX_EVENT_PROPERTIES = 20;
 
 const shortText = { type: 'string', minLength: 1, maxLength: 100 } as const;
 const address = { type: 'string', maxLength: 500 } as const;

@@ -11,7 +11,7 @@ const DNS_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a
  * A host name lower-cased, without a final dot, an IPv6 address in brackets ("Example.org." →
  * "example.org", "::1" → "[::1]"); null when the text is no host name (a port included).
  */
-export function normalizeHostName(text: string): string | null {
+function normalizeHostName(text: string): string | null {
   const value = text.trim().toLowerCase();
   if (isIPv6(value)) return `[${value}]`;
   const bracketed = /^\[(.+)\]$/.exec(value);
@@ -21,7 +21,7 @@ export function normalizeHostName(text: string): string | null {
 }
 
 /** The host name of a Host header ("example.org:443", "[::1]:8080"), or null when it names none. */
-export function hostNameOfHeader(host: string | undefined): string | null {
+function hostNameOfHeader(host: string | undefined): string | null {
   if (!host) return null;
   const withoutPort = /^(.*?)(?::\d{1,5})?$/.exec(host.trim())![1];
   return withoutPort.startsWith('[') || !withoutPort.includes(':') ? normalizeHostName(withoutPort) : null;

@@ -10,7 +10,7 @@ interface SchemaProblem {
 }
 
 /** Says which part of the body is wrong, e.g. 'body/props/app_theme must be string'. */
-export function describeSchemaProblem(context: string, problem: SchemaProblem): string {
+function describeSchemaProblem(context: string, problem: SchemaProblem): string {
   const where = context + problem.instancePath;
   switch (problem.keyword) {
     case 'additionalProperties':

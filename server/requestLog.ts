@@ -11,7 +11,7 @@ const SHARE_API_PREFIX = '/api/share/';
  * the page's pattern ("/share/:id", "/routine/:id"), so no share id or record id reaches the log. Any
  * other path is logged as it came (a file of the build, a miss), except one under the share API.
  */
-export function loggedPath(url: string, routePattern?: string): string {
+function loggedPath(url: string, routePattern?: string): string {
   // The file server's catch-all pattern says nothing; the path itself says which file.
   if (routePattern !== undefined && !routePattern.includes('*')) return routePattern;
   const path = pathOfUrl(url);

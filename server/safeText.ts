@@ -17,7 +17,7 @@ const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
  * terminal into something else. A surrogate that is not half of a pair passes JSON ("\ud800") but is
  * no character, and UTF-8 cannot store it.
  */
-export function textProblem(text: string, rules: TextRules = {}): string | null {
+function textProblem(text: string, rules: TextRules = {}): string | null {
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (isControl(code) && !(rules.lineBreaks && isLineBreakOrTab(code))) {

@@ -6,7 +6,7 @@ import { isShareCollection, isShareDocumentId } from './shareSchema.ts';
 const SCRATCH_PREFIX = '.upload-';
 
 /** A scratch file older than this belongs to no upload still running: one takes milliseconds. */
-export const SCRATCH_FILE_MAX_AGE_MS = 10 * 60 * 1000;
+const SCRATCH_FILE_MAX_AGE_MS = 10 * 60 * 1000;
 
 /**
  * Where the shared routines are kept: documents by collection and id, created once and never changed.

@@ -10,7 +10,7 @@ import { findUnsafeText } from './safeText.ts';
 
 /** The largest shared routine taken; a routine with its exercises, notes and sets is a few kilobytes. */
 export const MAX_SHARE_BODY_BYTES = 512 * 1024;
-export const MAX_SHARED_EXERCISES = 500;
+const MAX_SHARED_EXERCISES = 500;
 
 const COLLECTION = new RegExp(`^${shareCollectionName(`(${SHARE_COLLECTION_KEY_SOURCE})`)}$`);
 

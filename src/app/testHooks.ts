@@ -4,7 +4,7 @@ import { appKeyValueStore } from '../common/storage/appKeyValueStore.ts';
 import { appDatabaseProvider, type AppDatabaseHolder } from './services/database/appDatabaseProvider.ts';
 
 /** What end-to-end tests may reach in a build made with `--mode e2e` (never in production builds). */
-export interface TestHooks {
+interface TestHooks {
   /** Runs one statement on the current database object (reads return rows, writes return []). */
   sql(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   /** The app's database holder, to swap the database as the backup restore does. */

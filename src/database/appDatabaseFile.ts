@@ -13,7 +13,7 @@ import { quoteIdentifier } from './tables/sqlNames.ts';
  */
 export type AppDatabaseFileProblem = DatabaseFileProblem | 'newerVersion' | 'notThisApp' | 'upgradeFailed';
 
-export type AppDatabaseFileRefusal = DatabaseFileRefusal<AppDatabaseFileProblem>;
+type AppDatabaseFileRefusal = DatabaseFileRefusal<AppDatabaseFileProblem>;
 
 export type AppDatabaseFileCheck =
   | {
@@ -33,7 +33,7 @@ export type AppDatabaseFileUpgrade =
   | AppDatabaseFileRefusal;
 
 /** The oldest schema version the upgrade steps start from. */
-export const OLDEST_UPGRADABLE_VERSION = 7;
+const OLDEST_UPGRADABLE_VERSION = 7;
 
 /**
  * The tables every file of the app has had from that oldest version on; the upgrade adds the others and

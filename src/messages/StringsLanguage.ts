@@ -53,7 +53,7 @@ export function chooseStringsLanguage(preferredLocales: readonly LocaleInput[]):
 }
 
 /** The device's preferred locales; outside a browser (Node tests, workers without it) there are none. */
-export function preferredLocales(): readonly string[] {
+function preferredLocales(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   if (navigator.languages !== undefined && navigator.languages.length > 0) return navigator.languages;
   return navigator.language ? [navigator.language] : [];

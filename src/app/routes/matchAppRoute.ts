@@ -4,7 +4,7 @@ import type { Extra } from './extras.ts';
 import type { AppPath, PageArgs, PageName } from '../services/navigation/routeArgs.ts';
 
 /** A page a location leads to, with the arguments of that page: its name tells which they are. */
-export type PageMatch<N extends PageName = PageName> = {
+type PageMatch<N extends PageName = PageName> = {
   [K in N]: {
     kind: 'page';
     page: K;

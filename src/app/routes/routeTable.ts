@@ -10,8 +10,6 @@ import type {
   RoutePattern,
 } from '../services/navigation/routeArgs.ts';
 
-export type { PageName } from '../services/navigation/routeArgs.ts';
-
 export type Transition = 'default' | 'slideUp' | 'fade' | 'resume';
 
 type Params = Readonly<Record<string, string | undefined>>;

@@ -2,7 +2,7 @@
  * Error texts that are never worth a crash report: noise from the platform rather than faults of the
  * app. Matching is a plain, case-sensitive substring test, in this order.
  */
-export const BENIGN_ERROR_TEXTS: readonly string[] = [
+const BENIGN_ERROR_TEXTS: readonly string[] = [
   // A request that reached the database connection after it was closed (a reset or restore).
   'The database connection is closed',
   // The browser's layout observer giving up on a frame; harmless, and reported with no stack.

@@ -14,13 +14,11 @@ import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 // a prefix naming the subject (an exercise, routine or plan id, or a page word) and a fixed suffix. The
 // suffixes are stored keys and must stay as they are, the doubled underscore of the progress key included.
 
-/** The prefix of the body-part progress page's chart keys. */
-export const BODYPART_PROGRESS_CHART_PREFIX = 'bodypartProgressPage';
 /** The prefix of the measurements chart's key. */
 export const MEASUREMENTS_CHART_PREFIX = 'measurements';
 
 /** The stored key of each chart choice for a prefix. */
-export const chartPreferenceKeys = {
+const chartPreferenceKeys = {
   timeframe: (prefix: string) => prefix + '_chartTimeFramePreference',
   dataType: (prefix: string) => prefix + '_chartDataTypeFramePreference',
   groupingEnabled: (prefix: string) => prefix + '_chartGroupingPreferenceSuffix',

@@ -25,9 +25,6 @@ export interface PreferenceCodec<T> {
   hash(value: T): number;
 }
 
-/** The value type a codec carries. */
-export type CodecValue<C> = C extends PreferenceCodec<infer T> ? T : never;
-
 const plain = {
   print: (value: unknown) => (value === null ? 'null' : String(value)),
   equals: (a: unknown, b: unknown) => a === b,

@@ -19,7 +19,7 @@ import { TimerVolumeLevel } from './TimerVolumeLevel.ts';
  * controller's own events; `followed` fields are re-read on every write to the table, whoever made it;
  * `state` fields live only in memory.
  */
-export type PreferenceGroup = 'once' | 'followed' | 'state';
+type PreferenceGroup = 'once' | 'followed' | 'state';
 
 export interface PreferenceField<T> {
   /** The row key; null for a field that is never stored. */

@@ -30,7 +30,7 @@ export interface HttpShareDocumentClientOptions {
   readonly timeoutMs?: number;
 }
 
-export const SHARE_REQUEST_TIMEOUT_MS = 15_000;
+const SHARE_REQUEST_TIMEOUT_MS = 15_000;
 
 /** The share server's calls over HTTP: PUT and GET of "/api/share/<collection>/<id>". */
 export function httpShareDocumentClient(options: HttpShareDocumentClientOptions = {}): ShareDocumentClient {

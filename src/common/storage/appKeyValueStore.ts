@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { openDurableKeyValueStore } from '../../platform/kv/openDurableKeyValueStore.ts';
 
 /** The IndexedDB database of the app's key/value store. */
-export const APP_KEY_VALUE_DATABASE = 'kordell-key-values';
+const APP_KEY_VALUE_DATABASE = 'kordell-key-values';
 
 let store: KeyValueStore | null = null;
 

@@ -1,5 +1,5 @@
 /** The theme choices, in declaration order; stored by member name under `selectedTheme`. */
-export const KORD_THEME_TYPES = [
+const KORD_THEME_TYPES = [
   'def',
   'defDark',
   'defBright',

@@ -7,7 +7,7 @@ import { paletteForThemeType } from './paletteForThemeType.ts';
 import type { ThemePreferences } from './ThemePreferences.ts';
 
 /** `system` picks the light or the dark theme by the platform's dark mode; `light` always uses `light`. */
-export type AppThemeMode = 'system' | 'light';
+type AppThemeMode = 'system' | 'light';
 
 /** The themes the app root mounts. */
 export interface AppThemes {

@@ -6,7 +6,7 @@ import type { Brightness } from './paletteFields.ts';
 import { textRoleTypography } from './textRoles.ts';
 
 /** Inter is self-hosted (see fonts.ts), so the app renders the same offline. */
-export const APP_FONT_FAMILY = 'Inter, system-ui, sans-serif';
+const APP_FONT_FAMILY = 'Inter, system-ui, sans-serif';
 
 const WHITE: Argb = 0xffffffff;
 

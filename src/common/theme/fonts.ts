@@ -37,7 +37,7 @@ function face(weight: number, url: string, range: string): string {
 }
 
 /** The font faces as style-sheet text. */
-export const fontFaceCss = FACES.flatMap(([weight, latin, latinExt]) => [
+const fontFaceCss = FACES.flatMap(([weight, latin, latinExt]) => [
   face(weight, latinExt, LATIN_EXT),
   face(weight, latin, LATIN),
 ]).join('\n');

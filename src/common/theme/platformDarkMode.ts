@@ -1,5 +1,5 @@
 /** Where the platform's dark-mode setting comes from; tests swap it for a fixed one. */
-export interface PlatformDarkModeSource {
+interface PlatformDarkModeSource {
   isDark(): boolean;
   /** Calls `onChange` whenever the setting flips; returns the unsubscribe. */
   subscribe(onChange: () => void): () => void;
@@ -8,7 +8,7 @@ export interface PlatformDarkModeSource {
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 /** `prefers-color-scheme` of the browser; light wherever there is no `matchMedia` (Node, jsdom). */
-export const browserDarkModeSource: PlatformDarkModeSource = {
+const browserDarkModeSource: PlatformDarkModeSource = {
   isDark: () =>
     typeof window !== 'undefined' &&
     typeof window.matchMedia === 'function' &&
@@ -51,7 +51,7 @@ export function subscribePlatformDarkMode(listener: () => void): () => void {
 }
 
 /** Replaces the platform's dark-mode source; returns the function that puts the previous one back. */
-export function setPlatformDarkModeSource(next: PlatformDarkModeSource): () => void {
+function setPlatformDarkModeSource(next: PlatformDarkModeSource): () => void {
   const previous = source;
   swapSource(next);
   return () => swapSource(previous);

@@ -3,7 +3,7 @@ import { restTimerDuration } from './restTimerDuration.ts';
 import type { TimerState } from './TimerState.ts';
 
 /** The share of a countdown after which it counts as over (0.9 s early for a 90 s rest). */
-export const REST_TIMER_END_THRESHOLD = 0.99;
+const REST_TIMER_END_THRESHOLD = 0.99;
 
 /**
  * The elapsed share of the running countdown, 0 to 1, from the end time and the clock: the state holds no

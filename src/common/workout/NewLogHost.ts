@@ -27,7 +27,7 @@ export interface NewLogHost {
 export type NewLogEmitter = Emitter<NewLogState>;
 
 /** A change that needs a workout, handled while there is none. */
-export class NoWorkoutInProgressError extends Error {
+class NoWorkoutInProgressError extends Error {
   override readonly name = 'NoWorkoutInProgressError';
 }
 

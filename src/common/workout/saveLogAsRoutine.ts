@@ -21,7 +21,7 @@ export interface SaveLogAsRoutineRequest {
 export type RoutineBinding = 'linkExercises' | 'routineIdOnly';
 
 /** The workout to save as a routine is gone (deleted on another screen meanwhile). */
-export class WorkoutNotFoundError extends Error {
+class WorkoutNotFoundError extends Error {
   constructor() {
     super('The workout to save as a routine no longer exists');
     this.name = 'WorkoutNotFoundError';

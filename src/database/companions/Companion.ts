@@ -17,7 +17,7 @@ type SlotChanges<Slots> = { readonly [K in keyof Slots]?: ColumnSlot<Exclude<Slo
  * absent and its column is not named; a slot given null writes NULL. The `rowid` slot exists in the
  * text form only: it is always absent and never written.
  */
-export abstract class Companion<Slots extends object> implements Writable {
+abstract class Companion<Slots extends object> implements Writable {
   readonly slots: Readonly<Slots>;
 
   constructor(slots: Slots) {

@@ -42,7 +42,7 @@ import type { BodypartLogTotals } from '../../model/statistics/BodypartLogTotals
 import { watchBodypartLogTotals, type BodypartTotalsSettings } from './logs/bodypartLogTotals.ts';
 
 export type { WorkoutDay } from './logs/workoutQueries.ts';
-export { WorkoutSummary, WorkoutSummaryExercise } from './logs/WorkoutSummary.ts';
+export { WorkoutSummary } from './logs/WorkoutSummary.ts';
 
 /** The preferences a workout is saved with. */
 export interface SaveRoutineLogOptions {

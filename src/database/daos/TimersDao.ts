@@ -7,7 +7,7 @@ import { mapWatched } from '../watch/watchOperators.ts';
 import type { WatchStream } from '../watch/Watched.ts';
 
 /** The condition that picks the general rest timer's rows, with its bound owner id. */
-export const isDefaultTimerOwner = { sql: '"owner_id" = ?', params: [defaultTimerOwnerId] } as const;
+const isDefaultTimerOwner = { sql: '"owner_id" = ?', params: [defaultTimerOwnerId] } as const;
 
 /** Rest timers: the general one (owner "defaultTimer") and those of exercises (owner: the exercise id). */
 export class TimersDao {

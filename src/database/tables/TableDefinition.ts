@@ -47,7 +47,7 @@ export interface TableSpec<
 }
 
 /** The companion slots of a table: one optional slot per column, named in camelCase. */
-export type TableSlots<S extends Schema, Cols extends readonly string[]> = {
+type TableSlots<S extends Schema, Cols extends readonly string[]> = {
   readonly [K in Cols[number] as SnakeToCamel<K>]?: SnakeToCamel<K> extends 'timer'
     ? number | null
     : RecordValues<S>[SnakeToCamel<K> & keyof S];

@@ -5,7 +5,7 @@ import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/SqlTypes.
  * The most values one membership list binds. SQLite refuses statements with more than 32766 bound
  * parameters; a margin leaves room for the statement's other values.
  */
-export const MAX_LIST_PARAMETERS = 32000;
+const MAX_LIST_PARAMETERS = 32000;
 
 /** `column IN (?, ?, …)` with one bound value per member; an empty list is a condition that is never true. */
 export function inCondition(

@@ -32,7 +32,7 @@ export type DashboardPageBlocState = AsyncValue<DashboardPageState>;
  * The `preferences` key of the closed year-review banner of `year`. The first season stored its closing
  * under "was2025WrappedDismissed", which this gives for 2025, so that closing still holds for 2025 only.
  */
-export function wrappedDismissedKey(year: number): string {
+function wrappedDismissedKey(year: number): string {
   return `was${year}WrappedDismissed`;
 }
 /** The platform store key of the app version whose changelog banner was closed. */

@@ -1,6 +1,6 @@
 import type { DashboardWidget } from '../../model/records/DashboardWidget.ts';
 
-export abstract class DashboardPageBlocEvent {}
+abstract class DashboardPageBlocEvent {}
 
 /** Follows the cards, the exercises (by their name in `languageCode`) and the year-review dismissal. */
 export class DashboardPageLoadRequested extends DashboardPageBlocEvent {

@@ -3,7 +3,7 @@ import type { DateTime } from '../../platform/time/DateTime.ts';
 import type { Units } from '../../model/units/Units.ts';
 import type { HistoryEntryType } from '../../model/HistoryEntryType.ts';
 
-export abstract class HistoryPageBlocEvent {}
+abstract class HistoryPageBlocEvent {}
 
 /** Follows the history's data for as long as the page lives. */
 export class HistoryPageLoadRequested extends HistoryPageBlocEvent {

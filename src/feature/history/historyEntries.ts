@@ -12,7 +12,7 @@ export type HistoryEntry = Note | Measurement | WorkoutSummary;
 const ALL_TYPES: readonly HistoryEntryType[] = HistoryEntryType.values;
 
 /** The chosen types, or every type when none is chosen. */
-export function effectiveHistoryTypes(state: HistoryPageState): readonly HistoryEntryType[] {
+function effectiveHistoryTypes(state: HistoryPageState): readonly HistoryEntryType[] {
   return state.selectedTypes.length > 0 ? state.selectedTypes : ALL_TYPES;
 }
 
@@ -95,25 +95,6 @@ export function historyCalendarMarkers(state: HistoryPageState, day: DateTime): 
     }
     byDay = map;
     markersCache.set(state, byDay);
-  }
-  return byDay.get(dayKey(day)) ?? [];
-}
-
-const workoutsByDayCache = new WeakMap<HistoryPageState, ReadonlyMap<string, readonly WorkoutSummary[]>>();
-
-/** The workouts started on a day, in the state's order. */
-export function historyWorkoutsOfDay(state: HistoryPageState, day: DateTime): readonly WorkoutSummary[] {
-  let byDay = workoutsByDayCache.get(state);
-  if (!byDay) {
-    const map = new Map<string, WorkoutSummary[]>();
-    for (const log of state.routineLogs) {
-      const key = dayKey(log.startedAt);
-      const list = map.get(key);
-      if (list) list.push(log);
-      else map.set(key, [log]);
-    }
-    byDay = map;
-    workoutsByDayCache.set(state, byDay);
   }
   return byDay.get(dayKey(day)) ?? [];
 }

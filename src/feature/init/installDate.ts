@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 
 /** The local date-time of the app's first start, as ISO-8601 text without a zone. */
-export const INSTALL_DATE_KEY = 'installDate';
+const INSTALL_DATE_KEY = 'installDate';
 
 /**
  * The stored install date, or null when none is stored. A text that is not a date-time reads as none, so

@@ -11,12 +11,12 @@ import { MeasurementsPageScope } from './MeasurementsPageScope.ts';
 import { MeasurementsView } from './MeasurementsView.tsx';
 
 /** The period a route hands the page; a name of no period gives none (the stored one is used). */
-export function readMeasurementsTimeframe(args: MeasurementsArgs): TimeframeFilter | null {
+function readMeasurementsTimeframe(args: MeasurementsArgs): TimeframeFilter | null {
   return args.timeframe == null ? null : (TimeframeFilter.byName(args.timeframe) ?? null);
 }
 
 /** The day "/measurements/new" dates its first form with, read as local; unreadable gives none. */
-export function readMeasurementDate(args: MeasurementsArgs): DateTime | null {
+function readMeasurementDate(args: MeasurementsArgs): DateTime | null {
   if (args.measurementDate == null) return null;
   try {
     return parseDateTime(args.measurementDate).toLocal();

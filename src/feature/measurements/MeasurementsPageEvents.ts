@@ -65,13 +65,3 @@ export class ScaleYaxisFromBeginningChanged extends MeasurementsPageBlocEvent {
     super();
   }
 }
-
-export type MeasurementsPageEvent =
-  | MeasurementsPageLoadRequested
-  | MeasurementAddedOrUpdated
-  | MeasurementRemoved
-  | MeasurementsPageFilterChanged
-  | CalendarDateSelected
-  | MeasurementsPageBodyPartsChanged
-  | ShowDataPointsChanged
-  | ScaleYaxisFromBeginningChanged;

@@ -2,7 +2,7 @@ import type { KeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPart.ts';
 
 /** The stored key of the sites drawn on the body chart. */
-export const MEASUREMENTS_BODY_PARTS_KEY = 'measurements_chartBodyPartPreference';
+const MEASUREMENTS_BODY_PARTS_KEY = 'measurements_chartBodyPartPreference';
 
 /**
  * The sites last chosen for the body chart, in their stored order. Nothing stored, an empty text, or only

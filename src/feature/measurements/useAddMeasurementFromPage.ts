@@ -9,7 +9,7 @@ const DATA_WAITS_MS = [300, 500, 1000, 300] as const;
 /** After these, it goes on looking at this pace for as long as it is shown. */
 const LATER_WAIT_MS = 300;
 /** "/measurements/new" opens the form this long after the page is first shown. */
-export const OPEN_AT_START_DELAY_MS = 300;
+const OPEN_AT_START_DELAY_MS = 300;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

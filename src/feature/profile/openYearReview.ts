@@ -5,7 +5,7 @@ import { showMessageDialog } from '../../widgets/modals/showMessageDialog.tsx';
 import type { Strings } from '../../messages/Strings.ts';
 
 /** From this many workouts of the year on, the review has enough to show and opens without a word. */
-export const FULL_YEAR_REVIEW_WORKOUTS = 54;
+const FULL_YEAR_REVIEW_WORKOUTS = 54;
 
 export interface YearReviewOpening {
   /** The workouts of the year under review. */

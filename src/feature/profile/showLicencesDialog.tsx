@@ -10,7 +10,7 @@ import { useModalLayer, type ModalRoute } from '../../widgets/modals/ModalRoute.
 const LICENCES_ADDRESS = '/open-source-licences.json';
 
 /** The licence list of this build; null when it cannot be read (an old cache, a build without it). */
-export async function fetchLicences(fetcher: typeof fetch = fetch): Promise<string | null> {
+async function fetchLicences(fetcher: typeof fetch = fetch): Promise<string | null> {
   try {
     const response = await fetcher(LICENCES_ADDRESS);
     if (!response.ok) return null;

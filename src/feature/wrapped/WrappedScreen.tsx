@@ -7,7 +7,7 @@ import { WrappedStoryPlayer } from './story/WrappedStoryPlayer.tsx';
 import { useWrappedData } from './useWrappedData.ts';
 
 /** The story starts by itself this long after the screen opens, with or without its figures. */
-export const STORY_START_DELAY_MS = 7000;
+const STORY_START_DELAY_MS = 7000;
 
 const BLACK = 0xff000000;
 

@@ -1,6 +1,6 @@
 import type { Units } from '../../model/units/Units.ts';
 
-export abstract class WrappedScreenBlocEvent {}
+abstract class WrappedScreenBlocEvent {}
 
 /** Loads the review of `year` once and follows the exercises and measurements while the page lives. */
 export class WrappedPageLoadRequested extends WrappedScreenBlocEvent {

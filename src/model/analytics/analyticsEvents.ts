@@ -34,7 +34,7 @@ export const COMMON_ANALYTICS_PROPERTIES = [
   'app_locale',
   'app_theme',
 ] as const;
-export type CommonAnalyticsProperty = (typeof COMMON_ANALYTICS_PROPERTIES)[number];
+type CommonAnalyticsProperty = (typeof COMMON_ANALYTICS_PROPERTIES)[number];
 
 /** The keys a sender of event `E` may pass; a common one replaces the common value. */
 export type AnalyticsPropertyKey<E extends AnalyticsEventName> =

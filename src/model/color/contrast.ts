@@ -9,7 +9,7 @@ function channel(value: number): number {
 }
 
 /** WCAG's relative luminance of an opaque colour (its alpha is ignored). */
-export function relativeLuminance(colour: Argb): number {
+function relativeLuminance(colour: Argb): number {
   return (
     0.2126 * channel(argbRed(colour)) +
     0.7152 * channel(argbGreen(colour)) +
@@ -35,14 +35,11 @@ export function readableOn(background: Argb, candidates: readonly Argb[]): Argb 
   );
 }
 
-/** The contrast WCAG's level AA asks of large text and of the edges of controls: 3 to 1. */
-export const LARGE_TEXT_CONTRAST = 3;
-
 const BLACK: Argb = 0xff000000;
 const WHITE: Argb = 0xffffffff;
 
 /** Black or white, whichever stands out more on `ground`. */
-export function blackOrWhiteOn(ground: Argb): Argb {
+function blackOrWhiteOn(ground: Argb): Argb {
   return contrastRatio(BLACK, ground) >= contrastRatio(WHITE, ground) ? BLACK : WHITE;
 }
 

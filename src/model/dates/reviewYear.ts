@@ -1,7 +1,7 @@
 import { DateTime } from '../../platform/time/DateTime.ts';
 
 /** The first year the review covers; earlier clocks still get it. */
-export const FIRST_REVIEW_YEAR = 2025;
+const FIRST_REVIEW_YEAR = 2025;
 
 /**
  * The year the review covers, by the local calendar: the current year from 2 December on, when its season

@@ -13,7 +13,7 @@ const SUB_PARTS: Partial<Record<ExerciseBodyPart, readonly ExerciseBodyPart[]>> 
 };
 
 /** The muscles a composite body part takes in; none for every other body part. */
-export function subBodyParts(part: ExerciseBodyPart): readonly ExerciseBodyPart[] {
+function subBodyParts(part: ExerciseBodyPart): readonly ExerciseBodyPart[] {
   return SUB_PARTS[part] ?? [];
 }
 

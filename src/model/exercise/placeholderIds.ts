@@ -15,7 +15,7 @@ export function newPlaceholderExerciseId(): string {
 }
 
 /** "$" and the name, or "" when the placeholder has none. */
-export function placeholderNamePart(exerciseId: string): string {
+function placeholderNamePart(exerciseId: string): string {
   const dollar = exerciseId.lastIndexOf('$');
   return dollar === -1 ? '' : exerciseId.slice(dollar);
 }

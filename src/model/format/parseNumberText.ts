@@ -8,7 +8,7 @@
  */
 
 /** Typed values stay below this in size: a billion, with room for any weight, distance, energy or time. */
-export const TYPED_NUMBER_LIMIT = 1_000_000_000;
+const TYPED_NUMBER_LIMIT = 1_000_000_000;
 
 const WHOLE = /^[+-]?\d+$/;
 // A point is the only decimal separator; no exponent, no "Infinity", no hexadecimal.

@@ -67,7 +67,7 @@ const METRES_PER_UNIT: Record<string, number> = {
 };
 
 /** The record's distance as the app stores it: metres with metric units, miles otherwise. */
-export function workoutDistanceInUserUnit(record: HealthRecord, units: Units): number {
+function workoutDistanceInUserUnit(record: HealthRecord, units: Units): number {
   const summary = workoutSummaryOf(record);
   const value = summary?.totalDistance ?? 0;
   const unit = summary?.distanceUnit ?? '';
@@ -85,7 +85,7 @@ export function bikingDistanceForThreshold(record: HealthRecord, units: Units): 
 }
 
 /** A number's text with a fraction always shown, as a stored distance input is: 5000 gives "5000.0". */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

@@ -2,10 +2,10 @@ import type { Measurement } from '../records/Measurement.ts';
 import { MeasurementBodyPart } from './MeasurementBodyPart.ts';
 
 /** The girth fields of a measurement (everything measured around the body). */
-export const BODY_SITE_FIELDS: readonly MeasurementBodyPart[] = MeasurementBodyPart.values;
+const BODY_SITE_FIELDS: readonly MeasurementBodyPart[] = MeasurementBodyPart.values;
 
 /** The weight is set. */
-export function measurementHasWeight(measurement: Measurement): boolean {
+function measurementHasWeight(measurement: Measurement): boolean {
   return measurement.weight !== null;
 }
 

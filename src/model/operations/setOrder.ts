@@ -6,7 +6,7 @@ interface OrderedSet<T> {
 }
 
 /** Gives the sets `order` 0, 1, 2, … by their position in the list. */
-export function renumberSets<T extends OrderedSet<T>>(sets: readonly T[]): T[] {
+function renumberSets<T extends OrderedSet<T>>(sets: readonly T[]): T[] {
   return sets.map((set, index) => (set.order === index ? set : set.copyWith({ order: index })));
 }
 

@@ -6,7 +6,7 @@ import { newPlannedExecution } from './newPlannedExecution.ts';
 import { isRestDay } from './restDay.ts';
 
 /** Monday 0 … Sunday 6, the numbering of a plan routine's `dayIndex`. */
-export function dayIndexOf(date: DateTime): number {
+function dayIndexOf(date: DateTime): number {
   return date.weekday - 1;
 }
 

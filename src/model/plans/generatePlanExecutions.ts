@@ -7,7 +7,7 @@ import { orderedPlanExecutions } from './orderedPlanExecutions.ts';
 import { planComputedEndDate } from './planEndDate.ts';
 
 /** How many slots an ordered plan is scheduled with, and how many days ahead an open-ended dated plan. */
-export const SCHEDULE_LENGTH = 730;
+const SCHEDULE_LENGTH = 730;
 
 const SCHEDULE_SPAN = Duration.of({ hours: SCHEDULE_LENGTH * 24 });
 

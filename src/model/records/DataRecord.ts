@@ -13,12 +13,12 @@ export interface RecordType<S extends Schema = Schema> {
   readonly fieldNames: readonly string[];
 }
 
-export interface RecordMethods<S extends Schema> {
+interface RecordMethods<S extends Schema> {
   /** A copy with the given fields replaced; an omitted (or undefined) field keeps its value. */
   copyWith(changes: Partial<RecordValues<S>>): this;
 }
 
-export type RecordInstance<S extends Schema> = DataRecord & RecordValues<S> & RecordMethods<S>;
+type RecordInstance<S extends Schema> = DataRecord & RecordValues<S> & RecordMethods<S>;
 
 export type RecordClass<S extends Schema> = RecordType<S> & {
   new (init: RecordInit<S>): RecordInstance<S>;

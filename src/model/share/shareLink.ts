@@ -1,11 +1,11 @@
 /** The text of a shared routine's document id: a lower-case version-4 UUID, as `crypto.randomUUID` writes it. */
-export const DOCUMENT_ID_SOURCE = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+const DOCUMENT_ID_SOURCE = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
 /** Where a shared routine lies: "forever" or the month (1 to 12) it was shared in. */
 export const SHARE_COLLECTION_KEY_SOURCE = 'forever|[1-9]|1[0-2]';
 
 /** A share id: the collection key, "_" and the document id. */
-export const SHARE_ID_PATTERN = new RegExp(`^(${SHARE_COLLECTION_KEY_SOURCE})_(${DOCUMENT_ID_SOURCE})$`);
+const SHARE_ID_PATTERN = new RegExp(`^(${SHARE_COLLECTION_KEY_SOURCE})_(${DOCUMENT_ID_SOURCE})$`);
 
 /** A document id alone. */
 export const DOCUMENT_ID_PATTERN = new RegExp(`^${DOCUMENT_ID_SOURCE}$`);

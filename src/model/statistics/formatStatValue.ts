@@ -10,7 +10,7 @@ import type {
 } from './chartFilters.ts';
 
 /** The catalogue texts a chart value is written with. */
-export interface StatValueStrings {
+interface StatValueStrings {
   readonly kg: string;
   readonly lbs: string;
   readonly km: string;

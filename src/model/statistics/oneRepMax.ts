@@ -3,14 +3,14 @@ import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts'
 import { setLoad } from '../totals/setLoad.ts';
 
 /** The repetition formula is only trusted up to this many repetitions. */
-export const MAX_REPS_FOR_REPS_ESTIMATE = 10;
+const MAX_REPS_FOR_REPS_ESTIMATE = 10;
 
 /**
  * The effort formula is only trusted up to this many repetitions: its denominator reaches 0 near 30
  * repetitions (29 at RPE 10 leave 0.001) and turns negative beyond, which would chart as an infinite or
  * negative maximum.
  */
-export const MAX_REPS_FOR_EFFORT_ESTIMATE = 20;
+const MAX_REPS_FOR_EFFORT_ESTIMATE = 20;
 
 function givesNoEstimate(set: RoutineExerciseSetLog, category: ExerciseCategory): boolean {
   return (

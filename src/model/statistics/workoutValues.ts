@@ -31,7 +31,7 @@ function repetitionLogs(log: RoutineLog): RoutineExerciseLog[] {
 }
 
 /** The workout's volume at its body weight, warm-ups as included. */
-export function planLogVolume(
+function planLogVolume(
   log: RoutineLog,
   includeWarmups: boolean,
   exercises: readonly Exercise[],
@@ -41,12 +41,12 @@ export function planLogVolume(
 }
 
 /** The workout's length in whole seconds. */
-export function logDurationSecondsValue(log: RoutineLog): number {
+function logDurationSecondsValue(log: RoutineLog): number {
   return workoutDuration(log).inSeconds;
 }
 
 /** The repetitions of the workout's counted sets; the exercise log's own category decides what has reps. */
-export function planLogReps(log: RoutineLog, includeWarmups: boolean): number {
+function planLogReps(log: RoutineLog, includeWarmups: boolean): number {
   let total = 0;
   for (const exerciseLog of repetitionLogs(log))
     for (const set of exerciseLog.routineExerciseSetLogs)
@@ -55,7 +55,7 @@ export function planLogReps(log: RoutineLog, includeWarmups: boolean): number {
 }
 
 /** The effective repetitions of the workout's counted sets. */
-export function planLogEffectiveReps(
+function planLogEffectiveReps(
   log: RoutineLog,
   includeWarmups: boolean,
   useRpe: boolean,
@@ -98,9 +98,9 @@ export function planLogRmaxSum(
 
 // A routine's workouts are counted exactly as a plan's: these are the same rules under the routine
 // charts' names.
-export const routineLogVolume = planLogVolume;
-export const routineLogReps = planLogReps;
-export const routineLogEffectiveReps = planLogEffectiveReps;
+const routineLogVolume = planLogVolume;
+const routineLogReps = planLogReps;
+const routineLogEffectiveReps = planLogEffectiveReps;
 
 /** What a workout's value needs besides the workout. */
 export interface WorkoutValueInputs extends StatisticsSettings {

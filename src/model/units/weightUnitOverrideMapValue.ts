@@ -4,7 +4,7 @@ import { combineHash, finishHash, hashValues, valueEquals, valueHash } from '../
 type AnyMap = ReadonlyMap<unknown, unknown>;
 
 /** The same keys with equal values, in whatever order the entries were read (override maps, colour maps). */
-export function mapsEqual(a: AnyMap, b: AnyMap): boolean {
+function mapsEqual(a: AnyMap, b: AnyMap): boolean {
   if (a === b) return true;
   if (a.size !== b.size) return false;
   for (const [key, value] of a) if (!b.has(key) || !valueEquals(b.get(key), value)) return false;
@@ -12,14 +12,14 @@ export function mapsEqual(a: AnyMap, b: AnyMap): boolean {
 }
 
 /** A hash consistent with `mapsEqual`: entries are taken in the order of their keys' text. */
-export function mapHash(map: AnyMap): number {
+function mapHash(map: AnyMap): number {
   const keyOrder = (a: [unknown, unknown], b: [unknown, unknown]) =>
     String(a[0]) < String(b[0]) ? -1 : String(a[0]) > String(b[0]) ? 1 : 0;
   return hashValues(...[...map].sort(keyOrder).flat());
 }
 
 /** "{owner: true, …}", for the text form of states. */
-export function mapText(map: AnyMap): string {
+function mapText(map: AnyMap): string {
   return '{' + [...map].map(([key, value]) => `${valueText(key)}: ${valueText(value)}`).join(', ') + '}';
 }
 

@@ -86,7 +86,7 @@ export class AsyncData<T> extends AsyncValueBase<T> {
   }
 }
 
-export class AsyncError<T> extends AsyncValueBase<T> {
+class AsyncError<T> extends AsyncValueBase<T> {
   readonly kind = 'error';
 
   constructor(readonly error: unknown) {

@@ -2,7 +2,7 @@ import { crashReporter } from '../errors/crashReporter.ts';
 import { logger } from '../log/logger.ts';
 
 /** Anything with a name for its kind: controllers are observed without importing their classes. */
-export interface ObservedBloc {
+interface ObservedBloc {
   readonly constructor: { readonly name: string };
 }
 
@@ -13,7 +13,7 @@ export interface BlocObserver {
 }
 
 /** Logs each event by its type and leaves it as a breadcrumb; payloads never leave the device. */
-export const defaultBlocObserver: BlocObserver = {
+const defaultBlocObserver: BlocObserver = {
   onEvent(_bloc, event) {
     const type = event.constructor.name;
     logger.info(type);

@@ -1,5 +1,5 @@
 /** Device pixels per logical pixel of a captured image: sharp enough to share on any phone screen. */
-export const CAPTURE_SCALE = 4;
+const CAPTURE_SCALE = 4;
 
 /**
  * The element drawn as a PNG, its SVG charts and its web fonts included (the fonts are embedded into the

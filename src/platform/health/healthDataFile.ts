@@ -8,8 +8,8 @@ import {
 } from './HealthStore.ts';
 
 /** What the file says it is, and the one version this app writes and reads. */
-export const HEALTH_DATA_FORMAT = 'health-records';
-export const HEALTH_DATA_VERSION = 1;
+const HEALTH_DATA_FORMAT = 'health-records';
+const HEALTH_DATA_VERSION = 1;
 /** Larger files are refused before they are read. */
 export const HEALTH_DATA_MAX_BYTES = 20 * 1024 * 1024;
 const MAX_TEXT = 200;

@@ -5,7 +5,7 @@ import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './Ap
  * paused, a visible one resumed. Browsers send hiding and leaving as separate events, often both, so
  * only changes are reported.
  */
-export function browserAppLifecycle(doc: Document = document, win: Window = window): AppLifecycle {
+function browserAppLifecycle(doc: Document = document, win: Window = window): AppLifecycle {
   const listeners = new Set<AppLifecycleListener>();
   const visibleState = (): AppLifecycleState => (doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
   let state = visibleState();

@@ -8,7 +8,7 @@ import { appLifecycle } from './browserAppLifecycle.ts';
  * next midnight, but a device clock set by hand or a new time zone after a flight moves midnight
  * without telling the timer, so it never sleeps longer than this.
  */
-export const DAY_CHECK_MAX_WAIT_MS = 60_000;
+const DAY_CHECK_MAX_WAIT_MS = 60_000;
 
 function startOfToday(): DateTime {
   return DateTime.now().startOfDay();

@@ -1,5 +1,5 @@
 /** Levels in increasing severity; the logger prints a line only at or above its current level. */
-export const LogLevel = {
+const LogLevel = {
   FINEST: 300,
   FINER: 400,
   FINE: 500,
@@ -10,7 +10,7 @@ export const LogLevel = {
   SHOUT: 1200,
   OFF: 2000,
 } as const;
-export type LogLevelName = keyof typeof LogLevel;
+type LogLevelName = keyof typeof LogLevel;
 
 export interface LogRecord {
   readonly level: LogLevelName;

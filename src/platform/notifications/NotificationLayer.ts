@@ -3,7 +3,7 @@ import type { DateTime } from '../time/DateTime.ts';
 /** The platform's answer to a permission request; `unsupported` where the platform has no such thing. */
 export type PermissionAnswer = 'granted' | 'denied' | 'unsupported';
 
-export interface NotificationChannel {
+interface NotificationChannel {
   readonly id: string;
   readonly name: string;
   readonly importance: 'default' | 'high' | 'max';

@@ -14,24 +14,15 @@ export interface PhotoLibrary {
 }
 
 /** A browser has no gallery and asks no permission: an image is saved as a download. */
-export const browserPhotoLibrary: PhotoLibrary = {
+const browserPhotoLibrary: PhotoLibrary = {
   requestPermission: async () => 'granted',
   status: async () => 'granted',
   saveImage: async (png, name) => downloadFile(png, name),
 };
 
-let current: PhotoLibrary = browserPhotoLibrary;
+const current: PhotoLibrary = browserPhotoLibrary;
 
 /** The photo library the app saves images to. */
 export function photoLibrary(): PhotoLibrary {
   return current;
-}
-
-/** Replaces the photo library (tests); returns the restore. */
-export function setPhotoLibrary(library: PhotoLibrary): () => void {
-  const previous = current;
-  current = library;
-  return () => {
-    current = previous;
-  };
 }

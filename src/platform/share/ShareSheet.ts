@@ -14,7 +14,7 @@ export interface ShareSheet {
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
 /** The browser's Web Share, with a download or the clipboard where it is missing. */
-export const browserShareSheet: ShareSheet = {
+const browserShareSheet: ShareSheet = {
   async shareFile(file) {
     const data = { files: [file] };
     if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {

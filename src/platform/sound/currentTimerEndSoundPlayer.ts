@@ -9,15 +9,6 @@ export function timerEndSoundPlayer(): TimerEndSoundPlayer {
   return current;
 }
 
-/** Replaces the player (tests); returns a function putting the previous one back. */
-export function setTimerEndSoundPlayer(next: TimerEndSoundPlayer): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
-
 /**
  * Lets sound start at the first touch of the page: browsers hold audio back until then. Returns the
  * function removing the listeners.

@@ -21,7 +21,7 @@ const PARTIALS = [
 const ATTACK_S = 0.005;
 const RING_S = 0.9;
 
-/** How long the tone sounds, in seconds. */
+/** How long the tone sounds, in seconds; the tone's browser test reads it from the page. @public */
 export const TIMER_END_TONE_SECONDS = STRIKES[STRIKES.length - 1]!.at + RING_S;
 
 /**

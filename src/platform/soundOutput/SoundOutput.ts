@@ -8,7 +8,7 @@ export function ringerModeFromPlatform(value: number | null | undefined): Ringer
   return 'normal';
 }
 
-export interface SoundOutputListeners {
+interface SoundOutputListeners {
   readonly onVolume: (volume: number) => void;
   readonly onRingerMode: (mode: RingerMode) => void;
 }
@@ -25,22 +25,13 @@ export interface SoundOutput {
 }
 
 /** What a browser knows of the phone's sound settings: nothing. */
-export const browserSoundOutput: SoundOutput = {
+const browserSoundOutput: SoundOutput = {
   read: () => null,
   follow: () => () => undefined,
 };
 
-let current: SoundOutput = browserSoundOutput;
+const current: SoundOutput = browserSoundOutput;
 
 export function soundOutput(): SoundOutput {
   return current;
-}
-
-/** Replaces the platform's answers (tests); returns a function putting the previous ones back. */
-export function setSoundOutput(next: SoundOutput): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
 }

@@ -9,7 +9,7 @@ export function clockNowMicros(): number {
 }
 
 /** Replaces the clock; returns a function that restores the previous one. */
-export function setClock(source: () => number): () => void {
+function setClock(source: () => number): () => void {
   const previous = nowMicros;
   nowMicros = source;
   return () => {

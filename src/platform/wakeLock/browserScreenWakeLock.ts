@@ -14,7 +14,7 @@ interface WakeLockLike {
  * The Screen Wake Lock API. The browser drops the lock whenever the page is hidden, so it is asked for
  * again on every return; a browser without the API or refusing it leaves the screen as it is.
  */
-export function browserScreenWakeLock(
+function browserScreenWakeLock(
   wakeLock: WakeLockLike | undefined = (globalThis.navigator as { wakeLock?: WakeLockLike } | undefined)
     ?.wakeLock,
 ): ScreenWakeLock {
@@ -42,13 +42,4 @@ let current: ScreenWakeLock | null = null;
 export function screenWakeLock(): ScreenWakeLock {
   current ??= browserScreenWakeLock();
   return current;
-}
-
-/** Replaces the wake lock (tests); returns a function putting the previous one back. */
-export function setScreenWakeLock(next: ScreenWakeLock): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
 }

@@ -5,7 +5,7 @@ import { Duration } from '../../platform/time/Duration.ts';
 export const CALENDAR_FIRST_DAY = DateTime.local(1994, 6, 30);
 
 /** How far ahead of now a calendar reaches. */
-export const CALENDAR_AHEAD = Duration.of({ days: 365 });
+const CALENDAR_AHEAD = Duration.of({ days: 365 });
 
 /** The last day a calendar reaches when it is built at `now`. */
 export function calendarLastDay(now: DateTime): DateTime {
@@ -13,7 +13,7 @@ export function calendarLastDay(now: DateTime): DateTime {
 }
 
 /** The first day of the month of `day`, local midnight. */
-export function monthOf(day: DateTime): DateTime {
+function monthOf(day: DateTime): DateTime {
   return DateTime.local(day.year, day.month, 1);
 }
 

@@ -17,7 +17,7 @@ export interface DayMarkers {
   readonly bar: Argb | null;
 }
 
-export const NO_MARKERS: DayMarkers = Object.freeze({ note: false, measurement: false, bar: null });
+const NO_MARKERS: DayMarkers = Object.freeze({ note: false, measurement: false, bar: null });
 
 /** Every rule that applies adds its mark: the note top-left, the measurement top-right, the bar at the bottom. */
 export function dayMarkers(

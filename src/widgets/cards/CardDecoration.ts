@@ -1,7 +1,7 @@
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 
 /** A glow or drop shadow around a card. */
-export interface CardShadow {
+interface CardShadow {
   readonly colour: Argb;
   readonly blurRadius: number;
   readonly spreadRadius: number;

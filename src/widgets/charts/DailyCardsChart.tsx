@@ -28,7 +28,7 @@ export interface DailyCardsState<I extends DailyCardsInputs, S> extends PagedCha
 }
 
 /** One card's line: its values per day, oldest first. */
-export interface DailyCardSeries {
+interface DailyCardSeries {
   /** The days on the page shown. */
   readonly shown: readonly ChartSpot[];
   /** Every day, for a y axis that starts at the beginning. */

@@ -15,7 +15,7 @@ import { lineChartYRange } from './lineChartYRange.ts';
 import { averageWindowDays, windowAverage } from './windowAverage.ts';
 
 /** A filled circle on a line. */
-export interface ChartDot {
+interface ChartDot {
   readonly x: number;
   readonly y: number;
   readonly colour: Argb;
@@ -23,7 +23,7 @@ export interface ChartDot {
 }
 
 /** A fill from the foot of the chart up: `bottom` up to a tenth of the height, blending into `top`. */
-export interface ChartGradient {
+interface ChartGradient {
   readonly bottom: Argb;
   readonly top: Argb;
 }
@@ -42,7 +42,7 @@ export interface LineChartLine {
 }
 
 /** What marks a touched spot: a line up from the chart's foot and a dot on the spot. */
-export interface LineTouchIndicator {
+interface LineTouchIndicator {
   readonly lineColour: Argb;
   readonly lineWidth: number;
   readonly dotColour: Argb;

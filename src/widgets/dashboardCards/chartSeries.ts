@@ -72,7 +72,7 @@ export function bucketTotals(
 }
 
 /** Buckets a grouped card shows: 48 weeks, 32 four-week blocks or 24 months, a quarter of it at 2x2, else half. */
-export function groupedWindowSize(grouping: GroupingFilter, size: WidgetSize): number {
+function groupedWindowSize(grouping: GroupingFilter, size: WidgetSize): number {
   const all = grouping === 'week' ? 48 : grouping === 'fourWeeks' ? 32 : 24;
   return size === 'twoXtwo' ? all / 4 : all / 2;
 }

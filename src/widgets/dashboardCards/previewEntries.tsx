@@ -1,10 +1,8 @@
-import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { WidgetSize } from '../../model/enums/WidgetSize.ts';
 import type { Exercise } from '../../model/records/Exercise.ts';
 import type { Strings } from '../../messages/Strings.ts';
 import type { Argb } from '../../model/color/argb.ts';
-import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { widgetPreviewKey, type WidgetPreviews } from '../../model/dashboard/widgetPreviewKey.ts';
 
 /** What the sample renderings of the add-card sheet are drawn with. */
@@ -23,16 +21,4 @@ export type PreviewEntry = readonly [size: WidgetSize, flag: boolean, sample: Re
 /** The sheet's variants in the order given. */
 export function previewsOf(entries: readonly PreviewEntry[]): WidgetPreviews<ReactNode> {
   return new Map(entries.map(([size, flag, sample]) => [widgetPreviewKey(size, flag), sample]));
-}
-
-/** The sample of a card whose own sample rendering is still to come: its type's title. */
-export function TitleSample({ title }: { readonly title: string }) {
-  return (
-    <Typography
-      variant={textRoleVariant.bodySmall}
-      sx={{ textAlign: 'center', px: '6px', overflowWrap: 'anywhere', fontWeight: 600 }}
-    >
-      {title}
-    </Typography>
-  );
 }

@@ -16,7 +16,7 @@ import { popRoute, type ModalRoute } from '../modals/ModalRoute.ts';
 import { DurationPickerField } from '../pickers/DurationPickerField.tsx';
 
 /** A new exercise timer: 60 s after warm-up sets, 90 s after working sets, started on approval. */
-export function newExerciseTimer(exerciseId: string): Timer {
+function newExerciseTimer(exerciseId: string): Timer {
   return new Timer({ id: newId(), ownerId: exerciseId, auto: true, seconds: 90, warmupSeconds: 60 });
 }
 
@@ -44,7 +44,7 @@ function RestField(props: {
   );
 }
 
-export interface ExerciseTimerDialogProps {
+interface ExerciseTimerDialogProps {
   readonly route: ModalRoute;
   /** The exercise's current timer; none for a new one. */
   readonly timer: Timer | null;
@@ -58,7 +58,7 @@ export interface ExerciseTimerDialogProps {
  * An exercise's own rest timer: its warm-up and working rests, saved or deleted as a whole. Nothing reaches
  * the host until SAVE or Delete; CANCEL and a tap beside the dialog discard the edits.
  */
-export function ExerciseTimerDialog({
+function ExerciseTimerDialog({
   route,
   timer,
   onRemove,
@@ -151,5 +151,5 @@ export async function showExerciseTimerDialog(
   ));
 }
 
-/** The name other screens use for the same dialog. */
+/** The name other screens use for the same dialog. @alias */
 export const showExerciseInfoDialog = showExerciseTimerDialog;

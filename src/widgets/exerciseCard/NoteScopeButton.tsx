@@ -23,7 +23,7 @@ const SCOPE_ICONS: Record<RoutineExerciseNoteType, ComponentType<SvgIconProps>> 
   exercise: Bookmarks,
 };
 
-export function noteScopeLabel(scope: RoutineExerciseNoteType, strings: Strings): string {
+function noteScopeLabel(scope: RoutineExerciseNoteType, strings: Strings): string {
   switch (scope) {
     case 'log':
       return strings.noteScopeThisSingleWorkout;
@@ -36,10 +36,7 @@ export function noteScopeLabel(scope: RoutineExerciseNoteType, strings: Strings)
 
 /** The scopes a note can be given where the button stands: the routine editor has no single workout, a
  * workout without routine no routine. */
-export function offeredNoteScopes(
-  hideSingleWorkout: boolean,
-  hideRoutine: boolean,
-): RoutineExerciseNoteType[] {
+function offeredNoteScopes(hideSingleWorkout: boolean, hideRoutine: boolean): RoutineExerciseNoteType[] {
   const scopes: RoutineExerciseNoteType[] = [];
   if (!hideSingleWorkout) scopes.push('log');
   if (!hideRoutine) scopes.push('routineExercise');

@@ -37,7 +37,7 @@ const HOLD_SLOP_PX = 10;
 
 const upAndDownOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
-export interface ReorderableItem {
+interface ReorderableItem {
   /** Stable across reorders, so each row keeps its own state. */
   readonly key: string;
   readonly child: ReactNode;

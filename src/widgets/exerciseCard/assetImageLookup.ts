@@ -4,7 +4,7 @@ import { checkedAssetPath } from '../../platform/assets/AssetStore.ts';
 export type AssetImageLookup = (path: string) => Promise<boolean>;
 
 /** The URL of an asset under the app's base, so deep links still read "/assets/…". */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   const base = import.meta.env?.BASE_URL ?? '/';
   return (base.endsWith('/') ? base : base + '/') + checkedAssetPath(path);
 }

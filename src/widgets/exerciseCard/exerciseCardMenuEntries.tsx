@@ -37,7 +37,7 @@ const WEIGHTED_CATEGORIES: ReadonlySet<ExerciseCategory> = new Set<ExerciseCateg
   'smith',
 ]);
 
-export function hasWeightUnit(category: ExerciseCategory): boolean {
+function hasWeightUnit(category: ExerciseCategory): boolean {
   return WEIGHTED_CATEGORIES.has(category);
 }
 

@@ -1,7 +1,7 @@
 import type { ClientRect, CollisionDetection } from '@dnd-kit/core';
 
 /** Where a dragged item lands: past every neighbour whose middle its own middle has crossed. */
-export function dropIndex(centres: readonly number[], from: number, draggedCentre: number): number {
+function dropIndex(centres: readonly number[], from: number, draggedCentre: number): number {
   let to = from;
   for (let j = from + 1; j < centres.length; j++) if (draggedCentre > centres[j]!) to = j;
   for (let j = from - 1; j >= 0; j--) if (draggedCentre < centres[j]!) to = j;
@@ -14,7 +14,7 @@ export function dropIndex(centres: readonly number[], from: number, draggedCentr
  * neighbour's top), so the middles of a tall item and a short neighbour may never cross, and the place is
  * found by the item's top instead.
  */
-export function slotIndex(
+function slotIndex(
   rects: readonly Pick<ClientRect, 'top' | 'height'>[],
   from: number,
   draggedTop: number,

@@ -4,7 +4,7 @@ import type { ExercisePickerSheetProps } from './ExercisePickerSheetProps.ts';
 import { useKeyboardInset } from '../keyboard/KeyboardInsetScope.tsx';
 
 /** The exercise picker in a vertical scroll view that keeps its end above the keyboard. */
-export function ExercisePickerScrollView(props: ExercisePickerSheetProps) {
+function ExercisePickerScrollView(props: ExercisePickerSheetProps) {
   const inset = useKeyboardInset();
   return (
     <Box data-testid="exercise-picker-scroll" sx={{ overflowY: 'auto', pb: `${inset}px` }}>

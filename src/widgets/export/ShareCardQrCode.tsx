@@ -2,7 +2,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { argbToCss, type Argb } from '../../model/color/argb.ts';
 
 /** The largest side of a card's QR code, in CSS pixels. */
-export const SHARE_QR_SIZE = 100;
+const SHARE_QR_SIZE = 100;
 
 // The app's own icon in the middle; level H keeps the code readable with a fifth of it covered.
 const LOGO = `${import.meta.env.BASE_URL}icons/icon-192.png`;

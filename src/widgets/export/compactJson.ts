@@ -6,7 +6,7 @@ const UNSTORABLE_CONTROLS = /[^\P{Cc}\t\n\r]/gu;
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 
 /** `text` without what the share server refuses in a stored text. */
-export function storableText(text: string): string {
+function storableText(text: string): string {
   return text.replace(UNSTORABLE_CONTROLS, '').replace(LONE_SURROGATE, '\ufffd');
 }
 

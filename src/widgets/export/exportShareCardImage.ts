@@ -5,11 +5,7 @@ import { datedFileStem } from '../text/datedFileStem.ts';
 import type { CaptureController } from '../../model/dashboard/WidgetImageFrame.ts';
 
 /** "<d-MMM-y>-<app name, blanks as dashes>-export-<share id or "local">.png". */
-export function shareCardFileName(
-  appName: string,
-  shareId: string | null,
-  now: DateTime = DateTime.now(),
-): string {
+function shareCardFileName(appName: string, shareId: string | null, now: DateTime = DateTime.now()): string {
   return `${datedFileStem(appName, now)}-export-${shareId ?? 'local'}.png`;
 }
 

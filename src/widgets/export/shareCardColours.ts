@@ -10,8 +10,8 @@ export interface ShareCardColour {
 /** The colour a card starts with: the fifth, the call-to-action colour. */
 export const FIRST_SHARE_CARD_COLOUR = 4;
 
-export const SHARE_CARD_BLACK: Argb = 0xff000000;
-export const SHARE_CARD_WHITE: Argb = 0xffffffff;
+const SHARE_CARD_BLACK: Argb = 0xff000000;
+const SHARE_CARD_WHITE: Argb = 0xffffffff;
 
 /**
  * The ten backgrounds of a share card from the palette, in their fixed order; `textColour` is the

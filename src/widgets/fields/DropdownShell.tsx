@@ -13,7 +13,7 @@ import { ChoiceTile } from './ChoiceTile.tsx';
 import { dropdownMenuPaper } from './dropdownMenuPaper.ts';
 
 /** The CSS inks of a dropdown field: the hint's and arrow's, and the chosen value's. */
-export interface DropdownFieldInks {
+interface DropdownFieldInks {
   readonly text: string;
   readonly value: string;
 }

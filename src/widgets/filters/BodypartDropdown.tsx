@@ -12,7 +12,7 @@ import { InfoTooltipIcon } from './InfoTooltipIcon.tsx';
 import { LabeledDropdown } from './LabeledDropdown.tsx';
 
 /** The form-field side of a body-part dropdown: the value its form validates. */
-export interface BodypartFieldState {
+interface BodypartFieldState {
   readonly value: ExerciseBodyPart | null;
 }
 

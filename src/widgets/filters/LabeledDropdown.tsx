@@ -12,7 +12,7 @@ import {
 } from '../fields/DropdownShell.tsx';
 
 /** One option of a dropdown: the value it stands for and what its row shows. */
-export interface DropdownItem<T> {
+interface DropdownItem<T> {
   readonly value: T;
   /** Shown but not choosable when false. */
   readonly enabled?: boolean;
@@ -43,7 +43,7 @@ export interface LabeledDropdownProps<T> {
 }
 
 /** Choosing the selected option again clears the selection, as in every dropdown of the app. */
-export function chosenValue<T>(chosen: T, current: T | null): T | null {
+function chosenValue<T>(chosen: T, current: T | null): T | null {
   return current !== null && chosen === current ? null : chosen;
 }
 

@@ -11,13 +11,13 @@ export interface DropdownLook {
 }
 
 /** The palette colour of a dropdown's label and arrow, before it is made to read on the fill. */
-export function dropdownTextColour(palette: KordTheme, look: DropdownLook): Argb {
+function dropdownTextColour(palette: KordTheme, look: DropdownLook): Argb {
   if (look.mutedText) return palette.isDark ? palette.grey300 : palette.grey700;
   return palette.isDark ? palette.surface : palette.primary900;
 }
 
 /** The fill of an enabled dropdown field, with or without a choice. */
-export function dropdownFill(palette: KordTheme, look: DropdownLook, chosen: boolean): Argb {
+function dropdownFill(palette: KordTheme, look: DropdownLook, chosen: boolean): Argb {
   const dark = palette.isDark;
   if (!chosen) return look.emptyColour ?? (dark ? palette.primary600 : palette.primary400);
   if (look.accentWhenSet) return dark ? palette.cta700 : palette.cta500;

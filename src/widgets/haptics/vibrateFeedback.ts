@@ -19,7 +19,7 @@ const PATTERNS: Readonly<Record<HapticKind, number | readonly number[]>> = {
   error: [30, 50, 30, 50, 30],
 };
 
-export const browserHapticDevice: HapticDevice = {
+const browserHapticDevice: HapticDevice = {
   play(kind) {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (typeof nav?.vibrate !== 'function') return;

@@ -1,7 +1,7 @@
 /** Closing distance of a downward drag on the keyboard. */
-export const CLOSE_DRAG_PX = 40;
+const CLOSE_DRAG_PX = 40;
 /** A release faster than this downwards closes the keyboard however short the drag. */
-export const CLOSE_FLING_PX_PER_S = 500;
+const CLOSE_FLING_PX_PER_S = 500;
 
 // Only the last moments of a drag tell its speed at release; a finger resting before lifting has none.
 const VELOCITY_WINDOW_MS = 100;

@@ -34,11 +34,6 @@ export interface FunctionKey extends KeyBase {
 
 export type CharacterKey = DigitKey | EffortValueKey | DecimalKey;
 export type KeyboardKey = CharacterKey | FunctionKey;
-export type KeyKind = KeyboardKey['kind'];
 
 /** Four rows of keys, left to right. */
 export type KeypadLayout = readonly (readonly KeyboardKey[])[];
-
-export function isCharacterKey(key: KeyboardKey): key is CharacterKey {
-  return key.kind === 'digit' || key.kind === 'effortValue' || key.kind === 'decimal';
-}

@@ -14,7 +14,7 @@ import { keyboardSlideCurve, type SlideController } from './SlideController.ts';
 import type { TextController } from './TextController.ts';
 
 /** Above page content, app bars and sheets; below floating messages. */
-export const KEYBOARD_Z_INDEX = 1350;
+const KEYBOARD_Z_INDEX = 1350;
 
 export interface KeyboardOverlayProps {
   readonly controller: TextController;

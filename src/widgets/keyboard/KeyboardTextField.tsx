@@ -34,7 +34,7 @@ import { SlideController } from './SlideController.ts';
 import { TextController } from './TextController.ts';
 
 /** How long a blurred field waits before it counts its keyboard as closed (focus may move to a sibling). */
-export const KEYBOARD_CLOSE_DELAY_MS = 200;
+const KEYBOARD_CLOSE_DELAY_MS = 200;
 const ENSURE_VISIBLE_DELAY_MS = 50;
 
 export interface KeyboardTextFieldProps {

@@ -21,7 +21,7 @@ import { nextKeyLabel } from './nextKeyLabel.ts';
 import type { TextController } from './TextController.ts';
 import { useWorkoutInProgressReader } from '../../common/workout/WorkoutInProgressReader.tsx';
 
-export const KEYPAD_ROW_HEIGHT = 56;
+const KEYPAD_ROW_HEIGHT = 56;
 
 export interface KeypadProps {
   readonly controller: TextController;

@@ -39,14 +39,14 @@ export function backspaceText(text: string): string {
 const RANGE = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))\s*-\s*(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 /** The text the step keys start from: the typed text, else the placeholder (a range's minimum), else "0". */
-export function stepStartText(text: string, placeholder: string | null): string {
+function stepStartText(text: string, placeholder: string | null): string {
   const start = text !== '' ? text : placeholder != null && placeholder !== '' ? placeholder : '0';
   const range = RANGE.exec(start);
   return range ? range[1] : start;
 }
 
 /** The category step of a decimal field: plate pairs for bar exercises, 10 for cardio, else 1. */
-export function categoryStep(category: ExerciseCategory, units: Units): number {
+function categoryStep(category: ExerciseCategory, units: Units): number {
   switch (category) {
     case 'barbell':
     case 'olympic':

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { packIntoTwoLanes } from './packIntoTwoLanes.ts';
 
-export interface MasonryItem {
+interface MasonryItem {
   /** Stable across renders (a record's id): the item's measured height is kept under it. */
   readonly key: string;
   readonly node: ReactNode;

@@ -21,7 +21,7 @@ export interface MeasurementCardProps {
 }
 
 /** The arrow and signed change of a measured value, coloured by the user's goal. */
-export function MeasurementChangeIndicator({ change }: { readonly change: number }) {
+function MeasurementChangeIndicator({ change }: { readonly change: number }) {
   const palette = usePalette();
   const colorType = useWatchPreferencesBloc().preferences?.measurementColorType ?? 'neutral';
   const up = change > 0;

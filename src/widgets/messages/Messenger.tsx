@@ -8,7 +8,7 @@ import { useKeyboardCover } from '../keyboard/keyboardCover.ts';
 import type { Insets } from '../layout/Insets.ts';
 
 /** One message bar. */
-export interface SnackBarRequest {
+interface SnackBarRequest {
   readonly content: ReactNode;
   /** Floating bars keep a margin and round corners; others span the bottom edge. */
   readonly floating: boolean;

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import type { Messenger } from './Messenger.tsx';
 
 /** How long a warning stays on screen. */
-export const WARNING_MESSAGE_MS = 4000;
+const WARNING_MESSAGE_MS = 4000;
 
 /** A refusal or failure in a floating bar near the bottom, on the warning colour, for 4 seconds. */
 export function showWarningMessage(messenger: Messenger, text: string): void {

@@ -5,7 +5,7 @@ import { labelByHeading } from './labelByHeading.ts';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** The toolkit's dialog barrier, black at 54 %. */
-export const DEFAULT_DIALOG_BARRIER: Argb = 0x8a000000;
+const DEFAULT_DIALOG_BARRIER: Argb = 0x8a000000;
 
 export interface AppDialogProps {
   readonly route: ModalRoute;

@@ -59,5 +59,5 @@ export function popRoute(route: RouteHandle): void {
   route.close(undefined);
 }
 
-/** `popRoute` for a callback that holds the route of an enclosing element. */
+/** `popRoute` for a callback that holds the route of an enclosing element. @alias */
 export const popRouteOuter = popRoute;

@@ -6,7 +6,7 @@ import { labelByHeading } from './labelByHeading.ts';
 import { useModalLayer, type ModalRoute } from './ModalRoute.ts';
 
 /** Black at 12 %: the barrier of a sheet that names no colour of its own. */
-export const DEFAULT_SHEET_BARRIER: Argb = 0x1f000000;
+const DEFAULT_SHEET_BARRIER: Argb = 0x1f000000;
 
 /** How a sheet slides in and out. */
 export const SHEET_SLIDE_MS = 400;

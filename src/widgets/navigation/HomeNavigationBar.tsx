@@ -8,8 +8,8 @@ import { SegmentedSwitch } from '../views/SegmentedSwitch.tsx';
 import { HomeScreenPage } from '../../model/navigation/HomeScreenPage.ts';
 import { barColour } from './barColours.ts';
 
-export const BAR_HEIGHT = 60;
-export const KNOWLEDGE_BAR_HEIGHT = 120;
+const BAR_HEIGHT = 60;
+const KNOWLEDGE_BAR_HEIGHT = 120;
 
 const switchIn = keyframes`
   from { opacity: 0; transform: translateY(8px); }

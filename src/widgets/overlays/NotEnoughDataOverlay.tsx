@@ -6,7 +6,7 @@ import { HintBadge } from '../messages/HintBadge.tsx';
 import { TapTooltip } from '../tooltip/TapTooltip.tsx';
 
 /** How long the explanation stays after a tap. */
-export const NOT_ENOUGH_DATA_TOOLTIP_MS = 5000;
+const NOT_ENOUGH_DATA_TOOLTIP_MS = 5000;
 
 /**
  * A dashboard card without enough data: its sample chart faded behind "Not enough data", with a hint badge
@@ -79,5 +79,5 @@ export function FadedSample({ sample }: { readonly sample: ReactNode }) {
 /** The empty sample under the overlay of a card whose faded sample lies over its face. */
 export const SAMPLE_FILLER = <Box sx={{ width: '100%', height: '100%' }} />;
 
-/** The name the dashboard cards' own modules use for the same overlay. */
+/** The name the dashboard cards' own modules use for the same overlay. @alias */
 export const InsufficientDataPreview = NotEnoughDataOverlay;

@@ -8,7 +8,7 @@ const HOURS = range(24);
 const SIXTY = range(60);
 
 /** Hours, minutes and seconds of whole seconds as the wheels of `mode` show them. */
-export function wheelParts(seconds: number, mode: DurationPickerMode): { h: number; m: number; s: number } {
+function wheelParts(seconds: number, mode: DurationPickerMode): { h: number; m: number; s: number } {
   const total = Math.max(0, Math.trunc(seconds));
   if (mode === 'ms') return { h: 0, m: Math.min(59, Math.trunc(total / 60)), s: total % 60 };
   const h = Math.min(23, Math.trunc(total / 3600));

@@ -12,13 +12,7 @@ import { SetTypeBadge } from '../setType/SetTypeBadge.tsx';
 import { setTypeColor, setTypeLabel, setTypeLetter } from '../setType/setTypeStyle.ts';
 
 /** One entry of the set type menu: the type's badge on a surface square, then its name. */
-export function SetTypeMenuItem({
-  type,
-  numberText,
-}: {
-  readonly type: SetType;
-  readonly numberText: string;
-}) {
+function SetTypeMenuItem({ type, numberText }: { readonly type: SetType; readonly numberText: string }) {
   const palette = usePalette();
   const strings = useStrings();
   return (

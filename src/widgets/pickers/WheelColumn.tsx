@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
-export const WHEEL_ITEM_HEIGHT = 36;
+const WHEEL_ITEM_HEIGHT = 36;
 const VISIBLE_ITEMS = 5;
 // Scrolling settles (momentum, snapping) before the wheel reports where it stopped.
 const SETTLE_MS = 120;

@@ -11,11 +11,6 @@ export const RoutineCardOption = [
 ] as const;
 export type RoutineCardOption = (typeof RoutineCardOption)[number];
 
-/** "RoutineCardOption.edit". */
-export function routineCardOptionText(option: RoutineCardOption): string {
-  return 'RoutineCardOption.' + option;
-}
-
 /** The options every build lists; the permanent share exists only in the sandbox flavour. */
 export type ListedRoutineCardOption = Exclude<RoutineCardOption, 'shareForever'>;
 

@@ -21,7 +21,7 @@ import { offeredRoutines, otherPlanNames, tagsOfRoutines, toggledTag } from './r
 import { showRoutineInOtherPlansWarning } from './showRoutineInOtherPlansWarning.tsx';
 
 /** What a choice hands back: the day it was made for (null: none) and the tag filter, for the next picker. */
-export type RoutinePick<A extends unknown[] = []> = (
+type RoutinePick<A extends unknown[] = []> = (
   ...args: [...A, dayIndex: number | null, selectedTags: readonly Tag[]]
 ) => void;
 

@@ -17,7 +17,7 @@ export interface BlocScope<B extends AnyBloc> {
 }
 
 /** What the creation callbacks get: the loaded preferences the page starts with. */
-export interface KordBlocContext {
+interface KordBlocContext {
   readonly preferences: PreferencesState;
 }
 
@@ -53,7 +53,7 @@ export function KordBlocProvider<B extends AnyBloc>(props: KordBlocProviderProps
   return <BlocOwner {...props} preferences={preferences} />;
 }
 
-/** The same wiring under the name some pages use for it. */
+/** The same wiring under the name some pages use for it. @alias */
 export const BlocScreen = KordBlocProvider;
 
 function BlocOwner<B extends AnyBloc>({

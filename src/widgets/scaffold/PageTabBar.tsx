@@ -5,7 +5,7 @@ import { readableInk } from '../../model/color/contrast.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 
 /** One tab of a `PageTabBar`: a label, with an icon before it when given. */
-export interface PageTab {
+interface PageTab {
   readonly label: string;
   readonly icon?: ReactElement;
 }
@@ -18,11 +18,6 @@ export interface PageTabBarProps {
   readonly value: number;
   readonly onChange: (index: number) => void;
   readonly compact?: boolean;
-}
-
-/** The preferred height of the bar below an app bar: 10 when compact, else at least 46. */
-export function pageTabBarPreferredHeight(compact: boolean): number {
-  return compact ? 10 : 46;
 }
 
 /** The pill-shaped tab bar of pages with tabs; the selected tab sits on a sliding pill. */

@@ -44,8 +44,8 @@ import { useLatestRef } from '../lifecycle/useLatestRef.ts';
 import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
 /** A refused approval: the tick shakes this long, and shows the warning this long. */
-export const APPROVAL_SHORT_BLINK_MS = 300;
-export const APPROVAL_LONG_BLINK_MS = 600;
+const APPROVAL_SHORT_BLINK_MS = 300;
+const APPROVAL_LONG_BLINK_MS = 600;
 
 export interface SetRowProps {
   readonly set: RoutineExerciseSetData;

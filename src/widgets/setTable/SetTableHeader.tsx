@@ -44,7 +44,7 @@ const LOCK_FLAG: Record<ColumnType, keyof RoutineExerciseSet> = {
 };
 
 /** Whether any set of the exercise has the column locked. */
-export function isColumnLocked(routineExercise: RoutineExercise, column: ColumnType): boolean {
+function isColumnLocked(routineExercise: RoutineExercise, column: ColumnType): boolean {
   return routineExercise.routineExerciseSets.some((set) => set[LOCK_FLAG[column]] === true);
 }
 

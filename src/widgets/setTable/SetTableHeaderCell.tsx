@@ -21,8 +21,8 @@ import { useLatestRef } from '../lifecycle/useLatestRef.ts';
 import { useMountedRef } from '../lifecycle/useMountedRef.ts';
 
 /** How long a refused lock's warning colour and its attention animation last. */
-export const REFUSED_LOCK_WARNING_MS = 300;
-export const REFUSED_LOCK_ATTENTION_MS = 1300;
+const REFUSED_LOCK_WARNING_MS = 300;
+const REFUSED_LOCK_ATTENTION_MS = 1300;
 
 export interface SetTableHeaderCellProps {
   readonly title: string;

@@ -1,5 +1,5 @@
 /** Metres in a mile. */
-export const METRES_PER_MILE = 1609.34;
+const METRES_PER_MILE = 1609.34;
 
 /**
  * A cardio distance as the user reads it: kilometres for metric users, miles for imperial ones. Metric sets

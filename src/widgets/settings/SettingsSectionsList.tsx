@@ -13,11 +13,6 @@ export interface SettingsTile {
   readonly enabled?: boolean;
 }
 
-/** A plain entry with a title (and, optionally, a tap action). */
-export function simpleSettingsTile(key: string, title: ReactNode, onPressed?: () => void): SettingsTile {
-  return { key, title, onPressed };
-}
-
 export interface SettingsSection {
   readonly key: string;
   readonly title?: ReactNode;

@@ -5,7 +5,7 @@ import { DateTime } from '../../platform/time/DateTime.ts';
 import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
 
 /** A workout's date as the workout screens show it: with the weekday this year, with the year before. */
-export function workoutDateText(startedAt: DateTime, now: DateTime = DateTime.now()): string {
+function workoutDateText(startedAt: DateTime, now: DateTime = DateTime.now()): string {
   const pattern = startedAt.year === now.year ? 'EEEE, d MMMM' : 'd MMMM yyyy';
   return localizedDateFormat(pattern).format(startedAt);
 }

@@ -1,5 +1,5 @@
 /** The languages the duration words are written in. */
-export const DURATION_LANGUAGES: readonly string[] = [
+const DURATION_LANGUAGES: readonly string[] = [
   'el',
   'en',
   'fr',

@@ -4,7 +4,7 @@ import { timerPhase } from '../../common/timer/timerPhase.ts';
 import type { TimerState } from '../../common/timer/TimerState.ts';
 
 /** How often a shown countdown redraws. */
-export const DISPLAY_TICK_MS = 8;
+const DISPLAY_TICK_MS = 8;
 
 /**
  * The progress a countdown display shows, redrawn every 8 ms while the countdown runs (from the first

@@ -11,7 +11,7 @@ import type { TourStepHandle } from './TourContext.ts';
 const STOCK_TEXT = { dark: 0xffffffff, light: 0xde000000 } as const;
 
 /** The home tour's last step: its card closes the tour. */
-export const LAST_HOME_TOUR_STEP = 2;
+const LAST_HOME_TOUR_STEP = 2;
 
 /** A tour step's card: the explanation, then "Next" (or "Close" on the last step of the home tour). */
 export function TourStepCard({

@@ -16,7 +16,7 @@ export interface DottedArrowHintProps {
 }
 
 /** The colour of the empty pages' hints: the palette's grey500 at 70 %. */
-export function emptyHintColour(grey500: Argb): Argb {
+function emptyHintColour(grey500: Argb): Argb {
   return argbWithOpacity(grey500, 0.7);
 }
 

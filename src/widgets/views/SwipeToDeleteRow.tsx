@@ -14,7 +14,7 @@ export interface SwipeToDeleteRowProps {
 }
 
 /** Released past this share of the width, the row goes. */
-export const REMOVE_THRESHOLD = 0.8;
+const REMOVE_THRESHOLD = 0.8;
 
 // A finger must travel this far sideways, and more sideways than down, before the row follows it.
 const SLOP_PX = 8;

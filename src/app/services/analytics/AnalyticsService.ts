@@ -22,7 +22,7 @@ export class AnalyticsService {
   constructor(readonly platform: AnalyticsPlatform) {}
 }
 
-export const browserAnalyticsPlatform: AnalyticsPlatform = {
+const browserAnalyticsPlatform: AnalyticsPlatform = {
   fetch: (input, init) => globalThis.fetch(input, init),
   isInternetReachable,
   packageInfo: async () => appPackageInfo(),

@@ -1,6 +1,6 @@
 /** The largest announcement file the app reads. */
-export const APP_MESSAGE_MAX_BYTES = 10_485_760;
-export const APP_MESSAGE_TIMEOUT_MS = 5000;
+const APP_MESSAGE_MAX_BYTES = 10_485_760;
+const APP_MESSAGE_TIMEOUT_MS = 5000;
 
 export interface DownloadOptions {
   readonly fetch?: typeof fetch;

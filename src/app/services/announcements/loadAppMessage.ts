@@ -28,7 +28,7 @@ export interface AppMessageServices {
   packageInfo(): PackageInfo;
 }
 
-export function appMessageServices(): AppMessageServices {
+function appMessageServices(): AppMessageServices {
   return {
     store: appKeyValueStore(),
     isInternetReachable,
@@ -45,7 +45,7 @@ function wholeNumber(text: string, what: string): number {
 }
 
 /** Whether the running build may show the announcement (its version and build filters). */
-export function passesAppMessageFilters(message: AppMessage, app: PackageInfo): boolean {
+function passesAppMessageFilters(message: AppMessage, app: PackageInfo): boolean {
   if (message.exactAppVersion !== null && message.exactAppVersion !== app.versionName) return false;
   const build = wholeNumber(app.buildNumber, 'The build number');
   const { minimumBuildNumberToShow: min, maximumBuildNumberToShow: max } = message;

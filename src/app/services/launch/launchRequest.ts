@@ -11,7 +11,7 @@ export interface LaunchRequest {
   readonly link: string | null;
 }
 
-export const NO_LAUNCH_REQUEST: LaunchRequest = { shortcut: null, link: null };
+const NO_LAUNCH_REQUEST: LaunchRequest = { shortcut: null, link: null };
 
 /** What an address asks for, read without changing anything. */
 export function launchRequestOf(href: string, origin: string): LaunchRequest {
@@ -32,7 +32,7 @@ export function launchRequestOf(href: string, origin: string): LaunchRequest {
  * The address without what the launch request held: the shortcut parameter goes, and a share path
  * (valid or not) becomes the start page; null when nothing needs to change.
  */
-export function addressWithoutLaunchRequest(href: string): string | null {
+function addressWithoutLaunchRequest(href: string): string | null {
   const url = new URL(href);
   let changed = false;
   if (url.searchParams.has(SHORTCUT_PARAMETER)) {

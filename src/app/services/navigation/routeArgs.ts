@@ -12,7 +12,7 @@ import type { DateTime } from '../../../platform/time/DateTime.ts';
  * text and a record as its JSON object, and every extra may also be missing (a reload of an older entry,
  * an address typed in): the route table reads it back defensively.
  */
-export interface RouteExtras {
+interface RouteExtras {
   /** The knowledge tab to show. */
   '/home/:pid': number;
   /** The plan day the routine is opened from. */
@@ -73,10 +73,10 @@ export interface RouteExtras {
 }
 
 /** A day a page opens on: a date-time, or its ISO text. */
-export type DayExtra = DateTime | string;
+type DayExtra = DateTime | string;
 
 /** A dashboard card's filters: data type, time frame and grouping, each by name or none. */
-export type FilterTripleExtra = readonly [
+type FilterTripleExtra = readonly [
   dataType: string | null,
   timeframe?: string | null,
   grouping?: string | null,
@@ -93,7 +93,7 @@ export type ThemePreviewExtra = readonly [
 export type RoutePattern = keyof RouteExtras;
 
 /** The patterns without parameters: each is its own path. */
-export type StaticPattern = Exclude<RoutePattern, `${string}:${string}`>;
+type StaticPattern = Exclude<RoutePattern, `${string}:${string}`>;
 
 /** The patterns with parameters, whose paths `routePath` builds. */
 export type ParamPattern = Exclude<RoutePattern, StaticPattern>;
@@ -221,7 +221,7 @@ export interface PlanDetailsArgs extends Partial<FilterTripleArgs> {
 }
 
 /** The arguments each page is shown with, by page name. */
-export interface PageArgsMap {
+interface PageArgsMap {
   HomeShell: HomeShellArgs;
   RoutineDetailsPage: RoutineDetailsArgs;
   NewRoutinePage: NewRoutineArgs;

@@ -17,7 +17,7 @@ export interface ResetDatabaseUi {
 
 export type ResetOutcome = 'cancelled' | 'reset' | 'failed';
 
-export function appClearAllDataServices(): ClearAllDataServices {
+function appClearAllDataServices(): ClearAllDataServices {
   return {
     databases: appDatabaseProvider(),
     deleteDatabaseFiles: () => deleteDatabaseFiles(),

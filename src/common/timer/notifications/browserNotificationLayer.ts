@@ -13,7 +13,7 @@ const TAG_PREFIX = 'kord-notification-';
  * A page timer only fires while the page lives, and a hidden page is closed or frozen sooner or later:
  * a reminder a week away would never come, so the layer says it cannot schedule it.
  */
-export const PAGE_TIMER_HORIZON_MS = 3 * 60 * 60 * 1000;
+const PAGE_TIMER_HORIZON_MS = 3 * 60 * 60 * 1000;
 
 /** What the layer needs of the browser, so tests can stand in for it. */
 export interface NotificationEnvironment {
@@ -24,7 +24,7 @@ export interface NotificationEnvironment {
   registration(): Promise<ServiceWorkerRegistration | null>;
 }
 
-export const browserNotificationEnvironment: NotificationEnvironment = {
+const browserNotificationEnvironment: NotificationEnvironment = {
   permission: () => ('Notification' in globalThis ? Notification.permission : null),
   requestPermission: () => Notification.requestPermission(),
   async registration() {

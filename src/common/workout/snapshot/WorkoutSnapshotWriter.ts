@@ -122,7 +122,7 @@ export function writeSnapshot(store: KeyValueStore, snapshot: WorkoutSnapshot): 
 }
 
 /** Removes every snapshot key and leaves "hasWorkoutInProgress" false. */
-export function clearSnapshot(store: KeyValueStore): void {
+function clearSnapshot(store: KeyValueStore): void {
   for (const key of CLEARED_KEYS) store.remove(key);
   store.setBool(SnapshotKey.hasWorkout, false);
   store.remove(SnapshotKey.scrollPosition);

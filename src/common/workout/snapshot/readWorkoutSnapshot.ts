@@ -14,7 +14,7 @@ import { SnapshotKey } from './snapshotKeys.ts';
  * JSON value, where in it the reading stopped, but never the stored content: the snapshot holds the
  * lifter's notes and the message goes to the log.
  */
-export class UnreadableSnapshotValueError extends Error {
+class UnreadableSnapshotValueError extends Error {
   override readonly name = 'UnreadableSnapshotValueError';
 
   constructor(
@@ -59,7 +59,7 @@ function readJson<T>(store: KeyValueStore, key: string, read: (json: unknown) =>
 }
 
 /** An optional truth value by key; a value of another kind is unreadable. */
-export async function readStoredBool(
+async function readStoredBool(
   key: string,
   store: KeyValueStore = appKeyValueStore(),
 ): Promise<boolean | null> {

@@ -14,8 +14,8 @@ export const metricUnits = new Units({ isWeightMetric: true, isDistanceMetric: t
 
 export const bench = exercise({ id: 'bench', nameEn: 'Bench press', category: 'barbell' });
 export const squat = exercise({ id: 'squat', nameEn: 'Squat', category: 'barbell' });
-export const curl = exercise({ id: 'curl', nameEn: 'Curl', category: 'dumbell' });
-export const run = exercise({ id: 'run', nameEn: 'Run', category: 'cardio', bodyParts: ['cardio'] });
+const curl = exercise({ id: 'curl', nameEn: 'Curl', category: 'dumbell' });
+const run = exercise({ id: 'run', nameEn: 'Run', category: 'cardio', bodyParts: ['cardio'] });
 
 export interface NewLogFixture extends ControllerTestBed {
   readonly bloc: NewLogBloc;

@@ -2,7 +2,7 @@ import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseL
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { renumberMembers } from '../../../model/operations/exerciseGroups.ts';
 
-export type ExerciseLogGroups = readonly (readonly RoutineExerciseLog[])[];
+type ExerciseLogGroups = readonly (readonly RoutineExerciseLog[])[];
 
 /** Every exercise log, group by group. */
 export function allExerciseLogs(log: RoutineLog): RoutineExerciseLog[] {
@@ -18,7 +18,7 @@ export function mapExerciseLogs(
 }
 
 /** The groups with every exercise log numbered 0, 1, 2 … group by group, in list order. */
-export function renumberGroups(groups: ExerciseLogGroups): RoutineExerciseLog[][] {
+function renumberGroups(groups: ExerciseLogGroups): RoutineExerciseLog[][] {
   return renumberMembers(groups);
 }
 

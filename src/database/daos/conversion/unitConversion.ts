@@ -1,7 +1,7 @@
 /** Pounds in a kilogram, exactly as the stored values have always been converted (not 2.20462). */
 export const POUNDS_PER_KILOGRAM = 2.205;
 /** Kilometres in a mile. */
-export const KILOMETRES_PER_MILE = 1.60934;
+const KILOMETRES_PER_MILE = 1.60934;
 
 /** A weight from one unit (kilograms when metric, else pounds) into another; null stays null. */
 export function convertWeight(weight: number | null, fromMetric: boolean, toMetric: boolean): number | null {
@@ -25,5 +25,8 @@ export function effortOnUserScale(rpe: number | null, useRpe: boolean): number |
   return 10 - rpe;
 }
 
-/** An entered effort as stored (RPE): 10 − x maps each scale onto the other, so it is the same step. */
+/**
+ * An entered effort as stored (RPE): 10 − x maps each scale onto the other, so it is the same step.
+ * @alias
+ */
 export const effortToStore = effortOnUserScale;

@@ -2,7 +2,7 @@ import { compareNames } from '../../../platform/text/compareNames.ts';
 import type { Exercise } from '../../../model/records/Exercise.ts';
 
 /** The name column an exercise list is ordered by for a language code; English for any other code. */
-export function exerciseNameColumn(languageCode: string): string {
+function exerciseNameColumn(languageCode: string): string {
   switch (languageCode) {
     case 'pl':
     case 'es':

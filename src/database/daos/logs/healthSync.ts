@@ -7,7 +7,7 @@ import { groupExerciseLogs } from './groupExerciseLogs.ts';
 import { byId, convertedSets, groupBy, MissingExerciseError } from './WorkoutReading.ts';
 
 /** The built-in cardio exercises exchanged with the health platform (not "808"). */
-export const HEALTH_CARDIO_EXERCISE_IDS = ['807', '803', '806', '809', '804', '805'] as const;
+const HEALTH_CARDIO_EXERCISE_IDS = ['807', '803', '806', '809', '804', '805'] as const;
 
 /**
  * The workouts that consist of exactly one of the exchanged cardio exercises, oldest first, with their

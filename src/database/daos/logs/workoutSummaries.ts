@@ -60,7 +60,7 @@ function volumeOf(suffix: string): string {
  * with and without warm-ups in the summed unit. Exercise logs whose exercise row is missing are left
  * out, as the whole-workout reads leave them out.
  */
-export function summarySql(where: string, metric: boolean): string {
+function summarySql(where: string, metric: boolean): string {
   const weight = weightIn(metric, 's');
   const onlyListed = where ? ' WHERE s."routine_log_id" IN (SELECT "id" FROM "workouts")' : '';
   const bodyWeight = `CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END`;

@@ -8,7 +8,7 @@ import type { WatchStream } from '../../watch/Watched.ts';
 import { groupBy } from '../logs/WorkoutReading.ts';
 
 /** Each plan with its own plan routines and executions, each list in the order the rows came. */
-export function withChildren(
+function withChildren(
   plans: readonly Plan[],
   planRoutines: readonly PlanRoutine[],
   executions: readonly PlanLogExecution[],

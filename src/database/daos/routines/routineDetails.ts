@@ -34,7 +34,7 @@ function integerText(value: number | null): string | null {
  * A proposed set in the units the routine exercise is shown in, its texts refilled from the results.
  * The unit flags stay as stored: saving sets them again from the units then in force.
  */
-export function proposedSetInUnits(
+function proposedSetInUnits(
   set: RoutineExerciseSet,
   units: Units,
   weightMetric: boolean,

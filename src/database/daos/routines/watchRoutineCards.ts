@@ -12,7 +12,7 @@ import { missingExerciseName } from './cardExerciseName.ts';
 import { RoutineCardData } from './RoutineCardData.ts';
 
 /** One routine exercise of a card: its display name, exercise id and number of proposed sets. */
-export interface RoutineExerciseSummary {
+interface RoutineExerciseSummary {
   readonly name: string;
   readonly exerciseId: string;
   readonly setCount: number;

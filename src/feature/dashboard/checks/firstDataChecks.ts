@@ -17,10 +17,10 @@ import {
 } from '../DashboardPageEvents.ts';
 
 /** The platform store key of the app version that last ran. */
-export const LAST_APP_VERSION_KEY = '_lastAppVersion';
+const LAST_APP_VERSION_KEY = '_lastAppVersion';
 
 /** The widest screen (logical pixels) on which the routines tab starts as a list. */
-export const NARROW_SCREEN_MAX_WIDTH = 375;
+const NARROW_SCREEN_MAX_WIDTH = 375;
 
 /** Updates whose changes are too small to announce. */
 const QUIET_UPDATES: ReadonlySet<string> = new Set([

@@ -14,7 +14,7 @@ import { showHintDialog } from './showHintDialog.tsx';
 import { showRatingDialog } from './showRatingDialog.tsx';
 
 /** The first-use tour starts this long after the frame that follows the first data. */
-export const TOUR_DELAY_MS = 400;
+const TOUR_DELAY_MS = 400;
 
 /**
  * Runs the changelog, rating and hint checks once per page, when its first data has arrived (a second

@@ -12,7 +12,7 @@ import {
 import { logger } from '../../../platform/log/logger.ts';
 
 /** What a chart card reads from its parameter text: the data type and the time frame (null for none). */
-export interface ChartParams<T extends string> {
+interface ChartParams<T extends string> {
   readonly dataType: T;
   readonly timeframe: TimeframeFilter | null;
   readonly grouped: boolean;
@@ -64,7 +64,7 @@ function memberOrFirst<T extends string>(filter: StoredEnumInfo<T>, name: string
  * Reads "<data type>__<time frame>" ("volume__null"): the text is cut at every "__" and only the first two
  * pieces count; a second piece that names no time frame (the word "null" among others) means none.
  */
-export function readChartParamText<T extends string>(
+function readChartParamText<T extends string>(
   text: string | null,
   filter: StoredEnumInfo<T>,
 ): { readonly dataType: T; readonly timeframe: TimeframeFilter | null } | string {
@@ -78,7 +78,7 @@ export function readChartParamText<T extends string>(
 }
 
 /** A time frame's member name, or none for null and for any other text. */
-export function readTimeframeName(text: string | null): TimeframeFilter | null {
+function readTimeframeName(text: string | null): TimeframeFilter | null {
   return text === null ? null : (TimeframeFilter.byName(text) ?? null);
 }
 

@@ -6,7 +6,7 @@ import type { Strings } from '../../../messages/Strings.ts';
 import { MultiSelectDropdown } from '../../../widgets/fields/MultiSelectDropdown.tsx';
 import { HistoryEntryType } from '../../../model/HistoryEntryType.ts';
 
-export function historyEntryTypeLabel(type: HistoryEntryType, strings: Strings): string {
+function historyEntryTypeLabel(type: HistoryEntryType, strings: Strings): string {
   switch (type) {
     case 'workout':
       return strings.workouts;

@@ -21,10 +21,10 @@ import type { IntroResult } from './IntroResult.ts';
 import { IntroUnitsPage } from './IntroUnitsPage.tsx';
 
 /** The finish buttons come this long after the second page opened. */
-export const FINISH_BUTTONS_DELAY_MS = 3000;
+const FINISH_BUTTONS_DELAY_MS = 3000;
 
 /** The choices as the introduction's end hands them over; effort is always entered as RPE here. */
-export function introResultOf(state: AppIntroState, skipped: boolean): IntroResult {
+function introResultOf(state: AppIntroState, skipped: boolean): IntroResult {
   return {
     units: new Units({
       isWeightMetric: state.weightUnitIndex === 0,

@@ -10,10 +10,7 @@ import { useCurrentPreferences } from '../../../common/preferences/PreferencesPr
 import { MultiChoiceSelector } from './MultiChoiceSelector.tsx';
 
 /** A tapped body part leaves the list when it is in it, else joins it at the end. */
-export function toggledBodyPart(
-  list: readonly ExerciseBodyPart[],
-  part: ExerciseBodyPart,
-): ExerciseBodyPart[] {
+function toggledBodyPart(list: readonly ExerciseBodyPart[], part: ExerciseBodyPart): ExerciseBodyPart[] {
   return list.includes(part) ? list.filter((p) => p !== part) : [...list, part];
 }
 

@@ -6,7 +6,7 @@ import type { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 import { HomeScreenWishRows } from './HomeScreenWishRows.tsx';
 
 /** The headline and picture hold the page for this long, then leave as the wish list comes in. */
-export const WISHES_DELAY_MS = 3000;
+const WISHES_DELAY_MS = 3000;
 
 const EMPHASIZED = 'cubic-bezier(0.2, 0, 0, 1)';
 

@@ -7,7 +7,7 @@ import type { DashboardInitPreferences } from './DashboardInitPreferences.ts';
 import type { IntroResult } from './IntroResult.ts';
 
 /** The built-in running exercise, whose distance the running card sums. */
-export const RUNNING_EXERCISE_ID = '803';
+const RUNNING_EXERCISE_ID = '803';
 
 type CardSpec = readonly [
   type: WidgetType,
@@ -80,6 +80,7 @@ function wishSpecs(wishes: DashboardInitPreferences, noteText: string): CardSpec
 /**
  * The cards the wishes ask for, in order. `noteText` is the sticky note's first text ("Tap to edit text"
  * in the app's language).
+ * @public
  */
 export function createDefaultDashboardWidgets(
   wishes: DashboardInitPreferences,

@@ -14,7 +14,7 @@ import { useModalHost, type ModalHostHandle } from '../../../widgets/modals/Moda
 import { showConfirmationDialog } from '../../../widgets/modals/showConfirmationDialog.tsx';
 
 /** Asks before a plan is ended by hand: true to end it, false or nothing to keep it. */
-export function confirmPlanEnd(host: ModalHostHandle, strings: Strings): Promise<boolean | undefined> {
+function confirmPlanEnd(host: ModalHostHandle, strings: Strings): Promise<boolean | undefined> {
   return showConfirmationDialog(host, {
     title: strings.confirmPlanEnd,
     message: strings.endPlanQuestion,

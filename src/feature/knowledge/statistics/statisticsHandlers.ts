@@ -33,7 +33,7 @@ const report = (error: unknown) =>
  * Starts the delete of a logged workout without waiting for it: the watched logs bring the result back.
  * The routine, plan and workout details pages delete through this one path.
  */
-export function deleteLogOnEvent(database: AppDatabase, event: LogDeletePressed): void {
+function deleteLogOnEvent(database: AppDatabase, event: LogDeletePressed): void {
   database.logsDao.deleteRoutineLog(event.logId).catch(report);
 }
 

@@ -22,7 +22,7 @@ import type { StatisticsFields } from '../statistics/StatisticsFields.ts';
 import { SubjectHistoryTab, type SubjectHistoryTabProps } from '../statistics/SubjectHistoryTab.tsx';
 
 /** What a routine's or plan's page shows of the state it holds. */
-export interface SubjectDetailsView<T> {
+interface SubjectDetailsView<T> {
   readonly title: string;
   /** The test id of the page's body. */
   readonly testId: string;

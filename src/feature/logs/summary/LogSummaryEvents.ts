@@ -156,13 +156,13 @@ export class LogSummaryExerciseUseRepRangeChanged extends LogSummaryBlocEvent {
 // Edits of a workout's exercise logs: the freestyle workout (routineLog) and the exercises done in place of
 // placeholders (placeholdersLog) share one shape, addressed by exercise log.
 
-export abstract class ExerciseLogEdit extends LogSummaryBlocEvent {
+abstract class ExerciseLogEdit extends LogSummaryBlocEvent {
   constructor(readonly exerciseLogId: string) {
     super();
   }
 }
 
-export abstract class SetChangedEdit extends ExerciseLogEdit {
+abstract class SetChangedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly setData: RoutineExerciseSetData,
@@ -171,7 +171,7 @@ export abstract class SetChangedEdit extends ExerciseLogEdit {
   }
 }
 
-export abstract class SetAllEdit extends ExerciseLogEdit {
+abstract class SetAllEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly fieldType: FieldType,
@@ -183,7 +183,7 @@ export abstract class SetAllEdit extends ExerciseLogEdit {
   }
 }
 
-export abstract class SetAddedEdit extends ExerciseLogEdit {
+abstract class SetAddedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly units: Units,
@@ -192,7 +192,7 @@ export abstract class SetAddedEdit extends ExerciseLogEdit {
   }
 }
 
-export abstract class SetRemovedEdit extends ExerciseLogEdit {
+abstract class SetRemovedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly setId: string,
@@ -201,7 +201,7 @@ export abstract class SetRemovedEdit extends ExerciseLogEdit {
   }
 }
 
-export abstract class SetReorderedEdit extends ExerciseLogEdit {
+abstract class SetReorderedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly oldIndex: number,
@@ -211,9 +211,9 @@ export abstract class SetReorderedEdit extends ExerciseLogEdit {
   }
 }
 
-export abstract class NoteAddedEdit extends ExerciseLogEdit {}
+abstract class NoteAddedEdit extends ExerciseLogEdit {}
 
-export abstract class NoteChangedEdit extends ExerciseLogEdit {
+abstract class NoteChangedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly noteId: string,
@@ -224,7 +224,7 @@ export abstract class NoteChangedEdit extends ExerciseLogEdit {
   }
 }
 
-export abstract class NoteRemovedEdit extends ExerciseLogEdit {
+abstract class NoteRemovedEdit extends ExerciseLogEdit {
   constructor(
     exerciseLogId: string,
     readonly noteId: string,

@@ -38,7 +38,7 @@ function headerOf(column: BodyTableColumn, strings: Strings): string {
 }
 
 /** A value of the table: one decimal at most, then its unit; "-" when unset. */
-export function bodyTableValue(value: number | null, unit: string): string {
+function bodyTableValue(value: number | null, unit: string): string {
   return value === null ? '-' : `${formatNumber(value, 1)}${unit}`;
 }
 

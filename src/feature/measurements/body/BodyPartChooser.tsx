@@ -13,15 +13,13 @@ import { bodyPartColor } from './bodyPartColor.ts';
 import { measurementBodyPartLabel } from '../../../widgets/measurements/measurementBodyPartLabel.ts';
 
 /** The offered sites in declared order, dealt alternately into two rows (the left sides above). */
-export function chooserRows(
-  used: readonly MeasurementBodyPart[],
-): [MeasurementBodyPart[], MeasurementBodyPart[]] {
+function chooserRows(used: readonly MeasurementBodyPart[]): [MeasurementBodyPart[], MeasurementBodyPart[]] {
   const sorted = inDeclaredOrder(used);
   return [sorted.filter((_, i) => i % 2 === 0), sorted.filter((_, i) => i % 2 === 1)];
 }
 
 /** Tapping a chip takes its site out of the shown ones, or adds it at the end. */
-export function toggledBodyParts(
+function toggledBodyParts(
   shown: readonly MeasurementBodyPart[],
   part: MeasurementBodyPart,
 ): MeasurementBodyPart[] {

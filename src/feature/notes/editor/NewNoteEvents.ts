@@ -34,6 +34,3 @@ export class NewNoteDateChanged extends NewNoteBlocEvent {
 export class NoteModified extends NewNoteBlocEvent {}
 
 export class NewNoteSaved extends NewNoteBlocEvent {}
-
-export type NewNoteEvent =
-  NewNoteInit | NewNoteTitleChanged | NewNoteTextChanged | NewNoteDateChanged | NoteModified | NewNoteSaved;

@@ -9,7 +9,7 @@ import { NewNoteScope } from './NewNoteScope.ts';
 import { NewNoteView } from './NewNoteView.tsx';
 
 /** The day a route hands the editor: its ISO text, read as local; anything unreadable gives none. */
-export function readNoteDate(args: NewNoteArgs): DateTime | null {
+function readNoteDate(args: NewNoteArgs): DateTime | null {
   if (args.noteDate == null) return null;
   try {
     return parseDateTime(args.noteDate).toLocal();

@@ -17,5 +17,3 @@ export class CalendarDateSelected extends NotesPageBlocEvent {
     super();
   }
 }
-
-export type NotesPageEvent = NotesPageLoadRequested | NoteRemoved | CalendarDateSelected;

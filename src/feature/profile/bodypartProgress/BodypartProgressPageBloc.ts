@@ -40,7 +40,7 @@ import { BodypartProgressPageState, type BodypartProgressPageFields } from './Bo
 export type BodypartProgressPageBlocState = AsyncValue<BodypartProgressPageState>;
 
 /** The prefix of this page's chart choices in the platform store. */
-export const BODYPART_PROGRESS_PREFIX = 'bodypartProgressPage';
+const BODYPART_PROGRESS_PREFIX = 'bodypartProgressPage';
 /** The body parts to chart, member names joined by ",", in the preferences table. */
 export const SELECTED_BODY_PARTS_KEY = 'bodyPartsProgressBodyPartsSelected';
 
@@ -48,7 +48,7 @@ const DEFAULT_SECONDARY_FACTOR = 0.5;
 const DEFAULT_EFFECTIVE_REPS_THRESHOLD = 5;
 
 /** The stored selection: the pieces that name a body part, in stored order; empty when unset. */
-export function parseSelectedBodyParts(text: string | null): ExerciseBodyPart[] {
+function parseSelectedBodyParts(text: string | null): ExerciseBodyPart[] {
   if (text === null) return [];
   return text.split(',').flatMap((piece) => ExerciseBodyPart.byName(piece) ?? []);
 }

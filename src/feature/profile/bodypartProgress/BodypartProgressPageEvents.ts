@@ -91,14 +91,3 @@ export class BodyPartsSelected extends BodypartProgressPageChoice {
     super();
   }
 }
-
-export type BodypartProgressPageEvent =
-  | BodypartProgressPageLoadRequested
-  | GraphTimeframeFilterChanged
-  | GraphDataTypeFilterChanged
-  | GroupingFilterChanged
-  | GroupDataChanged
-  | ScaleYaxisFromBeginningChanged
-  | SetIncludeDeloadsInData
-  | SetIncludeWarmupsInData
-  | BodyPartsSelected;

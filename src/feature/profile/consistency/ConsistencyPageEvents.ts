@@ -1,6 +1,6 @@
 import type { ConsistencyDataType } from '../../../model/statistics/ConsistencyDataType.ts';
 
-export abstract class ConsistencyPageBlocEvent {}
+abstract class ConsistencyPageBlocEvent {}
 
 /**
  * Follows the workouts for as long as the page lives. The cardio colour is the one the page opened

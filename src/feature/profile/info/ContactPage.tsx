@@ -12,7 +12,7 @@ import { contactLinks, type ContactLink } from './contactLinks.ts';
 import { FontAwesomeIcon } from './FontAwesomeIcon.tsx';
 
 /** The blue 500 of the Material colours, the brand colour of the Twitter row. */
-export const BRAND_BLUE: Argb = 0xff2196f3;
+const BRAND_BLUE: Argb = 0xff2196f3;
 // Darker blues of the same scale (700, 800), for labels where the brand blue would not read as text.
 const READABLE_BLUES: readonly Argb[] = [BRAND_BLUE, 0xff1976d2, 0xff1565c0];
 

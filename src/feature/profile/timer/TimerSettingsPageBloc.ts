@@ -18,7 +18,7 @@ import { timerSettingsStateFromData } from './timerSettingsStateFromData.ts';
 export type TimerSettingsPageBlocState = AsyncValue<TimerSettingsPageState>;
 
 /** A new exercise timer: automatic, like every exercise timer, with the usual rests. */
-export const NEW_EXERCISE_TIMER = { auto: true, seconds: 90, warmupSeconds: 60 } as const;
+const NEW_EXERCISE_TIMER = { auto: true, seconds: 90, warmupSeconds: 60 } as const;
 
 /**
  * The timer settings page's controller: follows the exercises and every timer row, and writes the

@@ -4,7 +4,7 @@ import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TimerVolumeLevel } from '../../../common/preferences/TimerVolumeLevel.ts';
 
 /** The sound level's name in the catalogue. */
-export function timerVolumeLevelLabel(level: TimerVolumeLevel, strings: Strings): string {
+function timerVolumeLevelLabel(level: TimerVolumeLevel, strings: Strings): string {
   switch (level) {
     case 'normal':
       return strings.timerVolumeNormal;

@@ -25,7 +25,7 @@ export interface BackupDialogContext {
 }
 
 /** The restore over the app's database: candidates in workers of their own, the file in the storage pool. */
-export function appRestoreServices(keepWorkout: () => Promise<void>): RestoreServices {
+function appRestoreServices(keepWorkout: () => Promise<void>): RestoreServices {
   return {
     databases: appDatabaseProvider(),
     openCandidate: createWorkerMemoryTransport,

@@ -14,7 +14,7 @@ export function backupFileName(
 }
 
 /** The part of a file name after its last ".", the whole name when it has none. */
-export function fileExtension(name: string): string {
+function fileExtension(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 

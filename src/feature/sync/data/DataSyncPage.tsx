@@ -50,7 +50,7 @@ import {
 } from './syncToggles.ts';
 
 /** The thresholds offered, in the lifter's distance unit; none syncs every outdoor ride. */
-export const bikeCommuteThresholdOptions: readonly (number | null)[] = [
+const bikeCommuteThresholdOptions: readonly (number | null)[] = [
   null,
   5.0,
   7.5,

@@ -7,7 +7,7 @@ import type { PaletteColorName } from '../../../common/theme/paletteFields.ts';
 import type { Shade, ShadeSwatch } from './ShadeSwatch.ts';
 
 /** Where an entry stands in the editor: on the background card, on the surface card, or under "More colors". */
-export type PaletteEntryPlace = 'background' | 'surface' | 'more';
+type PaletteEntryPlace = 'background' | 'surface' | 'more';
 
 /** What the current colour of an unset optional colour is taken from besides the working palette. */
 export interface EntrySubstitutes {

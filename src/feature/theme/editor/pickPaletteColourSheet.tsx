@@ -6,7 +6,7 @@ import { ShadePickerSheet, type ShadePickerRequest } from './ShadePickerSheet.ts
 import type { ShadeSwatch } from './ShadeSwatch.ts';
 
 /** The content of the palette editor's bottom sheet: the picker in a scroll view that animates its size. */
-export function buildColorPickerSheet(route: ModalRoute, request: ShadePickerRequest) {
+function buildColorPickerSheet(route: ModalRoute, request: ShadePickerRequest) {
   return (
     <Box sx={{ overflowY: 'auto', transition: 'height 200ms', pb: 'env(keyboard-inset-height, 0px)' }}>
       <ShadePickerSheet route={route} request={request} />

@@ -17,7 +17,7 @@ export type ThemePreviewBlocState = AsyncValue<ThemePreviewState>;
  * the default palette of that brightness, and the input background back to its substitute. It starts from
  * the opening palette rather than the edited one, so a switch undoes the edits.
  */
-export function paletteWithBrightness(opening: KordTheme, isDark: boolean): KordTheme {
+function paletteWithBrightness(opening: KordTheme, isDark: boolean): KordTheme {
   const base = isDark ? defaultDarkPalette : defaultLightPalette;
   return opening.copyWith({
     brightness: base.brightness,

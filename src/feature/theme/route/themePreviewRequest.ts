@@ -13,7 +13,7 @@ export interface ThemePreviewRequest {
 }
 
 /** The preview of a route without a readable argument (typed in as a URL, or from an older app). */
-export const FALLBACK_PREVIEW_REQUEST: ThemePreviewRequest = Object.freeze({
+const FALLBACK_PREVIEW_REQUEST: ThemePreviewRequest = Object.freeze({
   themeType: 'defBright',
   palette: defaultLightPalette,
   isCustom: false,

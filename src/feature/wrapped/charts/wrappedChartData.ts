@@ -19,7 +19,7 @@ export function monthsChart(perMonth: ReadonlyMap<number, number>): { bars: Mont
 }
 
 /** The radar's axes, in order around it. */
-export const RADAR_PARTS: readonly ExerciseBodyPart[] = [
+const RADAR_PARTS: readonly ExerciseBodyPart[] = [
   'core',
   'shoulders',
   'chest',
@@ -60,7 +60,7 @@ export function topExerciseBars(top: readonly Pair<number, Exercise>[]): TopExer
 }
 
 /** "1-7": Monday (1) to Sunday (7), a hyphen and the hour. */
-export const weekdayHourKey = (weekday: number, hour: number) => `${weekday}-${hour}`;
+const weekdayHourKey = (weekday: number, hour: number) => `${weekday}-${hour}`;
 
 const MS_PER_MINUTE = 60_000;
 

@@ -9,7 +9,7 @@ export const STORY_CARD_WIDTH = 'min(80vw, 300px)';
 export const STORY_CARD_PADDING = 16;
 
 /** The box that sizes a story page. */
-export function StoryPageBox({ children }: { children: ReactNode }) {
+function StoryPageBox({ children }: { children: ReactNode }) {
   return <Box sx={{ width: STORY_CARD_WIDTH, maxWidth: '100%' }}>{children}</Box>;
 }
 

@@ -4,7 +4,7 @@ import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 
 /** The wall's scroll lasts as long as the wait before the story starts by itself. */
-export const INTRO_SCROLL_MS = 7000;
+const INTRO_SCROLL_MS = 7000;
 const ROWS = 20;
 
 /**

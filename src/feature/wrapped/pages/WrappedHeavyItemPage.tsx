@@ -13,7 +13,7 @@ import { heavyItemName } from './wrappedTexts.ts';
 import { pageTitle, thinText } from './pageText.ts';
 
 /** Whole numbers with the digit grouping of a language: 1234567 gives "1,234,567" in English. */
-export function heavyItemNumberFormat(languageCode: string): Intl.NumberFormat {
+function heavyItemNumberFormat(languageCode: string): Intl.NumberFormat {
   try {
     return new Intl.NumberFormat(languageCode, { maximumFractionDigits: 0, useGrouping: true });
   } catch {

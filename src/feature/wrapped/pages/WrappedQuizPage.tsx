@@ -27,7 +27,7 @@ export interface QuizOption {
   readonly label: string;
 }
 
-export interface QuizQuestion {
+interface QuizQuestion {
   readonly question: string;
   /** The ranked options, best first; the first is the right answer. */
   readonly ranked: readonly QuizOption[];
@@ -49,7 +49,7 @@ interface QuizAnswer {
 }
 
 /** The tile's fill: green for the right option and the warning colour for a wrong pick, once answered. */
-export function quizOptionColour(
+function quizOptionColour(
   option: QuizOption,
   correct: string,
   answer: QuizAnswer | null,

@@ -75,9 +75,9 @@ export const personalityDescription = (personality: GymPersonality, strings: Str
   DESCRIPTIONS[personality](strings);
 
 /** A share as a whole percentage: 0.76 gives "76%". */
-export const shareText = (share: number) => `${(share * 100).toFixed(0)}%`;
+const shareText = (share: number) => `${(share * 100).toFixed(0)}%`;
 /** Workouts a week with two decimals: 3.5 gives "3.50". */
-export const perWeekText = (perWeek: number) => perWeek.toFixed(2);
+const perWeekText = (perWeek: number) => perWeek.toFixed(2);
 
 export interface TwoFigures {
   readonly figures: readonly [string, string];

@@ -38,7 +38,7 @@ type DialogContent =
   | { readonly kind: 'notFound' }
   | { readonly kind: 'loaded'; readonly sharedRoutine: SharedRoutine };
 
-export interface SharedRoutineImportDialogProps {
+interface SharedRoutineImportDialogProps {
   readonly route: ModalRoute;
   /** The incoming share link. */
   readonly link: string;
@@ -72,12 +72,7 @@ function Message({ icon, text }: { readonly icon: ReactNode; readonly text: stri
  * offers to try again; a link that leads to no readable routine says so. Nothing is stored before the
  * user chooses, and everything stored gets ids of its own.
  */
-export function SharedRoutineImportDialog({
-  route,
-  link,
-  onImported,
-  services,
-}: SharedRoutineImportDialogProps) {
+function SharedRoutineImportDialog({ route, link, onImported, services }: SharedRoutineImportDialogProps) {
   const strings = useStrings();
   const palette = usePalette();
   const titleId = useId();

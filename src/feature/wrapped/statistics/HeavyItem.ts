@@ -69,16 +69,12 @@ export function heavyItemImage(item: HeavyItem): string {
 }
 
 /** Orders two items by weight, lighter first. */
-export function compareHeavyItems(a: HeavyItem, b: HeavyItem, units: Pick<Units, 'isWeightMetric'>): number {
+function compareHeavyItems(a: HeavyItem, b: HeavyItem, units: Pick<Units, 'isWeightMetric'>): number {
   return heavyItemWeight(a, units) - heavyItemWeight(b, units);
 }
 
 /** Whether the total (in the user's weight unit) reaches the item's weight at least once. */
-export function isHeavyItemLifted(
-  item: HeavyItem,
-  total: number,
-  units: Pick<Units, 'isWeightMetric'>,
-): boolean {
+function isHeavyItemLifted(item: HeavyItem, total: number, units: Pick<Units, 'isWeightMetric'>): boolean {
   return total / heavyItemWeight(item, units) >= 1;
 }
 

@@ -4,7 +4,7 @@ import { Pair } from '../../../model/Pair.ts';
 import type { LoggedExercise } from './loggedExercises.ts';
 
 /** How many of the most logged exercises the review keeps. */
-export const TOP_EXERCISE_COUNT = 5;
+const TOP_EXERCISE_COUNT = 5;
 
 /** Halves away from zero, as a lifter rounds 1.5 sets to 2. */
 function roundHalfAway(value: number): number {

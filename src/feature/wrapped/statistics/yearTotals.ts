@@ -7,7 +7,7 @@ import { workoutDuration, workoutVolume } from '../../../model/totals/workoutTot
 import { Duration } from '../../../platform/time/Duration.ts';
 
 /** Sets of fewer repetitions than this count as low-rep sets. */
-export const LOW_REP_LIMIT = 8;
+const LOW_REP_LIMIT = 8;
 
 /**
  * The weight lifted in the year: every workout's volume without warm-ups, with the body weight of the last

@@ -1,10 +1,10 @@
 import { PausableTimer } from '../../../platform/time/PausableTimer.ts';
 
 /** How long a page stays before the story moves on. */
-export const STORY_PAGE_MS = 20_000;
+const STORY_PAGE_MS = 20_000;
 /** The progress bar's tick and the share of the page each tick fills: 1,250 ticks make the 20 s. */
-export const STORY_TICK_MS = 16;
-export const STORY_TICK_PROGRESS = 0.0008;
+const STORY_TICK_MS = 16;
+const STORY_TICK_PROGRESS = 0.0008;
 
 export interface StoryPlaybackSnapshot {
   readonly pageIndex: number;

@@ -16,14 +16,14 @@ import { FIXED_TILE, WidgetTileFrame, type WidgetTileInputs } from '../frame/Wid
 import { BackupWidgetBloc, BackupWidgetLoadRequested } from './BackupWidgetBloc.ts';
 
 /** Days without a backup after which the card turns to the warning colour. */
-export const BACKUP_DUE_DAYS = 30;
+const BACKUP_DUE_DAYS = 30;
 
 export interface BackupWidgetProps {
   readonly tile?: WidgetTileInputs;
 }
 
 /** The card's words before the first backup. */
-export function NoBackupYet() {
+function NoBackupYet() {
   const strings = useStrings();
   const palette = usePalette();
   return (

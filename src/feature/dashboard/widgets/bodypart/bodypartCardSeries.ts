@@ -40,7 +40,7 @@ export interface BodypartCardSettings extends StatisticsSettings {
  * itself first of all, at the secondary factor otherwise (a lats exercise on a back card too). A log whose
  * exercise is not listed (the lists arrive separately) is worth nothing.
  */
-export function bodypartLogValues(data: BodypartCardData, settings: BodypartCardSettings): DatedValue[] {
+function bodypartLogValues(data: BodypartCardData, settings: BodypartCardSettings): DatedValue[] {
   const valueOf = bodypartValueFunction(data.dataTypeFilter, data.measurements, data.exercises, settings);
   const byId = new Map(data.exercises.map((exercise) => [exercise.id, exercise]));
   return data.data.map((log) => {

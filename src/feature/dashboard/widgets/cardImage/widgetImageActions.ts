@@ -5,11 +5,11 @@ import type { WidgetImageServices } from './widgetImageServices.ts';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The card stays in capture mode this long after the copy's second flash. */
-export const COPY_CAPTURE_HOLD_MS = 400;
+const COPY_CAPTURE_HOLD_MS = 400;
 /** The save waits this long in capture mode before it closes the menu and captures. */
-export const SAVE_SETTLE_MS = 500;
+const SAVE_SETTLE_MS = 500;
 /** The card stays in capture mode this long after the save's flash. */
-export const SAVE_CAPTURE_HOLD_MS = 500;
+const SAVE_CAPTURE_HOLD_MS = 500;
 
 /**
  * A failed capture or write ends the action without a message, but never leaves the card drawn for an
@@ -76,7 +76,7 @@ export async function copyWidgetImageToClipboard(
 }
 
 /** The settings page opens this long after the refusal's message, so the user reads why first. */
-export const APP_SETTINGS_DELAY_MS = 2000;
+const APP_SETTINGS_DELAY_MS = 2000;
 
 /**
  * Whether the gallery may be used, asked every time (a phone answers at once once it was granted). A

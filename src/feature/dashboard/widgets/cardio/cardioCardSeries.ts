@@ -18,7 +18,7 @@ import {
  * A cardio log's value: its largest counted set, by energy or by duration (which cardio sets keep in the
  * weight column, in seconds); 0 without one.
  */
-export function cardioLogValue(
+function cardioLogValue(
   log: RoutineExerciseLog,
   dataType: CardioDataTypeFilter,
   includeWarmups: boolean,

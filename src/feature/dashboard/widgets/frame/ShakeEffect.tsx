@@ -5,7 +5,7 @@ import { ShakeController } from './ShakeController.ts';
 import { shakeKeyframesCss } from './shakePattern.ts';
 
 /** One way from rest to the pattern's end; the effect runs it forward and backward. */
-export const SHAKE_DURATION_MS = 7000;
+const SHAKE_DURATION_MS = 7000;
 
 const shake = keyframes(shakeKeyframesCss());
 

@@ -34,8 +34,8 @@ import { useJiggle } from './useJiggle.ts';
 import { WidgetEditOverlay, type WidgetEditOverlayProps } from './WidgetEditOverlay.tsx';
 
 /** The flash of a capture: half way up in 200 ms, back 300 ms after the request. */
-export const FLASH_UP_MS = 200;
-export const FLASH_HOLD_MS = 300;
+const FLASH_UP_MS = 200;
+const FLASH_HOLD_MS = 300;
 
 /** Room under the card for its caption in a captured image. */
 const CAPTION_ROOM_PX = 16;
@@ -270,5 +270,5 @@ export function WidgetTileFrame({
   );
 }
 
-/** The name the dashboard's own modules use for the same frame. */
+/** The name the dashboard's own modules use for the same frame. @alias */
 export const DashboardTileFrame = WidgetTileFrame;

@@ -1,9 +1,9 @@
 /** A caption's rest at each end of the marquee. */
-export const MARQUEE_PAUSE_MS = 5000;
+const MARQUEE_PAUSE_MS = 5000;
 /** The speed of the marquee towards the caption's end, in logical pixels per second. */
-export const MARQUEE_SPEED_PX_PER_S = 15;
+const MARQUEE_SPEED_PX_PER_S = 15;
 /** The way back to the caption's start. */
-export const MARQUEE_RETURN_MS = 1000;
+const MARQUEE_RETURN_MS = 1000;
 
 export type MarqueeCurve = 'linear' | 'easeOut';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ShakeController } from './ShakeController.ts';
 
 /** The longest random wait before a card starts to jiggle, so the cards never move in step. */
-export const JIGGLE_MAX_DELAY_MS = 500;
+const JIGGLE_MAX_DELAY_MS = 500;
 
 /**
  * Starts the card's jiggle after its own random delay when edit mode comes on (at first show or later) and

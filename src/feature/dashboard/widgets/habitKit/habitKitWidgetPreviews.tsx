@@ -25,7 +25,7 @@ export function habitSampleDates(today: DateTime, random: () => number): DateTim
 const noColours = new Map<number, string | null>();
 
 /** A habit grid of random sample days, drawn once per showing. */
-export function HabitSample({ random }: { readonly random: () => number }) {
+function HabitSample({ random }: { readonly random: () => number }) {
   const [dates] = useState(() => habitSampleDates(DateTime.now(), random));
   return <HabitGrid dates={dates} dayColors={noColours} sample />;
 }

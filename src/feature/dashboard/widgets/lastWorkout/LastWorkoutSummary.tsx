@@ -15,7 +15,7 @@ import { WorkoutVolumeChip } from '../../../../widgets/workoutChips/WorkoutVolum
 import type { KordTheme } from '../../../../common/theme/KordTheme.ts';
 
 /** The wide card's gradient: the accent colours for "cta", the palette's card gradient otherwise. */
-export function lastWorkoutGradient(palette: KordTheme, cta: boolean): readonly Argb[] {
+function lastWorkoutGradient(palette: KordTheme, cta: boolean): readonly Argb[] {
   if (!cta) return cardGradientColors(palette);
   return palette.isDark
     ? [palette.cta900, palette.cta900, palette.cta800, palette.cta800]

@@ -14,8 +14,8 @@ import type { ExecutionLabel, ExecutionTone } from './nextWorkoutCarousel.ts';
 import { useExecutionTone } from './useExecutionTone.ts';
 
 /** Width of a carousel item, and the most height it takes of a taller card. */
-export const CAROUSEL_ITEM_WIDTH = 150;
-export const CAROUSEL_ITEM_MAX_HEIGHT = 220;
+const CAROUSEL_ITEM_WIDTH = 150;
+const CAROUSEL_ITEM_MAX_HEIGHT = 220;
 
 /** 4 at the sides and 8 above and below, of the card's 12. */
 const ITEM_INSET = insetsSymmetric(8, 4);

@@ -51,7 +51,7 @@ function Message({
 }
 
 /** The carousel's workouts with their routines, labels and colours as of `today`. */
-export function carouselEntries(state: NextWorkoutWidgetOnePlanCarousel, today: DateTime): CarouselEntry[] {
+function carouselEntries(state: NextWorkoutWidgetOnePlanCarousel, today: DateTime): CarouselEntry[] {
   return nextWorkoutCarousel(state.plan, state.executions, today).map((execution, position) => ({
     execution,
     routine: resolvePlanRoutine(execution.routineId, state.routines, today),

@@ -7,7 +7,7 @@ import { byExecutionIndex, restDayExecution } from '../../../../model/plans/rest
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 
 /** The carousel shows at most this many workouts. */
-export const CAROUSEL_LIMIT = 10;
+const CAROUSEL_LIMIT = 10;
 /** Days from today on that a weekday plan's carousel covers. */
 const CAROUSEL_DAYS = 7;
 

@@ -12,7 +12,7 @@ import {
 /** Follows the plan, its workouts (of whatever routine), the measurements and the exercises. */
 export class PlanWidgetLoadRequested extends SubjectWidgetLoadRequested<PlanDataTypeFilter> {}
 
-/** The plan row last seen, with the chart data. */
+/** The plan row last seen, with the chart data. @public */
 export type PlanWidgetState = SubjectWidgetState<PlanDataTypeFilter, { readonly plan: Plan }>;
 
 const PLAN_SOURCE: SubjectWidgetSource<Plan, { readonly plan: Plan }> = {

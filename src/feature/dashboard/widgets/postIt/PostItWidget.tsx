@@ -66,7 +66,7 @@ function PostItEditorSheet({
 }
 
 /** Opens the note's editor; a save hands the new text to `onSave`. */
-export function openPostItEditor(
+function openPostItEditor(
   host: ModalHostHandle,
   palette: KordTheme,
   label: string,

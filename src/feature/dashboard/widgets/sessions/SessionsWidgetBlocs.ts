@@ -9,13 +9,13 @@ import { logger } from '../../../../platform/log/logger.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { CardListState } from '../frame/CardListState.ts';
 
-export abstract class SessionsWidgetBlocEvent {}
+abstract class SessionsWidgetBlocEvent {}
 
 /** Follows the newest workouts and counts those of the current period. */
 export class SessionsWidgetLoadRequested extends SessionsWidgetBlocEvent {}
 
 /** The workouts of the current period, newest start first. */
-export type SessionsWidgetState = CardListState<RoutineLog>;
+type SessionsWidgetState = CardListState<RoutineLog>;
 
 /**
  * A session-count card's controller: of the newest workouts, those started at or after the period's

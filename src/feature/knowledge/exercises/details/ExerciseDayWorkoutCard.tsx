@@ -77,5 +77,5 @@ export function ExerciseDayWorkoutCard({
   );
 }
 
-/** The name the history screens use for the same card. */
+/** The name the history screens use for the same card. @alias */
 export const LoggedExerciseCard = ExerciseDayWorkoutCard;

@@ -7,7 +7,7 @@ import type {
 import type { Units } from '../../../../model/units/Units.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 
-export abstract class ExerciseDetailsBlocEvent {}
+abstract class ExerciseDetailsBlocEvent {}
 
 export interface ExerciseDetailsLoadFields {
   readonly exerciseId: string;

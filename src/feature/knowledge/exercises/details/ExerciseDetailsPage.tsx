@@ -17,7 +17,7 @@ import { ExerciseDetailsScreen } from './ExerciseDetailsScreen.tsx';
 import { ExerciseDetailsView } from './ExerciseDetailsView.tsx';
 
 /** The statistics presets a dashboard card opens the page with. */
-export interface ExerciseStatsPresets {
+interface ExerciseStatsPresets {
   readonly dataTypeFilter: ExerciseDataTypeFilter | null;
   readonly timeframeFilter: TimeframeFilter | null;
   readonly groupingFilter: GroupingFilter | null;

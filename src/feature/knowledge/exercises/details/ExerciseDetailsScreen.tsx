@@ -16,7 +16,7 @@ import { ExerciseDetailsView } from './ExerciseDetailsView.tsx';
 import { useExerciseDetailsOption } from './useExerciseDetailsOption.tsx';
 
 /** Merge is offered for the user's own exercises: their ids are UUIDs, built-in ones short numbers. */
-export function isMergeableExerciseId(exerciseId: string): boolean {
+function isMergeableExerciseId(exerciseId: string): boolean {
   return exerciseId.length >= 8;
 }
 

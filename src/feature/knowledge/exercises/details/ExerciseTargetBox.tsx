@@ -13,7 +13,7 @@ import { pickOneExercise } from '../../../../widgets/exercisePicker/pickOneExerc
 import { mergeTargetCategories } from './mergeTargets.ts';
 
 /** A bordered box of the merge and move-data dialogs: its text (muted while it is a placeholder) and an icon. */
-export function DialogChoiceBox(props: {
+function DialogChoiceBox(props: {
   readonly text: string;
   readonly muted: boolean;
   readonly icon: ReactNode;

@@ -26,7 +26,7 @@ export type ExerciseChartState = Pick<
 export type ChartPreferences = Omit<StatisticsSettings, 'includeWarmups'>;
 
 /** The exercise logs the charts read, newest first: deload ones only while deloads are included. */
-export function chartLogs(state: ExerciseChartState): RoutineExerciseLog[] {
+function chartLogs(state: ExerciseChartState): RoutineExerciseLog[] {
   const logs: RoutineExerciseLog[] = [];
   for (const { second } of state.data) if (state.includeDeloads || !second.isDeload) logs.push(second);
   return logs;

@@ -19,7 +19,7 @@ export interface BodyPartsValue {
  * The value after a chip of one selector was turned on or off: a part turned on in one list leaves the
  * other, so a part is never both primary and secondary.
  */
-export function toggledBodyPart(
+function toggledBodyPart(
   value: BodyPartsValue,
   list: 'primary' | 'secondary',
   part: ExerciseBodyPart,

@@ -1,7 +1,7 @@
 import type { Plan } from '../../../../model/records/Plan.ts';
 import type { PlanLogExecution } from '../../../../model/records/PlanLogExecution.ts';
 
-export abstract class PlansTabBlocEvent {}
+abstract class PlansTabBlocEvent {}
 
 /** Follows every plan, the plans' workouts, the routine cards, the exercises and the dashboard's cards. */
 export class PlansSubscriptionRequested extends PlansTabBlocEvent {

@@ -1,7 +1,6 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { isPlanCurrent } from '../../../../model/plans/planStatus.ts';
 import type { PlanDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
-import type { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { loadPlanDataType, savePlanDataType } from '../../../../common/charts/chartDisplayPreferences.ts';
 import { SubjectDetailsBloc, type DetailsSubject } from '../../subject/SubjectDetailsBloc.ts';
@@ -13,8 +12,6 @@ import {
 } from './PlanDetailsEvents.ts';
 import { PlanDetailsState } from './PlanDetailsState.ts';
 import { watchPlanWithRoutines, type PlanWithRoutines } from './planRoutinesSource.ts';
-
-export type PlanDetailsBlocState = AsyncValue<PlanDetailsState>;
 
 const PLAN: DetailsSubject<PlanDataTypeFilter, PlanWithRoutines, PlanDetailsState> = {
   loadDataType: loadPlanDataType,

@@ -6,11 +6,6 @@ import { DateTime } from '../../../../platform/time/DateTime.ts';
 export const PlanDetailsOption = ['edit', 'duplicate', 'start', 'end', 'delete'] as const;
 export type PlanDetailsOption = (typeof PlanDetailsOption)[number];
 
-/** "PlanDetailsOption.edit". */
-export function planDetailsOptionText(option: PlanDetailsOption): string {
-  return 'PlanDetailsOption.' + option;
-}
-
 /** Never started and without a planned start: it waits to be started by hand. */
 export function isPlanReady(plan: Plan, now: DateTime = DateTime.now()): boolean {
   return !isPlanCurrent(plan, now) && !isPlanEnded(plan, now) && plan.startDate === null;

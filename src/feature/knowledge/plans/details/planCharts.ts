@@ -5,7 +5,7 @@ import type { ExerciseProgressPoint } from '../../../../model/statistics/Exercis
 import { chartLogsOf, exerciseCategoriesOf, progressPointsOf } from '../../statistics/statisticsInputs.ts';
 import type { PlanDetailsState } from './PlanDetailsState.ts';
 
-/** The workouts a plan chart counts. */
+/** The workouts a plan chart counts. @public */
 export function planChartLogs(state: PlanDetailsState): readonly RoutineLog[] {
   return chartLogsOf(state);
 }
@@ -33,6 +33,7 @@ export function planExerciseCategories(state: PlanDetailsState): ExerciseCategor
   return exerciseCategoriesOf(state.routines, state.exercises);
 }
 
+/** @public */
 export function planExerciseProgressPoints(
   state: PlanDetailsState,
   useRpe: boolean,

@@ -15,7 +15,7 @@ export interface PlanWithRoutines {
 }
 
 /** The routine ids of the plan's slots, once each in slot order, rest days left out. */
-export function slotRoutineIds(plan: Plan): string[] {
+function slotRoutineIds(plan: Plan): string[] {
   return [...new Set(plan.planRoutines.map((slot) => slot.routineId).filter((id) => !isRestDay(id)))];
 }
 

@@ -1,6 +1,6 @@
 import type { Plan } from '../../../../model/records/Plan.ts';
 
-export abstract class PlansListBlocEvent {}
+abstract class PlansListBlocEvent {}
 
 /** Follows every plan and the plans' workouts. */
 export class PlansListInit extends PlansListBlocEvent {}

@@ -3,7 +3,7 @@ import type { PlanGoal } from '../../../../model/enums/PlanGoal.ts';
 import type { PlanStructure } from '../../../../model/enums/PlanStructure.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 
-export abstract class NewPlanBlocEvent {}
+abstract class NewPlanBlocEvent {}
 
 /** Starts a new plan. The label names exercises without a row on the routine cards. */
 export class NewPlanInit extends NewPlanBlocEvent {

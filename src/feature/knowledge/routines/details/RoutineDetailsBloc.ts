@@ -1,7 +1,6 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { Routine } from '../../../../model/records/Routine.ts';
 import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
-import type { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { logger } from '../../../../platform/log/logger.ts';
 import {
   loadRoutineChartDataType,
@@ -17,8 +16,6 @@ import {
   type RoutineDetailsBlocEvent,
 } from './RoutineDetailsEvents.ts';
 import { RoutineDetailsState } from './RoutineDetailsState.ts';
-
-export type RoutineDetailsBlocState = AsyncValue<RoutineDetailsState>;
 
 // Grouped charts add the values of a bucket: only the additive types make sense there.
 const GROUPABLE: ReadonlySet<RoutineDataTypeFilter> = new Set<RoutineDataTypeFilter>([

@@ -14,10 +14,7 @@ export {
   GroupDataChanged,
   GroupingFilterChanged,
   LogDeletePressed,
-  ScaleYaxisFromBeginningChanged,
-  SetIncludeDeloadInData,
   SetIncludeWarmupsInData,
-  ShowDataPointsChanged,
 } from '../../statistics/StatisticsEvents.ts';
 
 export type RoutineDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<RoutineDataTypeFilter>;

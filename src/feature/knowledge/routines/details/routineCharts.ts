@@ -4,7 +4,7 @@ import type { ExerciseProgressPoint } from '../../../../model/statistics/Exercis
 import { chartLogsOf, exerciseCategoriesOf, progressPointsOf } from '../../statistics/statisticsInputs.ts';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
 
-/** The workouts the routine's charts count. */
+/** The workouts the routine's charts count. @public */
 export function logsForStatistics(state: RoutineDetailsState): readonly RoutineLog[] {
   return chartLogsOf(state);
 }
@@ -13,6 +13,7 @@ export function routineExerciseCategories(state: RoutineDetailsState): ExerciseC
   return exerciseCategoriesOf([state.routine], state.exercises);
 }
 
+/** @public */
 export function routineExercisePoints(
   state: RoutineDetailsState,
   useRpe: boolean,

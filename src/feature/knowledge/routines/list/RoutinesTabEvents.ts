@@ -1,9 +1,9 @@
 import type { Tag } from '../../../../model/records/Tag.ts';
 
-export abstract class RoutinesTabBlocEvent {}
+abstract class RoutinesTabBlocEvent {}
 
 /** An event about one routine. */
-export abstract class RoutinesTabBlocEventWithId extends RoutinesTabBlocEvent {
+abstract class RoutinesTabBlocEventWithId extends RoutinesTabBlocEvent {
   constructor(readonly routineId: string) {
     super();
   }

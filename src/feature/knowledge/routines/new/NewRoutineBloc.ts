@@ -106,7 +106,7 @@ const MARKS_MODIFIED: readonly (abstract new (...args: never[]) => NewRoutineEve
 ];
 
 /** Whether the event is one of the lifter's edits, which make leaving ask first. */
-export function marksModified(event: NewRoutineEvent): boolean {
+function marksModified(event: NewRoutineEvent): boolean {
   return MARKS_MODIFIED.some((eventClass) => event instanceof eventClass);
 }
 

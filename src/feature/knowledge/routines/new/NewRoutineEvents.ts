@@ -12,7 +12,7 @@ import type { RoutineExerciseSetData } from '../../../../model/sets/RoutineExerc
 import type { ColumnType } from '../../../../model/units/ColumnType.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 
-export abstract class NewRoutineBlocEvent {}
+abstract class NewRoutineBlocEvent {}
 
 /** Starts a new, empty routine. */
 export class NewRoutineInit extends NewRoutineBlocEvent {}

@@ -25,7 +25,7 @@ export async function summaryDatabase(): Promise<AppDatabase> {
 }
 
 /** Resolves with the first state that holds the workout, i.e. after the first exercise-list emission. */
-export function loaded(bloc: LogSummaryBloc): Promise<LogSummaryState> {
+function loaded(bloc: LogSummaryBloc): Promise<LogSummaryState> {
   return firstValueFrom(bloc.state$.pipe(filter((state) => state.routineLog !== null)));
 }
 

@@ -18,9 +18,9 @@ import { timerPhase } from '../../../../common/timer/timerPhase.ts';
 import type { TimerState } from '../../../../common/timer/TimerState.ts';
 
 /** How often the end of a running rest is looked for while the app is in front. */
-export const END_CHECK_PERIOD_MS = 8;
+const END_CHECK_PERIOD_MS = 8;
 /** How long the finish stays shown before the timer goes back to idle. */
-export const FINISH_SHOWN_MS = 3000;
+const FINISH_SHOWN_MS = 3000;
 
 // The end of a rest is an alert, not the answer to a touch: it vibrates whatever the touch-feedback
 // setting says.

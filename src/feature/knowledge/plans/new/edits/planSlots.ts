@@ -11,7 +11,7 @@ export type Slots = readonly PlanRoutine[];
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
-export function restDaySlot(planId: string, dayIndex: number): PlanRoutine {
+function restDaySlot(planId: string, dayIndex: number): PlanRoutine {
   return new PlanRoutine({ planId, routineId: REST_DAY_ROUTINE_ID, dayIndex, index: 0 });
 }
 

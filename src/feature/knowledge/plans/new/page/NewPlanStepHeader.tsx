@@ -7,7 +7,7 @@ import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../../../model/color/argb.ts';
 import { NewPlanStep, stepPosition } from './NewPlanStep.ts';
 
-export function stepName(step: NewPlanStep, strings: Strings): string {
+function stepName(step: NewPlanStep, strings: Strings): string {
   switch (step) {
     case 'information':
       return strings.information;

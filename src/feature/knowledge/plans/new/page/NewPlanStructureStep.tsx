@@ -25,7 +25,7 @@ import {
 import { NewPlanScope } from '../NewPlanScope.ts';
 import { parseWeeks, planDay, weeksTextUsable } from './planFormValues.ts';
 
-export function structureName(structure: PlanStructure, strings: Strings): string {
+function structureName(structure: PlanStructure, strings: Strings): string {
   return structure === 'strictDays' ? strings.workoutsAssignedToWeekDays : strings.workoutsAssignedInOrder;
 }
 

@@ -28,7 +28,7 @@ function Field({ label, children }: { readonly label: string; readonly children:
 }
 
 /** The end as the summary reads it: a date, a duration in weeks, or none. */
-export function summaryEnd(plan: Plan, strings: Strings): { label: string; text: string } {
+function summaryEnd(plan: Plan, strings: Strings): { label: string; text: string } {
   if (plan.endDate === null && plan.weeks !== null) {
     const text = plan.weeks === 1 ? '1 ' + strings.week : `${plan.weeks} ${strings.planWeeks}`;
     return { label: strings.durationValue, text };

@@ -1,8 +1,3 @@
 /** The entries of the routine editor's options menu, in the order shown. */
 export const RoutineCreationOption = ['addNote', 'enableRpe', 'disableRpe', 'changeColor'] as const;
 export type RoutineCreationOption = (typeof RoutineCreationOption)[number];
-
-/** "RoutineCreationOption.addNote": the option's text form. */
-export function routineCreationOptionText(option: RoutineCreationOption): string {
-  return `RoutineCreationOption.${option}`;
-}

@@ -19,8 +19,8 @@ export const rirUnits = new Units({ isWeightMetric: true, isDistanceMetric: true
 
 export const bench = exercise({ id: 'bench', nameEn: 'Bench press', category: 'barbell' });
 export const squat = exercise({ id: 'squat', nameEn: 'Squat', category: 'barbell' });
-export const row = exercise({ id: 'row', nameEn: 'Row', category: 'cable' });
-export const run = exercise({ id: 'run', nameEn: 'Run', category: 'cardio', bodyParts: ['cardio'] });
+const row = exercise({ id: 'row', nameEn: 'Row', category: 'cable' });
+const run = exercise({ id: 'run', nameEn: 'Run', category: 'cardio', bodyParts: ['cardio'] });
 
 export interface NewRoutineFixture extends ControllerTestBed {
   readonly bloc: NewRoutineBloc;

@@ -20,7 +20,7 @@ export interface FinishQuestionActions {
 }
 
 /** The finish question's text: the warning on unreadable values, and what happens to sets left out. */
-export function finishQuestionText(
+function finishQuestionText(
   actions: Pick<FinishQuestionActions, 'formValid' | 'droppedSets'>,
   strings: Pick<Strings, 'invalidValuesWarning' | 'finishWorkoutExplanation'>,
 ): string | null {

@@ -23,7 +23,7 @@ import type { WorkoutPageActions } from './WorkoutPageActions.ts';
 import { workoutFormValid } from './workoutFormValid.ts';
 
 /** The workout as it is written: cleaned, tied to its routine, ended, and its values read from the texts. */
-export function preparedForSave(log: RoutineLog, routine: Routine | null, now: DateTime): RoutineLog {
+function preparedForSave(log: RoutineLog, routine: Routine | null, now: DateTime): RoutineLog {
   const cleaned = cleanedForSave(log);
   const linked =
     routine !== null && log.routineId !== null ? linkExerciseLogsToRoutine(cleaned, routine) : cleaned;
