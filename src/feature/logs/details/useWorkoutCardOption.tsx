@@ -11,17 +11,17 @@ import { unitsOf } from '../../../widgets/units/unitsOf.ts';
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { editLogPath, redoLogPath } from './editLogPaths.ts';
 import type { LogCardOption } from '../../../widgets/workoutCard/LogCardOption.ts';
-import { saveLogAsRoutine } from '../../../common/workout/saveLogAsRoutine.ts';
 import type { WorkoutCardActions } from '../../../widgets/workoutCard/WorkoutCardActions.ts';
 
 const reportFailure = (error: unknown) =>
   reportUncaughtError(error, error instanceof Error ? (error.stack ?? null) : null);
 
 // The shell hands this hook to every workout card, so it comes with the app's first code; the sheets its
-// options open are fetched when one first opens.
+// options open, and the writing of a routine, are fetched when first used.
 const planPicker = () => import('./PlanPickerSheet.tsx');
 const routineNameSheet = () => import('./askRoutineName.tsx');
 const exportSheet = () => import('./shareWorkout.ts');
+const routineWriter = () => import('../../../common/workout/saveLogAsRoutine.ts');
 
 /** What each option of a workout card's menu does. */
 export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCardOption) => void {
@@ -71,7 +71,10 @@ export function useWorkoutCardOption(card: WorkoutCardActions): (option: LogCard
               };
               // Plan and routine pages have no controller of their own for it: the card writes the same way.
               if (onSaveAsRoutine) onSaveAsRoutine(request);
-              else saveLogAsRoutine(database, request, 'linkExercises').catch(reportFailure);
+              else
+                routineWriter()
+                  .then(({ saveLogAsRoutine }) => saveLogAsRoutine(database, request, 'linkExercises'))
+                  .catch(reportFailure);
             });
           return;
         case 'share':
