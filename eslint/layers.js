@@ -12,25 +12,11 @@ const SERVER_MAY_USE = new Set(['platform', 'model', 'database']);
 
 const root = path.resolve(import.meta.dirname, '..');
 
-// Crossings that remain to be taken apart, each one import by where it leads. The list only shrinks: a
-// crossing not named here fails, and a named one that is gone fails its test (layers.test.js), so the list
-// is kept exact.
-export const KNOWN_CROSSINGS = [
-  ['src/feature/history/widgets/HistoryEntryList.tsx', 'src/feature/logs/details/WorkoutCard.tsx'],
-  [
-    'src/feature/knowledge/statistics/SubjectHistoryTab.tsx',
-    'src/feature/logs/details/SelectedDayLogsList.tsx',
-  ],
-  [
-    'src/feature/logs/new/page/list/WorkoutExerciseList.tsx',
-    'src/feature/knowledge/routines/placeholder/PlaceholderExerciseCard.tsx',
-  ],
-  [
-    'src/feature/theme/preview/samples/ExerciseCardSample.tsx',
-    'src/feature/logs/new/page/list/WorkoutExerciseCard.tsx',
-  ],
-];
-const known = new Set(KNOWN_CROSSINGS.map(([from, to]) => `${from} -> ${to}`));
+// The shell's own files that lead to the screens: the route table (the pages, the gallery and the screens'
+// parts the shell hands down) and the home tabs. Every other file of the shell reaches a screen through
+// them, so what the app shows stays listed in one place.
+const SHELL_SCREEN_DOORS = [['routes'], ['home', 'tabs']];
+const isScreenDoor = (rest) => SHELL_SCREEN_DOORS.some((door) => door.every((part, i) => rest[i] === part));
 
 /** Where a file sits: its top folder, and inside src its layer, and inside src/feature its screen area. */
 function placeOf(file) {
@@ -68,6 +54,10 @@ export function crossing(source, target) {
   if (from.layer === 'app' && from.rest[0] === 'services' && to.layer === 'feature') {
     return 'the services import no screen: the caller passes in what they need.';
   }
+  // A test may build the app around a screen or name a screen's paths.
+  if (from.layer === 'app' && to.layer === 'feature' && !isScreenDoor(from.rest) && !isTest(source)) {
+    return 'the shell imports screens only through the route table (src/app/routes) and the tabs (src/app/home/tabs).';
+  }
   return null;
 }
 
@@ -99,9 +89,7 @@ const layerRule = {
       if (!specifier.startsWith('.')) return;
       const target = resolved(file, specifier);
       const why = crossing(file, target);
-      if (!why) return;
-      const pair = `${path.relative(root, file)} -> ${path.relative(root, target)}`;
-      if (!known.has(pair)) context.report({ node, message: why });
+      if (why) context.report({ node, message: why });
     };
     const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
     return {

@@ -1,8 +1,7 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { Linter } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { KNOWN_CROSSINGS, layersPlugin } from './layers.js';
+import { layersPlugin } from './layers.js';
 
 const root = path.resolve(import.meta.dirname, '..');
 const linter = new Linter({ configType: 'flat' });
@@ -28,8 +27,16 @@ describe('the layer rule', () => {
     ['src/widgets/a.tsx', "const where = 'x'; const m = import(where);", 'names its module outright'],
     ['src/widgets/a.test.tsx', "vi.mock('../feature/logs/c.ts');", 'lower layer'],
     ['src/feature/notes/a.tsx', "export { x } from '../logs/c.ts';", 'screen area'],
+    [
+      'src/feature/history/widgets/HistoryEntryList.tsx',
+      "import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';",
+      'screen area',
+    ],
     ['src/feature/notes/a.tsx', "import { x } from '../../app/routes/routeTable.ts';", 'app shell'],
     ['src/app/services/a.ts', "import { x } from '../../feature/notes/c.ts';", 'services import no screen'],
+    ['src/app/root/a.tsx', "import { x } from '../../feature/logs/c.tsx';", 'route table'],
+    ['src/app/home/a.tsx', "const m = import('../../feature/wrapped/c.tsx');", 'route table'],
+    ['src/app/a.tsx', "export { x } from './routes/../../feature/logs/c.tsx';", 'route table'],
     ['server/a.ts', "import { x } from '../src/app/routes/matchAppRoute.ts';", 'view-free'],
     ['server/a.ts', "import { x } from 'react-router';", 'runs no views'],
     ['src/model/a.ts', "import { useState } from 'react';", 'no view code'],
@@ -46,21 +53,12 @@ describe('the layer rule', () => {
     ['src/feature/notes/a.tsx', "import { x } from './list/c.ts';"],
     ['src/feature/notes/a.test.tsx', "import { x } from '../../app/testing/renderApp.tsx';"],
     ['src/app/routes/a.ts', "const m = import('../../feature/notes/c.tsx');"],
+    ['src/app/routes/a.ts', "export { x } from '../../feature/notes/c.tsx';"],
+    ['src/app/home/tabs/a.tsx', "const m = import('../../../feature/history/c.tsx');"],
+    ['src/app/root/a.test.tsx', "import { x } from '../../feature/init/c.ts';"],
     ['server/a.ts', "import { x } from '../src/model/share/shareLink.ts';"],
     ['src/common/a.tsx', "import { useState } from 'react';"],
   ])('lets %s import: %s', (file, code) => {
     expect(findings(file, code)).toEqual([]);
-  });
-
-  it.each(KNOWN_CROSSINGS)('still finds the listed crossing %s -> %s', (from, to) => {
-    // A crossing taken apart leaves the list, so the list never lets a new one in under an old name.
-    const text = fs.readFileSync(path.join(root, from), 'utf8');
-    const specifiers = [...text.matchAll(/(?:from\s*|import\(\s*|vi\.mock\(\s*)'(\.[^']*)'/g)].map(
-      (m) => m[1],
-    );
-    const targets = specifiers.map((s) =>
-      path.relative(root, path.resolve(path.dirname(path.join(root, from)), s)),
-    );
-    expect(targets).toContain(to);
   });
 });

@@ -18,7 +18,7 @@ import { homeTabPath } from '../services/navigation/paths.ts';
 import type { HomeShellArgs } from '../services/navigation/routeArgs.ts';
 import { DeepLinkListener } from '../services/launch/DeepLinkListener.tsx';
 import { useHomeLaunchActions, useLaunchHomeShell } from '../services/launch/useHomeLaunchActions.ts';
-import { showSharedRoutineImportDialog } from '../../feature/wrapped/share/SharedRoutineImportDialog.tsx';
+import { showSharedRoutineImportDialog } from '../routes/shellParts.ts';
 import { HomeScreenPage } from '../../model/navigation/HomeScreenPage.ts';
 import { KnowledgeTab } from './KnowledgeTab.tsx';
 import { HomeNavigationBar } from '../../widgets/navigation/HomeNavigationBar.tsx';

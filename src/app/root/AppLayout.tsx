@@ -1,4 +1,4 @@
-import { RestoredBackupNotice } from '../../feature/sync/backup/RestoredBackupNotice.tsx';
+import { RestoredBackupNotice } from '../routes/shellParts.ts';
 import { readIgnoredHealthIds } from '../../common/health/ignoredHealthIds.ts';
 import { SyncWrapper } from '../../widgets/sync/SyncWrapper.tsx';
 import { MessengerHost } from '../../widgets/messages/Messenger.tsx';

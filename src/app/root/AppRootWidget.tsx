@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '../../common/theme/fonts.ts';
 import { NewLogBlocProvider } from '../../common/workout/NewLogBlocProvider.tsx';
-import { RestTimerHost } from '../../feature/logs/timer/host/RestTimerHost.tsx';
+import { RestTimerHost } from '../routes/shellParts.ts';
 import { TimerBlocProvider } from '../../common/timer/TimerBlocProvider.tsx';
 import {
   PreferencesProvider,
@@ -11,13 +11,13 @@ import {
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
 import { ExerciseSheetsProvider } from '../../widgets/exerciseCard/ExerciseSheets.tsx';
 import { AreaPartsProvider } from '../../widgets/sheets/AreaParts.tsx';
-import { appAreaParts } from './appAreaParts.ts';
+import { appAreaParts } from '../routes/appAreaParts.ts';
 import { RoutineLogCountProvider } from '../../widgets/keyboard/RoutineLogCount.tsx';
 import type { AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
 import type { AppRouter } from '../routes/buildRouter.tsx';
 import { ThemedApp } from '../ThemedApp.tsx';
 import { AppDatabaseScope, useAppDatabase } from '../services/database/AppDatabaseScope.tsx';
-import { appExerciseSheets } from './appExerciseSheets.ts';
+import { appExerciseSheets } from '../routes/appExerciseSheets.ts';
 
 /** The theme follows the loaded preferences (the default look while they load). */
 function PreferencesThemedApp({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import type { RoutineLog } from '../../model/records/RoutineLog.ts';
+import { withCleanedExercises } from '../../model/conversion/cleanedForSave.ts';
 import { linkToRoutine } from '../../model/conversion/linkToRoutine.ts';
 import { toRoutine } from '../../model/conversion/toRoutine.ts';
 import type { Units } from '../../model/units/Units.ts';
@@ -50,5 +51,11 @@ export async function saveLogAsRoutine(
       ? linkToRoutine(renamed, routine)
       : renamed.copyWith({ routineId: routine.id });
   await database.routinesDao.saveRoutine(routine, units, alwaysTrackRpe, hideRirRpeForWarmupSets);
-  await database.logsDao.saveRoutineLog(boundLog, true, units, alwaysTrackRpe, hideRirRpeForWarmupSets);
+  await database.logsDao.saveRoutineLog(
+    withCleanedExercises(boundLog),
+    true,
+    units,
+    alwaysTrackRpe,
+    hideRirRpeForWarmupSets,
+  );
 }

@@ -58,7 +58,7 @@ export class LogsDao {
 
   /**
    * Stores a workout in one transaction: its row (start and end cut to whole seconds), its exercise and
-   * set logs anew from the cleaned workout, its notes. Values are stored as entered; the flags record
+   * set logs anew as given (callers clean the workout first), its notes. Values are stored as entered; the flags record
    * the unit they were entered in, and an effort entered as RIR is stored as RPE.
    */
   saveRoutineLog(

@@ -63,6 +63,15 @@ export function cleanedForSave(log: RoutineLog): RoutineLog {
   });
 }
 
+/**
+ * The workout as its rows are stored: its exercise logs, sets and exercise notes cleaned as above, its own
+ * row and workout notes as they were handed over (a workout note is stored even when empty, as it always
+ * was). Cleaning again changes nothing, so a workout cleaned before is stored the same.
+ */
+export function withCleanedExercises(log: RoutineLog): RoutineLog {
+  return log.copyWith({ routineExerciseLogs: cleanedForSave(log).routineExerciseLogs });
+}
+
 /** Whether anything is left to save once the workout is cleaned. */
 export function hasSetsAfterCleaning(log: RoutineLog): boolean {
   return cleanedForSave(log).routineExerciseLogs.some((group) =>

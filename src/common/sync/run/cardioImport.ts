@@ -3,6 +3,7 @@ import { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { Plan } from '../../../model/records/Plan.ts';
 import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
+import { withCleanedExercises } from '../../../model/conversion/cleanedForSave.ts';
 import {
   bikingDistanceForThreshold,
   candidateExerciseIdsForWorkoutKind,
@@ -149,7 +150,13 @@ export async function importCardioWorkouts(run: SyncRun): Promise<void> {
   }
   const { units, alwaysTrackRpe, hideRirRpeForWarmupSets } = settings;
   if (created.length > 0) {
-    await db.logsDao.saveSyncedRoutineLog(created, true, units, alwaysTrackRpe, hideRirRpeForWarmupSets);
+    await db.logsDao.saveSyncedRoutineLog(
+      created.map(withCleanedExercises),
+      true,
+      units,
+      alwaysTrackRpe,
+      hideRirRpeForWarmupSets,
+    );
     // Executions are completed once the workouts they point at are stored, one after another so each
     // sees the plan as the previous one left it.
     if (plan !== null) {
@@ -160,7 +167,13 @@ export async function importCardioWorkouts(run: SyncRun): Promise<void> {
     }
   }
   if (refreshed.length > 0)
-    await db.logsDao.saveSyncedRoutineLog(refreshed, false, units, alwaysTrackRpe, hideRirRpeForWarmupSets);
+    await db.logsDao.saveSyncedRoutineLog(
+      refreshed.map(withCleanedExercises),
+      false,
+      units,
+      alwaysTrackRpe,
+      hideRirRpeForWarmupSets,
+    );
 
   if (settings.manualResync) {
     const processed = new Set(toProcess.map((r) => r.id));

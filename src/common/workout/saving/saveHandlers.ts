@@ -1,6 +1,6 @@
 import type { Routine } from '../../../model/records/Routine.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
-import { cleanedForSave } from '../../../model/conversion/cleanedForSave.ts';
+import { cleanedForSave, withCleanedExercises } from '../../../model/conversion/cleanedForSave.ts';
 import { setDataFromSetLog } from '../../../model/sets/setDataFromSetLog.ts';
 import { logger } from '../../../platform/log/logger.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
@@ -55,7 +55,7 @@ export async function onNewLogSaved(
   emit(host.state.copyWith({ routineLog: log, saved: true }));
   try {
     await host.database.logsDao.saveRoutineLog(
-      log,
+      withCleanedExercises(log),
       isNew,
       event.units,
       event.alwaysTrackRpe,
@@ -93,7 +93,7 @@ async function storeRoutineAndWorkout(
       hideRirRpeForWarmupSets,
     );
     await host.database.logsDao.saveRoutineLog(
-      event.routineLog,
+      withCleanedExercises(event.routineLog),
       isNew,
       units,
       alwaysTrackRpe,

@@ -107,6 +107,22 @@ describe('saving the workout', () => {
     expect(f.bloc.state.routineLog!.routineExerciseLogs.flat().map((e) => e.order)).toEqual([0, 1, 2]);
   });
 
+  it('stores no unticked set left empty, nor an exercise left without sets, even when handed them', async () => {
+    const untouched = { isApproved: false, repsInput: null, reps: null };
+    const raw = workout('w', [
+      [
+        { id: 'a', exerciseId: 'bench', supersetWith: 'b', sets: [untouched, {}] },
+        { id: 'b', exerciseId: 'fly', sets: [untouched] },
+      ],
+    ]);
+    f.bloc.add(new NewLogResumed(raw, true, false, null, null, 'en'));
+    await f.bloc.addAndWait(new NewLogSaved(raw, metricUnits, true, false));
+    expect(await rows('SELECT id FROM routine_exercise_set_logs')).toEqual([{ id: 'a-s1' }]);
+    expect(await rows('SELECT id, superset_with FROM routine_exercise_logs')).toEqual([
+      { id: 'a', superset_with: null },
+    ]);
+  });
+
   it('a workout still running is saved with the time of saving as its end', async () => {
     const running = workout('w', [[{ id: 'a', exerciseId: 'bench', sets: [{}] }]]).copyWith({
       endedAt: NO_END_YET,

@@ -5,6 +5,7 @@ import { RoutineExerciseNote } from '../../../model/records/RoutineExerciseNote.
 import { RoutineNote } from '../../../model/records/RoutineNote.ts';
 import { WeightUnitOverride } from '../../../model/records/WeightUnitOverride.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
+import { withCleanedExercises } from '../../../model/conversion/cleanedForSave.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import { metric, rir, workout, type SetSpec } from './testing/workouts.ts';
 import type { Units } from '../../../model/units/Units.ts';
@@ -160,18 +161,29 @@ describe('saveRoutineLog: the aggregate', () => {
     expect(await ids('routine_exercise_set_logs')).toEqual(['a-s0']);
   });
 
-  it('drops unticked sets that were never filled, and exercises left without sets, before writing', async () => {
+  it('writes the workout as given: an unticked empty set, an exercise without sets and the last superset link stay', async () => {
+    // Which sets a saved workout keeps is settled before the write (withCleanedExercises); the writer adds
+    // no rule of its own.
     await save(
       workout('w', [
         [
-          { id: 'a', exerciseId: 'bench', sets: [{ isApproved: false, repsInput: null, reps: null }, {}] },
-          { id: 'b', exerciseId: 'fly', sets: [{ isApproved: false, reps: null }] },
+          {
+            id: 'a',
+            exerciseId: 'bench',
+            supersetWith: 'b',
+            sets: [{ isApproved: false, repsInput: null, reps: null }, {}],
+          },
+          { id: 'b', exerciseId: 'fly', supersetWith: 'a', sets: [] },
         ],
       ]),
     );
-    expect(await ids('routine_exercise_set_logs')).toEqual(['a-s1']);
-    expect(await rows('SELECT id, superset_with FROM routine_exercise_logs')).toEqual([
-      { id: 'a', superset_with: null },
+    expect(await rows('SELECT id, reps FROM routine_exercise_set_logs ORDER BY id')).toEqual([
+      { id: 'a-s0', reps: null },
+      { id: 'a-s1', reps: 5 },
+    ]);
+    expect(await rows('SELECT id, superset_with FROM routine_exercise_logs ORDER BY id')).toEqual([
+      { id: 'a', superset_with: 'b' },
+      { id: 'b', superset_with: 'a' },
     ]);
   });
 
@@ -225,14 +237,16 @@ describe('saveRoutineLog: notes', () => {
 
   it('writes log, exercise and routine-exercise notes, unpinned notes under the workout and pinned ones under its routine', async () => {
     await save(
-      noted(
-        [
-          exerciseNote('l1', 'a', 'log'),
-          exerciseNote('l2', 'a', 'log', ''),
-          exerciseNote('x1', 'bench', 'exercise'),
-          exerciseNote('r1', 're', 'routineExercise'),
-        ],
-        [routineNote('u1', false, ''), routineNote('p1', true)],
+      withCleanedExercises(
+        noted(
+          [
+            exerciseNote('l1', 'a', 'log'),
+            exerciseNote('l2', 'a', 'log', ''),
+            exerciseNote('x1', 'bench', 'exercise'),
+            exerciseNote('r1', 're', 'routineExercise'),
+          ],
+          [routineNote('u1', false, ''), routineNote('p1', true)],
+        ),
       ),
     );
     expect(await notes()).toEqual({

@@ -1,6 +1,5 @@
 import type { SqlTransaction } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
-import { cleanedForSave } from '../../../model/conversion/cleanedForSave.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { routineExerciseLogToCompanion } from '../../companions/RoutineExerciseLogsCompanion.ts';
@@ -57,8 +56,8 @@ function storedSetLog(
 
 /**
  * Writes one workout inside an open transaction: its row (replacing a stored one), all its exercise and
- * set logs anew from the cleaned copy, and its notes. The row and the workout's notes come from the log
- * as handed over; the exercise logs, their sets and notes from the cleaned copy.
+ * set logs anew, and its notes, as handed over. What a saved workout holds (which unticked sets count)
+ * is for the caller to settle before the write.
  */
 export async function writeRoutineLog(
   db: AppDatabase,
@@ -76,7 +75,7 @@ export async function writeRoutineLog(
   await tx.execute('DELETE FROM "routine_exercise_logs" WHERE "routine_log_id" = ?', [log.id]);
 
   const notes = db.routineExerciseNotes;
-  for (const group of cleanedForSave(log).routineExerciseLogs) {
+  for (const group of log.routineExerciseLogs) {
     for (const exerciseLog of group) {
       await db.routineExerciseSetLogs.insertAll(
         tx,

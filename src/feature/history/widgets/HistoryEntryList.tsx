@@ -15,7 +15,7 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
-import { WorkoutCard } from '../../logs/details/WorkoutCard.tsx';
+import { WorkoutCard } from '../../../widgets/workoutCard/WorkoutCard.tsx';
 import { lastBodyMeasurement, lastWeightMeasurement } from '../../../model/measurements/lastMeasurements.ts';
 import { MeasurementCard } from '../../../widgets/measurements/MeasurementCard.tsx';
 import { showMeasurementFormSheet } from '../../../widgets/measurements/form/showMeasurementFormSheet.tsx';

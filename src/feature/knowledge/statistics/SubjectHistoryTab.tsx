@@ -12,7 +12,7 @@ import { WorkoutCalendar } from '../../../widgets/calendar/WorkoutCalendar.tsx';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
-import { SelectedDayLogsList } from '../../logs/details/SelectedDayLogsList.tsx';
+import { SelectedDayLogsList } from '../../../widgets/workoutCard/SelectedDayLogsList.tsx';
 import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
 import { CalendarDateSelected, LogDeletePressed, type SharedStatisticsEvent } from './StatisticsEvents.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';

@@ -14,12 +14,12 @@ import { useWatchPreferencesBloc } from '../../../common/preferences/Preferences
 import { PageFrame } from '../../../widgets/frame/PageFrame.tsx';
 import { hasDeloadExercises } from '../new/page/menu/workoutPredicates.ts';
 import { summaryBodyWeight } from '../../../model/totals/summaryBodyWeight.ts';
-import { WorkoutDateChip } from '../summary/tiles/WorkoutDateChip.tsx';
+import { WorkoutDateChip } from '../../../widgets/workoutChips/WorkoutDateChip.tsx';
 import { WorkoutDurationChip } from '../../../widgets/workoutChips/WorkoutDurationChip.tsx';
 import { WorkoutSetCountChip } from '../../../widgets/workoutChips/WorkoutSetCountChip.tsx';
 import { WorkoutVolumeChip } from '../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
 import { RoutineColourDot } from '../../../widgets/routines/RoutineColourDot.tsx';
-import { logCardMenuItems } from './logCardMenuItems.tsx';
+import { logCardMenuItems } from '../../../widgets/workoutCard/logCardMenuItems.tsx';
 import { LogDetailsExercises } from './LogDetailsExercises.tsx';
 import { LogDetailsScope } from './LogDetailsScope.ts';
 import { useLogDetailsOption } from './useLogDetailsOption.tsx';

@@ -13,7 +13,7 @@ import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx
 import { useReadPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { askRoutineName } from './askRoutineName.tsx';
 import { editLogPath, redoLogPath } from './editLogPaths.ts';
-import type { LogCardOption } from './LogCardOption.ts';
+import type { LogCardOption } from '../../../widgets/workoutCard/LogCardOption.ts';
 import { LogAssignToPlanPressed, LogDeletePressed, LogSaveAsRoutinePressed } from './LogDetailsEvents.ts';
 import { LogDetailsScope } from './LogDetailsScope.ts';
 import { showPlanPickerSheet } from './PlanPickerSheet.tsx';

@@ -14,7 +14,7 @@ import { AppCard } from '../../../../widgets/cards/AppCard.tsx';
 import { ExerciseCard } from '../../../../widgets/exerciseCard/ExerciseCard.tsx';
 import { HorizontalChipStrip } from '../../../../widgets/views/HorizontalChipStrip.tsx';
 import { exerciseOrStandIn } from '../../../../model/exercise/missingExercise.ts';
-import { PlaceholderExerciseCard } from '../placeholder/PlaceholderExerciseCard.tsx';
+import { PlaceholderExerciseCard } from '../../../../widgets/placeholder/PlaceholderExerciseCard.tsx';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
 
 const TRANSPARENT: Argb = 0x00000000;

@@ -8,7 +8,7 @@ import { Duration } from '../../../../platform/time/Duration.ts';
 import { renderInFrame } from '../../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
 import { dateChipPattern, durationChipText } from '../../../../widgets/workoutChips/chipTexts.ts';
 import { summaryBodyWeight } from '../../../../model/totals/summaryBodyWeight.ts';
-import { WorkoutDateChip } from './WorkoutDateChip.tsx';
+import { WorkoutDateChip } from '../../../../widgets/workoutChips/WorkoutDateChip.tsx';
 import { WorkoutVolumeChip } from '../../../../widgets/workoutChips/WorkoutVolumeChip.tsx';
 
 afterEach(cleanup);

@@ -4,6 +4,7 @@ import type { RoutineExercise } from '../../../../model/records/RoutineExercise.
 import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { isPlaceholderExerciseId } from '../../../../model/exercise/placeholderExercise.ts';
+import { withCleanedExercises } from '../../../../model/conversion/cleanedForSave.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
 import { reportUncaughtError } from '../../../../platform/errors/errorHook.ts';
 import { exerciseNotesWithoutLogNotes } from '../../../../model/routines/exerciseNotesWithoutLogNotes.ts';
@@ -89,10 +90,12 @@ export async function updateWithRoutine(
   const linkAll = event.linkAllExercisesAcrossRoutines;
 
   const first = readState();
-  const log = logToStore(
-    requirePart(first.routine, 'routine'),
-    requirePart(first.routineLog, 'routineLog'),
-    requirePart(first.placeholdersLog, 'placeholdersLog'),
+  const log = withCleanedExercises(
+    logToStore(
+      requirePart(first.routine, 'routine'),
+      requirePart(first.routineLog, 'routineLog'),
+      requirePart(first.placeholdersLog, 'placeholdersLog'),
+    ),
   );
   await db.logsDao.saveRoutineLog(log, false, units, alwaysTrackRpe, hide, { skipNotes: true });
 

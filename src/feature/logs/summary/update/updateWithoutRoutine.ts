@@ -2,6 +2,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { setDataFromSetLog } from '../../../../model/sets/setDataFromSetLog.ts';
+import { withCleanedExercises } from '../../../../model/conversion/cleanedForSave.ts';
 import { applyInputsToAllSets } from '../../../../common/workout/sets/setApproval.ts';
 import { allExerciseLogs, mapExerciseLogs } from '../../../../common/workout/workout/exerciseLogGroups.ts';
 import type { LogSummaryUpdateRequested } from '../LogSummaryEvents.ts';
@@ -60,7 +61,7 @@ export async function updateWithoutRoutine(
   const edited = requirePart(start.routineLog, 'routineLog');
   const log = await withStoredExerciseNotes(db, withEditedLogNotes(originalLog, edited));
   await db.logsDao.saveRoutineLog(
-    log,
+    withCleanedExercises(log),
     false,
     event.units,
     event.alwaysTrackRpe,

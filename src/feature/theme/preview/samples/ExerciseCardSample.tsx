@@ -3,7 +3,8 @@ import { Exercise } from '../../../../model/records/Exercise.ts';
 import { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { RoutineExerciseSetLog } from '../../../../model/records/RoutineExerciseSetLog.ts';
 import type { SetType } from '../../../../model/enums/SetType.ts';
-import { WorkoutExerciseCard } from '../../../logs/new/page/list/WorkoutExerciseCard.tsx';
+import { WorkoutExerciseCard } from '../../../../widgets/workoutExercise/WorkoutExerciseCard.tsx';
+import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 
@@ -65,9 +66,11 @@ function sampleLog(name: string): RoutineExerciseLog {
 /** The workout page's exercise card with a warm-up, two normal and a failure set; it takes no touches. */
 export function ExerciseCardSample() {
   const name = useStrings().exampleExercise;
+  const database = useAppDatabase();
   return (
     <Box data-testid="exercise-card-sample" inert aria-hidden sx={{ pointerEvents: 'none', pt: '16px' }}>
       <WorkoutExerciseCard
+        database={database}
         exercises={[sampleExercise(name)]}
         exerciseLog={sampleLog(name)}
         routineExercise={null}

@@ -12,7 +12,7 @@ import { SupersetSeparator } from '../../../../../widgets/views/SupersetSeparato
 import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
 import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
 import { exerciseOrStandIn } from '../../../../../model/exercise/missingExercise.ts';
-import { PlaceholderExerciseCard } from '../../placeholder/PlaceholderExerciseCard.tsx';
+import { PlaceholderExerciseCard } from '../../../../../widgets/placeholder/PlaceholderExerciseCard.tsx';
 import { NewRoutineExerciseReordered } from '../NewRoutineEvents.ts';
 import { NewRoutineScope } from '../NewRoutineScope.ts';
 import type { NewRoutineState } from '../NewRoutineState.ts';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { Units } from '../../../../../model/units/Units.ts';
-import type { PlaceholderCardActions } from '../../placeholder/PlaceholderCardActions.ts';
+import type { PlaceholderCardActions } from '../../../../../widgets/placeholder/PlaceholderCardActions.ts';
 import type { NewRoutineBloc } from '../NewRoutineBloc.ts';
 import {
   NewRoutineExerciseNoteAdded,

@@ -6,7 +6,7 @@ import {
 } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
-import { WorkoutQuestion } from './WorkoutQuestion.tsx';
+import { WorkoutQuestion } from '../../../../../widgets/modals/WorkoutQuestion.tsx';
 
 export interface DiscardQuestionActions {
   /** The finish check; the question stays open beneath what it shows. */

@@ -7,7 +7,7 @@ import {
 } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
 import type { ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
-import { WorkoutQuestion } from './WorkoutQuestion.tsx';
+import { WorkoutQuestion } from '../../../../../widgets/modals/WorkoutQuestion.tsx';
 
 export interface FinishQuestionActions {
   /** Whether every typed value could be read; a warning line says so when not. */

@@ -7,7 +7,7 @@ import { useModalHost, type ModalHostHandle } from '../../../../../widgets/modal
 import type { ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
 import { showAppBottomSheet } from '../../../../../widgets/modals/showAppBottomSheet.tsx';
 import { RoutineNameSheet } from './RoutineNameSheet.tsx';
-import { WorkoutQuestion } from './WorkoutQuestion.tsx';
+import { WorkoutQuestion } from '../../../../../widgets/modals/WorkoutQuestion.tsx';
 
 function SaveAsRoutineQuestion({
   route,

@@ -5,7 +5,7 @@ import {
 } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
 import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
 import { popWithFalse, popWithTrue, type ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
-import { WorkoutQuestion } from './WorkoutQuestion.tsx';
+import { WorkoutQuestion } from '../../../../../widgets/modals/WorkoutQuestion.tsx';
 
 function UpdateRoutineQuestion({ route, name }: { route: ModalRoute; name: string }) {
   const strings = useStrings();

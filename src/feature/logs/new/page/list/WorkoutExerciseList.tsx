@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
+import { useAppDatabase } from '../../../../../app/services/database/AppDatabaseScope.tsx';
 import { useStrings } from '../../../../../messages/StringsProvider.tsx';
 import { AppCard } from '../../../../../widgets/cards/AppCard.tsx';
 import { ReorderableColumn } from '../../../../../widgets/exerciseCard/ReorderableColumn.tsx';
@@ -7,10 +8,10 @@ import { insetsAll } from '../../../../../widgets/layout/Insets.ts';
 import { useMessenger } from '../../../../../widgets/messages/Messenger.tsx';
 import { showFloatingSnackBar } from '../../../../../widgets/messages/showFloatingSnackBar.tsx';
 import { SupersetSeparator } from '../../../../../widgets/views/SupersetSeparator.tsx';
-import { PlaceholderExerciseCard } from '../../../../knowledge/routines/placeholder/PlaceholderExerciseCard.tsx';
+import { PlaceholderExerciseCard } from '../../../../../widgets/placeholder/PlaceholderExerciseCard.tsx';
 import { useNewLogBloc, useNewLogState } from '../../../../../common/workout/NewLogBlocProvider.tsx';
 import { NewLogExerciseReordered } from '../../../../../common/workout/NewLogEvents.ts';
-import { WorkoutExerciseCard } from './WorkoutExerciseCard.tsx';
+import { WorkoutExerciseCard } from '../../../../../widgets/workoutExercise/WorkoutExerciseCard.tsx';
 import { workoutEntries, type EntryMember } from './workoutEntries.ts';
 
 /**
@@ -24,6 +25,7 @@ export function WorkoutExerciseList({
 }) {
   const strings = useStrings();
   const messenger = useMessenger();
+  const database = useAppDatabase();
   const newLog = useNewLogBloc();
   const state = useNewLogState();
   const log = state.routineLog;
@@ -33,6 +35,7 @@ export function WorkoutExerciseList({
   const card = (member: EntryMember, isLastGroup: boolean, inSuperset: boolean) => (
     <WorkoutExerciseCard
       key={member.exerciseLog.id}
+      database={database}
       exercises={state.exercises}
       exerciseLog={member.exerciseLog}
       routineExercise={member.routineExercise}

@@ -1,20 +1,20 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
-import { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
-import { useStrings, useStringsLanguage } from '../../../../messages/StringsProvider.tsx';
-import { compareNames } from '../../../../platform/text/compareNames.ts';
-import { Pair } from '../../../../model/Pair.ts';
-import { useSortBodyParts } from '../../../../widgets/bodyParts/useSortBodyParts.ts';
-import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { DialogSectionLabel } from '../../../../widgets/fields/DialogSectionLabel.tsx';
-import { BodypartDropdown } from '../../../../widgets/filters/BodypartDropdown.tsx';
-import { DropdownOptionLabel } from '../../../../widgets/filters/DropdownOptionLabel.tsx';
-import { LabeledDropdown } from '../../../../widgets/filters/LabeledDropdown.tsx';
-import { useRouteHandle } from '../../../../widgets/modals/ModalRoute.ts';
-import { capitalize } from '../../../../model/format/capitalize.ts';
-import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
+import { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
+import { useStrings, useStringsLanguage } from '../../messages/StringsProvider.tsx';
+import { compareNames } from '../../platform/text/compareNames.ts';
+import { Pair } from '../../model/Pair.ts';
+import { useSortBodyParts } from '../bodyParts/useSortBodyParts.ts';
+import { PrimaryActionButton, TonalActionButton } from '../buttons/actionButtonPresets.tsx';
+import { DialogSectionLabel } from '../fields/DialogSectionLabel.tsx';
+import { BodypartDropdown } from '../filters/BodypartDropdown.tsx';
+import { DropdownOptionLabel } from '../filters/DropdownOptionLabel.tsx';
+import { LabeledDropdown } from '../filters/LabeledDropdown.tsx';
+import { useRouteHandle } from '../modals/ModalRoute.ts';
+import { capitalize } from '../../model/format/capitalize.ts';
+import { exerciseCategoryLabel } from '../exercise/exerciseCategoryLabel.ts';
 
 /** What the sheet closes with: the body part and the category, either left open. */
 export type PlaceholderParameters = Pair<ExerciseBodyPart | null, ExerciseCategory | null>;

@@ -7,43 +7,40 @@ import Remove from '@mui/icons-material/Remove';
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import { memo, type ReactNode } from 'react';
-import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
-import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
-import { exerciseDataToExercise } from '../../../../model/records/ExerciseData.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../model/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import { localizedName } from '../../../../model/exercise/localizedName.ts';
-import { bodyPartLabel } from '../../../../widgets/bodyParts/bodyPartLabel.ts';
-import { PrimaryActionButton, TonalActionButton } from '../../../../widgets/buttons/actionButtonPresets.tsx';
-import { PinToggleButton } from '../../../../widgets/buttons/PinToggleButton.tsx';
-import { MenuOption } from '../../../../widgets/cards/MenuOption.tsx';
-import { OptionsCard } from '../../../../widgets/cards/OptionsCard.tsx';
-import { SearchTextField } from '../../../../widgets/fields/SearchTextField.tsx';
-import { unfocusPrimaryFocus } from '../../../../widgets/focus/focusActions.ts';
-import { useFormField } from '../../../../widgets/forms/AppForm.tsx';
-import { useMountedRef } from '../../../../widgets/lifecycle/useMountedRef.ts';
-import { useModalHost } from '../../../../widgets/modals/ModalHost.tsx';
-import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import { useExerciseNamesLanguageCode } from '../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { TapTooltip, TOOLTIP_MS } from '../../../../widgets/tooltip/TapTooltip.tsx';
-import { SwipeToDeleteRow } from '../../../../widgets/views/SwipeToDeleteRow.tsx';
-import { exerciseCategoryLabel } from '../../../../widgets/exercise/exerciseCategoryLabel.ts';
-import { exerciseDataOf } from '../../../../model/exercise/exerciseDataOf.ts';
-import { ExercisePickerSheet } from '../../exercises/picker/ExercisePickerSheet.tsx';
-import type { ExercisePickResult } from '../../../../widgets/exercisePicker/ExercisePickerSheetProps.ts';
-import {
-  PlaceholderParametersForm,
-  type PlaceholderParameters,
-} from '../../exercises/placeholder/PlaceholderParametersForm.tsx';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import { textRoleVariant } from '../../common/theme/textRoles.ts';
+import { exerciseDataToExercise } from '../../model/records/ExerciseData.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../model/records/RoutineExerciseLog.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { localizedName } from '../../model/exercise/localizedName.ts';
+import { bodyPartLabel } from '../bodyParts/bodyPartLabel.ts';
+import { PrimaryActionButton, TonalActionButton } from '../buttons/actionButtonPresets.tsx';
+import { PinToggleButton } from '../buttons/PinToggleButton.tsx';
+import { MenuOption } from '../cards/MenuOption.tsx';
+import { OptionsCard } from '../cards/OptionsCard.tsx';
+import { SearchTextField } from '../fields/SearchTextField.tsx';
+import { unfocusPrimaryFocus } from '../focus/focusActions.ts';
+import { useFormField } from '../forms/AppForm.tsx';
+import { useMountedRef } from '../lifecycle/useMountedRef.ts';
+import { useModalHost } from '../modals/ModalHost.tsx';
+import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
+import { useExerciseNamesLanguageCode } from '../text/useExerciseNamesLanguageCode.ts';
+import { TapTooltip, TOOLTIP_MS } from '../tooltip/TapTooltip.tsx';
+import { SwipeToDeleteRow } from '../views/SwipeToDeleteRow.tsx';
+import { exerciseCategoryLabel } from '../exercise/exerciseCategoryLabel.ts';
+import { exerciseDataOf } from '../../model/exercise/exerciseDataOf.ts';
+import { ExercisePickerSheet } from '../exercisePicker/ExercisePickerSheet.tsx';
+import type { ExercisePickResult } from '../exercisePicker/ExercisePickerSheetProps.ts';
+import { PlaceholderParametersForm, type PlaceholderParameters } from './PlaceholderParametersForm.tsx';
 import {
   isConfiguredPlaceholderId,
   isFilterPlaceholderId,
   placeholderExerciseIdsOfId,
   placeholderFilterOfId,
   placeholderGivenName,
-} from '../../../../model/exercise/placeholderExerciseIds.ts';
+} from '../../model/exercise/placeholderExerciseIds.ts';
 import type { PlaceholderCardActions } from './PlaceholderCardActions.ts';
 import type { PlaceholderExerciseCardOption } from './PlaceholderExerciseCardOption.ts';
 import { showPlaceholderNameSheet } from './PlaceholderNameSheet.tsx';

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { AreaParts } from '../../widgets/sheets/AreaParts.tsx';
+import { useWorkoutCardOption } from '../../feature/logs/details/useWorkoutCardOption.tsx';
 
 // Each sheet's code is fetched when it first opens, not with the first screen.
 
@@ -14,4 +15,5 @@ export const appAreaParts: AreaParts = {
       default: module.PlanGoalCards,
     })),
   ),
+  useWorkoutCardOption,
 };

@@ -5,10 +5,10 @@ import IosShare from '@mui/icons-material/IosShare';
 import Redo from '@mui/icons-material/Redo';
 import Save from '@mui/icons-material/Save';
 import { Box } from '@mui/material';
-import type { KordTheme } from '../../../common/theme/KordTheme.ts';
-import type { Strings } from '../../../messages/Strings.ts';
-import type { MenuEntry } from '../../../widgets/cards/MenuIconButton.tsx';
-import { MenuOption } from '../../../widgets/cards/MenuOption.tsx';
+import type { KordTheme } from '../../common/theme/KordTheme.ts';
+import type { Strings } from '../../messages/Strings.ts';
+import type { MenuEntry } from '../cards/MenuIconButton.tsx';
+import { MenuOption } from '../cards/MenuOption.tsx';
 import { offeredLogCardOptions, type LogCardOption } from './LogCardOption.ts';
 
 function label(option: LogCardOption, strings: Strings): string {

@@ -1,10 +1,10 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { argbToCss } from '../../../model/color/argb.ts';
-import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
-import type { Measurement } from '../../../model/records/Measurement.ts';
-import type { Plan } from '../../../model/records/Plan.ts';
-import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
-import { useStrings } from '../../../messages/StringsProvider.tsx';
+import { argbToCss } from '../../model/color/argb.ts';
+import { usePalette } from '../../common/theme/PaletteProvider.tsx';
+import type { Measurement } from '../../model/records/Measurement.ts';
+import type { Plan } from '../../model/records/Plan.ts';
+import type { WorkoutSummary } from '../../database/daos/logs/WorkoutSummary.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
 import { WorkoutCard } from './WorkoutCard.tsx';
 
 export interface SelectedDayLogsListProps {

@@ -1,9 +1,9 @@
-import { useStrings } from '../../../../../messages/StringsProvider.tsx';
-import { PrimaryActionButton } from '../../../../../widgets/buttons/actionButtonPresets.tsx';
-import { SheetActionButton } from '../../../../../widgets/buttons/SheetActionButton.tsx';
-import type { ModalHostHandle } from '../../../../../widgets/modals/ModalHost.tsx';
-import { popWithTrue, type ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
-import { WorkoutQuestion } from '../dialogs/WorkoutQuestion.tsx';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import { PrimaryActionButton } from '../buttons/actionButtonPresets.tsx';
+import { SheetActionButton } from '../buttons/SheetActionButton.tsx';
+import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+import { popWithTrue, type ModalRoute } from '../modals/ModalRoute.ts';
+import { WorkoutQuestion } from '../modals/WorkoutQuestion.tsx';
 
 function AutomaticTimerHint({ route, onShown }: { route: ModalRoute; onShown: () => void }) {
   const strings = useStrings();

@@ -1,8 +1,8 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
-import { dateChipPattern } from '../../../../widgets/workoutChips/chipTexts.ts';
-import { WorkoutChip } from '../../../../widgets/workoutChips/WorkoutChip.tsx';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { localizedDateFormat } from '../../model/format/localizedDateFormat.ts';
+import { dateChipPattern } from './chipTexts.ts';
+import { WorkoutChip } from './WorkoutChip.tsx';
 
 /** The day a workout started. */
 export function WorkoutDateChip({ date }: { readonly date: DateTime }) {

@@ -1,8 +1,8 @@
-import { useStrings } from '../../../../messages/StringsProvider.tsx';
-import type { ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import { NameSheet } from '../../../../widgets/modals/NameSheet.tsx';
-import { showAppBottomSheet } from '../../../../widgets/modals/showAppBottomSheet.tsx';
-import { withoutIdSeparators } from '../../../../model/exercise/placeholderIds.ts';
+import { useStrings } from '../../messages/StringsProvider.tsx';
+import type { ModalHostHandle } from '../modals/ModalHost.tsx';
+import { NameSheet } from '../modals/NameSheet.tsx';
+import { showAppBottomSheet } from '../modals/showAppBottomSheet.tsx';
+import { withoutIdSeparators } from '../../model/exercise/placeholderIds.ts';
 
 function PlaceholderNameSheet() {
   const strings = useStrings();

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { exercise } from '../../../../database/daos/testing/seed.ts';
-import { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
-import { exerciseLog, routineExercise, routineSet } from '../../../../model/testing/fixtures.ts';
-import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { renderInFrame } from '../../../../widgets/keyboard/testing/KeyboardTestFrame.tsx';
+import { exercise } from '../../database/daos/testing/seed.ts';
+import { RoutineExerciseNote } from '../../model/records/RoutineExerciseNote.ts';
+import { exerciseLog, routineExercise, routineSet } from '../../model/testing/fixtures.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
+import { renderInFrame } from '../keyboard/testing/KeyboardTestFrame.tsx';
 import type { PlaceholderCardActions } from './PlaceholderCardActions.ts';
 import { PlaceholderExerciseCard, type PlaceholderExerciseCardProps } from './PlaceholderExerciseCard.tsx';
 
 const picker = vi.hoisted(() => ({ preselected: [] as string[] }));
-vi.mock('../../exercises/picker/ExercisePickerSheet.tsx', () => ({
+vi.mock('../exercisePicker/ExercisePickerSheet.tsx', () => ({
   ExercisePickerSheet: (props: { preselected?: readonly { id: string }[] }) => {
     picker.preselected = (props.preselected ?? []).map((each) => each.id);
     return <div data-testid="exercise-picker" />;

@@ -1,6 +1,6 @@
-import type { RoutineExerciseNoteType } from '../../../../model/enums/RoutineExerciseNoteType.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { PlaceholderParameters } from '../../exercises/placeholder/PlaceholderParametersForm.tsx';
+import type { RoutineExerciseNoteType } from '../../model/enums/RoutineExerciseNoteType.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { PlaceholderParameters } from './PlaceholderParametersForm.tsx';
 
 /**
  * What the routine editor does with a placeholder card's edits, each for the routine exercise whose id it

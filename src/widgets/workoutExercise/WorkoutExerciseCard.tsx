@@ -1,22 +1,21 @@
-import { useAppDatabase } from '../../../../../app/services/database/AppDatabaseScope.tsx';
-import type { Argb } from '../../../../../model/color/argb.ts';
-import type { Exercise } from '../../../../../model/records/Exercise.ts';
-import type { RoutineExercise } from '../../../../../model/records/RoutineExercise.ts';
-import type { RoutineExerciseLog } from '../../../../../model/records/RoutineExerciseLog.ts';
-import type { Timer } from '../../../../../model/records/Timer.ts';
-import { isPlaceholderExerciseId } from '../../../../../model/exercise/placeholderExercise.ts';
-import { ExerciseCard } from '../../../../../widgets/exerciseCard/ExerciseCard.tsx';
-import { useModalHost } from '../../../../../widgets/modals/ModalHost.tsx';
-import { unitsOf } from '../../../../../widgets/units/unitsOf.ts';
-import { useExerciseNamesLanguageCode } from '../../../../../widgets/text/useExerciseNamesLanguageCode.ts';
-import { lookupWeightUnitOverride } from '../../../../../model/units/lookupWeightUnitOverride.ts';
-import { setDataFromRoutineSet } from '../../../../../model/sets/setDataFromRoutineSet.ts';
-import { proposedSetData } from '../../../../../model/sets/setDataFromSetLog.ts';
-import { AutomaticTimerHintShown } from '../../../../../common/preferences/PreferencesEvents.ts';
-import { useWatchPreferencesBloc } from '../../../../../common/preferences/PreferencesProvider.tsx';
-import { copySetData } from '../../../summary/helpers/editableSets.ts';
-import { useTimerBloc } from '../../../../../common/timer/TimerBlocProvider.tsx';
-import { useNewLogBloc, useNewLogState } from '../../../../../common/workout/NewLogBlocProvider.tsx';
+import type { AppDatabase } from '../../database/AppDatabase.ts';
+import type { Argb } from '../../model/color/argb.ts';
+import type { Exercise } from '../../model/records/Exercise.ts';
+import type { RoutineExercise } from '../../model/records/RoutineExercise.ts';
+import type { RoutineExerciseLog } from '../../model/records/RoutineExerciseLog.ts';
+import type { Timer } from '../../model/records/Timer.ts';
+import { isPlaceholderExerciseId } from '../../model/exercise/placeholderExercise.ts';
+import { ExerciseCard } from '../exerciseCard/ExerciseCard.tsx';
+import { useModalHost } from '../modals/ModalHost.tsx';
+import { unitsOf } from '../units/unitsOf.ts';
+import { useExerciseNamesLanguageCode } from '../text/useExerciseNamesLanguageCode.ts';
+import { lookupWeightUnitOverride } from '../../model/units/lookupWeightUnitOverride.ts';
+import { setDataFromRoutineSet } from '../../model/sets/setDataFromRoutineSet.ts';
+import { proposedSetData, setDataFromSetLog } from '../../model/sets/setDataFromSetLog.ts';
+import { AutomaticTimerHintShown } from '../../common/preferences/PreferencesEvents.ts';
+import { useWatchPreferencesBloc } from '../../common/preferences/PreferencesProvider.tsx';
+import { useTimerBloc } from '../../common/timer/TimerBlocProvider.tsx';
+import { useNewLogBloc, useNewLogState } from '../../common/workout/NewLogBlocProvider.tsx';
 import {
   NewLogExerciseLinkAcrossRoutinesChanged,
   NewLogExerciseNoteAdded,
@@ -35,16 +34,18 @@ import {
   NewLogSetReordered,
   NewLogToggleExerciseDeload,
   NewLogWeightUnitOverrideChanged,
-} from '../../../../../common/workout/NewLogEvents.ts';
-import { approveSetFromCard } from '../../../../../common/workout/sets/approveSetFromCard.ts';
-import { restTimerControlsOf } from '../../../../../common/workout/sets/restTimerControlsOf.ts';
-import { setLocksOf } from '../../../../../common/workout/sets/setLocks.ts';
-import { exerciseOfLog } from '../../../../../model/exercise/missingExercise.ts';
+} from '../../common/workout/NewLogEvents.ts';
+import { approveSetFromCard } from '../../common/workout/sets/approveSetFromCard.ts';
+import { restTimerControlsOf } from '../../common/workout/sets/restTimerControlsOf.ts';
+import { setLocksOf } from '../../common/workout/sets/setLocks.ts';
+import { exerciseOfLog } from '../../model/exercise/missingExercise.ts';
 import { showAutomaticTimerHint } from './showAutomaticTimerHint.tsx';
-import { useSetHintsFromHistory } from '../../../../../widgets/setTable/useSetHintsFromHistory.ts';
-import { requiredSetValue } from '../../../../../widgets/exerciseCard/requiredSetValue.ts';
+import { useSetHintsFromHistory } from '../setTable/useSetHintsFromHistory.ts';
+import { requiredSetValue } from '../exerciseCard/requiredSetValue.ts';
 
 export interface WorkoutExerciseCardProps {
+  /** Where the set hints of earlier workouts are read: the app's current database. */
+  readonly database: AppDatabase;
   readonly exercises: readonly Exercise[];
   readonly exerciseLog: RoutineExerciseLog;
   readonly routineExercise: RoutineExercise | null;
@@ -60,7 +61,6 @@ const TRANSPARENT: Argb = 0x00000000;
 
 /** One exercise of the workout on the shared exercise card: every edit goes to the workout controller. */
 export function WorkoutExerciseCard(props: WorkoutExerciseCardProps) {
-  const database = useAppDatabase();
   const host = useModalHost();
   const newLog = useNewLogBloc();
   const state = useNewLogState();
@@ -70,7 +70,7 @@ export function WorkoutExerciseCard(props: WorkoutExerciseCardProps) {
   const languageCode = useExerciseNamesLanguageCode();
   const { exerciseLog, routineExercise } = props;
   const units = unitsOf(preferences);
-  const previousSets = useSetHintsFromHistory(database, {
+  const previousSets = useSetHintsFromHistory(props.database, {
     units,
     exerciseId: exerciseLog.exerciseId,
     routineId: exerciseLog.routineId,
@@ -82,7 +82,7 @@ export function WorkoutExerciseCard(props: WorkoutExerciseCardProps) {
 
   const logId = exerciseLog.id;
   const exercise = exerciseOfLog(props.exercises, exerciseLog);
-  const sets = exerciseLog.routineExerciseSetLogs.map(copySetData);
+  const sets = exerciseLog.routineExerciseSetLogs.map(setDataFromSetLog);
   const fromRoutine =
     !props.noRoutine && routineExercise !== null && !isPlaceholderExerciseId(routineExercise.exerciseId);
   // Without a routine's proposed sets, each set proposes its own remembered values (its hints).

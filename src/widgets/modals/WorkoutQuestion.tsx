@@ -1,8 +1,8 @@
 import { Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { AppDialog } from '../../../../../widgets/modals/AppDialog.tsx';
-import { DialogLayout } from '../../../../../widgets/modals/DialogLayout.tsx';
-import type { ModalRoute } from '../../../../../widgets/modals/ModalRoute.ts';
+import { AppDialog } from './AppDialog.tsx';
+import { DialogLayout } from './DialogLayout.tsx';
+import type { ModalRoute } from './ModalRoute.ts';
 
 /**
  * The shape of the workout page's questions: a centred title, an optional centred text, then one
