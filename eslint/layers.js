@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 // The layers of src/, bottom up. A file may import its own layer and the ones below it, never one above.
-export const LAYERS = ['platform', 'messages', 'model', 'database', 'common', 'widgets', 'feature', 'app'];
+const LAYERS = ['platform', 'messages', 'model', 'database', 'common', 'widgets', 'feature', 'app'];
 
 // Layers that hold no view code: they run in the worker, the server and the tests without a DOM.
 const NO_VIEW_LAYERS = new Set(['platform', 'model', 'database']);
@@ -30,7 +30,7 @@ function placeOf(file) {
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('testing');
 
 /** Why `target` may not be imported from `source`, or null. Both are absolute paths. */
-export function crossing(source, target) {
+function crossing(source, target) {
   const from = placeOf(source);
   const to = placeOf(target);
   if (from.top === 'server') {

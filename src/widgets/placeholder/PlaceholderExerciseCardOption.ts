@@ -1,8 +1,3 @@
 /** The entries of a placeholder card's menu, in the order shown. */
 export const PlaceholderExerciseCardOption = ['remove', 'reset', 'addNote', 'rename'] as const;
 export type PlaceholderExerciseCardOption = (typeof PlaceholderExerciseCardOption)[number];
-
-/** "PlaceholderExerciseCardOption.reset": the option's text form. */
-export function placeholderExerciseCardOptionText(option: PlaceholderExerciseCardOption): string {
-  return `PlaceholderExerciseCardOption.${option}`;
-}

@@ -1,6 +1,6 @@
 import type { Units } from '../../../model/units/Units.ts';
 
-export abstract class LogDetailsBlocEvent {}
+abstract class LogDetailsBlocEvent {}
 
 /** Follows the workout and what its page needs for as long as the page lives. */
 export class LogDetailsSubscriptionRequested extends LogDetailsBlocEvent {

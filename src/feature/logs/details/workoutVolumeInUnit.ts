@@ -8,7 +8,7 @@ import { workoutVolume } from '../../../model/totals/workoutTotals.ts';
  * and details read sets as stored (a pound set keeps its pounds); summing those under one label would
  * add pounds to kilograms.
  */
-export function withWeightsInUnit(log: RoutineLog, isWeightMetric: boolean): RoutineLog {
+function withWeightsInUnit(log: RoutineLog, isWeightMetric: boolean): RoutineLog {
   const mixed = log.routineExerciseLogs.some((group) =>
     group.some((e) => e.routineExerciseSetLogs.some((s) => s.isWeightUnitMetric !== isWeightMetric)),
   );
