@@ -6,7 +6,12 @@ import { BackInterceptor } from './BackInterceptor.ts';
 const browserBack = () => History.prototype.back.call(window.history);
 
 /** Lets queued microtasks and jsdom's traversal tasks (two timer turns each) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// A traversal runs as a chain of tasks: after the wait, a few more turns let a chain that a busy machine
+// held up reach its end, so the outcome does not depend on the machine's load.
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  for (let turn = 0; turn < 8; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 let interceptor: BackInterceptor;
 /** Popstates the router would have seen (a plain listener, as React Router's is). */
