@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useAppDatabase } from '../../../../app/services/database/AppDatabaseScope.tsx';
 import type { PreferencesState } from '../../../../common/preferences/PreferencesState.ts';
 import type { ExerciseDetailsArgs } from '../../../../app/services/navigation/routeArgs.ts';
@@ -34,17 +33,9 @@ export interface ExerciseDetailsProps {
   readonly isStatsView: boolean;
 }
 
-const STATS_TAB = 1;
-
 /** The page or sheet of one exercise with its controller; a new database object gets a new controller. */
 export function ExerciseDetails(props: ExerciseDetailsProps) {
   const database = useAppDatabase();
-  const opensOnStats = props.initialTab === STATS_TAB;
-  useEffect(() => {
-    // The chart library's code comes while the history is read, instead of after it, when the chart
-    // first asks for it; a failed fetch is the chart's own to show when it asks again.
-    if (opensOnStats) import('../../../../widgets/charts/LineChartView.tsx').catch(() => undefined);
-  }, [opensOnStats]);
   const loadEvent = (preferences: PreferencesState) =>
     new ExerciseDetailsLoadRequested({
       exerciseId: props.exerciseId,
