@@ -101,14 +101,14 @@ function MultiYearTab({
   }, [state.workoutDates]);
   return (
     <Box data-testid="consistency-multi-year">
-      {years.map((year) => (
+      {years.map((year, index) => (
         <Box key={year} component="section" aria-label={String(year)} data-year={year} sx={{ mt: '32px' }}>
           <Typography variant={textRoleVariant.titleLarge} component="h2">
             {year}
           </Typography>
           <Box sx={{ height: 8 }} />
           <AppCard>
-            <LazyYearStrip>
+            <LazyYearStrip drawnAtOnce={index === 0}>
               <YearStripHeatMap
                 dates={datesByYear.get(year) ?? []}
                 endDate={DateTime.local(year, 12, 31)}

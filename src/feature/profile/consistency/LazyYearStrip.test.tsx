@@ -7,6 +7,7 @@ type Callback = (entries: { isIntersecting: boolean }[]) => void;
 let observers: { callback: Callback; observed: Element[]; disconnected: boolean }[] = [];
 
 beforeEach(() => {
+  holdFrames();
   observers = [];
   vi.stubGlobal(
     'IntersectionObserver',
@@ -27,14 +28,30 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  runAllFrames();
   vi.unstubAllGlobals();
 });
 
-function strips(count: number) {
+/** Frames asked for and not yet run; each test runs those left when it ends. */
+let frames: (() => void)[] = [];
+function holdFrames() {
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+}
+function runFrame() {
+  const due = frames;
+  frames = [];
+  act(() => due.forEach((callback) => callback()));
+}
+function runAllFrames() {
+  while (frames.length > 0) runFrame();
+}
+
+function strips(count: number, drawnAtOnce?: number) {
   return render(
     <>
       {Array.from({ length: count }, (_, year) => (
-        <LazyYearStrip key={year}>
+        <LazyYearStrip key={year} drawnAtOnce={year === drawnAtOnce}>
           <div data-testid="strip">{year}</div>
         </LazyYearStrip>
       ))}
@@ -53,5 +70,27 @@ describe('LazyYearStrip', () => {
     expect(screen.getAllByTestId('strip').map((strip) => strip.textContent)).toEqual(['1']);
     expect(observers[1].disconnected).toBe(true);
     expect(screen.getAllByTestId('year-strip-placeholder')).toHaveLength(19);
+  });
+
+  it('draws the strip the page opens on with the page, before any observer reports', () => {
+    strips(20, 0);
+    expect(screen.getAllByTestId('strip').map((strip) => strip.textContent)).toEqual(['0']);
+    expect(screen.getAllByTestId('year-strip-placeholder')).toHaveLength(19);
+  });
+
+  it('draws strips that come near together one a frame, in the order they came', () => {
+    strips(6);
+    const drawn = () => screen.queryAllByTestId('strip').map((strip) => strip.textContent);
+    act(() => [3, 1, 2].forEach((year) => observers[year].callback([{ isIntersecting: true }])));
+    expect(drawn()).toEqual(['3']);
+    runFrame();
+    expect(drawn()).toEqual(['1', '3']);
+    // A strip taken off the page before its turn gives its frame to the next one that comes near.
+    cleanup();
+    strips(2);
+    act(() => observers.at(-1)!.callback([{ isIntersecting: true }]));
+    expect(drawn()).toEqual([]);
+    runFrame();
+    expect(drawn()).toEqual(['1']);
   });
 });
