@@ -37,6 +37,8 @@ import {
 } from './logs/workoutQueries.ts';
 import { writeRoutineLog } from './logs/writeRoutineLog.ts';
 import { watchWorkoutSummaries } from './logs/workoutSummaries.ts';
+import { watchWorkoutChartValues } from './logs/workoutChartValues.ts';
+import type { WorkoutChartValues } from '../../model/statistics/WorkoutChartValues.ts';
 import type { WorkoutSummary } from './logs/WorkoutSummary.ts';
 import type { BodypartLogTotals } from '../../model/statistics/BodypartLogTotals.ts';
 import { watchBodypartLogTotals, type BodypartTotalsSettings } from './logs/bodypartLogTotals.ts';
@@ -170,6 +172,16 @@ export class LogsDao {
   ): WatchStream<WorkoutSummary[]> {
     const where = { sql: 'WHERE "plan_id" = ?', params: [planId] };
     return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
+  }
+
+  /** A routine's workouts, newest first, as its charts count them: the values summed by the engine. */
+  watchWorkoutChartValues(routineId: string, units: Units): WatchStream<WorkoutChartValues[]> {
+    return watchWorkoutChartValues(this.db, { sql: 'WHERE "routine_id" = ?', params: [routineId] }, units);
+  }
+
+  /** The plan's workouts, newest first, as its charts count them. */
+  watchWorkoutChartValuesOfPlan(planId: string, units: Units): WatchStream<WorkoutChartValues[]> {
+    return watchWorkoutChartValues(this.db, { sql: 'WHERE "plan_id" = ?', params: [planId] }, units);
   }
 
   watchLatestRoutineLog(units: Units, languageCode: string): WatchStream<RoutineLog | null> {

@@ -23,7 +23,8 @@ import { WorkoutSummary, WorkoutSummaryExercise } from './WorkoutSummary.ts';
 // go back to their sets. The other unit's volume is the summed one converted, equal up to rounding.
 const K = String(POUNDS_PER_KILOGRAM);
 
-function weightIn(metric: boolean, table: string): string {
+/** A weight column of `table` turned from the row's own unit into the one `metric` names. */
+export function weightIn(metric: boolean, table: string): string {
   const weight = `${table}."weight"`;
   return metric
     ? `CASE WHEN ${table}."is_weight_unit_metric" THEN ${weight} ELSE ${weight} / ${K} END`
@@ -35,7 +36,7 @@ const LIFTING = `s."type" <> 'failed'`;
 const LIFTING_NOT_WARMUP = `s."type" NOT IN ('failed', 'warmup')`;
 
 /** Exercise kinds by how a set's load is counted: 0 none, 1 assisted, 2 weighted bodyweight, 3 the weight. */
-const KIND =
+export const KIND =
   `CASE WHEN e."category" IN ('cardio', 'duration', 'reps', 'weightedDuration') THEN 0` +
   ` WHEN e."category" = 'assistedBodyweight' THEN 1 WHEN e."category" = 'weigtedBodyweight' THEN 2 ELSE 3 END`;
 
