@@ -4,6 +4,7 @@ import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { Plan } from '../../../model/records/Plan.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../model/statistics/WorkoutChartValues.ts';
 import type {
   ExerciseDataTypeFilter,
   GroupingFilter,
@@ -20,8 +21,14 @@ export interface StatisticsFields<D extends string> {
   readonly groupingFilter: GroupingFilter;
   /** Every exercise, sorted by name in the exercise-name language. */
   readonly exercises: readonly Exercise[];
-  /** The logged workouts, newest start first, every weight in the user's unit. */
+  /**
+   * The logged workouts whole, newest start first, every weight in the user's unit; read once the page
+   * shows, so empty until `isDataLoaded`.
+   */
   readonly data: readonly RoutineLog[];
+  readonly isDataLoaded: boolean;
+  /** The same workouts as the subject's charts count them, newest first. */
+  readonly chartValues: readonly WorkoutChartValues[];
   /** The same workouts as their cards show them, newest first. */
   readonly summaries: readonly WorkoutSummary[];
   /** Newest first, weights in the user's unit. */
@@ -48,6 +55,8 @@ export const STATISTICS_FIELD_ORDER = [
   'groupingFilter',
   'exercises',
   'data',
+  'isDataLoaded',
+  'chartValues',
   'summaries',
   'measurements',
   'selectedDate',
@@ -78,6 +87,8 @@ export function frozenStatisticsFields<D extends string>(fields: StatisticsField
     groupingFilter: fields.groupingFilter,
     exercises: frozen(fields.exercises),
     data: frozen(fields.data),
+    isDataLoaded: fields.isDataLoaded,
+    chartValues: frozen(fields.chartValues),
     summaries: frozen(fields.summaries),
     measurements: frozen(fields.measurements),
     selectedDate: fields.selectedDate,
@@ -100,6 +111,8 @@ export abstract class StatisticsStateBase<D extends string> implements Statistic
   declare readonly groupingFilter: StatisticsFields<D>['groupingFilter'];
   declare readonly exercises: StatisticsFields<D>['exercises'];
   declare readonly data: StatisticsFields<D>['data'];
+  declare readonly isDataLoaded: boolean;
+  declare readonly chartValues: StatisticsFields<D>['chartValues'];
   declare readonly summaries: StatisticsFields<D>['summaries'];
   declare readonly measurements: StatisticsFields<D>['measurements'];
   declare readonly selectedDate: StatisticsFields<D>['selectedDate'];

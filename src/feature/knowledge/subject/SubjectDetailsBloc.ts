@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../model/statistics/WorkoutChartValues.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
@@ -38,6 +39,8 @@ export interface DetailsSubject<D extends string, T, S> {
   readonly watchSubject: Watch<WatchStream<T>>;
   /** The subject's workouts, read without the overrides (the statistics convert weights themselves). */
   readonly watchLogs: Watch<WatchStream<RoutineLog[]>>;
+  /** The subject's workouts as its charts count them. */
+  readonly watchChartValues: Watch<WatchStream<WorkoutChartValues[]>>;
   readonly watchSummaries: Watch<WatchStream<WorkoutSummary[]>>;
   readonly build: (subject: T, fields: StatisticsFields<D>) => S;
 }
@@ -111,6 +114,7 @@ export abstract class SubjectDetailsBloc<
       loadDataType: source.loadDataType,
       subject: source.watchSubject(database, subjectId, units, languageCode),
       logs: source.watchLogs(database, subjectId, units, languageCode),
+      chartValues: source.watchChartValues(database, subjectId, units, languageCode),
       summaries: source.watchSummaries(database, subjectId, units, languageCode),
       build: source.build,
       current: () => this.state,

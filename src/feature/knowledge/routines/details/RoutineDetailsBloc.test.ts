@@ -136,6 +136,17 @@ describe('the routine details controller', () => {
     expect([afterLog.groupingFilter, afterLog.grouping]).toEqual(['month', true]);
   });
 
+  it('shows the charts from the summed workouts first, then reads the whole workouts for the progress tab', async () => {
+    await logWorkout('w1', day(2));
+    const bloc = opened();
+    const first = await nextValue(bloc);
+    expect(first.chartValues.map((w) => [w.id, w.volume, w.setCount])).toEqual([['w1', 500, 1]]);
+    expect([first.isDataLoaded, first.data]).toEqual([false, []]);
+    const whole = await nextValue(bloc, (s) => s.isDataLoaded);
+    expect(whole.data.map((log) => log.id)).toEqual(['w1']);
+    expect(whole.chartValues).toEqual(first.chartValues);
+  });
+
   it('shows a chart choice at once and stores it under the routine', async () => {
     const bloc = opened();
     await nextValue(bloc);
