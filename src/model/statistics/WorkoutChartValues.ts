@@ -1,21 +1,23 @@
 import { recordClass } from '../records/DataRecord.ts';
 import {
   dateTimeField,
-  flagField,
   intField,
   realField,
   recordListField,
   textField,
 } from '../records/fields.ts';
 
-/** How many sets of a workout's repetition exercises had one effort and one rep count, warm-ups apart. */
-export class SetEffortCount extends recordClass('SetEffortCount', {
+/**
+ * How many sets of a workout's repetition exercises had one effort and one rep count, warm-ups apart. A
+ * plain object: a long history holds tens of thousands, which records would cost far more to build.
+ */
+export interface SetEffortCount {
   /** On the user's effort scale, as a read set holds it. */
-  rpe: realField(),
-  reps: intField(),
-  isWarmup: flagField(),
-  count: intField(),
-}) {}
+  readonly rpe: number;
+  readonly reps: number;
+  readonly isWarmup: boolean;
+  readonly count: number;
+}
 
 /**
  * A workout as the routine and plan charts count it, added up by the engine from its sets: the workout's

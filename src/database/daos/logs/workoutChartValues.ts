@@ -1,6 +1,6 @@
 import type { SqlRows } from '../../../platform/sql/SqlRows.ts';
 import type { SqlValue } from '../../../platform/sql/SqlTypes.ts';
-import { SetEffortCount, WorkoutChartValues } from '../../../model/statistics/WorkoutChartValues.ts';
+import { WorkoutChartValues, type SetEffortCount } from '../../../model/statistics/WorkoutChartValues.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import { mapWatched } from '../../watch/watchOperators.ts';
@@ -140,8 +140,8 @@ function chartValuesOf(db: AppDatabase, rows: SqlRows): WorkoutChartValues[] {
       rmaxSumAsRpe,
       rmaxSumAsRir,
       efforts: json<Efforts[number]>(row, efforts).map(
-        ([rpe, setReps, isWarmup, count]) =>
-          new SetEffortCount({ rpe, reps: setReps, isWarmup: isWarmup !== 0, count }),
+        ([rpe, setReps, isWarmup, count]): SetEffortCount =>
+          Object.freeze({ rpe, reps: setReps, isWarmup: isWarmup !== 0, count }),
       ),
     });
   }

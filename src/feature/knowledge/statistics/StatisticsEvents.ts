@@ -52,6 +52,9 @@ export class LogDeletePressed extends StatisticsEvent {
   }
 }
 
+/** The exercises' progress is shown: the whole workouts it is drawn from are read, once. */
+export class WholeWorkoutsRequested extends StatisticsEvent {}
+
 export type SharedStatisticsEvent =
   | GroupingFilterChanged
   | GroupDataChanged
@@ -60,4 +63,5 @@ export type SharedStatisticsEvent =
   | SetIncludeDeloadInData
   | SetIncludeWarmupsInData
   | CalendarDateSelected
-  | LogDeletePressed;
+  | LogDeletePressed
+  | WholeWorkoutsRequested;

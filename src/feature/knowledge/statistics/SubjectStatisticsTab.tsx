@@ -9,7 +9,7 @@ import {
   CircularProgress,
   Typography,
 } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Routine } from '../../../model/records/Routine.ts';
@@ -51,6 +51,7 @@ import {
   SetIncludeDeloadInData,
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
+  WholeWorkoutsRequested,
   type SharedStatisticsEvent,
 } from './StatisticsEvents.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
@@ -254,6 +255,11 @@ function ExercisesProgress<D extends PlanDataTypeFilter>(props: SubjectStatistic
   const settings = useStatisticsSettings();
   const languageCode = useExerciseNamesLanguageCode();
   const rows = useSwitchRows(state, props.add);
+  const { add } = props;
+  const loaded = state.isDataLoaded;
+  useEffect(() => {
+    if (!loaded) add(new WholeWorkoutsRequested());
+  }, [add, loaded]);
   const points = useMemo(
     () => progressPointsOf(state, props.pointRoutines, settings),
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { delay, ReplaySubject, startWith, switchMap, take } from 'rxjs';
+import { delay, ReplaySubject, startWith, switchMap, take, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
@@ -18,6 +18,7 @@ import { statisticsSources } from './statisticsSources.ts';
 export interface StatisticsSubscription<D extends string> extends StatisticsPresets<D> {
   readonly units: Units;
   readonly languageCode: string;
+  readonly wholeWorkoutsOnRequest: boolean;
 }
 
 /**
@@ -25,7 +26,8 @@ export interface StatisticsSubscription<D extends string> extends StatisticsPres
  * route's, then those stored under `prefix`), reads the weight-unit overrides once, and emits a state
  * built from the subject and the shared sources on every change of any of them. The whole workouts,
  * which only the exercises' progress needs and which cost far more to read than the charts' values,
- * are read once the first state is out, so the page draws its charts first. A failure is reported and
+ * are read once the first state is out (or, with `wholeWorkoutsOnRequest`, once `requested` emits), so
+ * the page draws its charts first. A failure is reported and
  * leaves a shown state as it is; before anything was shown it is the error state.
  */
 export async function followStatistics<D extends string, T, S extends StatisticsFields<D>>(options: {
@@ -36,6 +38,8 @@ export async function followStatistics<D extends string, T, S extends Statistics
   readonly subject: WatchStream<T>;
   /** The subject's workouts, read without the overrides (the statistics convert weights themselves). */
   readonly logs: WatchStream<RoutineLog[]>;
+  /** Emits when the page asks for the whole workouts. */
+  readonly requested: Observable<unknown>;
   readonly chartValues: WatchStream<WorkoutChartValues[]>;
   readonly summaries: WatchStream<WorkoutSummary[]>;
   readonly build: (subject: T, fields: StatisticsFields<D>) => S;
@@ -52,7 +56,8 @@ export async function followStatistics<D extends string, T, S extends Statistics
     return;
   }
   const firstShown = new ReplaySubject<void>(1);
-  const logs: WatchStream<RoutineLog[] | null> = firstShown.pipe(
+  const wanted = event.wholeWorkoutsOnRequest ? options.requested : firstShown;
+  const logs: WatchStream<RoutineLog[] | null> = wanted.pipe(
     take(1),
     // A turn of the event loop first, so the first state is drawn before the rows come in.
     delay(0),

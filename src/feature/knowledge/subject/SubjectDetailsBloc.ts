@@ -1,3 +1,4 @@
+import { ReplaySubject } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
@@ -17,6 +18,7 @@ import {
   SetIncludeDeloadInData,
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
+  WholeWorkoutsRequested,
   type StatisticsEvent,
 } from '../statistics/StatisticsEvents.ts';
 import type { StatisticsFields, StatisticsState } from '../statistics/StatisticsFields.ts';
@@ -58,6 +60,7 @@ export abstract class SubjectDetailsBloc<
   E extends StatisticsEvent,
 > extends Bloc<E, AsyncValue<S>> {
   protected readonly concurrent = { mode: 'concurrent' } as const;
+  private readonly wholeWorkoutsRequested = new ReplaySubject<void>(1);
 
   constructor(
     protected readonly database: AppDatabase,
@@ -86,6 +89,7 @@ export abstract class SubjectDetailsBloc<
     this.onShared(GroupDataChanged, (_event, emit) => chart.toggleGrouping(emit));
     this.onShared(ScaleYaxisFromBeginningChanged, (event) => chart.scale(event));
     this.onShared(SetIncludeWarmupsInData, (event) => chart.warmups(event));
+    this.onShared(WholeWorkoutsRequested, () => this.wholeWorkoutsRequested.next());
   }
 
   /** Registers a handler, beside every other, for an event each subject's page sends alike. */
@@ -114,6 +118,7 @@ export abstract class SubjectDetailsBloc<
       loadDataType: source.loadDataType,
       subject: source.watchSubject(database, subjectId, units, languageCode),
       logs: source.watchLogs(database, subjectId, units, languageCode),
+      requested: this.wholeWorkoutsRequested,
       chartValues: source.watchChartValues(database, subjectId, units, languageCode),
       summaries: source.watchSummaries(database, subjectId, units, languageCode),
       build: source.build,

@@ -17,6 +17,7 @@ import {
   RoutineDetailsSubscriptionRequested,
   RoutineGraphDataTypeFilterChanged,
   SetIncludeWarmupsInData,
+  WholeWorkoutsRequested,
   type RoutineDetailsSubscriptionFields,
 } from './RoutineDetailsEvents.ts';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
@@ -145,6 +146,17 @@ describe('the routine details controller', () => {
     const whole = await nextValue(bloc, (s) => s.isDataLoaded);
     expect(whole.data.map((log) => log.id)).toEqual(['w1']);
     expect(whole.chartValues).toEqual(first.chartValues);
+  });
+
+  it('reads the whole workouts only when asked, when the page says it will ask', async () => {
+    await logWorkout('w1', day(2));
+    const bloc = opened({ wholeWorkoutsOnRequest: true });
+    await nextValue(bloc);
+    bloc.add(new GroupDataChanged());
+    const later = await nextValue(bloc, (s) => s.grouping);
+    expect([later.isDataLoaded, later.chartValues.length]).toEqual([false, 1]);
+    bloc.add(new WholeWorkoutsRequested());
+    expect((await nextValue(bloc, (s) => s.isDataLoaded)).data.map((log) => log.id)).toEqual(['w1']);
   });
 
   it('shows a chart choice at once and stores it under the routine', async () => {

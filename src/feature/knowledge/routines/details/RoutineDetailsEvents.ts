@@ -18,6 +18,7 @@ export {
   SetIncludeDeloadInData,
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
+  WholeWorkoutsRequested,
 } from '../../statistics/StatisticsEvents.ts';
 
 export type RoutineDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<RoutineDataTypeFilter>;
