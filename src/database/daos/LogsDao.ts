@@ -25,6 +25,7 @@ import { getSetHintsFromHistory } from './logs/setHints.ts';
 import {
   countRows,
   getRoutineLogsWithDetails,
+  getYearReviewWorkouts,
   NEWEST_FIRST,
   startedInYear,
   watchLatestRoutineLog,
@@ -116,6 +117,11 @@ export class LogsDao {
   /** The workouts started in a calendar year of the local zone, oldest first, whole and converted. */
   getRoutineLogsWithDetails(units: Units, languageCode: string, year: number): Promise<RoutineLog[]> {
     return getRoutineLogsWithDetails(this.db, units, languageCode, year);
+  }
+
+  /** The year's workouts without their set logs, and the review's sums of each exercise log's sets. */
+  getYearReviewWorkouts(units: Units, languageCode: string, year: number) {
+    return getYearReviewWorkouts(this.db, units, languageCode, year);
   }
 
   watchRoutineLogDetails(
