@@ -1,11 +1,5 @@
 import { recordClass } from '../records/DataRecord.ts';
-import {
-  dateTimeField,
-  intField,
-  realField,
-  recordListField,
-  textField,
-} from '../records/fields.ts';
+import { dateTimeField, intField, realField, recordListField, textField } from '../records/fields.ts';
 
 /**
  * How many sets of a workout's repetition exercises had one effort and one rep count, warm-ups apart. A
@@ -39,6 +33,9 @@ export class WorkoutChartValues extends recordClass('WorkoutChartValues', {
   repsWithoutWarmups: intField(),
   volume: realField(),
   volumeWithoutWarmups: realField(),
+  /** The volume at the body weight measured last before the workout was logged, as its card counts it. */
+  volumeAtCreation: realField(),
+  volumeAtCreationWithoutWarmups: realField(),
   /** Each exercise's best estimate read with the effort as RPE (`useRpe`), summed in exercise order. */
   rmaxSumAsRpe: realField(),
   /** The same with the effort read as reps in reserve. */

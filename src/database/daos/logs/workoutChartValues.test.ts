@@ -5,6 +5,8 @@ import type { SetType } from '../../../model/enums/SetType.ts';
 import { PlanDataTypeFilter } from '../../../model/statistics/chartFilters.ts';
 import { chartValueFunction } from '../../../model/statistics/workoutChartValue.ts';
 import { workoutValueFunction } from '../../../model/statistics/workoutValues.ts';
+import { bodyWeightBefore } from '../../../model/statistics/bodyWeightAt.ts';
+import { workoutVolume } from '../../../model/totals/workoutTotals.ts';
 import { countDeloadExerciseLogs } from '../../../model/statistics/workoutCounts.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { seededRandom } from '../../../model/testing/seededRandom.ts';
@@ -66,7 +68,7 @@ beforeAll(async () => {
     }));
     const init = {
       startedAt,
-      createdAt: w % 5 === 0 ? startedAt.addCalendarDays(-1) : startedAt,
+      createdAt: w % 5 === 2 ? startedAt.addCalendarDays(-20) : startedAt,
       endedAt: startedAt.withFields({ hour: startedAt.hour + 1, minute: w % 60, second: w % 50 }),
       routineId: w % 2 === 0 ? 'a' : 'b',
       planId: w % 3 === 0 ? 'p' : null,
@@ -102,6 +104,20 @@ describe('the workouts as their charts count them', () => {
       logs.map((log) => [log.id, log.startedAt, log.endedAt, log.createdAt]),
     );
     expect(values.map((v) => v.deloadCount)).toEqual(logs.map(countDeloadExerciseLogs));
+    // The summary tiles' volume weighs the lifter when the workout was logged.
+    for (const includeWarmups of [false, true])
+      values.forEach((value, index) =>
+        expect(includeWarmups ? value.volumeAtCreation : value.volumeAtCreationWithoutWarmups).toBeCloseTo(
+          workoutVolume(
+            logs[index],
+            includeWarmups,
+            exercises,
+            bodyWeightBefore(measurements, logs[index].createdAt),
+          ),
+          9,
+        ),
+      );
+    expect(values.some((value) => value.volumeAtCreation !== value.volume)).toBe(true);
     for (const includeWarmups of [false, true])
       for (const useRpe of [units.useRpe, !units.useRpe])
         for (const effectiveRepsThreshold of useRpe ? [8, 7.5] : [2, 3.5]) {

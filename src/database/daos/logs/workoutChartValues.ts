@@ -39,29 +39,35 @@ function estimateSql(metric: boolean, useRpe: boolean, asRpe: boolean): string {
   );
 }
 
-/** The set's volume as the workout totals count it, or NULL for none. */
-function volumeSql(metric: boolean): string {
+/** The set's volume as the workout totals count it at the body weight in `body`, or NULL for none. */
+function volumeSql(metric: boolean, body = 'x."body"'): string {
   const weight = weightIn(metric, 's');
   return (
     `CASE WHEN s."type" = 'failed' OR x."kind" = 0 THEN NULL` +
-    ` ELSE s."reps" * (CASE x."kind" WHEN 1 THEN max(0, x."body" - (${weight}))` +
-    ` WHEN 2 THEN x."body" + (${weight}) ELSE ${weight} END) * x."factor" END`
+    ` ELSE s."reps" * (CASE x."kind" WHEN 1 THEN max(0, ${body} - (${weight}))` +
+    ` WHEN 2 THEN ${body} + (${weight}) ELSE ${weight} END) * x."factor" END`
   );
 }
 
 /** One row per workout that `where` picks, newest first, its values in the columns after its own. */
 export function chartValuesSql(where: string, metric: boolean, useRpe: boolean): string {
-  const bodyWeight = `CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END`;
   const volume = volumeSql(metric);
+  // The summary tiles weigh the lifter when the workout was logged; mostly the same weighing.
+  const atCreation = `CASE WHEN x."body_created" = x."body" THEN ${volume} ELSE ${volumeSql(metric, 'x."body_created"')} END`;
+  const bodyWeightAt = (table: string) =>
+    `CASE WHEN ${table}."weight" IS NULL THEN 0 ELSE ${weightIn(metric, table)} END`;
+  const lastWeighingBefore = (column: string) =>
+    `(SELECT "rowid" FROM "measurements" WHERE "created_at" < w."${column}" ORDER BY "created_at" DESC LIMIT 1)`;
   return (
     `WITH "workouts" AS (SELECT * FROM "routine_logs"${where ? ' ' + where : ''}),` +
-    ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id", ${bodyWeight} AS "weight" FROM "workouts" w` +
-    ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +
-    ' WHERE "created_at" < w."started_at" ORDER BY "created_at" DESC LIMIT 1)),' +
+    ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id", ${bodyWeightAt('m')} AS "weight",` +
+    ` ${bodyWeightAt('c')} AS "created_weight" FROM "workouts" w` +
+    ` LEFT JOIN "measurements" m ON m."rowid" = ${lastWeighingBefore('started_at')}` +
+    ` LEFT JOIN "measurements" c ON c."rowid" = ${lastWeighingBefore('created_at')}),` +
     ' "exercise_logs" AS MATERIALIZED (SELECT el."rowid" AS "row", el."id" AS "id",' +
     ' el."routine_log_id" AS "log_id", el."is_deload" AS "is_deload", el."order" AS "order",' +
     ` e."category" AS "category", ${KIND} AS "kind", CASE WHEN e."count_double_volume" THEN 2 ELSE 1 END AS "factor",` +
-    ' b."weight" AS "body" FROM "workouts" w JOIN "routine_exercise_logs" el ON el."routine_log_id" = w."id"' +
+    ' b."weight" AS "body", b."created_weight" AS "body_created" FROM "workouts" w JOIN "routine_exercise_logs" el ON el."routine_log_id" = w."id"' +
     ' JOIN "exercises" e ON e."id" = el."exercise_id" JOIN "body" b ON b."log_id" = w."id"),' +
     ' "per_exercise" AS (SELECT x."log_id" AS "log_id", x."order" AS "order", x."row" AS "row",' +
     ' x."is_deload" AS "is_deload", COUNT(s."rowid") AS "sets",' +
@@ -69,6 +75,7 @@ export function chartValuesSql(where: string, metric: boolean, useRpe: boolean):
     ` TOTAL(CASE WHEN ${HAS_REPS} THEN s."reps" END) AS "reps",` +
     ` TOTAL(CASE WHEN ${HAS_REPS} AND NOT ${WARMUP} THEN s."reps" END) AS "reps_nw",` +
     ` TOTAL(${volume}) AS "volume", TOTAL(CASE WHEN NOT ${WARMUP} THEN ${volume} END) AS "volume_nw",` +
+    ` TOTAL(${atCreation}) AS "created", TOTAL(CASE WHEN NOT ${WARMUP} THEN ${atCreation} END) AS "created_nw",` +
     ` max(0, COALESCE(MAX(${estimateSql(metric, useRpe, true)}), 0)) AS "best_rpe",` +
     ` max(0, COALESCE(MAX(${estimateSql(metric, useRpe, false)}), 0)) AS "best_rir"` +
     ' FROM "exercise_logs" x LEFT JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = x."id"' +
@@ -76,6 +83,7 @@ export function chartValuesSql(where: string, metric: boolean, useRpe: boolean):
     ' "per_workout" AS (SELECT "log_id", COUNT(CASE WHEN "is_deload" THEN 1 END) AS "deloads",' +
     ' TOTAL("sets") AS "sets", TOTAL("warmups") AS "warmups", TOTAL("reps") AS "reps",' +
     ' TOTAL("reps_nw") AS "reps_nw", TOTAL("volume") AS "volume", TOTAL("volume_nw") AS "volume_nw",' +
+    ' TOTAL("created") AS "created", TOTAL("created_nw") AS "created_nw",' +
     ' json_group_array(json_array("best_rpe", "best_rir") ORDER BY "order", "row") AS "bests"' +
     ' FROM "per_exercise" GROUP BY "log_id"),' +
     ' "effort_counts" AS (SELECT x."log_id" AS "log_id",' +
@@ -87,6 +95,7 @@ export function chartValuesSql(where: string, metric: boolean, useRpe: boolean):
     ' FROM "effort_counts" GROUP BY "log_id")' +
     ' SELECT w.*, p."deloads" AS "deloads", p."sets" AS "sets", p."warmups" AS "warmups", p."reps" AS "reps",' +
     ' p."reps_nw" AS "reps_nw", p."volume" AS "volume", p."volume_nw" AS "volume_nw", p."bests" AS "bests",' +
+    ' p."created" AS "created", p."created_nw" AS "created_nw",' +
     ' f."list" AS "efforts" FROM "workouts" w LEFT JOIN "per_workout" p ON p."log_id" = w."id"' +
     ' LEFT JOIN "efforts" f ON f."log_id" = w."id" ORDER BY w."started_at" DESC'
   );
@@ -98,7 +107,7 @@ type Efforts = [rpe: number, reps: number, isWarmup: number, count: number][];
 function chartValuesOf(db: AppDatabase, rows: SqlRows): WorkoutChartValues[] {
   const readLog = db.routineLogs.rowReader(rows);
   const column = (name: string) => rows.indexOf(name);
-  const [deloads, sets, warmups, reps, repsNw, volume, volumeNw, bests, efforts] = [
+  const [deloads, sets, warmups, reps, repsNw, volume, volumeNw, created, createdNw, bests, efforts] = [
     'deloads',
     'sets',
     'warmups',
@@ -106,6 +115,8 @@ function chartValuesOf(db: AppDatabase, rows: SqlRows): WorkoutChartValues[] {
     'reps_nw',
     'volume',
     'volume_nw',
+    'created',
+    'created_nw',
     'bests',
     'efforts',
   ].map(column);
@@ -137,11 +148,12 @@ function chartValuesOf(db: AppDatabase, rows: SqlRows): WorkoutChartValues[] {
       repsWithoutWarmups: number(row, repsNw),
       volume: number(row, volume),
       volumeWithoutWarmups: number(row, volumeNw),
+      volumeAtCreation: number(row, created),
+      volumeAtCreationWithoutWarmups: number(row, createdNw),
       rmaxSumAsRpe,
       rmaxSumAsRir,
-      efforts: json<Efforts[number]>(row, efforts).map(
-        ([rpe, setReps, isWarmup, count]): SetEffortCount =>
-          Object.freeze({ rpe, reps: setReps, isWarmup: isWarmup !== 0, count }),
+      efforts: json<Efforts[number]>(row, efforts).map(([rpe, setReps, isWarmup, count]): SetEffortCount =>
+        Object.freeze({ rpe, reps: setReps, isWarmup: isWarmup !== 0, count }),
       ),
     });
   }

@@ -55,6 +55,9 @@ export class LogDeletePressed extends StatisticsEvent {
 /** The exercises' progress is shown: the whole workouts it is drawn from are read, once. */
 export class WholeWorkoutsRequested extends StatisticsEvent {}
 
+/** The history tab is shown: the workouts as their cards show them are read, once. */
+export class WorkoutSummariesRequested extends StatisticsEvent {}
+
 export type SharedStatisticsEvent =
   | GroupingFilterChanged
   | GroupDataChanged
@@ -64,4 +67,5 @@ export type SharedStatisticsEvent =
   | SetIncludeWarmupsInData
   | CalendarDateSelected
   | LogDeletePressed
-  | WholeWorkoutsRequested;
+  | WholeWorkoutsRequested
+  | WorkoutSummariesRequested;

@@ -29,8 +29,9 @@ export interface StatisticsFields<D extends string> {
   readonly isDataLoaded: boolean;
   /** The same workouts as the subject's charts count them, newest first. */
   readonly chartValues: readonly WorkoutChartValues[];
-  /** The same workouts as their cards show them, newest first. */
+  /** The same workouts as their cards show them, newest first; empty until `areSummariesLoaded`. */
   readonly summaries: readonly WorkoutSummary[];
+  readonly areSummariesLoaded: boolean;
   /** Newest first, weights in the user's unit. */
   readonly measurements: readonly Measurement[];
   readonly selectedDate: DateTime | null;
@@ -58,6 +59,7 @@ export const STATISTICS_FIELD_ORDER = [
   'isDataLoaded',
   'chartValues',
   'summaries',
+  'areSummariesLoaded',
   'measurements',
   'selectedDate',
   'scaleYaxisFromBeginning',
@@ -90,6 +92,7 @@ export function frozenStatisticsFields<D extends string>(fields: StatisticsField
     isDataLoaded: fields.isDataLoaded,
     chartValues: frozen(fields.chartValues),
     summaries: frozen(fields.summaries),
+    areSummariesLoaded: fields.areSummariesLoaded,
     measurements: frozen(fields.measurements),
     selectedDate: fields.selectedDate,
     scaleYaxisFromBeginning: fields.scaleYaxisFromBeginning,
@@ -114,6 +117,7 @@ export abstract class StatisticsStateBase<D extends string> implements Statistic
   declare readonly isDataLoaded: boolean;
   declare readonly chartValues: StatisticsFields<D>['chartValues'];
   declare readonly summaries: StatisticsFields<D>['summaries'];
+  declare readonly areSummariesLoaded: boolean;
   declare readonly measurements: StatisticsFields<D>['measurements'];
   declare readonly selectedDate: StatisticsFields<D>['selectedDate'];
   declare readonly scaleYaxisFromBeginning: boolean;

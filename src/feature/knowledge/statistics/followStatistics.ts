@@ -40,6 +40,8 @@ export async function followStatistics<D extends string, T, S extends Statistics
   readonly logs: WatchStream<RoutineLog[]>;
   /** Emits when the page asks for the whole workouts. */
   readonly requested: Observable<unknown>;
+  /** Emits when the page asks for the workout cards. */
+  readonly summariesRequested: Observable<unknown>;
   readonly chartValues: WatchStream<WorkoutChartValues[]>;
   readonly summaries: WatchStream<WorkoutSummary[]>;
   readonly build: (subject: T, fields: StatisticsFields<D>) => S;
@@ -70,7 +72,13 @@ export async function followStatistics<D extends string, T, S extends Statistics
     event.languageCode,
     logs,
     options.chartValues,
-    options.summaries,
+    event.wholeWorkoutsOnRequest
+      ? options.summariesRequested.pipe(
+          take(1),
+          switchMap(() => options.summaries),
+          startWith(watchedValue(null)),
+        )
+      : options.summaries,
   );
   const states = combineWatched([options.subject, sources] as const).pipe(
     mapWatched(([subject, shared]) =>

@@ -23,6 +23,7 @@ export type StatisticsSourceValues = Pick<
   | 'isDataLoaded'
   | 'chartValues'
   | 'summaries'
+  | 'areSummariesLoaded'
   | 'plans'
   | 'includeDeloads'
   | 'includeWarmups'
@@ -32,7 +33,7 @@ export type StatisticsSourceValues = Pick<
 /**
  * The sources every routine or plan statistics page watches besides its subject: the exercises, the
  * measurements, the subject's workouts (whole, null while not read yet; as their charts count them; and
- * as their cards show them), the three global chart switches (deloads and scale on, warm-ups off while
+ * as their cards show them, null while not read yet), the three global chart switches (deloads and scale on, warm-ups off while
  * unset) and the plans. The preferences table re-emits every flag on any write to it; only a changed
  * value passes, so an unrelated setting does not rebuild the page.
  */
@@ -42,7 +43,7 @@ export function statisticsSources(
   languageCode: string,
   logs: WatchStream<RoutineLog[] | null>,
   chartValues: WatchStream<WorkoutChartValues[]>,
-  summaries: WatchStream<WorkoutSummary[]>,
+  summaries: WatchStream<WorkoutSummary[] | null>,
 ): WatchStream<StatisticsSourceValues> {
   const { exercisesDao, measurementsDao, preferencesDao, plansDao } = database;
   const flag = (key: string) =>
@@ -66,7 +67,8 @@ export function statisticsSources(
       data: data ?? [],
       isDataLoaded: data !== null,
       chartValues: values,
-      summaries: summaryList,
+      summaries: summaryList ?? [],
+      areSummariesLoaded: summaryList !== null,
       plans,
       includeDeloads: deloads ?? true,
       includeWarmups: warmups ?? false,

@@ -19,6 +19,7 @@ import {
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
   WholeWorkoutsRequested,
+  WorkoutSummariesRequested,
   type StatisticsEvent,
 } from '../statistics/StatisticsEvents.ts';
 import type { StatisticsFields, StatisticsState } from '../statistics/StatisticsFields.ts';
@@ -61,6 +62,7 @@ export abstract class SubjectDetailsBloc<
 > extends Bloc<E, AsyncValue<S>> {
   protected readonly concurrent = { mode: 'concurrent' } as const;
   private readonly wholeWorkoutsRequested = new ReplaySubject<void>(1);
+  private readonly summariesRequested = new ReplaySubject<void>(1);
 
   constructor(
     protected readonly database: AppDatabase,
@@ -90,6 +92,7 @@ export abstract class SubjectDetailsBloc<
     this.onShared(ScaleYaxisFromBeginningChanged, (event) => chart.scale(event));
     this.onShared(SetIncludeWarmupsInData, (event) => chart.warmups(event));
     this.onShared(WholeWorkoutsRequested, () => this.wholeWorkoutsRequested.next());
+    this.onShared(WorkoutSummariesRequested, () => this.summariesRequested.next());
   }
 
   /** Registers a handler, beside every other, for an event each subject's page sends alike. */
@@ -119,6 +122,7 @@ export abstract class SubjectDetailsBloc<
       subject: source.watchSubject(database, subjectId, units, languageCode),
       logs: source.watchLogs(database, subjectId, units, languageCode),
       requested: this.wholeWorkoutsRequested,
+      summariesRequested: this.summariesRequested,
       chartValues: source.watchChartValues(database, subjectId, units, languageCode),
       summaries: source.watchSummaries(database, subjectId, units, languageCode),
       build: source.build,

@@ -17,7 +17,9 @@ export interface SubjectDetailsSubscriptionFields<D extends string> {
   readonly languageCode: string;
   /**
    * True: the whole workouts are read only once `WholeWorkoutsRequested` comes (the page sends it when
-   * it shows the exercises' progress); otherwise right after the first state.
+   * it shows the exercises' progress), and the workout cards once `WorkoutSummariesRequested` comes
+   * (when it shows the history); otherwise the whole workouts right after the first state, and the cards
+   * with it.
    */
   readonly wholeWorkoutsOnRequest?: boolean;
 }

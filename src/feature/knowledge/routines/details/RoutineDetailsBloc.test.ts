@@ -18,6 +18,7 @@ import {
   RoutineGraphDataTypeFilterChanged,
   SetIncludeWarmupsInData,
   WholeWorkoutsRequested,
+  WorkoutSummariesRequested,
   type RoutineDetailsSubscriptionFields,
 } from './RoutineDetailsEvents.ts';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
@@ -148,15 +149,24 @@ describe('the routine details controller', () => {
     expect(whole.chartValues).toEqual(first.chartValues);
   });
 
-  it('reads the whole workouts only when asked, when the page says it will ask', async () => {
+  it('reads the whole workouts and the workout cards each only when asked, when the page says it will ask', async () => {
     await logWorkout('w1', day(2));
     const bloc = opened({ wholeWorkoutsOnRequest: true });
     await nextValue(bloc);
     bloc.add(new GroupDataChanged());
     const later = await nextValue(bloc, (s) => s.grouping);
-    expect([later.isDataLoaded, later.chartValues.length]).toEqual([false, 1]);
+    expect([later.isDataLoaded, later.areSummariesLoaded, later.chartValues.length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
     bloc.add(new WholeWorkoutsRequested());
-    expect((await nextValue(bloc, (s) => s.isDataLoaded)).data.map((log) => log.id)).toEqual(['w1']);
+    const whole = await nextValue(bloc, (s) => s.isDataLoaded);
+    expect([whole.data.map((log) => log.id), whole.areSummariesLoaded]).toEqual([['w1'], false]);
+    bloc.add(new WorkoutSummariesRequested());
+    expect((await nextValue(bloc, (s) => s.areSummariesLoaded)).summaries.map((log) => log.id)).toEqual([
+      'w1',
+    ]);
   });
 
   it('shows a chart choice at once and stores it under the routine', async () => {

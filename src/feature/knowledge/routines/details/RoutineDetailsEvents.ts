@@ -19,6 +19,7 @@ export {
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
   WholeWorkoutsRequested,
+  WorkoutSummariesRequested,
 } from '../../statistics/StatisticsEvents.ts';
 
 export type RoutineDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<RoutineDataTypeFilter>;

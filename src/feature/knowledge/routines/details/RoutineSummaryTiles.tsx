@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { logDetailsPath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { WorkoutSummary } from '../../../../database/daos/logs/WorkoutSummary.ts';
+import type { WorkoutChartValues } from '../../../../model/statistics/WorkoutChartValues.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatDuration } from '../../../../model/format/formatDuration.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
@@ -14,8 +14,12 @@ import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
 
 /** The workout whose value is largest (or, with `smallest`, least); the newer one on a tie. */
-function extreme(logs: readonly WorkoutSummary[], value: (log: WorkoutSummary) => number, smallest = false) {
-  let best: { log: WorkoutSummary; value: number } | null = null;
+function extreme(
+  logs: readonly WorkoutChartValues[],
+  value: (log: WorkoutChartValues) => number,
+  smallest = false,
+) {
+  let best: { log: WorkoutChartValues; value: number } | null = null;
   for (const log of logs) {
     const v = value(log);
     if (best === null || (smallest ? v < best.value : v > best.value)) best = { log, value: v };
@@ -31,18 +35,19 @@ export function RoutineSummaryTiles({ state }: { readonly state: RoutineDetailsS
   const strings = useStrings();
   const { push } = useNavigation();
   const preferences = useWatchPreferencesBloc().preferences;
-  // The summaries hold each workout's volume in both units, at the body weight the whole workout takes.
-  const data = state.summaries;
+  const data = state.chartValues;
   const newest = data[0];
   if (newest === undefined) return null;
   const includeWarmups = preferences?.includeWarmupsInData ?? false;
   const weightLabel = state.isSystemWeightMetric ? strings.kg : strings.lbs;
-  const open = (log: WorkoutSummary) => push(logDetailsPath(log.id, log.routineId));
-  const volume = extreme(data, (log) => log.volume(state.isSystemWeightMetric, includeWarmups))!;
-  const micros = (log: WorkoutSummary) => workoutDuration(log).inMicroseconds;
+  const open = (log: WorkoutChartValues) => push(logDetailsPath(log.id, log.routineId));
+  const volume = extreme(data, (log) =>
+    includeWarmups ? log.volumeAtCreation : log.volumeAtCreationWithoutWarmups,
+  )!;
+  const micros = (log: WorkoutChartValues) => workoutDuration(log).inMicroseconds;
   const longest = extreme(data, micros)!;
   const shortest = extreme(data, micros, true)!;
-  const durationText = (log: WorkoutSummary) => formatDuration(workoutDuration(log), 'second');
+  const durationText = (log: WorkoutChartValues) => formatDuration(workoutDuration(log), 'second');
   const rows: ReactNode[] = [
     <StatRow
       key="last"
