@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { metric, pounds, workout, type ExerciseSpec } from '../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../database/daos/testing/seed.ts';
-import { measurementAt } from '../../database/testing/historyFixtures.ts';
+import { saveWeighings } from '../../database/testing/historyFixtures.ts';
 import { openTestDatabase } from '../../database/testing/openTestDatabase.ts';
 import { firstWatched } from '../../database/watch/watchOperators.ts';
 import type { ExerciseCategory } from '../../model/enums/ExerciseCategory.ts';
@@ -37,12 +37,7 @@ beforeAll(async () => {
   );
   const random = seededRandom(67);
   const start = DateTime.local(2023, 1, 2, 18);
-  for (let m = 0; m < 30; m++) {
-    const weight = m % 7 === 3 ? null : 60 + random() * 30;
-    await db.measurementsDao.saveMeasurement(
-      measurementAt(`m${m}`, start.addCalendarDays(m * 40 + 1), { isWeightUnitMetric: m % 3 !== 0, weight }),
-    );
-  }
+  await saveWeighings(db, random, start, 30, 40);
   // Three years, the last year's New Year's Eve and day among them, with an exercise that has no row.
   for (let w = 0; w < 180; w++) {
     const startedAt = start.addCalendarDays(w * 6).withFields({ hour: 6 + (w % 14), minute: w % 60 });

@@ -12,7 +12,7 @@ import type { Units } from '../../../model/units/Units.ts';
 import { seededRandom } from '../../../model/testing/seededRandom.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
-import { measurementAt } from '../../testing/historyFixtures.ts';
+import { saveWeighings } from '../../testing/historyFixtures.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
 import { exercise, insertExercises } from '../testing/seed.ts';
@@ -42,12 +42,7 @@ beforeAll(async () => {
   await insertExercises(db, ...EXERCISES.map(([, category, init]) => exercise({ ...init, category })));
   const random = seededRandom(61);
   const start = DateTime.local(2020, 1, 6, 18);
-  for (let m = 0; m < 40; m++) {
-    const weight = m % 7 === 3 ? null : 60 + random() * 30;
-    await db.measurementsDao.saveMeasurement(
-      measurementAt(`m${m}`, start.addCalendarDays(m * 45 + 1), { isWeightUnitMetric: m % 3 !== 0, weight }),
-    );
-  }
+  await saveWeighings(db, random, start, 40, 45);
   // Five years of two routines' workouts, some in a plan, some two on a day, some with an exercise that
   // has no row; every set a mix of warm-ups, failed sets, missing values, both units and efforts.
   for (let w = 0; w < 200; w++) {

@@ -5,7 +5,7 @@ import type { AppDatabase } from '../../AppDatabase.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import { mapWatched } from '../../watch/watchOperators.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
-import { KIND, weightIn } from './workoutSummaries.ts';
+import { KIND, summedTables, weightIn } from './workoutSummaries.ts';
 
 // The values the routine and plan charts take from each workout, added up by the engine so that no set
 // is read into the page. Each per-set term is the same arithmetic the whole-workout rules do on a read
@@ -171,14 +171,7 @@ export function watchWorkoutChartValues(
   units: { readonly isWeightMetric: boolean; readonly useRpe: boolean },
 ): WatchStream<WorkoutChartValues[]> {
   const sql = chartValuesSql(where.sql, units.isWeightMetric, units.useRpe);
-  const tables = [
-    db.routineLogs,
-    db.routineExerciseLogs,
-    db.routineExerciseSetLogs,
-    db.exercises,
-    db.measurements,
-  ];
-  return watchQuery(db, tables, (executor) => executor.selectRows(sql, where.params)).pipe(
+  return watchQuery(db, summedTables(db), (executor) => executor.selectRows(sql, where.params)).pipe(
     mapWatched((rows) => chartValuesOf(db, rows)),
   );
 }

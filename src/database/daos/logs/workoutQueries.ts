@@ -148,6 +148,13 @@ export async function getRoutineLogsWithDetails(
   languageCode: string,
   year: number,
 ): Promise<RoutineLog[]> {
+  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
+  const setLogs = await setLogsOf(db, db.connection, yearFilter);
+  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
+}
+
+/** The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the exercises. */
+async function yearRows(db: AppDatabase, year: number) {
   const executor = db.connection;
   const overrides = await overridesOf(db);
   const inYear = startedInYear(year);
@@ -160,9 +167,8 @@ export async function getRoutineLogsWithDetails(
   );
   const yearFilter = { sql: `WHERE ${inYear.sql}`, params: inYear.params };
   const exerciseLogs = await exerciseLogsOf(db, executor, yearFilter);
-  const setLogs = await setLogsOf(db, executor, yearFilter);
   const exercises = await selectRecords(executor, db.exercises);
-  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
+  return { overrides, logs, exerciseLogs, exercises, yearFilter };
 }
 
 /**
@@ -176,19 +182,11 @@ export async function getYearReviewWorkouts(
   languageCode: string,
   year: number,
 ): Promise<{ readonly routineLogs: RoutineLog[]; readonly setTotals: YearSetTotals }> {
-  const executor = db.connection;
-  const overrides = await overridesOf(db);
-  const inYear = startedInYear(year);
-  const logs = await selectRecords(
-    executor,
-    db.routineLogs,
-    `WHERE ${inYear.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
-    inYear.params,
+  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
+  const rows = await db.connection.selectRows(
+    yearSetTotalsSql(yearFilter.sql, units.isWeightMetric),
+    yearFilter.params,
   );
-  const yearFilter = { sql: `WHERE ${inYear.sql}`, params: inYear.params };
-  const exerciseLogs = await exerciseLogsOf(db, executor, yearFilter);
-  const exercises = await selectRecords(executor, db.exercises);
-  const rows = await executor.selectRows(yearSetTotalsSql(inYear.sql, units.isWeightMetric), inYear.params);
   const routineLogs = assembleWorkouts(
     logs,
     exerciseLogs,
@@ -230,14 +228,14 @@ export async function getYearReviewWorkouts(
 }
 
 /** Per exercise log of the year's workouts whose exercise has a row: its set counts and both volumes. */
-function yearSetTotalsSql(inYear: string, metric: boolean): string {
+function yearSetTotalsSql(where: string, metric: boolean): string {
   const load = (weight: string) =>
     `CASE e."category" WHEN 'assistedBodyweight' THEN max(0, b."weight" - ${weight})` +
     ` WHEN 'weigtedBodyweight' THEN b."weight" + ${weight} ELSE ${weight} END`;
   const lifted = (weight: string) =>
     `TOTAL(CASE WHEN s."type" NOT IN ('failed', 'warmup') THEN s."reps" * (${load(weight)}) END)`;
   return (
-    `WITH "workouts" AS (SELECT "id", "started_at" FROM "routine_logs" WHERE ${inYear}),` +
+    `WITH "workouts" AS (SELECT "id", "started_at" FROM "routine_logs" ${where}),` +
     ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id",` +
     ` CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END AS "weight" FROM "workouts" w` +
     ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +

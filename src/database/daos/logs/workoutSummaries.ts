@@ -98,6 +98,11 @@ export function summarySql(where: string, metric: boolean): string {
   );
 }
 
+/** The tables a workout's sums are read from: a write to any of them runs the read again. */
+export function summedTables(db: AppDatabase) {
+  return [db.routineLogs, db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises, db.measurements];
+}
+
 type SummaryEntry = [exerciseLogId: string, exerciseId: string, isDeload: number, setCount: number];
 
 /**
@@ -113,14 +118,7 @@ export function watchWorkoutSummaries(
   languageCode: string,
 ): WatchStream<WorkoutSummary[]> {
   const sql = summarySql(where.sql, metric);
-  const tables = [
-    db.routineLogs,
-    db.routineExerciseLogs,
-    db.routineExerciseSetLogs,
-    db.exercises,
-    db.measurements,
-  ];
-  const rowsOf = watchQuery(db, tables, (executor) => executor.selectRows(sql, where.params));
+  const rowsOf = watchQuery(db, summedTables(db), (executor) => executor.selectRows(sql, where.params));
   return combineWatched([rowsOf, watchRecords(db, db.exercises)]).pipe(
     mapWatched(([rows, exercises]) => summariesOf(db, rows, exercises, metric, languageCode)),
   );
