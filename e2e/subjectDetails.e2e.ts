@@ -124,6 +124,10 @@ describe('routine details', () => {
     await expect.poll(() => page.getByTestId('routine-summary-tile').count()).toBe(5);
     await a11y(page);
     await screenshot(page, 'routine-details-stats');
+    // The exercises' progress reads the whole workouts only now, and draws from them.
+    await touch(page.getByRole('tab', { name: 'Exercise progress' }));
+    await page.getByTestId('exercises-progress').getByTestId('exercise-progress-chart').waitFor();
+    await touch(page.getByRole('tab', { name: 'General stats' }));
 
     expect(await menuEntries(page, 'Routine options')).toEqual([
       'Start',

@@ -25,6 +25,7 @@ import { getSetHintsFromHistory } from './logs/setHints.ts';
 import {
   countRows,
   getRoutineLogsWithDetails,
+  getYearReviewWorkouts,
   NEWEST_FIRST,
   startedInYear,
   watchLatestRoutineLog,
@@ -37,6 +38,8 @@ import {
 } from './logs/workoutQueries.ts';
 import { writeRoutineLog } from './logs/writeRoutineLog.ts';
 import { watchWorkoutSummaries } from './logs/workoutSummaries.ts';
+import { watchWorkoutChartValues } from './logs/workoutChartValues.ts';
+import type { WorkoutChartValues } from '../../model/statistics/WorkoutChartValues.ts';
 import type { WorkoutSummary } from './logs/WorkoutSummary.ts';
 import type { BodypartLogTotals } from '../../model/statistics/BodypartLogTotals.ts';
 import { watchBodypartLogTotals, type BodypartTotalsSettings } from './logs/bodypartLogTotals.ts';
@@ -116,6 +119,11 @@ export class LogsDao {
     return getRoutineLogsWithDetails(this.db, units, languageCode, year);
   }
 
+  /** The year's workouts without their set logs, and the review's sums of each exercise log's sets. */
+  getYearReviewWorkouts(units: Units, languageCode: string, year: number) {
+    return getYearReviewWorkouts(this.db, units, languageCode, year);
+  }
+
   watchRoutineLogDetails(
     logId: string,
     units: Units,
@@ -170,6 +178,16 @@ export class LogsDao {
   ): WatchStream<WorkoutSummary[]> {
     const where = { sql: 'WHERE "plan_id" = ?', params: [planId] };
     return watchWorkoutSummaries(this.db, where, units.isWeightMetric, languageCode);
+  }
+
+  /** A routine's workouts, newest first, as its charts count them: the values summed by the engine. */
+  watchWorkoutChartValues(routineId: string, units: Units): WatchStream<WorkoutChartValues[]> {
+    return watchWorkoutChartValues(this.db, { sql: 'WHERE "routine_id" = ?', params: [routineId] }, units);
+  }
+
+  /** The plan's workouts, newest first, as its charts count them. */
+  watchWorkoutChartValuesOfPlan(planId: string, units: Units): WatchStream<WorkoutChartValues[]> {
+    return watchWorkoutChartValues(this.db, { sql: 'WHERE "plan_id" = ?', params: [planId] }, units);
   }
 
   watchLatestRoutineLog(units: Units, languageCode: string): WatchStream<RoutineLog | null> {

@@ -47,3 +47,25 @@ export function nextValue<T>(
     bloc.state$.pipe(filter((state) => state.kind === 'data' && test(state.valueOrNull as T))),
   ).then((state) => state.valueOrNull as T);
 }
+
+/**
+ * `count` weighings `spacingDays` apart from the day after `start`, between 60 and 90 in weight, every
+ * seventh one without a weight and every third one in pounds.
+ */
+export async function saveWeighings(
+  db: AppDatabase,
+  random: () => number,
+  start: DateTime,
+  count: number,
+  spacingDays: number,
+): Promise<void> {
+  for (let m = 0; m < count; m++) {
+    const weight = m % 7 === 3 ? null : 60 + random() * 30;
+    await db.measurementsDao.saveMeasurement(
+      measurementAt(`m${m}`, start.addCalendarDays(m * spacingDays + 1), {
+        isWeightUnitMetric: m % 3 !== 0,
+        weight,
+      }),
+    );
+  }
+}

@@ -23,19 +23,21 @@ export class WrappedScreenBloc extends Bloc<WrappedScreenEvent, WrappedScreenBlo
   private load(event: WrappedPageLoadRequested, emit: Emitter<WrappedScreenBlocState>): Promise<void> {
     emit(AsyncValue.loading());
     const { exercisesDao, logsDao, measurementsDao } = this.database;
-    const workouts = from(
-      logsDao.getRoutineLogsWithDetails(event.units, event.languageCode, event.year),
-    ).pipe(map(watchedValue));
+    // The figures come from the engine's sums of the sets, so the year's sets are never read one by one.
+    const workouts = from(logsDao.getYearReviewWorkouts(event.units, event.languageCode, event.year)).pipe(
+      map(watchedValue),
+    );
     const sources = combineWatched([
       exercisesDao.watchExercisesSortedByName(event.languageCode),
       workouts,
       measurementsDao.watchMeasurements(event.units),
     ] as const).pipe(watchedValues());
-    return emit.forEach(sources, ([exercises, routineLogs, measurements]) =>
+    return emit.forEach(sources, ([exercises, { routineLogs, setTotals }, measurements]) =>
       AsyncValue.data(
         new WrappedScreenState({
           exercises,
           routineLogs,
+          setTotals,
           measurements,
           secondaryBodypartValueFactor: event.secondaryBodypartValueFactor,
           year: event.year,

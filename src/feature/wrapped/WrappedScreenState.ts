@@ -9,6 +9,7 @@ import type { Pair } from '../../model/Pair.ts';
 import { longestDailyStreak, longestWeeklyStreak } from '../../model/statistics/streaks.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import type { Duration } from '../../platform/time/Duration.ts';
+import type { ExerciseLogSetTotals, YearSetTotals } from '../../model/statistics/YearSetTotals.ts';
 import { classifyGymPersonality, type PersonalityFigures } from './statistics/classifyGymPersonality.ts';
 import type { GymPersonality } from './statistics/GymPersonality.ts';
 import { loggedExercisesOf, type LoggedExercise } from './statistics/loggedExercises.ts';
@@ -43,6 +44,11 @@ export interface WrappedScreenFields {
   readonly secondaryBodypartValueFactor: number;
   /** The year under review. */
   readonly year: number;
+  /**
+   * What the year's sets add up to, by exercise log, when the engine summed them: the workouts then come
+   * without their set logs. Absent, every figure is counted from the set logs.
+   */
+  readonly setTotals?: YearSetTotals | null;
 }
 
 const FIELD_ORDER: readonly (keyof WrappedScreenFields)[] = [
@@ -51,6 +57,7 @@ const FIELD_ORDER: readonly (keyof WrappedScreenFields)[] = [
   'measurements',
   'secondaryBodypartValueFactor',
   'year',
+  'setTotals',
 ];
 
 const frozen = <T>(list: readonly T[]): readonly T[] =>
@@ -66,6 +73,7 @@ export class WrappedScreenState implements WrappedScreenFields, PersonalityFigur
   readonly measurements: readonly Measurement[];
   readonly secondaryBodypartValueFactor: number;
   readonly year: number;
+  readonly setTotals: YearSetTotals | null;
   private readonly kept = new Map<string, unknown>();
 
   constructor(fields: WrappedScreenFields) {
@@ -74,6 +82,7 @@ export class WrappedScreenState implements WrappedScreenFields, PersonalityFigur
     this.measurements = frozen(fields.measurements);
     this.secondaryBodypartValueFactor = fields.secondaryBodypartValueFactor;
     this.year = fields.year;
+    this.setTotals = fields.setTotals ?? null;
     Object.freeze(this);
   }
 
@@ -93,6 +102,20 @@ export class WrappedScreenState implements WrappedScreenFields, PersonalityFigur
 
   private get setLogs(): readonly RoutineExerciseSetLog[] {
     return this.keep('setLogs', () => yearSetLogs(this.routineLogs));
+  }
+
+  /** A sum over the summed exercise logs of the year (those `routineLogs` hold). */
+  private summed(name: string, value: (totals: ExerciseLogSetTotals) => number): number {
+    return this.keep(name, () => {
+      let total = 0;
+      for (const log of this.routineLogs)
+        for (const group of log.routineExerciseLogs)
+          for (const exerciseLog of group) {
+            const totals = this.setTotals?.[exerciseLog.id];
+            if (totals !== undefined) total += value(totals);
+          }
+      return total;
+    });
   }
 
   get workoutsCount(): number {
@@ -125,20 +148,28 @@ export class WrappedScreenState implements WrappedScreenFields, PersonalityFigur
 
   /** In the user's weight unit, but for exercises whose weight unit is overridden, added as shown. */
   get totalWeightLifted(): number {
-    return this.keep('totalWeightLifted', () =>
-      totalWeightLifted(this.routineLogs, this.exercises, this.measurements),
-    );
+    return this.keep('totalWeightLifted', () => {
+      const totals = this.setTotals;
+      if (totals === null) return totalWeightLifted(this.routineLogs, this.exercises, this.measurements);
+      // Only the exercises still listed add their volume, as the count from the sets has it.
+      let total = 0;
+      for (const { exerciseLog } of this.logged) total += totals[exerciseLog.id]?.volume ?? 0;
+      return total;
+    });
   }
 
   get totalSets(): number {
+    if (this.setTotals !== null) return this.summed('totalSets', (totals) => totals.sets);
     return this.setLogs.length;
   }
 
   get totalReps(): number {
+    if (this.setTotals !== null) return this.summed('totalReps', (totals) => totals.reps);
     return this.keep('totalReps', () => totalReps(this.setLogs));
   }
 
   get lowRepSetsCount(): number {
+    if (this.setTotals !== null) return this.summed('lowRepSetsCount', (totals) => totals.lowRepSets);
     return this.keep('lowRepSetsCount', () => lowRepSetsCount(this.setLogs));
   }
 
@@ -164,8 +195,13 @@ export class WrappedScreenState implements WrappedScreenFields, PersonalityFigur
   }
 
   get bodypartRanking(): readonly Pair<number, ExerciseBodyPart>[] {
+    const totals = this.setTotals;
     return this.keep('bodypartRanking', () =>
-      bodypartRanking(this.logged, this.secondaryBodypartValueFactor),
+      bodypartRanking(
+        this.logged,
+        this.secondaryBodypartValueFactor,
+        totals === null ? undefined : (exerciseLog) => totals[exerciseLog.id]?.setsWithoutWarmups ?? 0,
+      ),
     );
   }
 

@@ -8,7 +8,7 @@ import type { RoutineExerciseSetLog } from '../records/RoutineExerciseSetLog.ts'
  * or effort gives 0.
  */
 export function setEffectiveReps(
-  set: RoutineExerciseSetLog,
+  set: Pick<RoutineExerciseSetLog, 'rpe' | 'reps'>,
   useRpe: boolean,
   effectiveRepsThreshold: number,
 ): number {

@@ -1,3 +1,4 @@
+import type { DateTime } from '../../platform/time/DateTime.ts';
 import type { RoutineLog } from '../records/RoutineLog.ts';
 import type { ChartEntry } from './ChartEntry.ts';
 import type { PlanDataTypeFilter, RoutineDataTypeFilter } from './chartFilters.ts';
@@ -14,11 +15,18 @@ export function planDailySeries(
   logs: readonly RoutineLog[],
   inputs: WorkoutValueInputs,
 ): ChartEntry[] {
-  const value = workoutValueFunction(dataType, inputs);
+  return daySums(logs, workoutValueFunction(dataType, inputs));
+}
+
+/** One entry per local day of the items (oldest first): their values added up, dated at the last one's start. */
+export function daySums<T extends { readonly startedAt: DateTime }>(
+  items: readonly T[],
+  value: (item: T) => number,
+): ChartEntry[] {
   const days = new Map<number, ChartEntry>();
-  for (const log of logs) {
-    const key = dayKey(log.startedAt);
-    days.set(key, { date: log.startedAt, value: (days.get(key)?.value ?? 0) + value(log) });
+  for (const item of items) {
+    const key = dayKey(item.startedAt);
+    days.set(key, { date: item.startedAt, value: (days.get(key)?.value ?? 0) + value(item) });
   }
   return [...days.values()];
 }

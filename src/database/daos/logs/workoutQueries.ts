@@ -29,6 +29,14 @@ import {
   MissingExerciseError,
   type WorkoutReading,
 } from './WorkoutReading.ts';
+import { weightIn } from './workoutSummaries.ts';
+import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
+import { liftsLoad } from '../../../model/totals/setVolume.ts';
+import {
+  LOW_REP_LIMIT,
+  type ExerciseLogSetTotals,
+  type YearSetTotals,
+} from '../../../model/statistics/YearSetTotals.ts';
 
 /**
  * Workouts started in a calendar year of the local zone: from local midnight of 1 January to local
@@ -140,6 +148,13 @@ export async function getRoutineLogsWithDetails(
   languageCode: string,
   year: number,
 ): Promise<RoutineLog[]> {
+  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
+  const setLogs = await setLogsOf(db, db.connection, yearFilter);
+  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
+}
+
+/** The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the exercises. */
+async function yearRows(db: AppDatabase, year: number) {
   const executor = db.connection;
   const overrides = await overridesOf(db);
   const inYear = startedInYear(year);
@@ -152,9 +167,87 @@ export async function getRoutineLogsWithDetails(
   );
   const yearFilter = { sql: `WHERE ${inYear.sql}`, params: inYear.params };
   const exerciseLogs = await exerciseLogsOf(db, executor, yearFilter);
-  const setLogs = await setLogsOf(db, executor, yearFilter);
   const exercises = await selectRecords(executor, db.exercises);
-  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
+  return { overrides, logs, exerciseLogs, exercises, yearFilter };
+}
+
+/**
+ * The workouts of a local calendar year as `getRoutineLogsWithDetails` gives them but without their set
+ * logs, and what the year review counts of each exercise log's sets, summed by the engine: a year holds
+ * thousands of sets, which would otherwise all be read into records.
+ */
+export async function getYearReviewWorkouts(
+  db: AppDatabase,
+  units: Units,
+  languageCode: string,
+  year: number,
+): Promise<{ readonly routineLogs: RoutineLog[]; readonly setTotals: YearSetTotals }> {
+  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
+  const rows = await db.connection.selectRows(
+    yearSetTotalsSql(yearFilter.sql, units.isWeightMetric),
+    yearFilter.params,
+  );
+  const routineLogs = assembleWorkouts(
+    logs,
+    exerciseLogs,
+    [],
+    exercises,
+    { units, languageCode, overrides },
+    true,
+  );
+  const exerciseLogsById = byId(exerciseLogs);
+  const exercisesById = byId(exercises);
+  const column = (name: string) => rows.indexOf(name);
+  const [id, sets, setsNw, reps, low, metric, imperial] = [
+    'id',
+    'sets',
+    'sets_nw',
+    'reps',
+    'low',
+    'metric',
+    'imperial',
+  ].map(column);
+  const number = (row: number, at: number) => Number(rows.value(row, at) ?? 0);
+  const setTotals: Record<string, ExerciseLogSetTotals> = {};
+  for (let row = 0; row < rows.length; row++) {
+    const exerciseLog = exerciseLogsById.get(String(rows.value(row, id)))!;
+    const exercise = exercisesById.get(exerciseLog.exerciseId)!;
+    const shownMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exerciseLog.exerciseId, {
+      routineExerciseId: exerciseLog.routineExerciseId,
+    });
+    const lifted = liftsLoad(exercise.category) ? number(row, shownMetric ? metric : imperial) : 0;
+    setTotals[exerciseLog.id] = Object.freeze({
+      sets: number(row, sets),
+      setsWithoutWarmups: number(row, setsNw),
+      reps: number(row, reps),
+      lowRepSets: number(row, low),
+      volume: exercise.countDoubleVolume ? lifted * 2 : lifted,
+    });
+  }
+  return { routineLogs, setTotals: Object.freeze(setTotals) };
+}
+
+/** Per exercise log of the year's workouts whose exercise has a row: its set counts and both volumes. */
+function yearSetTotalsSql(where: string, metric: boolean): string {
+  const load = (weight: string) =>
+    `CASE e."category" WHEN 'assistedBodyweight' THEN max(0, b."weight" - ${weight})` +
+    ` WHEN 'weigtedBodyweight' THEN b."weight" + ${weight} ELSE ${weight} END`;
+  const lifted = (weight: string) =>
+    `TOTAL(CASE WHEN s."type" NOT IN ('failed', 'warmup') THEN s."reps" * (${load(weight)}) END)`;
+  return (
+    `WITH "workouts" AS (SELECT "id", "started_at" FROM "routine_logs" ${where}),` +
+    ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id",` +
+    ` CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END AS "weight" FROM "workouts" w` +
+    ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +
+    ' WHERE "created_at" < w."started_at" ORDER BY "created_at" DESC LIMIT 1))' +
+    ' SELECT el."id" AS "id", COUNT(s."rowid") AS "sets",' +
+    ` COUNT(CASE WHEN s."type" <> 'warmup' THEN 1 END) AS "sets_nw", TOTAL(s."reps") AS "reps",` +
+    ` COUNT(CASE WHEN s."rowid" IS NOT NULL AND COALESCE(s."reps", 0) < ${LOW_REP_LIMIT} THEN 1 END) AS "low",` +
+    ` ${lifted(weightIn(true, 's'))} AS "metric", ${lifted(weightIn(false, 's'))} AS "imperial"` +
+    ' FROM "workouts" w JOIN "body" b ON b."log_id" = w."id"' +
+    ' JOIN "routine_exercise_logs" el ON el."routine_log_id" = w."id" JOIN "exercises" e ON e."id" = el."exercise_id"' +
+    ' LEFT JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = el."id" GROUP BY el."id"'
+  );
 }
 
 /**

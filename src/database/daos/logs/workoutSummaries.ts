@@ -23,7 +23,8 @@ import { WorkoutSummary, WorkoutSummaryExercise } from './WorkoutSummary.ts';
 // go back to their sets. The other unit's volume is the summed one converted, equal up to rounding.
 const K = String(POUNDS_PER_KILOGRAM);
 
-function weightIn(metric: boolean, table: string): string {
+/** A weight column of `table` turned from the row's own unit into the one `metric` names. */
+export function weightIn(metric: boolean, table: string): string {
   const weight = `${table}."weight"`;
   return metric
     ? `CASE WHEN ${table}."is_weight_unit_metric" THEN ${weight} ELSE ${weight} / ${K} END`
@@ -35,7 +36,7 @@ const LIFTING = `s."type" <> 'failed'`;
 const LIFTING_NOT_WARMUP = `s."type" NOT IN ('failed', 'warmup')`;
 
 /** Exercise kinds by how a set's load is counted: 0 none, 1 assisted, 2 weighted bodyweight, 3 the weight. */
-const KIND =
+export const KIND =
   `CASE WHEN e."category" IN ('cardio', 'duration', 'reps', 'weightedDuration') THEN 0` +
   ` WHEN e."category" = 'assistedBodyweight' THEN 1 WHEN e."category" = 'weigtedBodyweight' THEN 2 ELSE 3 END`;
 
@@ -97,6 +98,11 @@ function summarySql(where: string, metric: boolean): string {
   );
 }
 
+/** The tables a workout's sums are read from: a write to any of them runs the read again. */
+export function summedTables(db: AppDatabase) {
+  return [db.routineLogs, db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises, db.measurements];
+}
+
 type SummaryEntry = [exerciseLogId: string, exerciseId: string, isDeload: number, setCount: number];
 
 /**
@@ -112,14 +118,7 @@ export function watchWorkoutSummaries(
   languageCode: string,
 ): WatchStream<WorkoutSummary[]> {
   const sql = summarySql(where.sql, metric);
-  const tables = [
-    db.routineLogs,
-    db.routineExerciseLogs,
-    db.routineExerciseSetLogs,
-    db.exercises,
-    db.measurements,
-  ];
-  const rowsOf = watchQuery(db, tables, (executor) => executor.selectRows(sql, where.params));
+  const rowsOf = watchQuery(db, summedTables(db), (executor) => executor.selectRows(sql, where.params));
   return combineWatched([rowsOf, watchRecords(db, db.exercises)]).pipe(
     mapWatched(([rows, exercises]) => summariesOf(db, rows, exercises, metric, languageCode)),
   );

@@ -52,6 +52,12 @@ export class LogDeletePressed extends StatisticsEvent {
   }
 }
 
+/** The exercises' progress is shown: the whole workouts it is drawn from are read, once. */
+export class WholeWorkoutsRequested extends StatisticsEvent {}
+
+/** The history tab is shown: the workouts as their cards show them are read, once. */
+export class WorkoutSummariesRequested extends StatisticsEvent {}
+
 export type SharedStatisticsEvent =
   | GroupingFilterChanged
   | GroupDataChanged
@@ -60,4 +66,6 @@ export type SharedStatisticsEvent =
   | SetIncludeDeloadInData
   | SetIncludeWarmupsInData
   | CalendarDateSelected
-  | LogDeletePressed;
+  | LogDeletePressed
+  | WholeWorkoutsRequested
+  | WorkoutSummariesRequested;

@@ -4,6 +4,7 @@ import type { Exercise } from '../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../model/records/Measurement.ts';
 import type { Plan } from '../../../model/records/Plan.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../model/statistics/WorkoutChartValues.ts';
 import type {
   ExerciseDataTypeFilter,
   GroupingFilter,
@@ -20,10 +21,17 @@ export interface StatisticsFields<D extends string> {
   readonly groupingFilter: GroupingFilter;
   /** Every exercise, sorted by name in the exercise-name language. */
   readonly exercises: readonly Exercise[];
-  /** The logged workouts, newest start first, every weight in the user's unit. */
+  /**
+   * The logged workouts whole, newest start first, every weight in the user's unit; read once the page
+   * shows, so empty until `isDataLoaded`.
+   */
   readonly data: readonly RoutineLog[];
-  /** The same workouts as their cards show them, newest first. */
+  readonly isDataLoaded: boolean;
+  /** The same workouts as the subject's charts count them, newest first. */
+  readonly chartValues: readonly WorkoutChartValues[];
+  /** The same workouts as their cards show them, newest first; empty until `areSummariesLoaded`. */
   readonly summaries: readonly WorkoutSummary[];
+  readonly areSummariesLoaded: boolean;
   /** Newest first, weights in the user's unit. */
   readonly measurements: readonly Measurement[];
   readonly selectedDate: DateTime | null;
@@ -48,7 +56,10 @@ export const STATISTICS_FIELD_ORDER = [
   'groupingFilter',
   'exercises',
   'data',
+  'isDataLoaded',
+  'chartValues',
   'summaries',
+  'areSummariesLoaded',
   'measurements',
   'selectedDate',
   'scaleYaxisFromBeginning',
@@ -78,7 +89,10 @@ export function frozenStatisticsFields<D extends string>(fields: StatisticsField
     groupingFilter: fields.groupingFilter,
     exercises: frozen(fields.exercises),
     data: frozen(fields.data),
+    isDataLoaded: fields.isDataLoaded,
+    chartValues: frozen(fields.chartValues),
     summaries: frozen(fields.summaries),
+    areSummariesLoaded: fields.areSummariesLoaded,
     measurements: frozen(fields.measurements),
     selectedDate: fields.selectedDate,
     scaleYaxisFromBeginning: fields.scaleYaxisFromBeginning,
@@ -100,7 +114,10 @@ export abstract class StatisticsStateBase<D extends string> implements Statistic
   declare readonly groupingFilter: StatisticsFields<D>['groupingFilter'];
   declare readonly exercises: StatisticsFields<D>['exercises'];
   declare readonly data: StatisticsFields<D>['data'];
+  declare readonly isDataLoaded: boolean;
+  declare readonly chartValues: StatisticsFields<D>['chartValues'];
   declare readonly summaries: StatisticsFields<D>['summaries'];
+  declare readonly areSummariesLoaded: boolean;
   declare readonly measurements: StatisticsFields<D>['measurements'];
   declare readonly selectedDate: StatisticsFields<D>['selectedDate'];
   declare readonly scaleYaxisFromBeginning: boolean;

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { logDetailsPath } from '../../../app/services/navigation/paths.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
@@ -14,7 +14,12 @@ import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { ExpandToggleHeader } from '../../../widgets/views/ExpandToggleHeader.tsx';
 import { SelectedDayLogsList } from '../../../widgets/workoutCard/SelectedDayLogsList.tsx';
 import { showConfirmDialog } from '../../../widgets/modals/showConfirmDialog.tsx';
-import { CalendarDateSelected, LogDeletePressed, type SharedStatisticsEvent } from './StatisticsEvents.ts';
+import {
+  CalendarDateSelected,
+  LogDeletePressed,
+  WorkoutSummariesRequested,
+  type SharedStatisticsEvent,
+} from './StatisticsEvents.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
 
 const MARKED: readonly CalendarEvent[] = [true];
@@ -42,7 +47,10 @@ export function SubjectHistoryTab(props: SubjectHistoryTabProps) {
   const mounted = useMountedRef();
   const { push } = useNavigation();
   const [calendarShown, setCalendarShown] = useState(false);
-  const { summaries, selectedDate } = state;
+  const { summaries, selectedDate, areSummariesLoaded } = state;
+  useEffect(() => {
+    if (!areSummariesLoaded) add(new WorkoutSummariesRequested());
+  }, [add, areSummariesLoaded]);
 
   const workoutDays = useMemo(() => new Set(summaries.map((log) => dayKey(log.startedAt))), [summaries]);
   const eventLoader = useCallback(
@@ -83,7 +91,7 @@ export function SubjectHistoryTab(props: SubjectHistoryTabProps) {
       <SelectedDayLogsList
         emptyMessage={selectedDate === null ? props.noWorkoutText : props.noWorkoutOnDayText}
         workouts={shown}
-        loading={props.loading}
+        loading={props.loading || !areSummariesLoaded}
         measurements={state.measurements}
         plans={state.plans}
         onTap={(workout) => push(logDetailsPath(workout.id, workout.routineId))}

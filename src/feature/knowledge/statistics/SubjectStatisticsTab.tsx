@@ -1,8 +1,15 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Insights from '@mui/icons-material/Insights';
 import ShowChart from '@mui/icons-material/ShowChart';
-import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  CircularProgress,
+  Typography,
+} from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Routine } from '../../../model/records/Routine.ts';
@@ -16,7 +23,11 @@ import type {
 } from '../../../model/statistics/chartFilters.ts';
 import { formatExerciseStatValue, type StatValueContext } from '../../../model/statistics/formatStatValue.ts';
 import { isExerciseWeightMetric } from '../../../model/statistics/progressPoints.ts';
-import { planDailySeries } from '../../../model/statistics/workoutDailySeries.ts';
+import {
+  chartValuesDailySeries,
+  countedChartWorkouts,
+  deloadStarts,
+} from '../../../model/statistics/workoutChartValue.ts';
 import type { DateTime } from '../../../platform/time/DateTime.ts';
 import { NotEnoughDataCard } from '../../../widgets/cards/emptyCards.tsx';
 import { ChartSwitchRow } from '../../../widgets/charts/ChartSwitchRow.tsx';
@@ -40,10 +51,11 @@ import {
   SetIncludeDeloadInData,
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
+  WholeWorkoutsRequested,
   type SharedStatisticsEvent,
 } from './StatisticsEvents.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
-import { chartLogsOf, deloadDaysOf, progressChartExercisesOf, progressPointsOf } from './statisticsInputs.ts';
+import { chartLogsOf, progressChartExercisesOf, progressPointsOf } from './statisticsInputs.ts';
 
 /** A chart count below this shows the not-enough-data card instead of a chart. */
 const MIN_CHART_LOGS = 3;
@@ -181,20 +193,22 @@ function SubjectProgress<D extends PlanDataTypeFilter>(props: SubjectStatisticsT
   const { state } = props;
   const settings = useStatisticsSettings();
   const rows = useSwitchRows(state, props.add);
-  const logs = useMemo(() => chartLogsOf(state), [state]);
+  const { chartValues, includeDeloads } = state;
+  const logs = useMemo(
+    () => countedChartWorkouts(chartValues, includeDeloads),
+    [chartValues, includeDeloads],
+  );
   const entries = useMemo(
     () =>
-      planDailySeries(state.dataTypeFilter, [...logs].reverse(), {
+      chartValuesDailySeries(state.dataTypeFilter, [...logs].reverse(), {
         includeWarmups: state.includeWarmups,
         useRpe: settings.useRpe,
         effectiveRepsThreshold: settings.effectiveRepsThreshold,
-        exercises: state.exercises,
-        measurements: state.measurements,
       }),
-    [state, logs, settings.useRpe, settings.effectiveRepsThreshold],
+    [state.dataTypeFilter, state.includeWarmups, logs, settings.useRpe, settings.effectiveRepsThreshold],
   );
-  const deloads = useMemo(() => deloadDaysOf(logs), [logs]);
-  if (state.data.length === 0) return <EmptyText text={props.emptyText} />;
+  const deloads = useMemo(() => deloadStarts(logs), [logs]);
+  if (chartValues.length === 0) return <EmptyText text={props.emptyText} />;
   return (
     <Box data-testid="subject-progress" sx={{ display: 'flex', flexDirection: 'column' }}>
       {logs.length < MIN_CHART_LOGS ? (
@@ -241,6 +255,11 @@ function ExercisesProgress<D extends PlanDataTypeFilter>(props: SubjectStatistic
   const settings = useStatisticsSettings();
   const languageCode = useExerciseNamesLanguageCode();
   const rows = useSwitchRows(state, props.add);
+  const { add } = props;
+  const loaded = state.isDataLoaded;
+  useEffect(() => {
+    if (!loaded) add(new WholeWorkoutsRequested());
+  }, [add, loaded]);
   const points = useMemo(
     () => progressPointsOf(state, props.pointRoutines, settings),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -250,7 +269,16 @@ function ExercisesProgress<D extends PlanDataTypeFilter>(props: SubjectStatistic
     () => progressChartExercisesOf(props.chartRoutine, state.exercises, languageCode),
     [props.chartRoutine, state.exercises, languageCode],
   );
-  if (state.data.length === 0) return <EmptyText text={props.emptyText} />;
+  if (state.chartValues.length === 0) return <EmptyText text={props.emptyText} />;
+  if (!state.isDataLoaded)
+    return (
+      <Box
+        data-testid="exercises-progress-loading"
+        sx={{ display: 'flex', justifyContent: 'center', p: '24px' }}
+      >
+        <CircularProgress aria-label={strings.loading} />
+      </Box>
+    );
   const context: StatValueContext = { ...settings, strings };
   // A weight of an exercise kept in the other unit is shown in that unit, and says so.
   const formatValue = (routineExercise: RoutineExercise, value: number) => {

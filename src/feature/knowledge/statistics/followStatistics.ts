@@ -1,9 +1,11 @@
+import { delay, ReplaySubject, startWith, switchMap, take, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../model/statistics/WorkoutChartValues.ts';
 import { combineWatched, mapWatched } from '../../../database/watch/watchOperators.ts';
-import type { WatchStream } from '../../../database/watch/Watched.ts';
+import { watchedValue, type WatchStream } from '../../../database/watch/Watched.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
 import type { Emitter } from '../../../platform/bloc/Bloc.ts';
@@ -16,13 +18,17 @@ import { statisticsSources } from './statisticsSources.ts';
 export interface StatisticsSubscription<D extends string> extends StatisticsPresets<D> {
   readonly units: Units;
   readonly languageCode: string;
+  readonly wholeWorkoutsOnRequest: boolean;
 }
 
 /**
  * Follows a routine's or plan's statistics until the controller closes: fixes the chart choices (the
  * route's, then those stored under `prefix`), reads the weight-unit overrides once, and emits a state
- * built from the subject and the shared sources on every change of any of them. A failure is reported
- * and leaves a shown state as it is; before anything was shown it is the error state.
+ * built from the subject and the shared sources on every change of any of them. The whole workouts,
+ * which only the exercises' progress needs and which cost far more to read than the charts' values,
+ * are read once the first state is out (or, with `wholeWorkoutsOnRequest`, once `requested` emits), so
+ * the page draws its charts first. A failure is reported and
+ * leaves a shown state as it is; before anything was shown it is the error state.
  */
 export async function followStatistics<D extends string, T, S extends StatisticsFields<D>>(options: {
   readonly database: AppDatabase;
@@ -32,6 +38,11 @@ export async function followStatistics<D extends string, T, S extends Statistics
   readonly subject: WatchStream<T>;
   /** The subject's workouts, read without the overrides (the statistics convert weights themselves). */
   readonly logs: WatchStream<RoutineLog[]>;
+  /** Emits when the page asks for the whole workouts. */
+  readonly requested: Observable<unknown>;
+  /** Emits when the page asks for the workout cards. */
+  readonly summariesRequested: Observable<unknown>;
+  readonly chartValues: WatchStream<WorkoutChartValues[]>;
   readonly summaries: WatchStream<WorkoutSummary[]>;
   readonly build: (subject: T, fields: StatisticsFields<D>) => S;
   readonly current: () => AsyncValue<S>;
@@ -46,12 +57,28 @@ export async function followStatistics<D extends string, T, S extends Statistics
     emit(AsyncValue.error(error));
     return;
   }
+  const firstShown = new ReplaySubject<void>(1);
+  const wanted = event.wholeWorkoutsOnRequest ? options.requested : firstShown;
+  const logs: WatchStream<RoutineLog[] | null> = wanted.pipe(
+    take(1),
+    // A turn of the event loop first, so the first state is drawn before the rows come in.
+    delay(0),
+    switchMap(() => options.logs),
+    startWith(watchedValue(null)),
+  );
   const sources = statisticsSources(
     database,
     event.units,
     event.languageCode,
-    options.logs,
-    options.summaries,
+    logs,
+    options.chartValues,
+    event.wholeWorkoutsOnRequest
+      ? options.summariesRequested.pipe(
+          take(1),
+          switchMap(() => options.summaries),
+          startWith(watchedValue(null)),
+        )
+      : options.summaries,
   );
   const states = combineWatched([options.subject, sources] as const).pipe(
     mapWatched(([subject, shared]) =>
@@ -65,9 +92,12 @@ export async function followStatistics<D extends string, T, S extends Statistics
     ),
   );
   return emit.forEach(states, (watched) => {
-    if (watched.ok) return AsyncValue.data(watched.value);
+    if (watched.ok) {
+      firstShown.next();
+      return AsyncValue.data(watched.value);
+    }
     reportUncaughtError(watched.error, watched.error instanceof Error ? watched.error.stack : null);
-    const shown = current();
-    return shown.hasValue ? shown : AsyncValue.error(watched.error);
+    const before = current();
+    return before.hasValue ? before : AsyncValue.error(watched.error);
   });
 }

@@ -6,7 +6,6 @@ import { localizedName } from '../../../model/exercise/localizedName.ts';
 import type { ExerciseProgressPoint } from '../../../model/statistics/ExerciseProgressPoint.ts';
 import { exerciseProgressPoints } from '../../../model/statistics/progressPoints.ts';
 import { countDeloadExerciseLogs } from '../../../model/statistics/workoutCounts.ts';
-import type { DateTime } from '../../../platform/time/DateTime.ts';
 import type { ProgressChartExercise } from '../../../widgets/charts/ProgressChartExercise.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
 
@@ -15,11 +14,6 @@ type ChartState = Pick<StatisticsFields<string>, 'data' | 'includeDeloads'>;
 /** The workouts the charts count: all, or those without a deload exercise; newest first still. */
 export function chartLogsOf(state: ChartState): readonly RoutineLog[] {
   return state.includeDeloads ? state.data : state.data.filter((log) => countDeloadExerciseLogs(log) === 0);
-}
-
-/** The starts of the workouts that hold a deload exercise, marked on the per-day chart. */
-export function deloadDaysOf(logs: readonly RoutineLog[]): DateTime[] {
-  return logs.filter((log) => countDeloadExerciseLogs(log) > 0).map((log) => log.startedAt);
 }
 
 /** The categories of the routines' exercises, once each in order; exercises not in the list are skipped. */

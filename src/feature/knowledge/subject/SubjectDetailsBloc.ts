@@ -1,6 +1,8 @@
+import { ReplaySubject } from 'rxjs';
 import type { AppDatabase } from '../../../database/AppDatabase.ts';
 import type { WorkoutSummary } from '../../../database/daos/logs/WorkoutSummary.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../model/statistics/WorkoutChartValues.ts';
 import type { WatchStream } from '../../../database/watch/Watched.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { AsyncValue } from '../../../platform/bloc/AsyncValue.ts';
@@ -16,6 +18,8 @@ import {
   SetIncludeDeloadInData,
   SetIncludeWarmupsInData,
   ShowDataPointsChanged,
+  WholeWorkoutsRequested,
+  WorkoutSummariesRequested,
   type StatisticsEvent,
 } from '../statistics/StatisticsEvents.ts';
 import type { StatisticsFields, StatisticsState } from '../statistics/StatisticsFields.ts';
@@ -38,6 +42,8 @@ export interface DetailsSubject<D extends string, T, S> {
   readonly watchSubject: Watch<WatchStream<T>>;
   /** The subject's workouts, read without the overrides (the statistics convert weights themselves). */
   readonly watchLogs: Watch<WatchStream<RoutineLog[]>>;
+  /** The subject's workouts as its charts count them. */
+  readonly watchChartValues: Watch<WatchStream<WorkoutChartValues[]>>;
   readonly watchSummaries: Watch<WatchStream<WorkoutSummary[]>>;
   readonly build: (subject: T, fields: StatisticsFields<D>) => S;
 }
@@ -55,6 +61,8 @@ export abstract class SubjectDetailsBloc<
   E extends StatisticsEvent,
 > extends Bloc<E, AsyncValue<S>> {
   protected readonly concurrent = { mode: 'concurrent' } as const;
+  private readonly wholeWorkoutsRequested = new ReplaySubject<void>(1);
+  private readonly summariesRequested = new ReplaySubject<void>(1);
 
   constructor(
     protected readonly database: AppDatabase,
@@ -83,6 +91,8 @@ export abstract class SubjectDetailsBloc<
     this.onShared(GroupDataChanged, (_event, emit) => chart.toggleGrouping(emit));
     this.onShared(ScaleYaxisFromBeginningChanged, (event) => chart.scale(event));
     this.onShared(SetIncludeWarmupsInData, (event) => chart.warmups(event));
+    this.onShared(WholeWorkoutsRequested, () => this.wholeWorkoutsRequested.next());
+    this.onShared(WorkoutSummariesRequested, () => this.summariesRequested.next());
   }
 
   /** Registers a handler, beside every other, for an event each subject's page sends alike. */
@@ -111,6 +121,9 @@ export abstract class SubjectDetailsBloc<
       loadDataType: source.loadDataType,
       subject: source.watchSubject(database, subjectId, units, languageCode),
       logs: source.watchLogs(database, subjectId, units, languageCode),
+      requested: this.wholeWorkoutsRequested,
+      summariesRequested: this.summariesRequested,
+      chartValues: source.watchChartValues(database, subjectId, units, languageCode),
       summaries: source.watchSummaries(database, subjectId, units, languageCode),
       build: source.build,
       current: () => this.state,

@@ -15,6 +15,13 @@ export interface SubjectDetailsSubscriptionFields<D extends string> {
   readonly isStatsView: boolean;
   /** The exercise-name language. */
   readonly languageCode: string;
+  /**
+   * True: the whole workouts are read only once `WholeWorkoutsRequested` comes (the page sends it when
+   * it shows the exercises' progress), and the workout cards once `WorkoutSummariesRequested` comes
+   * (when it shows the history); otherwise the whole workouts right after the first state, and the cards
+   * with it.
+   */
+  readonly wholeWorkoutsOnRequest?: boolean;
 }
 
 /** Follows the routine or plan and everything its page shows, for as long as the page lives. */
@@ -25,6 +32,7 @@ export class SubjectDetailsSubscriptionRequested<D extends string> extends Stati
   readonly groupingFilter: GroupingFilter | null;
   readonly isStatsView: boolean;
   readonly languageCode: string;
+  readonly wholeWorkoutsOnRequest: boolean;
 
   constructor(fields: SubjectDetailsSubscriptionFields<D>) {
     super();
@@ -34,6 +42,7 @@ export class SubjectDetailsSubscriptionRequested<D extends string> extends Stati
     this.groupingFilter = fields.groupingFilter ?? null;
     this.isStatsView = fields.isStatsView;
     this.languageCode = fields.languageCode;
+    this.wholeWorkoutsOnRequest = fields.wholeWorkoutsOnRequest ?? false;
   }
 }
 

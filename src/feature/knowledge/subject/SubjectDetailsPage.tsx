@@ -63,6 +63,8 @@ export function SubjectDetailsPage<D extends string, B extends AnyBloc, A extend
       ...(withPresets ? presets : {}),
       isStatsView: withPresets && isStatsView,
       languageCode: exerciseNamesLanguageCode(preferences),
+      // Most visits never open the exercises' progress, and its whole workouts cost the most to read.
+      wholeWorkoutsOnRequest: true,
     });
   const initialTab = args.initialTab === 1 || args.initialTab === 2 ? args.initialTab : 0;
   return (

@@ -1,6 +1,7 @@
 import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import type { Exercise } from '../../../model/records/Exercise.ts';
 import { Pair } from '../../../model/Pair.ts';
+import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseLog.ts';
 import type { LoggedExercise } from './loggedExercises.ts';
 
 /** How many of the most logged exercises the review keeps. */
@@ -19,16 +20,19 @@ function largestFirst<T>(entries: readonly Pair<number, T>[]): Pair<number, T>[]
 
 /**
  * Body parts by the sets that trained them (warm-ups left out): a primary part gains each set, a secondary
- * part the set times `secondaryFactor`. Values are rounded to whole sets, largest first.
+ * part the set times `secondaryFactor`. Values are rounded to whole sets, largest first. `setsOf` gives
+ * an exercise log's sets without warm-ups where they were counted already; by default they are counted.
  */
 export function bodypartRanking(
   logged: readonly LoggedExercise[],
   secondaryFactor: number,
+  setsOf: (exerciseLog: RoutineExerciseLog) => number = (exerciseLog) =>
+    exerciseLog.routineExerciseSetLogs.filter((set) => set.type !== 'warmup').length,
 ): Pair<number, ExerciseBodyPart>[] {
   const values = new Map<ExerciseBodyPart, number>();
   const add = (part: ExerciseBodyPart, value: number) => values.set(part, (values.get(part) ?? 0) + value);
   for (const { exerciseLog, exercise } of logged) {
-    const sets = exerciseLog.routineExerciseSetLogs.filter((set) => set.type !== 'warmup').length;
+    const sets = setsOf(exerciseLog);
     if (sets === 0) continue;
     for (const part of exercise.bodyParts) add(part, sets);
     for (const part of exercise.secondaryBodyParts) add(part, sets * secondaryFactor);

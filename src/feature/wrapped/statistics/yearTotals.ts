@@ -5,9 +5,7 @@ import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import { bodyWeightBefore } from '../../../model/statistics/bodyWeightAt.ts';
 import { workoutDuration, workoutVolume } from '../../../model/totals/workoutTotals.ts';
 import { Duration } from '../../../platform/time/Duration.ts';
-
-/** Sets of fewer repetitions than this count as low-rep sets. */
-const LOW_REP_LIMIT = 8;
+import { LOW_REP_LIMIT } from '../../../model/statistics/YearSetTotals.ts';
 
 /**
  * The weight lifted in the year: every workout's volume without warm-ups, with the body weight of the last

@@ -21,6 +21,8 @@ const PLAN: DetailsSubject<PlanDataTypeFilter, PlanWithRoutines, PlanDetailsStat
   watchSubject: watchPlanWithRoutines,
   watchLogs: (database, planId, units, languageCode) =>
     database.logsDao.watchRoutineLogsOfPlan(planId, units, languageCode, { applyOverrides: false }),
+  watchChartValues: (database, planId, units) =>
+    database.logsDao.watchWorkoutChartValuesOfPlan(planId, units),
   watchSummaries: (database, planId, units, languageCode) =>
     database.logsDao.watchWorkoutSummariesOfPlan(planId, units, languageCode),
   build: ({ plan, routines }, fields) => {

@@ -30,7 +30,7 @@ export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState 
     isDistanceMetric: preferences?.isDistanceMetric ?? true,
     strings,
   };
-  const newest = state.data[0];
+  const newest = state.chartValues[0];
   const summary =
     newest === undefined ? null : (
       <Box data-testid="plan-summary-rows">
@@ -46,7 +46,7 @@ export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState 
             <StatRow
               key="count"
               title={strings.numberOfWorkouts}
-              value={String(state.data.length)}
+              value={String(state.chartValues.length)}
               onTap={() => undefined}
             />,
           ]}

@@ -67,7 +67,7 @@ export function usePlanDetailsOption(): (option: PlanDetailsOption) => void {
           endFlow(
             () => {
               const now = bloc.state.valueOrNull;
-              return now === null ? null : { plan: now.plan, logCount: now.data.length };
+              return now === null ? null : { plan: now.plan, logCount: now.chartValues.length };
             },
             (ended) => bloc.add(new OnActivePlanEnded(ended)),
           );

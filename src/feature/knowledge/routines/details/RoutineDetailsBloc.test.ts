@@ -17,6 +17,8 @@ import {
   RoutineDetailsSubscriptionRequested,
   RoutineGraphDataTypeFilterChanged,
   SetIncludeWarmupsInData,
+  WholeWorkoutsRequested,
+  WorkoutSummariesRequested,
   type RoutineDetailsSubscriptionFields,
 } from './RoutineDetailsEvents.ts';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
@@ -134,6 +136,37 @@ describe('the routine details controller', () => {
     await logWorkout('w1', day(2));
     const afterLog = await nextValue(bloc, (s) => s.data.length === 1);
     expect([afterLog.groupingFilter, afterLog.grouping]).toEqual(['month', true]);
+  });
+
+  it('shows the charts from the summed workouts first, then reads the whole workouts for the progress tab', async () => {
+    await logWorkout('w1', day(2));
+    const bloc = opened();
+    const first = await nextValue(bloc);
+    expect(first.chartValues.map((w) => [w.id, w.volume, w.setCount])).toEqual([['w1', 500, 1]]);
+    expect([first.isDataLoaded, first.data]).toEqual([false, []]);
+    const whole = await nextValue(bloc, (s) => s.isDataLoaded);
+    expect(whole.data.map((log) => log.id)).toEqual(['w1']);
+    expect(whole.chartValues).toEqual(first.chartValues);
+  });
+
+  it('reads the whole workouts and the workout cards each only when asked, when the page says it will ask', async () => {
+    await logWorkout('w1', day(2));
+    const bloc = opened({ wholeWorkoutsOnRequest: true });
+    await nextValue(bloc);
+    bloc.add(new GroupDataChanged());
+    const later = await nextValue(bloc, (s) => s.grouping);
+    expect([later.isDataLoaded, later.areSummariesLoaded, later.chartValues.length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+    bloc.add(new WholeWorkoutsRequested());
+    const whole = await nextValue(bloc, (s) => s.isDataLoaded);
+    expect([whole.data.map((log) => log.id), whole.areSummariesLoaded]).toEqual([['w1'], false]);
+    bloc.add(new WorkoutSummariesRequested());
+    expect((await nextValue(bloc, (s) => s.areSummariesLoaded)).summaries.map((log) => log.id)).toEqual([
+      'w1',
+    ]);
   });
 
   it('shows a chart choice at once and stores it under the routine', async () => {

@@ -34,6 +34,8 @@ const ROUTINE: DetailsSubject<RoutineDataTypeFilter, Routine, RoutineDetailsStat
     database.routinesDao.watchRoutineDetails(routineId, units, languageCode),
   watchLogs: (database, routineId, units, languageCode) =>
     database.logsDao.watchRoutineLogsWithExercises(routineId, units, languageCode, { applyOverrides: false }),
+  watchChartValues: (database, routineId, units) =>
+    database.logsDao.watchWorkoutChartValues(routineId, units),
   watchSummaries: (database, routineId, units, languageCode) =>
     database.logsDao.watchWorkoutSummaries(routineId, units, languageCode),
   build: (routine, fields) => new RoutineDetailsState({ routine, ...fields }),

@@ -15,6 +15,8 @@ export {
   GroupingFilterChanged,
   LogDeletePressed,
   SetIncludeWarmupsInData,
+  WholeWorkoutsRequested,
+  WorkoutSummariesRequested,
 } from '../../statistics/StatisticsEvents.ts';
 
 export type RoutineDetailsSubscriptionFields = SubjectDetailsSubscriptionFields<RoutineDataTypeFilter>;

@@ -3,20 +3,23 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { logDetailsPath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
-import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../../model/statistics/WorkoutChartValues.ts';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatDuration } from '../../../../model/format/formatDuration.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
-import { bodyWeightBefore } from '../../../../model/statistics/bodyWeightAt.ts';
-import { workoutDuration, workoutVolume } from '../../../../model/totals/workoutTotals.ts';
+import { workoutDuration } from '../../../../model/totals/workoutTotals.ts';
 import { localizedDateFormat } from '../../../../model/format/localizedDateFormat.ts';
 import { DividedRows } from '../../../../widgets/views/DividedRows.tsx';
 import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import type { RoutineDetailsState } from './RoutineDetailsState.ts';
 
 /** The workout whose value is largest (or, with `smallest`, least); the newer one on a tie. */
-function extreme(logs: readonly RoutineLog[], value: (log: RoutineLog) => number, smallest = false) {
-  let best: { log: RoutineLog; value: number } | null = null;
+function extreme(
+  logs: readonly WorkoutChartValues[],
+  value: (log: WorkoutChartValues) => number,
+  smallest = false,
+) {
+  let best: { log: WorkoutChartValues; value: number } | null = null;
   for (const log of logs) {
     const v = value(log);
     if (best === null || (smallest ? v < best.value : v > best.value)) best = { log, value: v };
@@ -32,19 +35,19 @@ export function RoutineSummaryTiles({ state }: { readonly state: RoutineDetailsS
   const strings = useStrings();
   const { push } = useNavigation();
   const preferences = useWatchPreferencesBloc().preferences;
-  const { data, exercises, measurements } = state;
+  const data = state.chartValues;
   const newest = data[0];
   if (newest === undefined) return null;
   const includeWarmups = preferences?.includeWarmupsInData ?? false;
   const weightLabel = state.isSystemWeightMetric ? strings.kg : strings.lbs;
-  const open = (log: RoutineLog) => push(logDetailsPath(log.id, log.routineId));
+  const open = (log: WorkoutChartValues) => push(logDetailsPath(log.id, log.routineId));
   const volume = extreme(data, (log) =>
-    workoutVolume(log, includeWarmups, exercises, bodyWeightBefore(measurements, log.createdAt)),
+    includeWarmups ? log.volumeAtCreation : log.volumeAtCreationWithoutWarmups,
   )!;
-  const micros = (log: RoutineLog) => workoutDuration(log).inMicroseconds;
+  const micros = (log: WorkoutChartValues) => workoutDuration(log).inMicroseconds;
   const longest = extreme(data, micros)!;
   const shortest = extreme(data, micros, true)!;
-  const durationText = (log: RoutineLog) => formatDuration(workoutDuration(log), 'second');
+  const durationText = (log: WorkoutChartValues) => formatDuration(workoutDuration(log), 'second');
   const rows: ReactNode[] = [
     <StatRow
       key="last"
