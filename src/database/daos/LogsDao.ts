@@ -194,8 +194,9 @@ export class LogsDao {
     return watchWorkoutDates(this.db);
   }
 
-  watchWorkoutDays(): WatchStream<WorkoutDay[]> {
-    return watchWorkoutDays(this.db);
+  /** Every workout's day, newest first; with `since`, only those of the workouts started from then on. */
+  watchWorkoutDays(since: DateTime | null = null): WatchStream<WorkoutDay[]> {
+    return watchWorkoutDays(this.db, since);
   }
 
   countRoutineLogs(): Promise<number> {
