@@ -277,11 +277,17 @@ export function watchWorkoutDays(db: AppDatabase, since: DateTime | null = null)
   );
 }
 
-export function watchWorkoutDates(db: AppDatabase): WatchStream<RoutineLog['startedAt'][]> {
+/** The starts of the workouts, newest first: all of them, or the newest `limit`. */
+export function watchWorkoutDates(
+  db: AppDatabase,
+  limit: number | null = null,
+): WatchStream<RoutineLog['startedAt'][]> {
   const startedAt = db.routineLogs.columnMap.get('started_at')!.definition;
   return watchQuery(db, [db.routineLogs], async (executor) => {
     const rows = await executor.select(
-      `SELECT "routine_logs"."started_at" AS "started_at" FROM "routine_logs" ${NEWEST_FIRST}`,
+      `SELECT "routine_logs"."started_at" AS "started_at" FROM "routine_logs" ${NEWEST_FIRST}` +
+        (limit === null ? '' : ' LIMIT ?'),
+      limit === null ? [] : [limit],
     );
     return rows.map((row) => startedAt.fromSql(row.started_at) as RoutineLog['startedAt']);
   });

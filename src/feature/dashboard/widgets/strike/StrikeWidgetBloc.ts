@@ -1,5 +1,7 @@
+import { of, switchMap, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
+import { streaksEndWithin } from '../../../../model/statistics/streaks.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';
 import { logger } from '../../../../platform/log/logger.ts';
@@ -8,14 +10,33 @@ import { CardListState } from '../frame/CardListState.ts';
 
 export abstract class StrikeWidgetBlocEvent {}
 
-/** Follows the start of every workout. */
+/** Follows the starts of the workouts the streaks need. */
 export class StrikeWidgetLoadRequested extends StrikeWidgetBlocEvent {}
 
-/** The starts of all workouts, newest first. */
+/**
+ * The starts of the newest workouts, newest first: enough of them that both the daily and the weekly
+ * streak come out as over all workouts.
+ */
 export type StrikeWidgetState = CardListState<DateTime>;
 
 const stateOf = (dates: readonly DateTime[]): StrikeWidgetState =>
   new CardListState('StrikeWidgetState', 'workoutDates', dates);
+
+/** The first read's number of workouts; each further read takes four times as many. */
+const FIRST_READ = 64;
+
+/**
+ * The newest workouts' starts, as many as the streaks reach back: a streak that runs past what was read
+ * reads four times as many, so a short streak does not read a long history.
+ */
+function streakDates(database: AppDatabase, limit: number): Observable<DateTime[]> {
+  return database.logsDao.watchWorkoutDates(limit).pipe(
+    watchedValues(),
+    switchMap((dates) =>
+      dates.length < limit || streaksEndWithin(dates) ? of(dates) : streakDates(database, limit * 4),
+    ),
+  );
+}
 
 /** The streak card's controller; a failing query shows as no workouts, a streak of 0. */
 export class StrikeWidgetBloc extends Bloc<StrikeWidgetBlocEvent, AsyncValue<StrikeWidgetState>> {
@@ -26,7 +47,7 @@ export class StrikeWidgetBloc extends Bloc<StrikeWidgetBlocEvent, AsyncValue<Str
       (_event, emit) => {
         emit(AsyncValue.loading());
         return emit.forEach(
-          this.database.logsDao.watchWorkoutDates().pipe(watchedValues()),
+          streakDates(this.database, FIRST_READ),
           (dates) => AsyncValue.data(stateOf(dates)),
           (error) => {
             logger.warning('The streak card could not read the workouts', error);
