@@ -22,18 +22,21 @@ export type StrikeWidgetState = CardListState<DateTime>;
 const stateOf = (dates: readonly DateTime[]): StrikeWidgetState =>
   new CardListState('StrikeWidgetState', 'workoutDates', dates);
 
-/** The first read's number of workouts; each further read takes four times as many. */
-const FIRST_READ = 64;
+/** How many of the newest workouts the first read takes: enough for the streaks of most histories. */
+const FIRST_READ = 128;
 
 /**
- * The newest workouts' starts, as many as the streaks reach back: a streak that runs past what was read
- * reads four times as many, so a short streak does not read a long history.
+ * The newest workouts' starts, as many as the streaks reach back: the newest `FIRST_READ` unless a streak
+ * runs past them, then all (a second read, not a series of growing ones: each read is a round trip to
+ * the database worker, which a busy start makes slow).
  */
-function streakDates(database: AppDatabase, limit: number): Observable<DateTime[]> {
-  return database.logsDao.watchWorkoutDates(limit).pipe(
+function streakDates(database: AppDatabase): Observable<DateTime[]> {
+  return database.logsDao.watchWorkoutDates(FIRST_READ).pipe(
     watchedValues(),
     switchMap((dates) =>
-      dates.length < limit || streaksEndWithin(dates) ? of(dates) : streakDates(database, limit * 4),
+      dates.length < FIRST_READ || streaksEndWithin(dates)
+        ? of(dates)
+        : database.logsDao.watchWorkoutDates().pipe(watchedValues()),
     ),
   );
 }
@@ -47,7 +50,7 @@ export class StrikeWidgetBloc extends Bloc<StrikeWidgetBlocEvent, AsyncValue<Str
       (_event, emit) => {
         emit(AsyncValue.loading());
         return emit.forEach(
-          streakDates(this.database, FIRST_READ),
+          streakDates(this.database),
           (dates) => AsyncValue.data(stateOf(dates)),
           (error) => {
             logger.warning('The streak card could not read the workouts', error);

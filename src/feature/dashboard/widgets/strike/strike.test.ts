@@ -38,14 +38,14 @@ describe('streak controller', () => {
   it.each<[string, number[], number]>([
     // A day off every other day: a daily run of 1, a weekly one of 100 weeks needing every workout.
     ['a weekly run over the whole history', everyOther(350), 350],
-    // 300 days in a row after a gap: both runs go past the first two reads.
+    // 300 days in a row after a gap: both runs go past the first read.
     [
-      'a daily run longer than two reads',
+      'a daily run longer than the first read',
       [...everyOther(40), ...Array.from({ length: 300 }, (_, i) => 200 + i)],
       340,
     ],
     // A fortnight off breaks both runs early: the first read is enough.
-    ['runs ended by a fortnight off', [...everyOther(300), 614, 615, 616], 64],
+    ['runs ended by a fortnight off', [...everyOther(300), 614, 615, 616], 128],
     ['fewer workouts than one read', [0, 1, 2, 9], 4],
   ])('gives the streaks of all workouts for %s, reading what they need', async (_name, offsets, read) => {
     const history = openTestDatabase();
