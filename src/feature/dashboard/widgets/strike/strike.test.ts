@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { routineLogToCompanion } from '../../../../database/companions/RoutineLogsCompanion.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { firstWatched } from '../../../../database/watch/watchOperators.ts';
-import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
-import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { dailyStreak, weeklyStreak } from '../../../../model/statistics/streaks.ts';
 import { at, insertWorkout, nextData } from '../cardTesting.ts';
 import { StrikeWidgetBloc, StrikeWidgetLoadRequested } from './StrikeWidgetBloc.ts';
@@ -50,19 +47,9 @@ describe('streak controller', () => {
   ])('gives the streaks of all workouts for %s, reading what they need', async (_name, offsets, read) => {
     const history = openTestDatabase();
     const first = at(2020, 1, 6, 18);
-    await history.connection.transaction(async (tx) => {
-      for (const [i, day] of offsets.entries()) {
-        const startedAt: DateTime = first.addCalendarDays(day).withFields({ minute: i % 60 });
-        const log = new RoutineLog({
-          id: `w${i}`,
-          name: 'w',
-          createdAt: startedAt,
-          startedAt,
-          endedAt: startedAt,
-        });
-        await history.routineLogs.insert(tx, routineLogToCompanion(log));
-      }
-    });
+    for (const [i, day] of offsets.entries()) {
+      await insertWorkout(history, first.addCalendarDays(day).withFields({ minute: i % 60 }));
+    }
     const all = await firstWatched(history.logsDao.watchWorkoutDates());
     const bloc = new StrikeWidgetBloc(history);
     bloc.add(new StrikeWidgetLoadRequested());
@@ -74,12 +61,7 @@ describe('streak controller', () => {
     expect(state.list).toHaveLength(read);
     // A new workout the next day lengthens the daily run as over all workouts.
     const next = all[0]!.addCalendarDays(1);
-    await history.routineLogs.insert(
-      history.connection,
-      routineLogToCompanion(
-        new RoutineLog({ id: 'next', name: 'w', createdAt: next, startedAt: next, endedAt: next }),
-      ),
-    );
+    await insertWorkout(history, next);
     const after = await nextData(bloc, (s) => s.list[0]?.equals(next) === true);
     const allAfter = await firstWatched(history.logsDao.watchWorkoutDates());
     expect([dailyStreak(after.list), weeklyStreak(after.list)]).toEqual([
