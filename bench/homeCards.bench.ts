@@ -28,7 +28,7 @@ await db.connection.execute(
   "INSERT INTO exercises (id, name_pl, name_en, category, body_parts, secondary_body_parts, count_double_volume) SELECT DISTINCT exercise_id, 'e', 'e', 'barbell', 'chest', '', 0 FROM routine_exercise_logs",
 );
 
-async function firstState(bloc: Bloc<object, AsyncValue<unknown>>): Promise<void> {
+async function firstState<S>(bloc: Bloc<object, AsyncValue<S>>): Promise<void> {
   await firstValueFrom(bloc.state$.pipe(filter((s) => s.kind === 'data')));
   await bloc.close();
 }
