@@ -208,12 +208,14 @@ export class LogsDao {
     return watchRecords(this.db, this.db.routineLogs, `${NEWEST_FIRST} LIMIT 28`);
   }
 
-  watchWorkoutDates(): WatchStream<DateTime[]> {
-    return watchWorkoutDates(this.db);
+  /** The starts of all workouts, or of the newest `limit`, newest first. */
+  watchWorkoutDates(limit: number | null = null): WatchStream<DateTime[]> {
+    return watchWorkoutDates(this.db, limit);
   }
 
-  watchWorkoutDays(): WatchStream<WorkoutDay[]> {
-    return watchWorkoutDays(this.db);
+  /** Every workout's day, newest first; with `since`, only those of the workouts started from then on. */
+  watchWorkoutDays(since: DateTime | null = null): WatchStream<WorkoutDay[]> {
+    return watchWorkoutDays(this.db, since);
   }
 
   countRoutineLogs(): Promise<number> {

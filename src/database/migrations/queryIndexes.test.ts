@@ -103,6 +103,10 @@ describe('the queries of one workout or exercise', () => {
       (db: Db) => db.logsDao.getSetHintsFromHistory(metric, 'bench', 'r', 're', false, false),
     ],
     ['the workout days', (db: Db) => firstWatched(db.logsDao.watchWorkoutDays())],
+    [
+      'the workout days of the last weeks',
+      (db: Db) => firstWatched(db.logsDao.watchWorkoutDays(DateTime.local(2025, 5, 2))),
+    ],
   ])('find %s through indexes, scanning no exercise or set logs', async (_name, read) => {
     const log: { sql: string; params: readonly SqlValue[] }[] = [];
     const db = openTestDatabase({ openTransport: () => recordingTransport(log) });

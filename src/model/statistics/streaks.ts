@@ -35,6 +35,17 @@ export function weeklyStreak(dates: readonly DateTime[]): number {
   return runFromLatest(distinctDescending(dates.map(weekNumber)), 1);
 }
 
+/**
+ * Whether both the daily and the weekly run from the latest workout end inside `newest`, the newest
+ * workouts' starts (newest first): then no older workout can lengthen either, as an older start falls
+ * on the oldest day and week of the list or before them, never in a gap between later ones.
+ */
+export function streaksEndWithin(newest: readonly DateTime[]): boolean {
+  const days = distinctDescending(newest.map(calendarDayNumber));
+  const weeks = distinctDescending(newest.map(weekNumber));
+  return runFromLatest(days, 1) < days.length && runFromLatest(weeks, 1) < weeks.length;
+}
+
 /** The longest run anywhere in an ascending list of distinct numbers whose neighbours are `step` apart. */
 function longestRun(sortedAscending: readonly number[], step: number): number {
   if (sortedAscending.length === 0) return 0;

@@ -343,8 +343,13 @@ export interface WorkoutDay {
 const CARDIO_ONLY_FLAG =
   "(SELECT COUNT(*) > 0 FROM routine_exercise_logs rel JOIN exercises e ON e.id = rel.exercise_id WHERE rel.routine_log_id = routine_logs.id) AND (SELECT COUNT(*) FROM routine_exercise_logs rel JOIN exercises e ON e.id = rel.exercise_id WHERE rel.routine_log_id = routine_logs.id AND e.category != 'cardio') = 0";
 
-export function watchWorkoutDays(db: AppDatabase): WatchStream<WorkoutDay[]> {
+/** The workout days, newest first: every one, or those started at or after `since`. */
+export function watchWorkoutDays(db: AppDatabase, since: DateTime | null = null): WatchStream<WorkoutDay[]> {
   const startedAt = db.routineLogs.columnMap.get('started_at')!.definition;
+  const from =
+    since === null
+      ? { sql: '', params: [] }
+      : { sql: ' WHERE "routine_logs"."started_at" >= ?', params: [startedAt.toSql(since)] };
   return watchQuery(
     db,
     [db.routineLogs, db.routines, db.routineExerciseLogs, db.exercises],
@@ -352,7 +357,9 @@ export function watchWorkoutDays(db: AppDatabase): WatchStream<WorkoutDay[]> {
       const rows = await executor.select(
         `SELECT "routine_logs"."started_at" AS "started_at", "routines"."color" AS "color", ${CARDIO_ONLY_FLAG} AS "cardio_only"` +
           ' FROM "routine_logs" LEFT OUTER JOIN "routines" ON "routines"."id" = "routine_logs"."routine_id"' +
+          from.sql +
           ' ORDER BY "routine_logs"."started_at" DESC',
+        from.params,
       );
       return rows.map((row): WorkoutDay => ({
         color: row.color === null ? null : String(row.color),
@@ -363,11 +370,17 @@ export function watchWorkoutDays(db: AppDatabase): WatchStream<WorkoutDay[]> {
   );
 }
 
-export function watchWorkoutDates(db: AppDatabase): WatchStream<RoutineLog['startedAt'][]> {
+/** The starts of the workouts, newest first: all of them, or the newest `limit`. */
+export function watchWorkoutDates(
+  db: AppDatabase,
+  limit: number | null = null,
+): WatchStream<RoutineLog['startedAt'][]> {
   const startedAt = db.routineLogs.columnMap.get('started_at')!.definition;
   return watchQuery(db, [db.routineLogs], async (executor) => {
     const rows = await executor.select(
-      `SELECT "routine_logs"."started_at" AS "started_at" FROM "routine_logs" ${NEWEST_FIRST}`,
+      `SELECT "routine_logs"."started_at" AS "started_at" FROM "routine_logs" ${NEWEST_FIRST}` +
+        (limit === null ? '' : ' LIMIT ?'),
+      limit === null ? [] : [limit],
     );
     return rows.map((row) => startedAt.fromSql(row.started_at) as RoutineLog['startedAt']);
   });

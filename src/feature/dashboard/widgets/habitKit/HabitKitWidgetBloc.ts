@@ -5,7 +5,8 @@ import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import { consistencyDayColors, type DayColorMap } from '../../../../model/statistics/dayColors.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';
-import type { DateTime } from '../../../../platform/time/DateTime.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { HABIT_GRID_MAX_COLUMNS, habitGridFirstDay } from './habitGrid.ts';
 
 export abstract class HabitKitWidgetBlocEvent {}
 
@@ -16,7 +17,10 @@ export class HabitKitWidgetLoadRequested extends HabitKitWidgetBlocEvent {
   }
 }
 
-/** The starts of all workouts, newest first, and the colour of each workout day. */
+/**
+ * The starts of the workouts the widest grid can show (from its first Monday on), newest first, and the
+ * colour of each of their days.
+ */
 export class HabitKitWidgetState {
   readonly data: readonly DateTime[];
   readonly dayColors: DayColorMap;
@@ -43,7 +47,11 @@ export class HabitKitWidgetState {
   }
 }
 
-/** The habit card's controller; a failing query leaves the card as it was (reported, not caught). */
+/**
+ * The habit card's controller; a failing query leaves the card as it was (reported, not caught). It reads
+ * only the weeks a grid can show, not the whole history: the first shown day is taken when the card
+ * loads, and as days pass the grid only moves later, so what was read still covers it.
+ */
 export class HabitKitWidgetBloc extends Bloc<HabitKitWidgetBlocEvent, AsyncValue<HabitKitWidgetState>> {
   constructor(private readonly database: AppDatabase) {
     super(AsyncValue.loading());
@@ -51,7 +59,8 @@ export class HabitKitWidgetBloc extends Bloc<HabitKitWidgetBlocEvent, AsyncValue
       HabitKitWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        return emit.forEach(this.database.logsDao.watchWorkoutDays().pipe(watchedValues()), (rows) =>
+        const since = habitGridFirstDay(HABIT_GRID_MAX_COLUMNS, DateTime.now());
+        return emit.forEach(this.database.logsDao.watchWorkoutDays(since).pipe(watchedValues()), (rows) =>
           AsyncValue.data(
             new HabitKitWidgetState(
               rows.map((row) => row.date),

@@ -1,5 +1,7 @@
+import { of, switchMap, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
+import { streaksEndWithin } from '../../../../model/statistics/streaks.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';
 import { logger } from '../../../../platform/log/logger.ts';
@@ -8,14 +10,36 @@ import { CardListState } from '../frame/CardListState.ts';
 
 export abstract class StrikeWidgetBlocEvent {}
 
-/** Follows the start of every workout. */
+/** Follows the starts of the workouts the streaks need. */
 export class StrikeWidgetLoadRequested extends StrikeWidgetBlocEvent {}
 
-/** The starts of all workouts, newest first. */
+/**
+ * The starts of the newest workouts, newest first: enough of them that both the daily and the weekly
+ * streak come out as over all workouts.
+ */
 export type StrikeWidgetState = CardListState<DateTime>;
 
 const stateOf = (dates: readonly DateTime[]): StrikeWidgetState =>
   new CardListState('StrikeWidgetState', 'workoutDates', dates);
+
+/** How many of the newest workouts the first read takes: enough for the streaks of most histories. */
+const FIRST_READ = 128;
+
+/**
+ * The newest workouts' starts, as many as the streaks reach back: the newest `FIRST_READ` unless a streak
+ * runs past them, then all (a second read, not a series of growing ones: each read is a round trip to
+ * the database worker, which a busy start makes slow).
+ */
+function streakDates(database: AppDatabase): Observable<DateTime[]> {
+  return database.logsDao.watchWorkoutDates(FIRST_READ).pipe(
+    watchedValues(),
+    switchMap((dates) =>
+      dates.length < FIRST_READ || streaksEndWithin(dates)
+        ? of(dates)
+        : database.logsDao.watchWorkoutDates().pipe(watchedValues()),
+    ),
+  );
+}
 
 /** The streak card's controller; a failing query shows as no workouts, a streak of 0. */
 export class StrikeWidgetBloc extends Bloc<StrikeWidgetBlocEvent, AsyncValue<StrikeWidgetState>> {
@@ -26,7 +50,7 @@ export class StrikeWidgetBloc extends Bloc<StrikeWidgetBlocEvent, AsyncValue<Str
       (_event, emit) => {
         emit(AsyncValue.loading());
         return emit.forEach(
-          this.database.logsDao.watchWorkoutDates().pipe(watchedValues()),
+          streakDates(this.database),
           (dates) => AsyncValue.data(stateOf(dates)),
           (error) => {
             logger.warning('The streak card could not read the workouts', error);

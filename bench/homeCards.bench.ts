@@ -1,0 +1,59 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { openTestDatabase } from '../src/database/testing/openTestDatabase.ts';
+import { firstWatched } from '../src/database/watch/watchOperators.ts';
+import {
+  HabitKitWidgetBloc,
+  HabitKitWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/habitKit/HabitKitWidgetBloc.ts';
+import {
+  StrikeWidgetBloc,
+  StrikeWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/strike/StrikeWidgetBloc.ts';
+import { consistencyDayColors } from '../src/model/statistics/dayColors.ts';
+import { dailyStreak, weeklyStreak } from '../src/model/statistics/streaks.ts';
+import type { AsyncValue } from '../src/platform/bloc/AsyncValue.ts';
+import type { Bloc } from '../src/platform/bloc/Bloc.ts';
+import { DateTime } from '../src/platform/time/DateTime.ts';
+import { buildHistory, writeHistoryThroughLayer } from './history.ts';
+import { medianMs, printRatio } from './timing.ts';
+
+// The home screen's habit and streak cards from their load request to their first state, over twenty
+// years of workouts up to today, against the whole history read and worked out as the cards once did.
+
+const years = 20;
+const today = DateTime.now();
+const db = openTestDatabase();
+await writeHistoryThroughLayer(db, buildHistory(years, today.addCalendarDays(-365 * years)));
+await db.connection.execute(
+  "INSERT INTO exercises (id, name_pl, name_en, category, body_parts, secondary_body_parts, count_double_volume) SELECT DISTINCT exercise_id, 'e', 'e', 'barbell', 'chest', '', 0 FROM routine_exercise_logs",
+);
+
+async function firstState<S>(bloc: Bloc<object, AsyncValue<S>>): Promise<void> {
+  await firstValueFrom(bloc.state$.pipe(filter((s) => s.kind === 'data')));
+  await bloc.close();
+}
+
+printRatio(
+  `habit card at ${years} y: its weeks vs every workout day`,
+  await medianMs(() => {
+    const bloc = new HabitKitWidgetBloc(db);
+    bloc.add(new HabitKitWidgetLoadRequested('ff00ff00'));
+    return firstState(bloc);
+  }),
+  await medianMs(async () =>
+    consistencyDayColors(await firstWatched(db.logsDao.watchWorkoutDays()), 'ff00ff00'),
+  ),
+);
+printRatio(
+  `streak card at ${years} y (weekly run over all of it): as far as the runs reach vs every workout`,
+  await medianMs(() => {
+    const bloc = new StrikeWidgetBloc(db);
+    bloc.add(new StrikeWidgetLoadRequested());
+    return firstState(bloc);
+  }),
+  await medianMs(async () => {
+    const dates = await firstWatched(db.logsDao.watchWorkoutDates());
+    return [dailyStreak(dates), weeklyStreak(dates)];
+  }),
+);
+await db.close();
