@@ -73,26 +73,35 @@ const read = await medianMs(firstState, 5);
 console.log(`${YEARS} y: ${state.data.length} exercise logs, ${shown.length} points`);
 console.log(`controller's first state: ${read.toFixed(1)} ms`);
 printRatio('points vs the first state', await medianMs(points, 5), read);
-printRatio(
-  'every card per day over three months vs the first state',
-  await medianMs(() => {
+/** Every card's all-time and shown series, as each card combines them when it is drawn. */
+async function timeCards<M>(
+  label: string,
+  compute: () => { readonly [K in 'all' | 'shown']: ReadonlyMap<ExerciseBodyPart, M> },
+  combine: (series: ReadonlyMap<ExerciseBodyPart, M>, part: ExerciseBodyPart) => unknown,
+) {
+  const ms = await medianMs(() => {
+    const { all, shown } = compute();
+    for (const part of chartedBodyParts) {
+      combine(all, part);
+      combine(shown, part);
+    }
+  }, 5);
+  printRatio(`every card ${label} vs the first state`, ms, read);
+}
+await timeCards(
+  'per day over three months',
+  () => {
     const chart = BodypartDailyChartState.compute({ points: shown, timeframe: 'threeMonths' });
-    for (const part of chartedBodyParts) {
-      combinedBodypartDays(chart.spots, part);
-      combinedBodypartDays(chart.visibleSpots, part);
-    }
-  }, 5),
-  read,
+    return { all: chart.spots, shown: chart.visibleSpots };
+  },
+  combinedBodypartDays,
 );
-printRatio(
-  'every card per week vs the first state',
-  await medianMs(() => {
+await timeCards(
+  'per week',
+  () => {
     const chart = BodypartGroupedChartState.compute({ points: shown, grouping: 'week' });
-    for (const part of chartedBodyParts) {
-      combinedBodypartBuckets(chart.buckets, part);
-      combinedBodypartBuckets(chart.visibleBuckets, part);
-    }
-  }, 5),
-  read,
+    return { all: chart.buckets, shown: chart.visibleBuckets };
+  },
+  combinedBodypartBuckets,
 );
 await db.close();
