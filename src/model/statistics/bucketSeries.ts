@@ -29,9 +29,18 @@ export function bucketSeries<K>(
   let first = 0;
   const origin = bucketOriginDate(grouping, start);
   let last = Math.max(0, bucketIndexFromOrigin(grouping, origin, end));
+  // Placing a date reads its wall clock through a Date, and years of values share a few thousand
+  // instants (every log of a workout has its time): each instant is placed once, apart for each kind.
+  const indexes = [new Map<number, number>(), new Map<number, number>()];
   for (const { key, date, value } of values) {
     if (!listed.has(key)) continue;
-    const index = bucketIndexFromOrigin(grouping, origin, date);
+    const known = indexes[date.isUtc ? 1 : 0];
+    const instant = date.microsecondsSinceEpoch;
+    let index = known.get(instant);
+    if (index === undefined) {
+      index = bucketIndexFromOrigin(grouping, origin, date);
+      known.set(instant, index);
+    }
     first = Math.min(first, index);
     last = Math.max(last, index);
     placed.push({ key, index, value });

@@ -2,7 +2,9 @@ import { afterAll, expect, it } from 'vitest';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { startOfWeek, wholeDaysBetween } from '../dates/calendarDays.ts';
 import { bucketOriginDate, groupingBucketIndex } from './chartBuckets.ts';
+import { bucketSeries } from './bucketSeries.ts';
 import { dailyChartOrigin, dailyChartWindow, dateSpanOf, dayOffset } from './chartWindows.ts';
+import { daySeries } from './daySeries.ts';
 
 // Each test file runs in its own process, so the zone reaches every local date here. Berlin's clocks go
 // forward in the night to Sunday 31 March 2024 (a day of 23 hours) and back in the night to Sunday
@@ -42,4 +44,19 @@ it('lines up per-day pages on midnights across both changes', () => {
   const window = dailyChartWindow('twelveMonths', end, origin, span, 0);
   expect(window.highestX - window.lowestX).toBe(366);
   expect(dayOffset(origin, local(2024, 11, 15, 0, 30))).toBe(window.highestX);
+});
+
+it('places one instant read in local time and in UTC on the day and in the week of each reading', () => {
+  // Sunday 23:30 in UTC is Monday 01:30 in Berlin.
+  const utc = DateTime.utc(2024, 6, 16, 23, 30);
+  const values = [utc, utc.toLocal(), utc.toLocal(), utc].map((date) => ({ key: 'k', date, value: 1 }));
+  expect(daySeries(['k'], values, local(2024, 6, 10), 'sum').get('k')).toEqual([
+    { x: 6, y: 2 },
+    { x: 7, y: 2 },
+  ]);
+  const weeks = bucketSeries(['k'], values, 'week', local(2024, 6, 10), local(2024, 6, 20), 'sum');
+  expect([...weeks.get('k')!]).toEqual([
+    [0, 2],
+    [1, 2],
+  ]);
 });

@@ -1,7 +1,8 @@
 import type { DateTime } from '../../platform/time/DateTime.ts';
+import { calendarDayNumber } from '../dates/calendarDays.ts';
 import type { KeyedValue } from './bucketSeries.ts';
 import type { ChartSpot } from './ChartEntry.ts';
-import { dayOffset, isInDailyWindow, type DailyChartWindow } from './chartWindows.ts';
+import { isInDailyWindow, type DailyChartWindow } from './chartWindows.ts';
 import { readOnlyMap } from './readOnlyMap.ts';
 import { combineValues, type ValueCombine } from './valueCombine.ts';
 
@@ -17,10 +18,20 @@ export function daySeries<K>(
   combine: ValueCombine,
 ): ReadonlyMap<K, readonly ChartSpot[]> {
   const days = new Map<K, Map<number, number>>(keys.map((key) => [key, new Map()]));
+  // Reading a date's day builds a Date, and years of values share a few thousand instants (every log
+  // of a workout has its time): each instant's day is read once, apart for each of the two kinds.
+  const originDay = calendarDayNumber(origin);
+  const offsets = [new Map<number, number>(), new Map<number, number>()];
   for (const { key, date, value } of values) {
     const byDay = days.get(key);
     if (byDay === undefined) continue;
-    const x = dayOffset(origin, date);
+    const known = offsets[date.isUtc ? 1 : 0];
+    const instant = date.microsecondsSinceEpoch;
+    let x = known.get(instant);
+    if (x === undefined) {
+      x = calendarDayNumber(date) - originDay;
+      known.set(instant, x);
+    }
     const previous = byDay.get(x) ?? 0;
     byDay.set(x, combineValues(combine, previous, value));
   }

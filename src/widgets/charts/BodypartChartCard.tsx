@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
@@ -7,6 +7,7 @@ import { bodyPartLabel } from '../bodyParts/bodyPartLabel.ts';
 import { sortBodyParts } from '../bodyParts/sortBodyParts.ts';
 import { bodyPartExplanation } from '../filters/bodyPartExplanation.ts';
 import { InfoTooltipIcon } from '../filters/InfoTooltipIcon.tsx';
+import { ChartSurface } from './ChartSurface.tsx';
 
 export interface BodypartChartCardProps {
   readonly part: ExerciseBodyPart;
@@ -41,9 +42,37 @@ export function useChartedBodyPartOrder(parts: readonly ExerciseBodyPart[]): Exe
   return sortBodyParts(parts, useStrings(), false);
 }
 
+/** The cards drawn with the list's first paint: about what a phone shows before the lifter scrolls. */
+const FIRST_DRAWN = 3;
+/** The cards each later pass draws, one pass after another between frames. */
+const DRAWN_PER_PASS = 2;
+
+/**
+ * How many of `total` cards are drawn: a few at first, then a few more in each background render until
+ * all are. Twenty-odd charts drawn at once hold a phone for seconds before the first one shows; as
+ * transitions, the later passes yield to taps and frames (and finish at once where updates are flushed
+ * synchronously, as in tests).
+ */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_DRAWN);
+  useEffect(() => {
+    if (drawn < total) startTransition(() => setDrawn(drawn + DRAWN_PER_PASS));
+  }, [drawn, total]);
+  return drawn;
+}
+
+/** One drawn card; memoised so that each later pass draws only its own new cards. */
+const DrawnCard = memo(function DrawnCard(props: {
+  readonly part: ExerciseBodyPart;
+  readonly card: (part: ExerciseBodyPart) => ReactNode;
+}) {
+  return props.card(props.part);
+});
+
 /**
  * The frame both body-part charts share: the navigator that pages every card together, a gap of 8, and
- * the scrolling list of one card per body part in the fixed body-part order.
+ * the scrolling list of one card per body part in the fixed body-part order. A card not drawn yet shows
+ * its title over an empty surface of the chart's shape.
  */
 export function BodypartChartList(props: {
   readonly testId: string;
@@ -52,14 +81,21 @@ export function BodypartChartList(props: {
   readonly card: (part: ExerciseBodyPart) => ReactNode;
 }) {
   const parts = useChartedBodyPartOrder(props.bodyParts);
+  const drawn = useDrawnCount(parts.length);
   return (
     <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {props.navigator}
       <Box sx={{ height: 8, flex: 'none' }} />
       <Box data-testid="bodypart-chart-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {parts.map((part) => (
-          <Fragment key={part}>{props.card(part)}</Fragment>
-        ))}
+        {parts.map((part, index) =>
+          index < drawn ? (
+            <DrawnCard key={part} part={part} card={props.card} />
+          ) : (
+            <BodypartChartCard key={part} part={part} shownValues={[]}>
+              <ChartSurface />
+            </BodypartChartCard>
+          ),
+        )}
       </Box>
     </Box>
   );

@@ -13,6 +13,8 @@ import {
 import type { KordLineChartType } from './KordLineChartType.ts';
 import { lineChartYRange } from './lineChartYRange.ts';
 import { averageWindowDays, windowAverage } from './windowAverage.ts';
+import { lineXDomain } from './chartGeometry.ts';
+import { spotsDrawnOver } from './drawnSpots.ts';
 
 /** A filled circle on a line. */
 interface ChartDot {
@@ -114,7 +116,11 @@ export function buildLineChartData(
   if (mode !== 'actualOnly') {
     lines.push({
       role: 'average',
-      spots: windowAverage(averageSource, averageWindowDays(points.length)),
+      spots: spotsDrawnOver(
+        windowAverage(averageSource, averageWindowDays(points.length)),
+        ...lineXDomain({ minX, maxX }),
+        SMOOTHNESS,
+      ),
       colour: dark ? palette.primary600 : palette.primary400,
       width: 2,
       smoothness: SMOOTHNESS,

@@ -1,5 +1,7 @@
 import { useAppDatabase } from '../../../app/services/database/AppDatabaseScope.tsx';
 import type { BodypartProgressArgs } from '../../../app/services/navigation/routeArgs.ts';
+import { useEffect } from 'react';
+import { preloadChartViews } from '../../../widgets/charts/lazyChartViews.ts';
 import { KordBlocProvider } from '../../../widgets/scaffold/KordBlocProvider.tsx';
 import { exerciseNamesLanguageCode } from '../../../widgets/text/exerciseNamesLanguageCode.ts';
 import { unitsOf } from '../../../widgets/units/unitsOf.ts';
@@ -16,6 +18,7 @@ import { BodypartProgressView } from './BodypartProgressView.tsx';
 export default function BodypartProgressPage({ args }: { args: BodypartProgressArgs }) {
   const database = useAppDatabase();
   const filters = readBodypartProgressArgs(args);
+  useEffect(preloadChartViews, []);
   return (
     <KordBlocProvider
       key={database.creationTime.microsecondsSinceEpoch}

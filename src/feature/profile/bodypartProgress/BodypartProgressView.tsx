@@ -3,7 +3,7 @@ import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
@@ -178,6 +178,9 @@ function BodypartProgressBody({ state }: { readonly state: BodypartProgressPageS
   const palette = usePalette();
   const bloc = BodypartProgressPageScope.useBloc();
   const options = useChartedBodyPartOrder(chartedBodyParts);
+  // The charts are the page's slow part: the chips, filters and switches show first, and take taps while
+  // the charts for the latest state are drawn in the background.
+  const charted = useDeferredValue<BodypartProgressPageState | null>(state, null);
   const countedLogs = state.includeDeloads
     ? state.data.length
     : state.data.filter((log) => !log.isDeload).length;
@@ -207,7 +210,7 @@ function BodypartProgressBody({ state }: { readonly state: BodypartProgressPageS
       ) : (
         <>
           {countedLogs >= MIN_LOGS_FOR_SETTINGS && <ChartSettings state={state} />}
-          <Charts state={state} />
+          {charted === null ? <Box sx={{ flex: 1, minHeight: 360 }} /> : <Charts state={charted} />}
         </>
       )}
     </Box>
