@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { LAUNCHER_SHORTCUTS, launcherShortcutUrl } from './src/app/services/launch/launcherShortcuts.ts';
 import { precompressBuild } from './server/compression.ts';
 import { openSourceLicences } from './scripts/openSourceLicences.ts';
+import { earlyDatabaseWorker } from './scripts/earlyDatabaseWorker.ts';
 
 /** Writes the compressed copies the server sends, once everything else (the service worker too) is written. */
 function precompress(): Plugin {
@@ -27,6 +28,7 @@ const ON_DEMAND_ASSETS = ['**/assets/exercises_pic/**', '**/assets/Strings{De,Es
 export default defineConfig({
   plugins: [
     react(),
+    earlyDatabaseWorker(),
     licences.page,
     VitePWA({
       // A new build waits until every tab of the old one is closed, then takes over at the next start.

@@ -148,6 +148,30 @@ describe('the back action', () => {
   });
 });
 
+describe('the database worker', () => {
+  it('starts while the page is still being read, and is the one the app opens its file in', async () => {
+    const context = await phoneContext(app.browser, { locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const made: { name: string | undefined; readyState: DocumentReadyState }[] = [];
+      (window as { __workersMade?: typeof made }).__workersMade = made;
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          made.push({ name: options?.name, readyState: document.readyState });
+        }
+      };
+    });
+    await page.goto(app.server.url + '/');
+    // The introduction comes once the start steps have read and written the database.
+    await page.getByRole('button', { name: 'Set units' }).waitFor();
+    const made = await page.evaluate(() => (window as { __workersMade?: unknown }).__workersMade);
+    expect(made).toEqual([{ name: 'sqlite', readyState: 'loading' }]);
+    await context.close();
+  });
+});
+
 describe('the first chunk', () => {
   it('carries no SQLite: the one copy is the database worker, which runs beside the page', () => {
     const dir = 'dist-e2e';

@@ -1,11 +1,34 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routineLogToJson } from '../../database/json/writers.ts';
 import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { renderApp, unitsChosen, type RenderedApp } from '../testing/renderApp.tsx';
+
+/** The dashboard's code, held back until a test lets it load. */
+const dashboardCode = vi.hoisted(() => {
+  let release = () => {};
+  const held = { loaded: Promise.resolve(), hold: () => {}, release: () => release() };
+  held.hold = () => {
+    held.loaded = new Promise<void>((resolve) => (release = resolve));
+  };
+  return held;
+});
+vi.mock('./tabs/homeTabPages.tsx', async (importOriginal) => {
+  const { homeTabPages } = await importOriginal<typeof import('./tabs/homeTabPages.tsx')>();
+  const { lazy } = await import('react');
+  return {
+    homeTabPages: {
+      ...homeTabPages,
+      DashboardPage: lazy(async () => {
+        await dashboardCode.loaded;
+        return import('../../feature/dashboard/DashboardPage.tsx');
+      }),
+    },
+  };
+});
 
 let app: RenderedApp | null = null;
 afterEach(async () => {
@@ -31,6 +54,15 @@ async function chooseFromMenu(label: string) {
   fireEvent.click(screen.getByTestId('new-entry-button'));
   fireEvent.click(await screen.findByRole('menuitem', { name: label }));
 }
+
+it("draws its bar before the shown tab's page code has loaded, and the page once it has", async () => {
+  dashboardCode.hold();
+  await openShell();
+  expect(screen.getByRole('tab', { name: 'History' })).toBeTruthy();
+  expect(screen.queryByTestId('dashboard-page')).toBeNull();
+  dashboardCode.release();
+  await screen.findByTestId('dashboard-page', {}, { timeout: 8000 });
+});
 
 it('a tab tap goes to its location and keeps the shell with its tab pages', async () => {
   const shell = await openShell();

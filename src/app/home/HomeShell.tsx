@@ -34,11 +34,14 @@ import { useYearReviewHighlight } from './useYearReviewHighlight.ts';
 
 /**
  * One tab page, kept alive once shown. A tab never shown builds nothing: its code and its queries wait
- * until the lifter first opens it.
+ * until the lifter first opens it. The shell's first frame is drawn before any tab's page: the bar
+ * answers a tap while the shown tab's code still loads, instead of waiting for it.
  */
 function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPage; children: ReactNode }) {
-  const [opened, setOpened] = useState(shown);
-  if (shown && !opened) setOpened(true);
+  const [opened, setOpened] = useState(false);
+  const [shellDrawn, setShellDrawn] = useState(false);
+  useEffect(() => setShellDrawn(true), []);
+  if (shown && shellDrawn && !opened) setOpened(true);
   return (
     <Box
       data-testid={`home-tab-${name}`}

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, unitsChosen, type RenderedApp } from '../testing/renderApp.tsx';
+import type { AppDatabaseHolder } from '../services/database/appDatabaseProvider.ts';
 import { MemoryKeyValueStore } from '../../platform/kv/KeyValueStore.ts';
 import { logger } from '../../platform/log/logger.ts';
 
@@ -26,6 +27,28 @@ describe('every way in passes the start steps', () => {
     app = await renderApp({ prepare: unitsChosen });
     await waitFor(() => expect(path()).toBe('/home/dashboard'));
     expect(await screen.findByTestId('home-shell', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['a fresh start reads it for the introduction', async () => {}, true],
+    ["a returning user's start never reads it", unitsChosen, false],
+  ])('the exercise list by name: %s', async (_name, prepare, expected) => {
+    let readsWhileStarting = 0;
+    app = await renderApp({
+      prepare: async (holder: AppDatabaseHolder) => {
+        await prepare(holder);
+        const dao = holder.current.exercisesDao;
+        const watch = dao.watchExercisesSortedByName.bind(dao);
+        vi.spyOn(dao, 'watchExercisesSortedByName').mockImplementation((code) => {
+          // Before the first render there is no router yet: that is the start too.
+          if (app === null || ['/', '/init'].includes(path())) readsWhileStarting++;
+          return watch(code);
+        });
+      },
+    });
+    if (expected) await screen.findByRole('button', { name: 'Set units' });
+    else await screen.findByTestId('home-shell', {}, { timeout: 8000 });
+    expect(readsWhileStarting > 0).toBe(expected);
   });
 
   it('a link to "/notes" runs the steps first, then shows the notes with the state it came with', async () => {

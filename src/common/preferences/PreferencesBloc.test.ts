@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, filter, Observable } from 'rxjs';
 import { defaultDarkPalette, defaultLightPalette } from '../theme/builtInPalettes.ts';
 import { fixedPlatformDarkMode } from '../theme/platformDarkMode.ts';
@@ -209,6 +209,14 @@ describe('loading', () => {
     await until(bloc, () => true);
     expect(seenAtFirstState).toEqual([29, 26]);
     expect(states).toHaveLength(1);
+  });
+
+  it('reads the once fields together and the followed ones together: two statements in all', async () => {
+    await seed({ hideArchived: 'false', useRpe: 'true' });
+    const statements = [vi.spyOn(db.connection, 'select'), vi.spyOn(db.connection, 'selectRows')];
+    const p = (await loaded()).preferences!;
+    expect([p.hideArchived, p.useRpe]).toEqual([false, true]);
+    expect(statements.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(2);
   });
 
   it('stores a write-only change sent while loading and drops an emitting one', async () => {

@@ -340,16 +340,14 @@ export class PreferencesBloc extends Bloc<PreferencesBlocEvent, PreferencesBlocS
   }
 
   /**
-   * Reads the once fields one after another, then follows the others until the controller closes. A read
-   * that fails leaves its field at the default and is reported, so the app never waits for a state that
-   * cannot come.
+   * Reads the once fields, all asked for at once so the store can read them together, then follows the
+   * others until the controller closes. A read that fails leaves its field at the default and is
+   * reported, so the app never waits for a state that cannot come.
    */
   private async load(emit: Emitter<PreferencesBlocState>): Promise<void> {
-    const onceTexts = new Map<PreferenceName, string | null>();
-    for (const name of ONCE_READ_ORDER) {
-      onceTexts.set(name, await this.readOnce(name));
-      if (emit.isDone) return;
-    }
+    const texts = await Promise.all(ONCE_READ_ORDER.map((name) => this.readOnce(name)));
+    if (emit.isDone) return;
+    const onceTexts = new Map(ONCE_READ_ORDER.map((name, i) => [name, texts[i]!]));
     const base = decodePreferences((name) => onceTexts.get(name) ?? null);
     const followed = combineLatest(FOLLOWED_NAMES.map((name) => this.follow(name)));
     await emit.forEach(

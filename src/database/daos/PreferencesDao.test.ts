@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
 import { WatchProbe } from '../watch/testing/WatchProbe.ts';
@@ -69,5 +69,39 @@ describe('PreferencesDao', () => {
     const key = `x'); DROP TABLE preferences; --`;
     await db.preferencesDao.setPreference(key, `"'`);
     expect(await db.preferencesDao.getPreference(key)).toBe(`"'`);
+  });
+});
+
+describe('reads asked for together', () => {
+  it('go as one statement, each asker getting the text of its own key', async () => {
+    const dao = db.preferencesDao;
+    await dao.setPreference('a', 'x');
+    await dao.setPreference('b', null);
+    const select = vi.spyOn(db.connection, 'select');
+    const selectRows = vi.spyOn(db.connection, 'selectRows');
+    const watcher = new WatchProbe(dao.watchPreference('b'));
+    const texts = await Promise.all(['a', 'b', 'never set', 'a'].map((key) => dao.getPreference(key)));
+    expect(texts).toEqual(['x', null, null, 'x']);
+    expect(await watcher.emitted(1)).toEqual({ ok: true, value: null });
+    expect(select.mock.calls.length + selectRows.mock.calls.length).toBe(1);
+    watcher.close();
+  });
+
+  it('are sent before a write asked for after them, so it cannot overtake them', async () => {
+    const dao = db.preferencesDao;
+    await dao.setPreference('k', 'old');
+    const read = dao.getPreference('k');
+    await dao.setPreference('k', 'new');
+    expect(await read).toBe('old');
+    expect(await dao.getPreference('k')).toBe('new');
+  });
+
+  it('all fail with their statement, and the next turn reads again', async () => {
+    const dao = db.preferencesDao;
+    await dao.setPreference('a', 'x');
+    vi.spyOn(db.connection, 'selectRows').mockRejectedValueOnce(new Error('disk I/O error'));
+    const reads = ['a', 'b'].map((key) => dao.getPreference(key));
+    for (const read of reads) await expect(read).rejects.toThrow('disk I/O error');
+    expect(await dao.getPreference('a')).toBe('x');
   });
 });

@@ -14,6 +14,9 @@ import { applyIntroChoices } from './intro/applyIntroChoices.ts';
 import type { IntroResult } from './intro/IntroResult.ts';
 import { hasStarted, markStarted } from '../../common/startup/startedDatabases.ts';
 import { registerStartPage, startStepsOnce } from './startStepsOnce.ts';
+import { exerciseNamesLanguageCode } from '../../widgets/text/exerciseNamesLanguageCode.ts';
+import { AppIntroBlocContext } from './intro/AppIntroBlocContext.ts';
+import { AppIntroInit } from './intro/AppIntroEvents.ts';
 
 // A returning lifter never sees the introduction, so its pages are fetched only when it is due.
 const AppIntroView = lazy(() =>
@@ -37,6 +40,7 @@ export function InitPageBody() {
   const navigate = useNavigate();
   const location = useLocation();
   const palette = usePalette();
+  const introBloc = AppIntroBlocContext.useBloc();
   const [showIntro, setShowIntro] = useState<boolean | null>(null);
   const [started, setStarted] = useState(false);
   const mounted = useRef(false);
@@ -87,6 +91,13 @@ export function InitPageBody() {
     });
     return () => sub.unsubscribe();
   }, [preferencesBloc, leave]);
+
+  useEffect(() => {
+    const preferences = preferencesBloc.preferences;
+    if (showIntro === true && preferences) {
+      introBloc.add(new AppIntroInit(exerciseNamesLanguageCode(preferences)));
+    }
+  }, [showIntro, introBloc, preferencesBloc]);
 
   const finishIntro = (result: IntroResult) => {
     applyIntroChoices(
