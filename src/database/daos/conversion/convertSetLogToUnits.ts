@@ -1,7 +1,7 @@
 import type { Units } from '../../../model/units/Units.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
-import { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { convertDistance, convertWeight, effortOnUserScale } from './unitConversion.ts';
 
@@ -59,10 +59,7 @@ export function convertSetLogToUnits(
     ignoreRoutineExerciseOverride: options.ignoreRoutineExerciseOverride,
   });
   const { weight, distance, rpe } = convertSetValues(setLog, units, weightMetric, convertWeightToo);
-  // Built from a spread of the fields rather than by `copyWith`: long histories convert tens of
-  // thousands of sets per emission, and a spread into the constructor costs about half a `copyWith`.
-  return new RoutineExerciseSetLog({
-    ...setLog,
+  return setLog.copyWith({
     weight,
     distance,
     rpe,
