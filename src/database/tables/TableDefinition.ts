@@ -1,4 +1,5 @@
 import type { SqlRows } from '../../platform/sql/SqlRows.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sql/SqlTypes.ts';
 import { BodyPartListConverter, converterFor } from '../../model/enums/converters.ts';
 import type { ColumnConverter } from '../../model/enums/EnumConverter.ts';
@@ -180,23 +181,45 @@ export class TableDefinition<
     return this.readerFactory(rows, positions);
   }
 
-  /** Builds row readers whose init object names every field, so each table's records share one shape. */
+  /**
+   * Builds row readers whose init object names every field, so each table's records share one shape.
+   * Each column's value of the kind it is stored as is turned into the field's value in place; anything
+   * else (NULL where none is taken, a bigint, a value of another kind) goes through `fromSql`, which
+   * gives the same value or the same failure.
+   */
   private compileReaderFactory(): ReaderFactory<R> {
     const columns = this.fieldColumns;
     const Record = this.record;
     const value = (rows: SqlRows, row: number, position: number) =>
       position < 0 ? null : rows.value(row, position);
+    const read = (column: ColumnDefinition, i: number): string => {
+      const v = `v${i}`;
+      const other = `columns[${i}].fromSql(${v})`;
+      const stored =
+        column.converter !== null
+          ? `typeof ${v} === 'string' ? columns[${i}].converter.fromSql(${v})`
+          : {
+              text: `typeof ${v} === 'string' ? ${v}`,
+              integer: `typeof ${v} === 'number' ? Math.trunc(${v})`,
+              real: `typeof ${v} === 'number' ? ${v}`,
+              boolean: `typeof ${v} === 'number' ? ${v} !== 0`,
+              dateTime: `typeof ${v} === 'number' ? DateTime.fromMillisecondsSinceEpoch(Math.trunc(${v}) * 1000)`,
+            }[column.kind];
+      return `${column.nullable ? `${v} === null ? null : ` : ''}${stored} : ${other}`;
+    };
     const body =
-      'return (rows, positions) => (row) => new Record({' +
-      columns
-        .map((column, i) => `${column.fieldName}: columns[${i}].fromSql(value(rows, row, positions[${i}]))`)
-        .join(', ') +
-      '});';
+      'return (rows, positions) => {\n' +
+      columns.map((_, i) => `const p${i} = positions[${i}];\n`).join('') +
+      'return (row) => {\n' +
+      columns.map((_, i) => `const v${i} = p${i} < 0 ? null : rows.value(row, p${i});\n`).join('') +
+      'return new Record({\n' +
+      columns.map((column, i) => `${column.fieldName}: ${read(column, i)},\n`).join('') +
+      '}); }; };';
     return compiledAccess(
       columns.map((column) => column.fieldName),
-      ['Record', 'columns', 'value'],
+      ['Record', 'columns', 'DateTime'],
       body,
-      [Record, columns, value],
+      [Record, columns, DateTime],
       (rows: SqlRows, positions: readonly number[]) => (row: number) => {
         const init: Record<string, unknown> = {};
         for (let i = 0; i < columns.length; i++) {
