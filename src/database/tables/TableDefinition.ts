@@ -103,6 +103,7 @@ export class TableDefinition<
   private readonly keysByPrefix = new Map<string, readonly string[]>();
   private readonly insertSqlCache = new Map<string, string>();
   private readerFactory: ReaderFactory<R> | undefined;
+  private readonly objectReaders = new Map<string, (row: SqlRow) => R>();
 
   constructor(shape: TableSpec<R, S, Cols, NullTimer>) {
     this.tableName = shape.name;
@@ -164,11 +165,13 @@ export class TableDefinition<
    * NULL; a NULL where the column takes none fails.
    */
   readRow(row: SqlRow, prefix?: string): R {
-    const keys = this.keysFor(prefix);
-    const init: Record<string, unknown> = {};
-    const columns = this.fieldColumns;
-    for (let i = 0; i < columns.length; i++) init[columns[i].fieldName] = columns[i].fromSql(row[keys[i]]);
-    return new this.record(init as never);
+    const key = prefix ?? '';
+    let read = this.objectReaders.get(key);
+    if (!read) {
+      read = this.compileObjectReader(this.keysFor(prefix));
+      this.objectReaders.set(key, read);
+    }
+    return read(row);
   }
 
   /**
@@ -182,17 +185,13 @@ export class TableDefinition<
   }
 
   /**
-   * Builds row readers whose init object names every field, so each table's records share one shape.
-   * Each column's value of the kind it is stored as is turned into the field's value in place; anything
-   * else (NULL where none is taken, a bigint, a value of another kind) goes through `fromSql`, which
-   * gives the same value or the same failure.
+   * The source of a record built from the stored values `v0`, `v1`, … of the field columns, naming
+   * every field so each table's records share one shape. A value of the kind its column stores is
+   * turned into the field's value in place; anything else (NULL where none is taken, a missing value,
+   * a bigint, a value of another kind) goes through `fromSql`, which gives the same value or failure.
    */
-  private compileReaderFactory(): ReaderFactory<R> {
-    const columns = this.fieldColumns;
-    const Record = this.record;
-    const value = (rows: SqlRows, row: number, position: number) =>
-      position < 0 ? null : rows.value(row, position);
-    const read = (column: ColumnDefinition, i: number): string => {
+  private recordSource(): string {
+    const fields = this.fieldColumns.map((column, i) => {
       const v = `v${i}`;
       const other = `columns[${i}].fromSql(${v})`;
       const stored =
@@ -205,29 +204,55 @@ export class TableDefinition<
               boolean: `typeof ${v} === 'number' ? ${v} !== 0`,
               dateTime: `typeof ${v} === 'number' ? DateTime.fromMillisecondsSinceEpoch(Math.trunc(${v}) * 1000)`,
             }[column.kind];
-      return `${column.nullable ? `${v} === null ? null : ` : ''}${stored} : ${other}`;
-    };
+      return `${column.fieldName}: ${column.nullable ? `${v} === null ? null : ` : ''}${stored} : ${other},\n`;
+    });
+    return `new Record({\n${fields.join('')}})`;
+  }
+
+  private compiled<F>(body: string, fallback: F): F {
+    return compiledAccess(
+      this.fieldColumns.map((column) => column.fieldName),
+      ['Record', 'columns', 'DateTime'],
+      body,
+      [this.record, this.fieldColumns, DateTime],
+      fallback,
+    );
+  }
+
+  /** Builds the reader of row objects whose columns are under `keys`. */
+  private compileObjectReader(keys: readonly string[]): (row: SqlRow) => R {
+    const columns = this.fieldColumns;
+    const Record = this.record;
+    const body =
+      'return (row) => {\n' +
+      keys.map((key, i) => `const v${i} = row[${JSON.stringify(key)}];\n`).join('') +
+      `return ${this.recordSource()}; };`;
+    return this.compiled(body, (row: SqlRow) => {
+      const init: Record<string, unknown> = {};
+      for (let i = 0; i < columns.length; i++) init[columns[i].fieldName] = columns[i].fromSql(row[keys[i]]);
+      return new Record(init as never);
+    });
+  }
+
+  /** Builds readers of a result's rows by index, given the position of each field column (-1: none). */
+  private compileReaderFactory(): ReaderFactory<R> {
+    const columns = this.fieldColumns;
+    const Record = this.record;
+    const value = (rows: SqlRows, row: number, position: number) =>
+      position < 0 ? null : rows.value(row, position);
     const body =
       'return (rows, positions) => {\n' +
       columns.map((_, i) => `const p${i} = positions[${i}];\n`).join('') +
       'return (row) => {\n' +
       columns.map((_, i) => `const v${i} = p${i} < 0 ? null : rows.value(row, p${i});\n`).join('') +
-      'return new Record({\n' +
-      columns.map((column, i) => `${column.fieldName}: ${read(column, i)},\n`).join('') +
-      '}); }; };';
-    return compiledAccess(
-      columns.map((column) => column.fieldName),
-      ['Record', 'columns', 'DateTime'],
-      body,
-      [Record, columns, DateTime],
-      (rows: SqlRows, positions: readonly number[]) => (row: number) => {
-        const init: Record<string, unknown> = {};
-        for (let i = 0; i < columns.length; i++) {
-          init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
-        }
-        return new Record(init as never);
-      },
-    );
+      `return ${this.recordSource()}; }; };`;
+    return this.compiled(body, (rows: SqlRows, positions: readonly number[]) => (row: number) => {
+      const init: Record<string, unknown> = {};
+      for (let i = 0; i < columns.length; i++) {
+        init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
+      }
+      return new Record(init as never);
+    });
   }
 
   /** Like `rowReader`, for a joined table: null where all its columns are NULL (an outer join's miss). */

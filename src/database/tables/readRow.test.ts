@@ -3,7 +3,9 @@ import { DateTime } from '../../platform/time/DateTime.ts';
 import { routineLogToCompanion } from '../companions/RoutineLogsCompanion.ts';
 import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
+import type { SqlRow } from '../../platform/sql/SqlTypes.ts';
 import { RowReadError } from './RowReadError.ts';
+import type { TableDefinition } from './TableDefinition.ts';
 
 const log = (changes: Partial<ConstructorParameters<typeof RoutineLog>[0]> = {}) =>
   new RoutineLog({
@@ -153,8 +155,15 @@ describe('reading a result by row index', () => {
     }
   };
 
-  // The compiled readers take each stored kind on a short path of their own; they must give what
-  // reading the row object gives, failures included.
+  // Each column's general reading, value by value: what the compiled readers' short paths must give.
+  const general = (definition: TableDefinition, object: SqlRow) => {
+    const init: Record<string, unknown> = {};
+    for (const c of definition.columns) if (c.hasField) init[c.fieldName] = c.fromSql(object[c.sqlName]);
+    return new definition.record(init as never);
+  };
+
+  // The compiled readers take each stored kind on a short path of their own; they must give what each
+  // column's general reading gives, failures included, from a result and from a row object alike.
   it.each([
     ['a date-time before the epoch', 'tags', "'t' AS id, 'n' AS name, -1 AS created_at"],
     ['a real in a date-time column', 'tags', "'t' AS id, 'n' AS name, 1.9 AS created_at"],
@@ -199,11 +208,13 @@ describe('reading a result by row index', () => {
       'exercises',
       "'e' AS id, 'p' AS name_pl, 'e' AS name_en, 'barbell' AS category, 'chest,,triceps' AS body_parts, '' AS secondary_body_parts, 1 AS count_double_volume",
     ],
-  ] as const)('reads %s as the row object reads it', async (_, table, columns) => {
+  ] as const)('reads %s as each column reads its value', async (_, table, columns) => {
     const target = db.tablesInCreateOrder.find((t) => t.tableName === table)!;
     const rows = await db.connection.selectRows(`SELECT ${columns}`);
     const [object] = rows.objects();
-    expect(outcome(() => target.readRows(rows)[0])).toEqual(outcome(() => target.readRow(object)));
+    const expected = outcome(() => general(target.definition, object));
+    expect(outcome(() => target.readRows(rows)[0])).toEqual(expected);
+    expect(outcome(() => target.readRow(object))).toEqual(expected);
   });
 
   it('truncates a real stored in a whole-number column and reads a nonzero flag as true', async () => {
