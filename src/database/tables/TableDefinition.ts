@@ -1,4 +1,5 @@
 import type { SqlRows } from '../../platform/sql/SqlRows.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sql/SqlTypes.ts';
 import { BodyPartListConverter, converterFor } from '../../model/enums/converters.ts';
 import type { ColumnConverter } from '../../model/enums/EnumConverter.ts';
@@ -102,6 +103,7 @@ export class TableDefinition<
   private readonly keysByPrefix = new Map<string, readonly string[]>();
   private readonly insertSqlCache = new Map<string, string>();
   private readerFactory: ReaderFactory<R> | undefined;
+  private readonly objectReaders = new Map<string, (row: SqlRow) => R>();
 
   constructor(shape: TableSpec<R, S, Cols, NullTimer>) {
     this.tableName = shape.name;
@@ -163,11 +165,13 @@ export class TableDefinition<
    * NULL; a NULL where the column takes none fails.
    */
   readRow(row: SqlRow, prefix?: string): R {
-    const keys = this.keysFor(prefix);
-    const init: Record<string, unknown> = {};
-    const columns = this.fieldColumns;
-    for (let i = 0; i < columns.length; i++) init[columns[i].fieldName] = columns[i].fromSql(row[keys[i]]);
-    return new this.record(init as never);
+    const key = prefix ?? '';
+    let read = this.objectReaders.get(key);
+    if (!read) {
+      read = this.compileObjectReader(this.keysFor(prefix));
+      this.objectReaders.set(key, read);
+    }
+    return read(row);
   }
 
   /**
@@ -180,31 +184,75 @@ export class TableDefinition<
     return this.readerFactory(rows, positions);
   }
 
-  /** Builds row readers whose init object names every field, so each table's records share one shape. */
+  /**
+   * The source of a record built from the stored values `v0`, `v1`, … of the field columns, naming
+   * every field so each table's records share one shape. A value of the kind its column stores is
+   * turned into the field's value in place; anything else (NULL where none is taken, a missing value,
+   * a bigint, a value of another kind) goes through `fromSql`, which gives the same value or failure.
+   */
+  private recordSource(): string {
+    const fields = this.fieldColumns.map((column, i) => {
+      const v = `v${i}`;
+      const other = `columns[${i}].fromSql(${v})`;
+      const stored =
+        column.converter !== null
+          ? `typeof ${v} === 'string' ? columns[${i}].converter.fromSql(${v})`
+          : {
+              text: `typeof ${v} === 'string' ? ${v}`,
+              integer: `typeof ${v} === 'number' ? Math.trunc(${v})`,
+              real: `typeof ${v} === 'number' ? ${v}`,
+              boolean: `typeof ${v} === 'number' ? ${v} !== 0`,
+              dateTime: `typeof ${v} === 'number' ? DateTime.fromMillisecondsSinceEpoch(Math.trunc(${v}) * 1000)`,
+            }[column.kind];
+      return `${column.fieldName}: ${column.nullable ? `${v} === null ? null : ` : ''}${stored} : ${other},\n`;
+    });
+    return `new Record({\n${fields.join('')}})`;
+  }
+
+  private compiled<F>(body: string, fallback: F): F {
+    return compiledAccess(
+      this.fieldColumns.map((column) => column.fieldName),
+      ['Record', 'columns', 'DateTime'],
+      body,
+      [this.record, this.fieldColumns, DateTime],
+      fallback,
+    );
+  }
+
+  /** Builds the reader of row objects whose columns are under `keys`. */
+  private compileObjectReader(keys: readonly string[]): (row: SqlRow) => R {
+    const columns = this.fieldColumns;
+    const Record = this.record;
+    const body =
+      'return (row) => {\n' +
+      keys.map((key, i) => `const v${i} = row[${JSON.stringify(key)}];\n`).join('') +
+      `return ${this.recordSource()}; };`;
+    return this.compiled(body, (row: SqlRow) => {
+      const init: Record<string, unknown> = {};
+      for (let i = 0; i < columns.length; i++) init[columns[i].fieldName] = columns[i].fromSql(row[keys[i]]);
+      return new Record(init as never);
+    });
+  }
+
+  /** Builds readers of a result's rows by index, given the position of each field column (-1: none). */
   private compileReaderFactory(): ReaderFactory<R> {
     const columns = this.fieldColumns;
     const Record = this.record;
     const value = (rows: SqlRows, row: number, position: number) =>
       position < 0 ? null : rows.value(row, position);
     const body =
-      'return (rows, positions) => (row) => new Record({' +
-      columns
-        .map((column, i) => `${column.fieldName}: columns[${i}].fromSql(value(rows, row, positions[${i}]))`)
-        .join(', ') +
-      '});';
-    return compiledAccess(
-      columns.map((column) => column.fieldName),
-      ['Record', 'columns', 'value'],
-      body,
-      [Record, columns, value],
-      (rows: SqlRows, positions: readonly number[]) => (row: number) => {
-        const init: Record<string, unknown> = {};
-        for (let i = 0; i < columns.length; i++) {
-          init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
-        }
-        return new Record(init as never);
-      },
-    );
+      'return (rows, positions) => {\n' +
+      columns.map((_, i) => `const p${i} = positions[${i}];\n`).join('') +
+      'return (row) => {\n' +
+      columns.map((_, i) => `const v${i} = p${i} < 0 ? null : rows.value(row, p${i});\n`).join('') +
+      `return ${this.recordSource()}; }; };`;
+    return this.compiled(body, (rows: SqlRows, positions: readonly number[]) => (row: number) => {
+      const init: Record<string, unknown> = {};
+      for (let i = 0; i < columns.length; i++) {
+        init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
+      }
+      return new Record(init as never);
+    });
   }
 
   /** Like `rowReader`, for a joined table: null where all its columns are NULL (an outer join's miss). */

@@ -3,7 +3,9 @@ import { DateTime } from '../../platform/time/DateTime.ts';
 import { routineLogToCompanion } from '../companions/RoutineLogsCompanion.ts';
 import { RoutineLog } from '../../model/records/RoutineLog.ts';
 import { openTestDatabase } from '../testing/openTestDatabase.ts';
+import type { SqlRow } from '../../platform/sql/SqlTypes.ts';
 import { RowReadError } from './RowReadError.ts';
+import type { TableDefinition } from './TableDefinition.ts';
 
 const log = (changes: Partial<ConstructorParameters<typeof RoutineLog>[0]> = {}) =>
   new RoutineLog({
@@ -137,5 +139,96 @@ describe('reading rows', () => {
     });
     expect([setLog.isApproved, setLog.repsInput, setLog.hintWeight]).toEqual([false, null, null]);
     expect(Object.keys(setLog)).not.toContain('timer');
+  });
+});
+
+describe('reading a result by row index', () => {
+  const db = openTestDatabase();
+  const setLog =
+    "'s' AS id, NULL AS routine_exercise_set_id, 'l' AS routine_log_id, 'el' AS routine_exercise_log_id, " +
+    "'e' AS exercise_id, NULL AS kcal, NULL AS distance, 1 AS is_distance_unit_metric";
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (e) {
+      return { failure: (e as Error).message };
+    }
+  };
+
+  // Each column's general reading, value by value: what the compiled readers' short paths must give.
+  const general = (definition: TableDefinition, object: SqlRow) => {
+    const init: Record<string, unknown> = {};
+    for (const c of definition.columns) if (c.hasField) init[c.fieldName] = c.fromSql(object[c.sqlName]);
+    return new definition.record(init as never);
+  };
+
+  // The compiled readers take each stored kind on a short path of their own; they must give what each
+  // column's general reading gives, failures included, from a result and from a row object alike.
+  it.each([
+    ['a date-time before the epoch', 'tags', "'t' AS id, 'n' AS name, -1 AS created_at"],
+    ['a real in a date-time column', 'tags', "'t' AS id, 'n' AS name, 1.9 AS created_at"],
+    ['text in a date-time column', 'tags', "'t' AS id, 'n' AS name, '2025-05-01' AS created_at"],
+    ['NULL in a NOT NULL column', 'tags', "'t' AS id, NULL AS name, 0 AS created_at"],
+    ['a missing column', 'tags', "'t' AS id, 0 AS created_at"],
+    ['a blob in a text column', 'tags', "'t' AS id, X'00' AS name, 0 AS created_at"],
+    ['a whole number beyond 2^53', 'tags', "'t' AS id, 'n' AS name, 9007199254740993 AS created_at"],
+    ['a whole number beyond 2^32', 'tags', "'t' AS id, 'n' AS name, 4294967296 AS created_at"],
+    [
+      'every kind of a set log',
+      'routine_exercise_set_logs',
+      `${setLog}, 2.7 AS "order", 5 AS reps, 1.5 AS weight, 'warmup' AS type, 2 AS is_weight_unit_metric, 7.5 AS rpe`,
+    ],
+    [
+      'reals in whole-number columns and an unknown set type',
+      'routine_exercise_set_logs',
+      `${setLog}, 0 AS "order", 5.9 AS reps, 3 AS weight, 'Warmup' AS type, 0 AS is_weight_unit_metric, NULL AS rpe`,
+    ],
+    [
+      'text in a whole-number column',
+      'routine_exercise_set_logs',
+      `${setLog}, 0 AS "order", '5' AS reps, NULL AS weight, 'none' AS type, 1 AS is_weight_unit_metric, NULL AS rpe`,
+    ],
+    [
+      'text in a flag column',
+      'routine_exercise_set_logs',
+      `${setLog}, 0 AS "order", NULL AS reps, NULL AS weight, 'none' AS type, 'yes' AS is_weight_unit_metric, NULL AS rpe`,
+    ],
+    [
+      'an enumeration text of no member',
+      'widgets',
+      "'w' AS id, 'changelog' AS type, 'oneXone' AS size, 0 AS \"order\", 0 AS page, 0 AS grouped",
+    ],
+    [
+      'a number in an enumeration column',
+      'widgets',
+      "'w' AS id, 7 AS type, 'oneXone' AS size, 0 AS \"order\", 0 AS page, 0 AS grouped",
+    ],
+    [
+      'a body-part list',
+      'exercises',
+      "'e' AS id, 'p' AS name_pl, 'e' AS name_en, 'barbell' AS category, 'chest,,triceps' AS body_parts, '' AS secondary_body_parts, 1 AS count_double_volume",
+    ],
+  ] as const)('reads %s as each column reads its value', async (_, table, columns) => {
+    const target = db.tablesInCreateOrder.find((t) => t.tableName === table)!;
+    const rows = await db.connection.selectRows(`SELECT ${columns}`);
+    const [object] = rows.objects();
+    const expected = outcome(() => general(target.definition, object));
+    expect(outcome(() => target.readRows(rows)[0])).toEqual(expected);
+    expect(outcome(() => target.readRow(object))).toEqual(expected);
+  });
+
+  it('truncates a real stored in a whole-number column and reads a nonzero flag as true', async () => {
+    const rows = await db.connection.selectRows(
+      `SELECT ${setLog}, 2.7 AS "order", 5 AS reps, 1.5 AS weight, 'warmup' AS type, 2 AS is_weight_unit_metric, 7.5 AS rpe`,
+    );
+    const [set] = db.routineExerciseSetLogs.readRows(rows);
+    expect([set.order, set.weight, set.type, set.isWeightUnitMetric, set.kcal, set.rpe]).toEqual([
+      2,
+      1.5,
+      'warmup',
+      true,
+      null,
+      7.5,
+    ]);
   });
 });

@@ -38,6 +38,16 @@ describe('formatNumber', () => {
     expect(formatNumber(value, digits)).toBe(text);
   });
 
+  // Whole numbers past 2^53 are written exactly by fixed-point, but shortest by their plain text.
+  it.each([
+    [2 ** 53 - 1, 3, '9007199254740991'],
+    [-0, 3, '0'],
+    [123456789012345680000, 3, '123456789012345683968'],
+    [-(2 ** 60), 0, '-1152921504606846976'],
+  ])('writes the whole number %d with %d digits as %s', (value, digits, text) => {
+    expect(formatNumber(value, digits)).toBe(text);
+  });
+
   it('never fails on an out-of-range digit count', () => {
     expect(formatNumber(1.5, -1)).toBe('2');
     expect(formatNumber(1.5, 1000)).toBe('1.5');

@@ -8,10 +8,19 @@
  */
 export function formatNumber(value: number, fractionDigits = 3): string {
   if (value === Infinity || value === -Infinity) return '∞';
+  // A safe integer's fixed-point text, its fraction zeros dropped, is its plain text; long histories
+  // format every set's reps and weights on each read, most of them whole.
+  if (Number.isSafeInteger(value)) return String(value);
   const text = value.toFixed(clampDigits(fractionDigits));
-  if (!text.includes('.') || /[eE]/.test(text)) return text;
-  return text.replace(/0+$/, '').replace(/\.$/, '');
+  const point = text.indexOf('.');
+  if (point < 0 || text.includes('e')) return text;
+  let end = text.length;
+  while (text.charCodeAt(end - 1) === ZERO) end--;
+  if (end - 1 === point) end--;
+  return end === text.length ? text : text.slice(0, end);
 }
+
+const ZERO = 48;
 
 // toFixed refuses anything outside 0..100; this routine never fails.
 function clampDigits(fractionDigits: number): number {

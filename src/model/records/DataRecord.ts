@@ -137,12 +137,18 @@ function fieldAssigner(
   const accept = (index: number, given: unknown) =>
     acceptValue(recordName, entries[index][0], entries[index][1], given);
   const defaults = entries.map(([, field]) => field.defaultValue);
+  // What `acceptValue` would do, decided here once per field: a nullable field takes null as it is,
+  // so only a missing value or a null where none is taken goes through it (to fail with its message).
   const fieldCode = (name: string, index: number, field: AnyField): string => {
     if (isCopiedKind(field)) return `value = accept(${index}, init.${name});`;
+    const read = `value = init.${name};`;
+    if (field.nullable) {
+      return `${read} if (value === undefined) value = ${field.hasDefault ? `defaults[${index}]` : 'null'};`;
+    }
     const missing = field.hasDefault
       ? `if (value === undefined) value = defaults[${index}]; if (value === null)`
       : 'if (value === undefined || value === null)';
-    return `value = init.${name}; ${missing} value = accept(${index}, value);`;
+    return `${read} ${missing} value = accept(${index}, value);`;
   };
   const body =
     'return function assign(self, init) { let value;\n' +
@@ -156,6 +162,27 @@ function fieldAssigner(
 }
 
 /**
+ * Builds a record of `Self` from `self`'s fields, each replaced by the one `changes` gives unless that
+ * is undefined. Long histories copy tens of thousands of records per emission (every converted set),
+ * so the init object is written out field by field rather than filled by computed names.
+ */
+function fieldCopier(
+  names: readonly string[],
+): (self: FieldTarget, changes: FieldTarget, Self: new (init: FieldTarget) => FieldTarget) => FieldTarget {
+  const body =
+    'return function copy(self, changes, Self) { return new Self({\n' +
+    names
+      .map((name) => `${name}: changes.${name} === undefined ? self.${name} : changes.${name},\n`)
+      .join('') +
+    '}); };';
+  return compiledAccess(names, [], body, [], (self, changes, Self) => {
+    const next: FieldTarget = {};
+    for (const name of names) next[name] = changes[name] === undefined ? self[name] : changes[name];
+    return new Self(next);
+  });
+}
+
+/**
  * Makes the class of one record kind from its fields (in declaration order):
  * `export class Tag extends recordClass('Tag', { id: textField(), … }) {}`.
  */
@@ -163,6 +190,7 @@ export function recordClass<const S extends Schema>(recordName: string, schema: 
   const entries = Object.entries(schema);
   const fieldNames = Object.freeze(entries.map(([name]) => name)) as readonly string[];
   const assign = fieldAssigner(recordName, entries);
+  const copy = fieldCopier(fieldNames);
 
   class GeneratedRecord extends DataRecord {
     static readonly recordName = recordName;
@@ -176,12 +204,11 @@ export function recordClass<const S extends Schema>(recordName: string, schema: 
     }
 
     copyWith(changes: Partial<RecordValues<S>>): this {
-      const self = this as unknown as { [name: string]: unknown };
-      const next: { [name: string]: unknown } = {};
-      const update = changes as { [name: string]: unknown };
-      for (const name of fieldNames) next[name] = update[name] === undefined ? self[name] : update[name];
-      const Self = this.constructor as new (init: unknown) => this;
-      return new Self(next);
+      return copy(
+        this as unknown as FieldTarget,
+        changes as unknown as FieldTarget,
+        this.constructor as new (init: FieldTarget) => FieldTarget,
+      ) as unknown as this;
     }
   }
   return GeneratedRecord as unknown as RecordClass<S>;

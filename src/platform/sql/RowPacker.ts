@@ -98,9 +98,22 @@ export class RowPacker {
           const pointer = raw.sqlite3_column_text(stmt, column);
           const length = raw.sqlite3_column_bytes(stmt, column);
           kinds[slot] = SlotKind.text;
-          numbers[slot] = this.byteCount;
           lengths[slot] = length;
-          this.copyBytes(heap, pointer, length);
+          // The text of the row above in the same column, again (a parent's id down its children, an
+          // enumeration): the slot points at the bytes already copied, which also reads as one string.
+          const above = slot - width;
+          if (
+            length > 0 &&
+            above >= 0 &&
+            kinds[above] === SlotKind.text &&
+            lengths[above] === length &&
+            this.sameBytes(heap, pointer, numbers[above]!, length)
+          ) {
+            numbers[slot] = numbers[above]!;
+          } else {
+            numbers[slot] = this.byteCount;
+            this.copyBytes(heap, pointer, length);
+          }
           break;
         }
         case SQLITE_BLOB: {
@@ -116,6 +129,12 @@ export class RowPacker {
       }
     }
     this.rowCount++;
+  }
+
+  private sameBytes(heap: Uint8Array, pointer: number, start: number, length: number): boolean {
+    const bytes = this.bytes;
+    for (let i = 0; i < length; i++) if (heap[pointer + i] !== bytes[start + i]) return false;
+    return true;
   }
 
   private copyBytes(heap: Uint8Array, pointer: number, length: number): void {
@@ -141,7 +160,7 @@ export class RowPacker {
   /** The collected rows; `columns` names the statement's columns (known even when no row came). */
   finish(columns: readonly string[]): PackedRows {
     const slots = this.rowCount * columns.length;
-    const text = this.decodeText(slots);
+    const text = this.decodeText(slots, columns.length);
     return {
       columns,
       rowCount: this.rowCount,
@@ -158,16 +177,20 @@ export class RowPacker {
    * All text as one string, with the text slots' starts and lengths turned from bytes into string
    * positions. Pure ASCII needs no turning; otherwise each value's UTF-16 length is counted from its
    * bytes, and when a value is not valid UTF-8 (the count then misses) every value is decoded alone.
+   * The bytes hold each value once, in slot order; a slot that repeats the row above points back, before
+   * the bytes read so far, and takes the positions that slot was given.
    */
-  private decodeText(slots: number): string {
+  private decodeText(slots: number, width: number): string {
     const whole = decoder.decode(this.bytes.subarray(0, this.byteCount));
     if ((this.highBits & 0x80) === 0) return whole;
     const { kinds, numbers, lengths, bytes } = this;
     const units = new Uint32Array(slots);
     let total = 0;
+    let read = 0;
     for (let slot = 0; slot < slots; slot++) {
       if (kinds[slot] !== SlotKind.text) continue;
       const start = numbers[slot]!;
+      if (start < read) continue;
       const end = start + lengths[slot]!;
       let count = 0;
       for (let i = start; i < end; i++) {
@@ -176,15 +199,24 @@ export class RowPacker {
       }
       units[slot] = count;
       total += count;
+      read = end;
     }
+    const decodeEach = total !== whole.length;
     const pieces: string[] = [];
     let position = 0;
+    read = 0;
     for (let slot = 0; slot < slots; slot++) {
       if (kinds[slot] !== SlotKind.text) continue;
+      const start = numbers[slot]!;
+      if (start < read) {
+        numbers[slot] = numbers[slot - width]!;
+        lengths[slot] = lengths[slot - width]!;
+        continue;
+      }
+      read = start + lengths[slot]!;
       let length = units[slot]!;
-      if (total !== whole.length) {
-        const start = numbers[slot]!;
-        const piece = decoder.decode(bytes.subarray(start, start + lengths[slot]!));
+      if (decodeEach) {
+        const piece = decoder.decode(bytes.subarray(start, read));
         pieces.push(piece);
         length = piece.length;
       }
@@ -192,6 +224,6 @@ export class RowPacker {
       lengths[slot] = length;
       position += length;
     }
-    return total === whole.length ? whole : pieces.join('');
+    return decodeEach ? pieces.join('') : whole;
   }
 }

@@ -42,6 +42,26 @@ describe('rows from the engine', () => {
     expect(result.firstColumn()).toEqual(['før', 'f\uFFFDo', 'after']);
   });
 
+  // Text repeated from the row above is packed once and read back as the one value.
+  it.each([
+    ['ASCII', "'x'"],
+    ['wide text', "'Grüße 💪'"],
+    ['text that is not valid UTF-8', "CAST(X'66FF6F' AS TEXT)"],
+  ])('read texts repeating the row above, empty ones among them, beside %s', async (_, other) => {
+    await db.execute('CREATE TABLE t (a TEXT, b TEXT)');
+    const a = ['id-1', 'id-1', '', 'id-1', 'żółw', 'żółw', '', '', 'id-2', 'id-2', 'id-1'];
+    for (const [i, value] of a.entries()) {
+      await db.execute(`INSERT INTO t VALUES (?, ${i % 3 === 0 ? other : "'b'"})`, [value]);
+    }
+    const result = await db.selectRows('SELECT a, b FROM t ORDER BY rowid');
+    const expectedOther = (await db.select(`SELECT ${other} AS o`))[0].o;
+    expect(Array.from({ length: result.length }, (_, i) => [result.value(i, 0), result.value(i, 1)])).toEqual(
+      a.map((value, i) => [value, i % 3 === 0 ? expectedOther : 'b']),
+    );
+    // Read again, out of order: a value never comes from another row's text.
+    expect([3, 2, 10, 7, 4].map((i) => result.value(i, 0))).toEqual(['id-1', '', 'id-1', '', 'żółw']);
+  });
+
   it('name the columns of an empty result, and let the last of a repeated name win as in a row object', async () => {
     await db.execute('CREATE TABLE a (id TEXT, x INTEGER)');
     await db.execute("INSERT INTO a VALUES ('one', 1)");

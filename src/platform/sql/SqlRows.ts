@@ -15,6 +15,9 @@ export class SqlRows {
   private readonly text: string;
   private readonly others: readonly (bigint | Uint8Array)[];
   private indexes: Map<string, number> | undefined;
+  /** Per column, the start of the text value read last and that value. */
+  private readonly lastStarts: Float64Array;
+  private readonly lastTexts: string[];
 
   constructor(packed: PackedRows) {
     this.columns = packed.columns;
@@ -25,6 +28,8 @@ export class SqlRows {
     this.lengths = packed.lengths;
     this.text = packed.text;
     this.others = packed.others;
+    this.lastStarts = new Float64Array(this.width).fill(-1);
+    this.lastTexts = new Array<string>(this.width).fill('');
   }
 
   /**
@@ -45,8 +50,17 @@ export class SqlRows {
       case SlotKind.number:
         return this.numbers[slot]!;
       case SlotKind.text: {
+        const length = this.lengths[slot]!;
+        // An empty text starts where the next one does; any other start names one value.
+        if (length === 0) return '';
         const start = this.numbers[slot]!;
-        return this.text.slice(start, start + this.lengths[slot]!);
+        // Rows that repeat the text above share its slice (see RowPacker), so the value is cut once:
+        // fewer strings, and one whose hash a map lookup has already computed.
+        if (start === this.lastStarts[column]) return this.lastTexts[column]!;
+        const text = this.text.slice(start, start + length);
+        this.lastStarts[column] = start;
+        this.lastTexts[column] = text;
+        return text;
       }
       case SlotKind.other:
         return this.others[this.numbers[slot]!]!;

@@ -1,7 +1,7 @@
 import type { Units } from '../../../model/units/Units.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
-import { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
+import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
 import { convertDistance, convertWeight, effortOnUserScale } from './unitConversion.ts';
 
@@ -53,25 +53,38 @@ export function convertSetLogToUnits(
   overrides: WeightUnitOverrideMap,
   options: SetLogConversion = {},
 ): RoutineExerciseSetLog {
+  return setLogConverter(units, exerciseId, routineExerciseId, overrides, options)(setLog);
+}
+
+/**
+ * `convertSetLogToUnits` for the sets of one exercise (and routine exercise): the weight unit is looked
+ * up once, as long histories convert tens of thousands of sets per read.
+ */
+export function setLogConverter(
+  units: Units,
+  exerciseId: string,
+  routineExerciseId: string | null,
+  overrides: WeightUnitOverrideMap,
+  options: SetLogConversion = {},
+): (setLog: RoutineExerciseSetLog) => RoutineExerciseSetLog {
   const convertWeightToo = options.convertWeight ?? true;
   const weightMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exerciseId, {
     routineExerciseId,
     ignoreRoutineExerciseOverride: options.ignoreRoutineExerciseOverride,
   });
-  const { weight, distance, rpe } = convertSetValues(setLog, units, weightMetric, convertWeightToo);
-  // Built from a spread of the fields rather than by `copyWith`: long histories convert tens of
-  // thousands of sets per emission, and a spread into the constructor costs about half a `copyWith`.
-  return new RoutineExerciseSetLog({
-    ...setLog,
-    weight,
-    distance,
-    rpe,
-    isWeightUnitMetric: convertWeightToo ? weightMetric : setLog.isWeightUnitMetric,
-    isDistanceUnitMetric: units.isDistanceMetric,
-    repsInput: setLog.reps === null ? null : String(setLog.reps),
-    weightInput: valueText(weight),
-    kcalInput: valueText(setLog.kcal),
-    distanceInput: valueText(distance),
-    rpeInput: valueText(rpe),
-  });
+  return (setLog) => {
+    const { weight, distance, rpe } = convertSetValues(setLog, units, weightMetric, convertWeightToo);
+    return setLog.copyWith({
+      weight,
+      distance,
+      rpe,
+      isWeightUnitMetric: convertWeightToo ? weightMetric : setLog.isWeightUnitMetric,
+      isDistanceUnitMetric: units.isDistanceMetric,
+      repsInput: setLog.reps === null ? null : String(setLog.reps),
+      weightInput: valueText(weight),
+      kcalInput: valueText(setLog.kcal),
+      distanceInput: valueText(distance),
+      rpeInput: valueText(rpe),
+    });
+  };
 }

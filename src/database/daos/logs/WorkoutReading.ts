@@ -5,7 +5,7 @@ import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseL
 import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
-import { convertSetLogToUnits, type SetLogConversion } from '../conversion/convertSetLogToUnits.ts';
+import { setLogConverter, type SetLogConversion } from '../conversion/convertSetLogToUnits.ts';
 import { groupExerciseLogs } from './groupExerciseLogs.ts';
 
 /** An exercise log names an exercise that has no row. */
@@ -27,11 +27,19 @@ export interface WorkoutReading {
 /** Items grouped by a key, each group in the order the items came. */
 export function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
   const groups = new Map<string, T[]>();
+  // Rows mostly come ordered by the key (the child tables are read in their parent's index order), so
+  // an item of the same key as the one before joins its group without a lookup.
+  let lastKey: string | undefined;
+  let last: T[] = [];
   for (const item of items) {
     const k = key(item);
-    const group = groups.get(k);
-    if (group) group.push(item);
-    else groups.set(k, [item]);
+    if (k !== lastKey) {
+      lastKey = k;
+      const group = groups.get(k);
+      if (group) last = group;
+      else groups.set(k, (last = []));
+    }
+    last.push(item);
   }
   return groups;
 }
@@ -46,9 +54,8 @@ export function convertedSets(
   sets: readonly RoutineExerciseSetLog[],
   reading: Omit<WorkoutReading, 'languageCode'>,
 ): RoutineExerciseSetLog[] {
-  return sets.map((set) =>
-    convertSetLogToUnits(
-      set,
+  return sets.map(
+    setLogConverter(
       reading.units,
       exerciseLog.exerciseId,
       exerciseLog.routineExerciseId,
