@@ -187,4 +187,19 @@ describe('the first chunk', () => {
     expect(pageScripts.length).toBeGreaterThan(0);
     expect(pageScripts.map((match) => match[1]).filter((name) => withSqlite.includes(name))).toEqual([]);
   });
+
+  it('leaves the backup dialog and the health-sync runs out of the first script, for their first use', () => {
+    const dir = 'dist-e2e';
+    const scripts = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
+    const [first] = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/assets\/([^"]+)"/g)];
+    const firstScript = readFileSync(join(dir, 'assets', first![1]!), 'utf8');
+    const staticImports = [
+      ...firstScript.matchAll(/\bimport\s*(?:[\w${},\s*]+from\s*)?["']\.\/([^"']+)["']/g),
+    ].map((match) => match[1]);
+    for (const module of ['showModalDialog', 'cardioImport', 'weightSync']) {
+      const chunk = scripts.find((name) => name.startsWith(`${module}-`));
+      expect(chunk, module).toBeDefined();
+      expect(staticImports).not.toContain(chunk);
+    }
+  });
 });

@@ -4,9 +4,7 @@ import { healthStore, type HealthStore } from '../../platform/health/HealthStore
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { Duration } from '../../platform/time/Duration.ts';
 import { clockNowMicros } from '../../platform/time/clock.ts';
-import { importCardioWorkouts } from './run/cardioImport.ts';
 import { SyncPermissionMissing, syncDebug, type SyncRun } from './run/SyncRun.ts';
-import { replaceHealthWeight, syncWeights } from './run/weightSync.ts';
 import {
   DropSyncRequest,
   FinishSync,
@@ -125,10 +123,13 @@ export class SyncWrapperBloc extends Bloc<SyncWrapperBlocEvent, SyncWrapperState
         if (settings.syncCardioEnabled) {
           // No answer is not taken for a yes: the store could not tell.
           if ((await store.checkPermissions([...CARDIO_KINDS])) !== true) throw new SyncPermissionMissing();
+          // A run's code is fetched with its first run, not with the app's first screen.
+          const { importCardioWorkouts } = await import('./run/cardioImport.ts');
           await importCardioWorkouts(run);
         }
         if (settings.syncWeightEnabled) {
           if ((await store.checkPermissions(['weight'])) !== true) throw new SyncPermissionMissing();
+          const { syncWeights } = await import('./run/weightSync.ts');
           await syncWeights(run);
         }
       } catch (error) {
@@ -160,6 +161,7 @@ export class SyncWrapperBloc extends Bloc<SyncWrapperBlocEvent, SyncWrapperState
           throw new SyncPermissionMissing();
         emit(this.state.copyWith({ syncStage: 'uploadingWeights' }));
         await this.wait(STAGE_MS);
+        const { replaceHealthWeight } = await import('./run/weightSync.ts');
         await replaceHealthWeight(this.database, store, measurement);
       } catch (error) {
         if (!(error instanceof SyncPermissionMissing)) syncDebug(String(error));

@@ -5,7 +5,6 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { INIT_PATH } from '../../../app/services/navigation/initReturn.ts';
 import { hasStarted } from '../../../common/startup/startedDatabases.ts';
 import { takeRestoreOutcomes } from './restoreHandover.ts';
-import { showModalDialog } from './showModalDialog.tsx';
 
 /**
  * Shows the backup dialog again when a restore swapped the database: the dialog that started it went with
@@ -20,7 +19,12 @@ export function RestoredBackupNotice() {
   const started = hasStarted(database) && pathname !== INIT_PATH;
   useEffect(() => {
     if (!started) return;
-    return takeRestoreOutcomes(database, (outcome) => void showModalDialog(host, outcome));
+    // The backup page's code is fetched only when a restore has an outcome to show, not on every start.
+    return takeRestoreOutcomes(
+      database,
+      (outcome) =>
+        void import('./showModalDialog.tsx').then(({ showModalDialog }) => showModalDialog(host, outcome)),
+    );
   }, [started, database, host]);
   return null;
 }
