@@ -1,10 +1,27 @@
+import { GlobalStyles } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { LayerActiveContext } from '../../widgets/frame/layerActive.ts';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Transition } from './routeTable.ts';
 import { PAGE_TRANSITION_MS, pageMotion, RESUME_COVER_MOTION, type PageMotion } from './pageTransitions.ts';
 
 export type LayerPhase = 'entering' | 'shown' | 'exiting';
+
+/**
+ * A page under the one in front runs none of its CSS animations (a drifting gradient repaints every
+ * frame): they are held where they are and go on when the page is in front again. Rendered once, by the
+ * page stack.
+ */
+export const behindLayerStyles = (
+  <GlobalStyles
+    styles={{
+      '[data-layer-behind] *, [data-layer-behind] *::before, [data-layer-behind] *::after': {
+        animationPlayState: 'paused !important',
+      },
+    }}
+  />
+);
 
 function play(
   element: HTMLElement | null,
@@ -42,6 +59,7 @@ export function PageLayer({
   phase,
   transition,
   covered,
+  active,
   onEntered,
   onExited,
   children,
@@ -49,6 +67,8 @@ export function PageLayer({
   phase: LayerPhase;
   transition: Transition;
   covered: boolean;
+  /** Whether this is the page in front: not under another page, nor leaving. */
+  active: boolean;
   onEntered: () => void;
   onExited: () => void;
   children: ReactNode;
@@ -83,6 +103,7 @@ export function PageLayer({
       ref={layer}
       data-testid="page-layer"
       data-covered={covered || undefined}
+      data-layer-behind={!active || undefined}
       aria-hidden={covered || phase === 'exiting' || undefined}
       inert={covered || phase === 'exiting'}
       style={{
@@ -95,7 +116,7 @@ export function PageLayer({
         pointerEvents: phase === 'exiting' ? 'none' : undefined,
       }}
     >
-      {children}
+      <LayerActiveContext value={active}>{children}</LayerActiveContext>
       {transition === 'resume' && phase !== 'shown' && (
         <div
           ref={cover}
