@@ -1,4 +1,3 @@
-import { GlobalStyles } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { LayerActiveContext } from '../../widgets/frame/layerActive.ts';
 import { argbToCss } from '../../model/color/argb.ts';
@@ -7,21 +6,6 @@ import type { Transition } from './routeTable.ts';
 import { PAGE_TRANSITION_MS, pageMotion, RESUME_COVER_MOTION, type PageMotion } from './pageTransitions.ts';
 
 export type LayerPhase = 'entering' | 'shown' | 'exiting';
-
-/**
- * A page under the one in front runs none of its CSS animations (a drifting gradient repaints every
- * frame): they are held where they are and go on when the page is in front again. Rendered once, by the
- * page stack.
- */
-export const behindLayerStyles = (
-  <GlobalStyles
-    styles={{
-      '[data-layer-behind] *, [data-layer-behind] *::before, [data-layer-behind] *::after': {
-        animationPlayState: 'paused !important',
-      },
-    }}
-  />
-);
 
 function play(
   element: HTMLElement | null,
@@ -103,7 +87,6 @@ export function PageLayer({
       ref={layer}
       data-testid="page-layer"
       data-covered={covered || undefined}
-      data-layer-behind={!active || undefined}
       aria-hidden={covered || phase === 'exiting' || undefined}
       inert={covered || phase === 'exiting'}
       style={{

@@ -1,4 +1,4 @@
-import { Fragment, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, useLocation, useNavigationType, type Location } from 'react-router';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { extraOfState } from './extras.ts';
@@ -6,7 +6,7 @@ import { historyIndex } from '../services/navigation/historyIndex.ts';
 import { locationName } from './locationName.ts';
 import { scheduleLocationChange } from '../services/navigation/LocationNotifier.ts';
 import { matchAppRoute, type RouteMatch } from './matchAppRoute.ts';
-import { behindLayerStyles, PageLayer, type LayerPhase } from './PageLayer.tsx';
+import { PageLayer, type LayerPhase } from './PageLayer.tsx';
 import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
 import { resultTokenOf, settleLeftPages } from '../services/navigation/pageResults.ts';
 import { pages, type PageComponent } from './pages.tsx';
@@ -129,7 +129,6 @@ export function RouteHost() {
   };
   // One list, so a page taken off keeps its element (and its state) while it plays its way out.
   return [
-    <Fragment key="behind-layer-styles">{behindLayerStyles}</Fragment>,
     ...entries.map((entry, i) =>
       layer(
         entry,
