@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { LayerActiveContext } from '../../widgets/frame/layerActive.ts';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Transition } from './routeTable.ts';
@@ -42,6 +43,7 @@ export function PageLayer({
   phase,
   transition,
   covered,
+  active,
   onEntered,
   onExited,
   children,
@@ -49,6 +51,8 @@ export function PageLayer({
   phase: LayerPhase;
   transition: Transition;
   covered: boolean;
+  /** Whether this is the page in front: not under another page, nor leaving. */
+  active: boolean;
   onEntered: () => void;
   onExited: () => void;
   children: ReactNode;
@@ -95,7 +99,7 @@ export function PageLayer({
         pointerEvents: phase === 'exiting' ? 'none' : undefined,
       }}
     >
-      {children}
+      <LayerActiveContext value={active}>{children}</LayerActiveContext>
       {transition === 'resume' && phase !== 'shown' && (
         <div
           ref={cover}

@@ -7,14 +7,30 @@ import { locationName } from './locationName.ts';
 import { locationNotifier } from '../services/navigation/LocationNotifier.ts';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { RouteHost } from './RouteHost.tsx';
+import { useNavigation } from '../services/navigation/navigation.ts';
+import { useLayerActive } from '../../widgets/frame/layerActive.ts';
+
+/** What the terms page saw on each of its renders: whether it was the page in front. */
+const termsRenders = vi.hoisted((): boolean[] => []);
 
 // Two light pages that name themselves, so the host's stacking is seen apart from what the pages do.
 vi.mock('./pages.tsx', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./pages.tsx')>();
   const named = (name: 'ContactPage' | 'MissionPage') => () => <PlaceholderPage name={name} args={{}} />;
+  // A page that navigates, as most pages do, and records its renders.
+  const Terms = () => {
+    useNavigation();
+    termsRenders.push(useLayerActive());
+    return <PlaceholderPage name="TermsPage" args={{}} />;
+  };
   return {
     ...actual,
-    pages: { ...actual.pages, ContactPage: named('ContactPage'), MissionPage: named('MissionPage') },
+    pages: {
+      ...actual.pages,
+      ContactPage: named('ContactPage'),
+      MissionPage: named('MissionPage'),
+      TermsPage: Terms,
+    },
   };
 });
 
@@ -73,4 +89,19 @@ it('keeps the element of a page taken off by a back step while it plays its way 
   const leaving = screen.getByRole('heading', { name: 'MissionPage', hidden: true });
   expect(leaving.closest('[data-testid="page-layer"]')).toBe(mission);
   expect(mission.getAttribute('aria-hidden')).toBe('true');
+});
+
+it('leaves a page that navigates unrendered while pages come and go over it, telling it only when it is behind', async () => {
+  termsRenders.length = 0;
+  const router = await renderHost('/t&c');
+  const rendersBefore = termsRenders.length;
+
+  await act(() => router.navigate('/mission'));
+  await flush();
+  await act(() => router.navigate('/contact', { replace: true }));
+  await flush();
+  await act(() => router.navigate(-1));
+  await flush();
+  // One render each time it goes behind and comes back to the front; none for the pages above it.
+  expect(termsRenders.slice(rendersBefore)).toEqual([false, true]);
 });

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, useLocation, useNavigationType, type Location } from 'react-router';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
 import { extraOfState } from './extras.ts';
@@ -10,6 +10,7 @@ import { PageLayer, type LayerPhase } from './PageLayer.tsx';
 import { initialPageStack, nextPageStack, type PageStack, type StackEntry } from './pageStack.ts';
 import { resultTokenOf, settleLeftPages } from '../services/navigation/pageResults.ts';
 import { pages, type PageComponent } from './pages.tsx';
+import { preloadPage } from './pageLoaders.ts';
 import type { PageArgs, PageName } from '../services/navigation/routeArgs.ts';
 import type { AppRoute } from './routeTable.ts';
 import { TestNavigationHook } from './TestNavigationHook.tsx';
@@ -41,12 +42,15 @@ function routePage<N extends PageName>(route: AppRoute<N>, args: PageArgs<N>) {
   return <Page args={args} />;
 }
 
-function PageContent({ location, isTop }: { location: Location; isTop: boolean }) {
+// The page's element is kept while its location is, so a navigation elsewhere (a page pushed over this one,
+// this one becoming the top again) does not render the page's whole tree again.
+const PageContent = memo(function PageContent({ location, isTop }: { location: Location; isTop: boolean }) {
   const match = useMemo(() => matchOf(location), [location]);
+  const page = useMemo(() => (match.kind === 'page' ? routePage(match.route, match.args) : null), [match]);
   if (match.kind === 'redirect') return isTop ? <Navigate to={match.to} replace /> : null;
   if (match.kind === 'unknown') return <UnknownRoutePage path={location.pathname} />;
-  return <Suspense fallback={null}>{routePage(match.route, match.args)}</Suspense>;
-}
+  return <Suspense fallback={null}>{page}</Suspense>;
+});
 
 /**
  * The app's page stack. A pushed page comes in over the one below, which stays mounted (with its
@@ -63,6 +67,9 @@ export function RouteHost() {
 
   let current = state;
   if (state.key !== location.key) {
+    // The new page's code is requested before anything renders for it (the pages below come first).
+    const match = matchOf(location);
+    if (match.kind === 'page') preloadPage(match.route.page);
     const stack = nextPageStack(state.stack, {
       location,
       type,
@@ -110,6 +117,7 @@ export function RouteHost() {
         phase={phase}
         transition={match.kind === 'page' ? match.route.transition : 'default'}
         covered={covered}
+        active={isTop && phase !== 'exiting'}
         onEntered={() => onEntered(entry.id)}
         onExited={() => onExited(entry.id)}
       >

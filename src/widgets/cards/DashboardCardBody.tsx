@@ -3,6 +3,7 @@ import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Argb } from '../../model/color/argb.ts';
 import { useLongPress } from '../gestures/useLongPress.ts';
+import { useLayerActive } from '../frame/layerActive.ts';
 import { appCardDecoration } from './AppCard.tsx';
 import { EditOverlayLayer } from './EditOverlayLayer.tsx';
 import { decorationCss } from './CardDecoration.ts';
@@ -34,17 +35,19 @@ export interface DashboardCardBodyProps {
   readonly colour?: Argb | null;
 }
 
-/** The glow's state while the pulse is on: lit and unlit by turns. */
+/** The glow's state while the pulse is on: lit and unlit by turns, held still while another page covers it. */
 function useGlow(on: boolean): boolean {
   const [lit, setLit] = useState(false);
+  const active = useLayerActive();
   useEffect(() => {
     if (!on) return;
-    const timer = setInterval(() => setLit((was) => !was), GLOW_FLIP_MS);
-    return () => {
-      clearInterval(timer);
-      setLit(false);
-    };
+    return () => setLit(false);
   }, [on]);
+  useEffect(() => {
+    if (!on || !active) return;
+    const timer = setInterval(() => setLit((was) => !was), GLOW_FLIP_MS);
+    return () => clearInterval(timer);
+  }, [on, active]);
   return lit;
 }
 

@@ -3,6 +3,7 @@ import { argbWithOpacity, type Argb } from '../../model/color/argb.ts';
 import type { KordTheme } from '../../common/theme/KordTheme.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { insetsAll } from '../layout/Insets.ts';
+import { useLayerActive } from '../frame/layerActive.ts';
 import { AppCard } from './AppCard.tsx';
 import type { CardDecoration } from './CardDecoration.ts';
 
@@ -47,12 +48,13 @@ export function PulsingGlowCard(props: PulsingGlowCardProps) {
   const palette = usePalette();
   const [lit, setLit] = useState(false);
   const [pulses] = useState(props.highlighted);
+  const active = useLayerActive();
 
   useEffect(() => {
-    if (!pulses) return;
+    if (!pulses || !active) return;
     const timer = setInterval(() => setLit((was) => !was), GLOW_FLIP_MS);
     return () => clearInterval(timer);
-  }, [pulses]);
+  }, [pulses, active]);
 
   return (
     <div style={{ display: 'contents' }} data-glow={props.highlighted ? (lit ? 'lit' : 'rest') : 'none'}>

@@ -1,5 +1,9 @@
-import { useCallback } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useCallback, useContext } from 'react';
+import {
+  UNSAFE_DataRouterContext as DataRouterContext,
+  UNSAFE_NavigationContext as NavigationContext,
+  type Location,
+} from 'react-router';
 import { isFirstHistoryEntry } from './historyIndex.ts';
 import {
   awaitPageResult,
@@ -35,33 +39,41 @@ export interface Navigation {
  * for a page); the route table decides what such an address shows.
  */
 export function useAddressNavigation() {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const token = resultTokenOf(location.state);
+  // The router's navigator and the router itself stay the same object for the app's life, unlike the
+  // location and route contexts behind `useLocation` and `useNavigate`: every component that navigates
+  // would otherwise render again on each navigation, the covered pages' whole trees among them. The
+  // current location is read when a page leaves, not subscribed to.
+  const { navigator } = useContext(NavigationContext);
+  const dataRouter = useContext(DataRouterContext);
+  const currentLocation = useCallback(
+    (): Location | undefined =>
+      dataRouter?.router.state.location ?? (navigator as { location?: Location }).location,
+    [dataRouter, navigator],
+  );
   const push = useCallback(
-    (path: string, extra?: unknown): Navigated => navigate(path, { state: stateOf(extra) }),
-    [navigate],
+    (path: string, extra?: unknown): Navigated => navigator.push(path, stateOf(extra)),
+    [navigator],
   );
   const pushForResult = useCallback(
     <R = unknown>(path: string, extra?: unknown): Promise<R | null> => {
       const resultToken = newResultToken();
       const result = awaitPageResult<R>(resultToken);
-      void navigate(path, { state: withResultToken(stateOf(extra), resultToken) });
+      void navigator.push(path, withResultToken(stateOf(extra), resultToken));
       return result;
     },
-    [navigate],
+    [navigator],
   );
   const replace = useCallback(
-    (path: string, extra?: unknown): Navigated => navigate(path, { replace: true, state: stateOf(extra) }),
-    [navigate],
+    (path: string, extra?: unknown): Navigated => navigator.replace(path, stateOf(extra)),
+    [navigator],
   );
   const pop = useCallback(
     (result?: unknown) => {
-      if (result !== undefined) offerPageResult(token, result);
-      if (isFirstHistoryEntry()) void navigate(homeTabPath('dashboard'), { replace: true });
-      else void navigate(-1);
+      if (result !== undefined) offerPageResult(resultTokenOf(currentLocation()?.state), result);
+      if (isFirstHistoryEntry()) void navigator.replace(homeTabPath('dashboard'));
+      else void navigator.go(-1);
     },
-    [navigate, token],
+    [navigator, currentLocation],
   );
   return { push, pushForResult, replace, go: replace, pop };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router';
 import { INIT_PATH } from '../navigation/initReturn.ts';
+import { useNavigation } from '../navigation/navigation.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { useMountedRef } from '../../../widgets/lifecycle/useMountedRef.ts';
 import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
@@ -11,7 +11,8 @@ import { resetDatabase, type ResetOutcome } from './resetDatabase.ts';
 export function useResetDatabase(): () => Promise<ResetOutcome> {
   const host = useModalHost();
   const strings = useStrings();
-  const navigate = useNavigate();
+  // Not `useNavigate`: the profile tab stays mounted under other pages, and that would render it on each navigation.
+  const { replace } = useNavigation();
   const mounted = useMountedRef();
   return useCallback(
     () =>
@@ -23,8 +24,8 @@ export function useResetDatabase(): () => Promise<ResetOutcome> {
             confirmText: strings.clearAllData,
           }),
         isMounted: () => mounted.current,
-        goToInit: () => void navigate(INIT_PATH, { replace: true }),
+        goToInit: () => void replace(INIT_PATH),
       }),
-    [host, strings, navigate, mounted],
+    [host, strings, replace, mounted],
   );
 }
