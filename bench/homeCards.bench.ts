@@ -17,6 +17,12 @@ import { saveWeighings } from '../src/database/testing/historyFixtures.ts';
 import { seededRandom } from '../src/model/testing/seededRandom.ts';
 import { summaryBodyWeight } from '../src/model/totals/summaryBodyWeight.ts';
 import { Units } from '../src/model/units/Units.ts';
+import {
+  RoutineWidgetBloc,
+  RoutineWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/routine/RoutineWidgetBloc.ts';
+import { insertRoutines } from '../src/database/daos/testing/seed.ts';
+import { MemoryKeyValueStore } from '../src/platform/kv/KeyValueStore.ts';
 import { consistencyDayColors } from '../src/model/statistics/dayColors.ts';
 import { dailyStreak, weeklyStreak } from '../src/model/statistics/streaks.ts';
 import type { AsyncValue } from '../src/platform/bloc/AsyncValue.ts';
@@ -25,7 +31,7 @@ import { DateTime } from '../src/platform/time/DateTime.ts';
 import { buildHistory, writeHistoryThroughLayer } from './history.ts';
 import { medianMs, printRatio } from './timing.ts';
 
-// The home screen's habit, streak and last-workout cards from their load request to their first state,
+// The home screen's habit, streak, last-workout and routine cards from their load request to their first state,
 // over twenty years of workouts up to today, against the whole history read and worked out as the cards
 // once did.
 
@@ -84,5 +90,25 @@ printRatio(
     ]);
     return log === null ? 0 : summaryBodyWeight(measurements, log.createdAt);
   }),
+);
+const routineId = 'routine-00000000';
+await insertRoutines(db, { id: routineId, name: 'Push' });
+printRatio(
+  `routine card at ${years} y: the engine's per-workout sums vs whole workouts, measurements and exercises`,
+  await medianMs(() => {
+    const bloc = new RoutineWidgetBloc(db, new MemoryKeyValueStore());
+    bloc.add(new RoutineWidgetLoadRequested('card', routineId, units, 'volume', null, 'en'));
+    return firstState(bloc);
+  }),
+  await medianMs(() =>
+    Promise.all([
+      firstWatched(
+        db.logsDao.watchRoutineLogsWithExercises(routineId, units, 'en', { applyOverrides: false }),
+      ),
+      firstWatched(db.routinesDao.watchRoutineDetails(routineId, units, 'en')),
+      firstWatched(db.measurementsDao.watchMeasurements(units)),
+      firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
+    ]),
+  ),
 );
 await db.close();
