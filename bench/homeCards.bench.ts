@@ -9,6 +9,20 @@ import {
   StrikeWidgetBloc,
   StrikeWidgetLoadRequested,
 } from '../src/feature/dashboard/widgets/strike/StrikeWidgetBloc.ts';
+import {
+  LastWorkoutWidgetBloc,
+  LastWorkoutWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/lastWorkout/LastWorkoutWidgetBloc.ts';
+import { saveWeighings } from '../src/database/testing/historyFixtures.ts';
+import { seededRandom } from '../src/model/testing/seededRandom.ts';
+import { summaryBodyWeight } from '../src/model/totals/summaryBodyWeight.ts';
+import { Units } from '../src/model/units/Units.ts';
+import {
+  RoutineWidgetBloc,
+  RoutineWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/routine/RoutineWidgetBloc.ts';
+import { insertRoutines } from '../src/database/daos/testing/seed.ts';
+import { MemoryKeyValueStore } from '../src/platform/kv/KeyValueStore.ts';
 import { consistencyDayColors } from '../src/model/statistics/dayColors.ts';
 import { dailyStreak, weeklyStreak } from '../src/model/statistics/streaks.ts';
 import type { AsyncValue } from '../src/platform/bloc/AsyncValue.ts';
@@ -17,8 +31,9 @@ import { DateTime } from '../src/platform/time/DateTime.ts';
 import { buildHistory, writeHistoryThroughLayer } from './history.ts';
 import { medianMs, printRatio } from './timing.ts';
 
-// The home screen's habit and streak cards from their load request to their first state, over twenty
-// years of workouts up to today, against the whole history read and worked out as the cards once did.
+// The home screen's habit, streak, last-workout and routine cards from their load request to their first state,
+// over twenty years of workouts up to today, against the whole history read and worked out as the cards
+// once did.
 
 const years = 20;
 const today = DateTime.now();
@@ -27,6 +42,9 @@ await writeHistoryThroughLayer(db, buildHistory(years, today.addCalendarDays(-36
 await db.connection.execute(
   "INSERT INTO exercises (id, name_pl, name_en, category, body_parts, secondary_body_parts, count_double_volume) SELECT DISTINCT exercise_id, 'e', 'e', 'barbell', 'chest', '', 0 FROM routine_exercise_logs",
 );
+
+// A weighing every other day for the whole history, for the last-workout card's body weight.
+await saveWeighings(db, seededRandom(1), today.addCalendarDays(-365 * years), (365 * years) / 2, 2);
 
 async function firstState<S>(bloc: Bloc<object, AsyncValue<S>>): Promise<void> {
   await firstValueFrom(bloc.state$.pipe(filter((s) => s.kind === 'data')));
@@ -55,5 +73,42 @@ printRatio(
     const dates = await firstWatched(db.logsDao.watchWorkoutDates());
     return [dailyStreak(dates), weeklyStreak(dates)];
   }),
+);
+const units = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe: true });
+printRatio(
+  `last-workout card at ${years} y: one weighing vs every measurement`,
+  await medianMs(() => {
+    const bloc = new LastWorkoutWidgetBloc(db);
+    bloc.add(new LastWorkoutWidgetLoadRequested(units, 'en'));
+    return firstState(bloc);
+  }),
+  await medianMs(async () => {
+    const [log, measurements] = await Promise.all([
+      firstWatched(db.logsDao.watchLatestRoutineLog(units, 'en')),
+      firstWatched(db.measurementsDao.watchMeasurements(units)),
+      firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
+    ]);
+    return log === null ? 0 : summaryBodyWeight(measurements, log.createdAt);
+  }),
+);
+const routineId = 'routine-00000000';
+await insertRoutines(db, { id: routineId, name: 'Push' });
+printRatio(
+  `routine card at ${years} y: the engine's per-workout sums vs whole workouts, measurements and exercises`,
+  await medianMs(() => {
+    const bloc = new RoutineWidgetBloc(db, new MemoryKeyValueStore());
+    bloc.add(new RoutineWidgetLoadRequested('card', routineId, units, 'volume', null, 'en'));
+    return firstState(bloc);
+  }),
+  await medianMs(() =>
+    Promise.all([
+      firstWatched(
+        db.logsDao.watchRoutineLogsWithExercises(routineId, units, 'en', { applyOverrides: false }),
+      ),
+      firstWatched(db.routinesDao.watchRoutineDetails(routineId, units, 'en')),
+      firstWatched(db.measurementsDao.watchMeasurements(units)),
+      firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
+    ]),
+  ),
 );
 await db.close();

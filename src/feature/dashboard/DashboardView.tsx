@@ -36,8 +36,7 @@ import {
 import { DashboardPageScope } from './DashboardPageScope.ts';
 import { DashboardGrid } from './grid/DashboardGrid.tsx';
 import { dashboardTiles } from './grid/dashboardTiles.ts';
-import { canReconfigure } from './sheet/AddWidgetSheet.tsx';
-import { openAddWidgetSheet } from './sheet/openAddWidgetSheet.tsx';
+import { canReconfigure } from './sheet/canReconfigure.ts';
 
 const SCROLL_TO_NEW_CARD_MS = 500;
 const easeIn = cubicCurve(0.42, 0, 1, 1);
@@ -95,6 +94,9 @@ export function DashboardView({ onStartTour }: { readonly onStartTour: () => voi
   const openSheet = async (editedCard: DashboardWidget | null) => {
     const current = bloc.state.valueOrNull;
     if (current === null) return;
+    // The sheet and its pickers load at the first tap rather than with the cards.
+    const { openAddWidgetSheet } = await import('./sheet/openAddWidgetSheet.tsx');
+    if (!mounted.current) return;
     const added = await openAddWidgetSheet(host, palette, {
       onAdded: (widget) => bloc.add(new DashboardPageWidgetAdded(widget, editedCard !== null)),
       cardCount: current.widgets.length,

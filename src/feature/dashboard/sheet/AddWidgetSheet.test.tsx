@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesProvider } from '../../../common/preferences/PreferencesProvider.tsx';
 import { defaultPreferences } from '../../../common/preferences/PreferencesState.ts';
 import { defaultDarkPalette } from '../../../common/theme/builtInPalettes.ts';
-import type { WidgetSize } from '../../../model/enums/WidgetSize.ts';
-import type { WidgetType } from '../../../model/enums/WidgetType.ts';
+import { WidgetSize } from '../../../model/enums/WidgetSize.ts';
+import { WidgetType } from '../../../model/enums/WidgetType.ts';
 import { DashboardWidget } from '../../../model/records/DashboardWidget.ts';
 import { openTestDatabase } from '../../../database/testing/openTestDatabase.ts';
 import { lookupStrings } from '../../../messages/stringsDelegate.ts';
@@ -15,6 +15,7 @@ import { resetBackInterceptor } from '../../../widgets/navigation/BackIntercepto
 import { KitFrame } from '../../../widgets/testing/renderInKit.tsx';
 import { widgetPreviewKeyParts } from '../../../model/dashboard/widgetPreviewKey.ts';
 import { offeredWidgetTypes, variantLabel } from './AddWidgetSheet.tsx';
+import { canReconfigure } from './canReconfigure.ts';
 import { openAddWidgetSheet } from './openAddWidgetSheet.tsx';
 import type { WidgetParamsStepProps } from './WidgetParamsStep.ts';
 import { widgetParamsStepOf, type ParamsStepOf } from './widgetParamsStepOf.ts';
@@ -122,6 +123,17 @@ describe('size variants', () => {
       'cardio',
     ]);
     expect(offeredWidgetTypes(withRoutineStep)).toContain('routine');
+  });
+
+  it('answers whether a card can be re-configured as the steps themselves do, without loading them', () => {
+    for (const type of WidgetType.values)
+      for (const size of WidgetSize.values)
+        expect(canReconfigure({ type, size }), `${type} ${size}`).toBe(
+          canReconfigure({ type, size }, widgetParamsStepOf),
+        );
+    const withoutRoutineStep: ParamsStepOf = (type) => (type === 'routine' ? null : widgetParamsStepOf(type));
+    expect(canReconfigure({ type: 'routine', size: 'twoXtwo' }, withoutRoutineStep)).toBe(false);
+    expect(canReconfigure({ type: 'weight', size: 'oneXone' }, () => null)).toBe(true);
   });
 });
 

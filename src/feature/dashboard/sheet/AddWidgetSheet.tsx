@@ -25,6 +25,7 @@ import { useWeightChangeColour } from '../../../widgets/dashboardCards/WeightVal
 import { widgetTypeTitle } from '../widgets/widgetTypeTitle.ts';
 import { widgetPreviews as appWidgetPreviews } from './widgetPreviews.tsx';
 import { NO_PARAMS_STEP, widgetParamsStepOf, type ParamsStepOf } from './widgetParamsStepOf.ts';
+import { isDirectCard } from './canReconfigure.ts';
 
 export interface AddWidgetSheetProps {
   readonly route: ModalRoute;
@@ -56,19 +57,6 @@ const SIZE_LABELS: Readonly<Record<WidgetSize, string>> = {
   oneXfour: '1x4',
 };
 
-/** Cards made at the tap of their variant, without a parameter step. */
-function isDirect(type: WidgetType, size: WidgetSize, paramsStepOf: ParamsStepOf): boolean {
-  return paramsStepOf(type) === NO_PARAMS_STEP || (type === 'weight' && size === 'oneXone');
-}
-
-/** Whether a card can be re-configured in the sheet: it is made directly, or its type's step is there. */
-export function canReconfigure(
-  widget: Pick<DashboardWidget, 'type' | 'size'>,
-  paramsStepOf: ParamsStepOf = widgetParamsStepOf,
-): boolean {
-  return isDirect(widget.type, widget.size, paramsStepOf) || paramsStepOf(widget.type) !== null;
-}
-
 /** The type list: every type but the rating cards, in order, leaving out those whose step is still to come. */
 export function offeredWidgetTypes(paramsStepOf: ParamsStepOf = widgetParamsStepOf): WidgetType[] {
   return WidgetType.values.filter(
@@ -98,7 +86,7 @@ interface Choice {
 
 function startChoice(editedCard: DashboardWidget | null, paramsStepOf: ParamsStepOf): Choice {
   if (editedCard === null) return { type: null, size: null, grouped: false };
-  if (isDirect(editedCard.type, editedCard.size, paramsStepOf))
+  if (isDirectCard(editedCard.type, editedCard.size, paramsStepOf))
     return { type: editedCard.type, size: null, grouped: false };
   return { type: editedCard.type, size: editedCard.size, grouped: editedCard.grouped };
 }
@@ -148,7 +136,7 @@ export function AddWidgetSheet({
     });
 
   const chooseVariant = (chosenType: WidgetType, chosenSize: WidgetSize, flag: boolean) => {
-    if (isDirect(chosenType, chosenSize, paramsStepOf))
+    if (isDirectCard(chosenType, chosenSize, paramsStepOf))
       return finish(
         row(chosenType, chosenSize, { additionalParam1: directParam(chosenType, chosenSize, flag) }),
       );

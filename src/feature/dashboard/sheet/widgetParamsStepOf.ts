@@ -7,9 +7,9 @@ import { postItParamsStep } from '../widgets/postIt/params/postItParamsStep.tsx'
 import { routineParamsStep } from '../widgets/routine/params/routineParamsStep.ts';
 import { weightParamsStep } from '../widgets/weight/params/weightParamsStep.ts';
 import type { WidgetParamsStep } from './WidgetParamsStep.ts';
+import { NO_PARAMS_STEP, widgetParamsStepKind } from './widgetParamsStepKind.ts';
 
-/** A type whose cards are made without a parameter step. */
-export const NO_PARAMS_STEP = 'none';
+export { NO_PARAMS_STEP };
 
 /** What a type's cards are configured with: a step, none needed, or null while its step is still to come. */
 export type ParamsStepOf = (type: WidgetType) => WidgetParamsStep | typeof NO_PARAMS_STEP | null;
@@ -31,15 +31,7 @@ export const widgetParamsStepOf: ParamsStepOf = (type) => {
       return cardioParamsStep;
     case 'postIt':
       return postItParamsStep;
-    case 'nextWorkout':
-    case 'habitKit':
-    case 'lastWorkout':
-    case 'sesionsThisWeek':
-    case 'sessionsThisMonth':
-    case 'backup':
-    case 'rate':
-    case 'rate2':
-    case 'strike':
-      return NO_PARAMS_STEP;
+    default:
+      return widgetParamsStepKind(type) === NO_PARAMS_STEP ? NO_PARAMS_STEP : null;
   }
 };

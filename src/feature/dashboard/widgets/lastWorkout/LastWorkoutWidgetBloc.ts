@@ -4,7 +4,13 @@ import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import { describeFields, valueText } from '../../../../model/records/textForm.ts';
 import { valueEquals } from '../../../../model/records/valueEquality.ts';
-import { combineWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
+import {
+  combineWatched,
+  mapWatched,
+  switchWatched,
+  watchedValues,
+} from '../../../../database/watch/watchOperators.ts';
+import { watchMeasurementBefore } from '../../../../database/daos/measurements/measurementBefore.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import { Bloc } from '../../../../platform/bloc/Bloc.ts';
@@ -12,7 +18,7 @@ import { logger } from '../../../../platform/log/logger.ts';
 
 export abstract class LastWorkoutWidgetBlocEvent {}
 
-/** Follows the newest workout with the measurements and exercises its volume needs. */
+/** Follows the newest workout with the weighing and exercises its volume needs. */
 export class LastWorkoutWidgetLoadRequested extends LastWorkoutWidgetBlocEvent {
   constructor(
     readonly units: Units,
@@ -22,7 +28,10 @@ export class LastWorkoutWidgetLoadRequested extends LastWorkoutWidgetBlocEvent {
   }
 }
 
-/** The most recently started workout (null before the first), the measurements newest first, the exercises. */
+/**
+ * The most recently started workout (null before the first), the measurement whose body weight its
+ * volume takes (the newest before the workout was logged; none when there is none), the exercises.
+ */
 export class LastWorkoutWidgetState {
   readonly measurements: readonly Measurement[];
   readonly exercises: readonly Exercise[];
@@ -68,14 +77,22 @@ export class LastWorkoutWidgetBloc extends Bloc<
       LastWorkoutWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        const { logsDao, measurementsDao, exercisesDao } = this.database;
+        const { logsDao, exercisesDao } = this.database;
+        // One weighing, found once the workout is known, rather than every measurement since the first.
+        const logWithWeighing = logsDao
+          .watchLatestRoutineLog(event.units, event.languageCode)
+          .pipe(
+            switchWatched((log) =>
+              watchMeasurementBefore(this.database, log?.createdAt ?? null, event.units).pipe(
+                mapWatched((measurements) => [log, measurements] as const),
+              ),
+            ),
+          );
         return emit.forEach(
-          combineWatched([
-            logsDao.watchLatestRoutineLog(event.units, event.languageCode),
-            measurementsDao.watchMeasurements(event.units),
-            exercisesDao.watchExercisesSortedByName(event.languageCode),
-          ]).pipe(watchedValues()),
-          ([log, measurements, exercises]) =>
+          combineWatched([logWithWeighing, exercisesDao.watchExercisesSortedByName(event.languageCode)]).pipe(
+            watchedValues(),
+          ),
+          ([[log, measurements], exercises]) =>
             AsyncValue.data(new LastWorkoutWidgetState(log, measurements, exercises)),
           (error) => {
             logger.warning('The last-workout card could not read its workout', error);

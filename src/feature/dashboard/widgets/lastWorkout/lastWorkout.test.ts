@@ -5,6 +5,8 @@ import { Measurement } from '../../../../model/records/Measurement.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';
 import { Units } from '../../../../model/units/Units.ts';
+import { convertWeight } from '../../../../database/daos/conversion/unitConversion.ts';
+import { measurementAt } from '../../../../database/testing/historyFixtures.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { at, insertWorkout, nextData } from '../cardTesting.ts';
@@ -109,6 +111,24 @@ describe('last workout controller', () => {
     const state = await nextData(bloc, (s) => s.data?.id === 'newer');
     expect(state.data!.routineId).toBe('r1');
     expect(state.toString()).toMatch(/^LastWorkoutWidgetState\(data: /);
+    await bloc.close();
+  });
+
+  it('holds the one weighing before the newest workout was logged, in the user unit, and follows it', async () => {
+    const save = (id: string, when: DateTime, weight: number) =>
+      db.measurementsDao.saveMeasurement(measurementAt(id, when, { weight, isWeightUnitMetric: false }));
+    await save('old', at(2026, 3, 1), 176);
+    await save('after', at(2026, 3, 10, 8), 180);
+    await insertWorkout(db, at(2026, 3, 10, 7), { id: 'last' });
+    const bloc = new LastWorkoutWidgetBloc(db);
+    bloc.add(new LastWorkoutWidgetLoadRequested(units, 'en'));
+    const first = await nextData(bloc, (s) => s.data?.id === 'last');
+    expect(first.measurements.map((m) => [m.id, m.weight])).toEqual([
+      ['old', convertWeight(176, false, true)],
+    ]);
+    await save('newer', at(2026, 3, 9), 178);
+    const next = await nextData(bloc, (s) => s.measurements[0]?.id === 'newer');
+    expect(next.measurements).toHaveLength(1);
     await bloc.close();
   });
 

@@ -3,7 +3,7 @@ import type { WidgetSize } from '../../../../model/enums/WidgetSize.ts';
 import type { Plan } from '../../../../model/records/Plan.ts';
 import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { formatPlanGroupedValue, formatPlanStatValue } from '../../../../model/statistics/formatStatValue.ts';
-import { planDailySeries } from '../../../../model/statistics/workoutDailySeries.ts';
+import { chartValuesDailySeries } from '../../../../model/statistics/workoutChartValue.ts';
 import { planDataTypeLabel } from '../../../../widgets/filters/filterLabels.ts';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { SubjectWidget, type SubjectWidgetKind } from '../subject/SubjectWidget.tsx';
@@ -26,7 +26,7 @@ const PLAN_CARD: SubjectWidgetKind<PlanDataTypeFilter, { readonly plan: Plan }> 
   createBloc: (database, store) => new PlanWidgetBloc(database, store),
   name: ({ plan }) => plan.name,
   dataTypeLabel: planDataTypeLabel,
-  dailySeries: planDailySeries,
+  dailySeries: chartValuesDailySeries,
   formatStatValue: formatPlanStatValue,
   formatGroupedValue: formatPlanGroupedValue,
   previews: buildPlanWidgetPreviews,

@@ -9,7 +9,7 @@ import {
   type SubjectWidgetState,
 } from '../subject/SubjectWidgetBloc.ts';
 
-/** Follows the plan, its workouts (of whatever routine), the measurements and the exercises. */
+/** Follows the plan and the summed values of its workouts (of whatever routine). */
 export class PlanWidgetLoadRequested extends SubjectWidgetLoadRequested<PlanDataTypeFilter> {}
 
 /** The plan row last seen, with the chart data. @public */
@@ -17,8 +17,7 @@ export type PlanWidgetState = SubjectWidgetState<PlanDataTypeFilter, { readonly 
 
 const PLAN_SOURCE: SubjectWidgetSource<Plan, { readonly plan: Plan }> = {
   watchSubject: (database, planId) => database.plansDao.watchPlan(planId),
-  watchWorkouts: (database, planId, units, languageCode) =>
-    database.logsDao.watchRoutineLogsOfPlan(planId, units, languageCode, { applyOverrides: false }),
+  watchWorkouts: (database, planId, units) => database.logsDao.watchWorkoutChartValuesOfPlan(planId, units),
   named: (plan) => ({ plan }),
 };
 

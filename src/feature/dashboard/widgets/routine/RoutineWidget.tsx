@@ -6,7 +6,7 @@ import {
   formatRoutineGroupedValue,
   formatRoutineStatValue,
 } from '../../../../model/statistics/formatStatValue.ts';
-import { routineDailySeries } from '../../../../model/statistics/workoutDailySeries.ts';
+import { chartValuesDailySeries } from '../../../../model/statistics/workoutChartValue.ts';
 import { routineDataTypeLabel } from '../../../../widgets/filters/filterLabels.ts';
 import type { WidgetTileInputs } from '../frame/WidgetTileFrame.tsx';
 import { SubjectWidget, type SubjectWidgetKind } from '../subject/SubjectWidget.tsx';
@@ -28,7 +28,7 @@ const ROUTINE_CARD: SubjectWidgetKind<RoutineDataTypeFilter, { readonly routine:
   createBloc: (database, store) => new RoutineWidgetBloc(database, store),
   name: ({ routine }) => routine.name,
   dataTypeLabel: routineDataTypeLabel,
-  dailySeries: routineDailySeries,
+  dailySeries: chartValuesDailySeries,
   formatStatValue: formatRoutineStatValue,
   formatGroupedValue: formatRoutineGroupedValue,
   previews: buildRoutineWidgetPreviews,

@@ -9,7 +9,7 @@ import {
   type SubjectWidgetState,
 } from '../subject/SubjectWidgetBloc.ts';
 
-/** Follows the routine, its workouts, the measurements and the exercises. */
+/** Follows the routine and its workouts' summed values. */
 export class RoutineWidgetLoadRequested extends SubjectWidgetLoadRequested<RoutineDataTypeFilter> {}
 
 /** The routine last seen (a routine deleted while the card shows stays as it was), with the chart data. */
@@ -18,8 +18,7 @@ export type RoutineWidgetState = SubjectWidgetState<RoutineDataTypeFilter, { rea
 const ROUTINE_SOURCE: SubjectWidgetSource<Routine, { readonly routine: Routine }> = {
   watchSubject: (database, routineId, units, languageCode) =>
     database.routinesDao.watchRoutineDetails(routineId, units, languageCode),
-  watchWorkouts: (database, routineId, units, languageCode) =>
-    database.logsDao.watchRoutineLogsWithExercises(routineId, units, languageCode, { applyOverrides: false }),
+  watchWorkouts: (database, routineId, units) => database.logsDao.watchWorkoutChartValues(routineId, units),
   named: (routine) => ({ routine }),
 };
 

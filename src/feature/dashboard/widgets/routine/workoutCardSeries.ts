@@ -1,7 +1,3 @@
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { Measurement } from '../../../../model/records/Measurement.ts';
-import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
-import { bodyWeightBefore } from '../../../../model/statistics/bodyWeightAt.ts';
 import type { ChartEntry } from '../../../../model/statistics/ChartEntry.ts';
 import type {
   GroupingFilter,
@@ -10,8 +6,8 @@ import type {
 } from '../../../../model/statistics/chartFilters.ts';
 import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
-import { workoutValueFunction, type WorkoutValueInputs } from '../../../../model/statistics/workoutValues.ts';
-import { workoutVolume } from '../../../../model/totals/workoutTotals.ts';
+import { chartValueFunction } from '../../../../model/statistics/workoutChartValue.ts';
+import type { WorkoutChartValues } from '../../../../model/statistics/WorkoutChartValues.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import {
   bucketTotals,
@@ -24,26 +20,16 @@ import {
 /** What the routine and plan cards chart: whole workouts of one data type (a routine's are a plan's first five). */
 export interface WorkoutCardData<D extends PlanDataTypeFilter> {
   readonly dataTypeFilter: D;
-  /** Newest first by start, in the user's units. */
-  readonly data: readonly RoutineLog[];
-  /** Newest first. */
-  readonly measurements: readonly Measurement[];
-  readonly exercises: readonly Exercise[];
+  /** Each workout's values as the engine sums them, newest first by start, in the user's units. */
+  readonly data: readonly WorkoutChartValues[];
 }
 
-/** The per-day series of a data type over workouts given oldest first: `routineDailySeries` or `planDailySeries`. */
+/** The per-day series of a data type over workouts given oldest first, as `chartValuesDailySeries` gives it. */
 export type WorkoutDailySeries<D extends PlanDataTypeFilter> = (
   dataType: D,
-  oldestFirst: readonly RoutineLog[],
-  inputs: WorkoutValueInputs,
-) => ChartEntry[];
-
-function inputsOf(
-  data: WorkoutCardData<PlanDataTypeFilter>,
+  oldestFirst: readonly WorkoutChartValues[],
   settings: StatisticsSettings,
-): WorkoutValueInputs {
-  return { ...settings, exercises: data.exercises, measurements: data.measurements };
-}
+) => ChartEntry[];
 
 /** One spot per training day, the day's workouts added, x in calendar days from the first one's day. */
 export function workoutLineSeries(
@@ -51,7 +37,7 @@ export function workoutLineSeries(
   settings: StatisticsSettings,
   now: DateTime,
 ): LineSeries {
-  const valueOf = workoutValueFunction(data.dataTypeFilter, inputsOf(data, settings));
+  const valueOf = chartValueFunction(data.dataTypeFilter, settings);
   const oldestFirst = [...data.data].reverse().map((log) => ({ date: log.startedAt, value: valueOf(log) }));
   return daySpots(oldestFirst, 'sum', now);
 }
@@ -64,7 +50,7 @@ export function workoutGroupedSeries<D extends PlanDataTypeFilter>(
   settings: StatisticsSettings,
   now: DateTime,
 ): GroupedSeries {
-  const days = dailySeries(data.dataTypeFilter, [...data.data].reverse(), inputsOf(data, settings));
+  const days = dailySeries(data.dataTypeFilter, [...data.data].reverse(), settings);
   return bucketTotals(days, grouping, now);
 }
 
@@ -84,14 +70,9 @@ export function workoutTileValue(
   if (logs.length < 3) return null;
   const valueOf =
     data.dataTypeFilter === 'volume'
-      ? (log: RoutineLog) =>
-          workoutVolume(
-            log,
-            settings.includeWarmups,
-            data.exercises,
-            bodyWeightBefore(data.measurements, log.createdAt),
-          )
-      : workoutValueFunction(data.dataTypeFilter, inputsOf(data, settings));
+      ? (workout: WorkoutChartValues) =>
+          settings.includeWarmups ? workout.volumeAtCreation : workout.volumeAtCreationWithoutWarmups
+      : chartValueFunction(data.dataTypeFilter, settings);
   const newest = valueOf(logs[0]);
   return { value: newest, percent: changePercent(valueOf(logs[logs.length - 1]), newest) };
 }

@@ -10,7 +10,7 @@ import { StringsEn } from '../../../../messages/allStrings.ts';
 import type { RoutineDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { formatRoutineGroupedValue } from '../../../../model/statistics/formatStatValue.ts';
 import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
-import { planDailySeries, routineDailySeries } from '../../../../model/statistics/workoutDailySeries.ts';
+import { chartValuesDailySeries } from '../../../../model/statistics/workoutChartValue.ts';
 import { planLogRmaxSum } from '../../../../model/statistics/workoutValues.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
@@ -94,7 +94,7 @@ describe('the routine card’s series', () => {
     await save(day(3, 20), [{ weight: 40 }]);
     await save(day(6, 1), [{ weight: 10 }]);
     const state = await nextData(routineCard('volume', null), withLogs(4));
-    const { buckets } = workoutGroupedSeries(state, routineDailySeries, 'month', settings, now);
+    const { buckets } = workoutGroupedSeries(state, chartValuesDailySeries, 'month', settings, now);
     expect([...buckets].sort(([a], [b]) => a - b)).toEqual([
       [0, 100],
       [1, 0],
@@ -200,7 +200,7 @@ describe('the routine and plan cards’ controllers', () => {
     const state = await nextData(bloc, withLogs(2));
     expect(state.plan.name).toBe('Block');
     expect(workoutLineSeries(state, settings, now).spots).toEqual([{ x: 0, y: 750 }]);
-    const weeks = workoutGroupedSeries(state, planDailySeries, 'week', settings, now).buckets;
+    const weeks = workoutGroupedSeries(state, chartValuesDailySeries, 'week', settings, now).buckets;
     expect(largestBucket(weeks)).toBe(750);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { RoutineLog } from '../../../../model/records/RoutineLog.ts';
+import type { WorkoutChartValues } from '../../../../model/statistics/WorkoutChartValues.ts';
 import type { WatchStream } from '../../../../database/watch/Watched.ts';
 import type { PlanDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
@@ -11,7 +11,7 @@ import { watchWorkoutCardSources } from '../routine/workoutCardSources.ts';
 
 export abstract class SubjectWidgetBlocEvent {}
 
-/** Follows the subject, its workouts, the measurements and the exercises. */
+/** Follows the subject and its workouts' summed values. */
 export class SubjectWidgetLoadRequested<D extends PlanDataTypeFilter> extends SubjectWidgetBlocEvent {
   constructor(
     readonly widgetId: string,
@@ -41,15 +41,14 @@ export interface SubjectWidgetSource<T, N extends object> {
     languageCode: string,
   ) => WatchStream<T>;
   /**
-   * The workouts as stored, in the user's units: an exercise's unit override would add pounds to a
-   * kilogram volume.
+   * The workouts' values as the engine sums them, in the user's units without exercises' unit
+   * overrides (one would add pounds to a kilogram volume).
    */
   readonly watchWorkouts: (
     database: AppDatabase,
     subjectId: string,
     units: Units,
-    languageCode: string,
-  ) => WatchStream<RoutineLog[]>;
+  ) => WatchStream<WorkoutChartValues[]>;
   readonly named: (subject: T) => N;
 }
 
@@ -69,13 +68,10 @@ export class SubjectWidgetBloc<D extends PlanDataTypeFilter, T, N extends object
         emit(AsyncValue.loading());
         const { subjectId, units, languageCode } = event;
         const sources = watchWorkoutCardSources(
-          database,
-          source.watchWorkouts(database, subjectId, units, languageCode),
+          source.watchWorkouts(database, subjectId, units),
           source.watchSubject(database, subjectId, units, languageCode),
-          units,
-          languageCode,
         );
-        return emit.forEach(sources, ({ subject, data, measurements, exercises }) =>
+        return emit.forEach(sources, ({ subject, data }) =>
           AsyncValue.data(
             Object.freeze({
               widgetId: event.widgetId,
@@ -83,9 +79,7 @@ export class SubjectWidgetBloc<D extends PlanDataTypeFilter, T, N extends object
               dataTypeFilter: event.dataTypeFilter,
               timeframeFilter: event.timeframeFilter,
               ...this.togglesFor(event.widgetId),
-              measurements,
               data,
-              exercises,
             }),
           ),
         );

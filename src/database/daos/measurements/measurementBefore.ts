@@ -1,0 +1,35 @@
+import { of } from 'rxjs';
+import type { Measurement } from '../../../model/records/Measurement.ts';
+import type { Units } from '../../../model/units/Units.ts';
+import type { DateTime } from '../../../platform/time/DateTime.ts';
+import type { AppDatabase } from '../../AppDatabase.ts';
+import { watchRecords } from '../../watch/records.ts';
+import { mapWatched } from '../../watch/watchOperators.ts';
+import { watchedValue, type WatchStream } from '../../watch/Watched.ts';
+import { convertWeight } from '../conversion/unitConversion.ts';
+
+// The newest-first list of every measurement comes from the creation index, whose equal dates lie in
+// rowid order; naming that order keeps the same row first where two share a second.
+const NEWEST_BEFORE = 'WHERE "created_at" < ? ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1';
+
+/**
+ * The newest measurement taken before `instant`, whatever it holds, as a list of at most one, its
+ * weight in the user's unit (no difference worked out): the first the newest-first list would give
+ * before that instant, read alone.
+ */
+export function watchMeasurementBefore(
+  db: AppDatabase,
+  instant: DateTime | null,
+  units: Units,
+): WatchStream<Measurement[]> {
+  if (instant === null) return of(watchedValue([]));
+  return watchRecords(db, db.measurements, NEWEST_BEFORE, [instant.secondsSinceEpoch]).pipe(
+    mapWatched((rows) =>
+      rows.map((row) =>
+        row.copyWith({
+          weight: convertWeight(row.weight, row.isWeightUnitMetric, units.isWeightMetric),
+        }),
+      ),
+    ),
+  );
+}
