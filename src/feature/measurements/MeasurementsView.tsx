@@ -1,7 +1,7 @@
 import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
 import { Box } from '@mui/material';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../common/bloc/react.tsx';
 import type { DateTime } from '../../platform/time/DateTime.ts';
@@ -22,7 +22,9 @@ export interface MeasurementsViewProps {
 /** The measurements page: its add button, the weight and body tabs, and their contents once loaded. */
 export function MeasurementsView({ openAtStart, initialDate }: MeasurementsViewProps) {
   const strings = useStrings();
-  const state = useBlocState(MeasurementsPageScope.useBloc()).valueOrNull;
+  // A new state arrives from the database worker's message and would be drawn in one task; deferred,
+  // React draws it in slices between frames (the spinner or the last state stays until it is done).
+  const state = useDeferredValue(useBlocState(MeasurementsPageScope.useBloc()).valueOrNull);
   const [tab, setTab] = useState(0);
   const add = useAddMeasurementFromPage(initialDate, openAtStart);
   const body = (

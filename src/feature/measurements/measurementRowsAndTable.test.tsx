@@ -95,7 +95,7 @@ describe('the body table', () => {
     renderInFrame(
       <SyncWrapper database={{} as AppDatabase}>
         <MeasurementsPageScope.ValueProvider bloc={pageBloc}>
-          <BodyMeasurementsTable state={state} />
+          <BodyMeasurementsTable state={state} scrollRef={{ current: null }} />
         </MeasurementsPageScope.ValueProvider>
       </SyncWrapper>,
       { bloc: preferences },
