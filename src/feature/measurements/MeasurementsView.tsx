@@ -22,9 +22,12 @@ export interface MeasurementsViewProps {
 /** The measurements page: its add button, the weight and body tabs, and their contents once loaded. */
 export function MeasurementsView({ openAtStart, initialDate }: MeasurementsViewProps) {
   const strings = useStrings();
-  // A new state arrives from the database worker's message and would be drawn in one task; deferred,
-  // React draws it in slices between frames (the spinner or the last state stays until it is done).
-  const state = useDeferredValue(useBlocState(MeasurementsPageScope.useBloc()).valueOrNull);
+  const live = useBlocState(MeasurementsPageScope.useBloc()).valueOrNull;
+  // New measurements arrive in a message of the database worker and would be drawn in one long task;
+  // deferred, React draws them in slices between frames (the spinner or the last list stays until it is
+  // done). A choice on the same measurements (a day, a period, a site) shows at once.
+  const deferred = useDeferredValue(live);
+  const state = live !== null && deferred !== null && deferred.data === live.data ? live : deferred;
   const [tab, setTab] = useState(0);
   const add = useAddMeasurementFromPage(initialDate, openAtStart);
   const body = (
