@@ -1,7 +1,7 @@
 import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
 import { Box } from '@mui/material';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { useBlocState } from '../../common/bloc/react.tsx';
 import type { DateTime } from '../../platform/time/DateTime.ts';
@@ -22,7 +22,12 @@ export interface MeasurementsViewProps {
 /** The measurements page: its add button, the weight and body tabs, and their contents once loaded. */
 export function MeasurementsView({ openAtStart, initialDate }: MeasurementsViewProps) {
   const strings = useStrings();
-  const state = useBlocState(MeasurementsPageScope.useBloc()).valueOrNull;
+  const live = useBlocState(MeasurementsPageScope.useBloc()).valueOrNull;
+  // New measurements arrive in a message of the database worker and would be drawn in one long task;
+  // deferred, React draws them in slices between frames (the spinner or the last list stays until it is
+  // done). A choice on the same measurements (a day, a period, a site) shows at once.
+  const deferred = useDeferredValue(live);
+  const state = live !== null && deferred !== null && deferred.data === live.data ? live : deferred;
   const [tab, setTab] = useState(0);
   const add = useAddMeasurementFromPage(initialDate, openAtStart);
   const body = (

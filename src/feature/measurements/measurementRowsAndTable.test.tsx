@@ -18,6 +18,7 @@ import { MeasurementBodyPart } from '../../model/measurements/MeasurementBodyPar
 import { MeasurementsPageBloc } from './MeasurementsPageBloc.ts';
 import { MeasurementsPageScope } from './MeasurementsPageScope.ts';
 import { MeasurementsPageState } from './MeasurementsPageState.ts';
+import { MeasurementsWeightTab } from './weight/MeasurementsWeightTab.tsx';
 
 afterEach(cleanup);
 
@@ -48,6 +49,48 @@ describe('weight rows', () => {
     const change = within(newer!).getByTestId('measurement-change');
     expect([change.textContent, change.getAttribute('data-direction')]).toEqual(['+0.45', 'up']);
     expect(within(older!).queryByTestId('measurement-change')).toBeNull();
+  });
+
+  it("follow an edit of an older weighing: its weight and the newer row's change", () => {
+    const stateWith = (oldWeight: number) =>
+      new MeasurementsPageState({
+        data: [
+          measurementAt('new', day(2), { weight: 80 }),
+          measurementAt('old', day(1), { weight: oldWeight }),
+        ],
+        lastWeightMeasurement: null,
+        lastOtherMeasurement: null,
+        graphFilter: 'threeMonths',
+        shownBodyParts: MeasurementBodyPart.values,
+        selectedDate: null,
+        showDataPoints: true,
+        scaleYaxisFromBeginning: true,
+        hideUnusedMeasurementBodyparts: false,
+      });
+    const tab = (state: MeasurementsPageState) => (
+      <SyncWrapper database={{} as AppDatabase}>
+        <MeasurementsPageScope.ValueProvider bloc={new MeasurementsPageBloc({} as AppDatabase)}>
+          <MeasurementsWeightTab state={state} />
+        </MeasurementsPageScope.ValueProvider>
+      </SyncWrapper>
+    );
+    const shown = () =>
+      screen
+        .getAllByTestId('measurement-card')
+        .map((card) => [
+          within(card).getByTestId('measurement-weight-text').textContent,
+          within(card).queryByTestId('measurement-change')?.textContent ?? null,
+        ]);
+    const { rerender } = renderInFrame(tab(stateWith(79)));
+    expect(shown()).toEqual([
+      ['80.0', '+1'],
+      ['79.0', null],
+    ]);
+    rerender(tab(stateWith(81.5)));
+    expect(shown()).toEqual([
+      ['80.0', '-1.5'],
+      ['81.5', null],
+    ]);
   });
 
   it('count no change where a row or the next has no weight', () => {
@@ -95,7 +138,7 @@ describe('the body table', () => {
     renderInFrame(
       <SyncWrapper database={{} as AppDatabase}>
         <MeasurementsPageScope.ValueProvider bloc={pageBloc}>
-          <BodyMeasurementsTable state={state} />
+          <BodyMeasurementsTable state={state} scrollRef={{ current: null }} />
         </MeasurementsPageScope.ValueProvider>
       </SyncWrapper>,
       { bloc: preferences },

@@ -1,6 +1,6 @@
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, type RefObject } from 'react';
 import type { Measurement } from '../../../model/records/Measurement.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
 import type { Strings } from '../../../messages/Strings.ts';
@@ -9,6 +9,7 @@ import { useModalHost } from '../../../widgets/modals/ModalHost.tsx';
 import { showMessageDialog } from '../../../widgets/modals/showMessageDialog.tsx';
 import { localizedDateFormat } from '../../../model/format/localizedDateFormat.ts';
 import { useLengthUnitLabel, useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
+import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
 import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
 import { bodyMeasurementsOf } from '../../../model/measurements/lastMeasurements.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
@@ -21,6 +22,8 @@ import {
 import { measurementBodyPartLabel } from '../../../widgets/measurements/measurementBodyPartLabel.ts';
 
 const isMedium = (column: BodyTableColumn) => column === 'date' || column === 'note';
+/** A row of one line; a long note label or a narrow column makes it taller once laid out. */
+const estimateRowHeight = () => 37;
 
 function headerOf(column: BodyTableColumn, strings: Strings): string {
   switch (column) {
@@ -42,8 +45,14 @@ function bodyTableValue(value: number | null, unit: string): string {
   return value === null ? '-' : `${formatNumber(value, 1)}${unit}`;
 }
 
+export interface BodyMeasurementsTableProps {
+  readonly state: MeasurementsPageState;
+  /** The element that scrolls the table up and down: only the rows near its view are laid out. */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+}
+
 /** Every girth entry a row, its sites' values, body fat, weight and note; a tap edits the entry. */
-export function BodyMeasurementsTable({ state }: { readonly state: MeasurementsPageState }) {
+export function BodyMeasurementsTable({ state, scrollRef }: BodyMeasurementsTableProps) {
   const strings = useStrings();
   const host = useModalHost();
   const openEntry = useOpenMeasurementEntry();
@@ -86,6 +95,35 @@ export function BodyMeasurementsTable({ state }: { readonly state: MeasurementsP
     }
   };
 
+  const keyOf = (index: number) => rows[index]!.id;
+  const renderRow = (index: number) => {
+    const measurement = rows[index]!;
+    return (
+      <ButtonBase
+        role="row"
+        component="div"
+        data-testid="body-table-row"
+        onClick={() => void openEntry({ measurement })}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: template,
+          width: '100%',
+          alignItems: 'center',
+          textAlign: 'left',
+          py: 1,
+          borderTop: 1,
+          borderColor: 'divider',
+        }}
+      >
+        {columns.map((column) => (
+          <Box role="cell" key={column} sx={{ px: 0.5, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {cell(measurement, column)}
+          </Box>
+        ))}
+      </ButtonBase>
+    );
+  };
+
   return (
     <Box data-testid="body-table-scroll" sx={{ overflowX: 'auto', pb: 2 }}>
       <Box
@@ -109,31 +147,13 @@ export function BodyMeasurementsTable({ state }: { readonly state: MeasurementsP
             </Box>
           ))}
         </Box>
-        {rows.map((measurement) => (
-          <ButtonBase
-            key={measurement.id}
-            role="row"
-            component="div"
-            data-testid="body-table-row"
-            onClick={() => void openEntry({ measurement })}
-            sx={{
-              display: 'grid',
-              gridTemplateColumns: template,
-              width: '100%',
-              alignItems: 'center',
-              textAlign: 'left',
-              py: 1,
-              borderTop: 1,
-              borderColor: 'divider',
-            }}
-          >
-            {columns.map((column) => (
-              <Box role="cell" key={column} sx={{ px: 0.5, minWidth: 0, overflowWrap: 'anywhere' }}>
-                {cell(measurement, column)}
-              </Box>
-            ))}
-          </ButtonBase>
-        ))}
+        <VirtualList
+          scrollRef={scrollRef}
+          count={rows.length}
+          keyOf={keyOf}
+          estimateHeight={estimateRowHeight}
+          renderItem={renderRow}
+        />
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { TimeframeDropdown } from '../../../widgets/filters/filterDropdowns.tsx';
 import { EmptyStateMessage } from '../../../widgets/messages/EmptyStateMessage.tsx';
@@ -15,10 +15,11 @@ import { BodyPartChooser } from './BodyPartChooser.tsx';
 export function MeasurementsBodyTab({ state }: { readonly state: MeasurementsPageState }) {
   const strings = useStrings();
   const bloc = MeasurementsPageScope.useBloc();
+  const scroller = useRef<HTMLDivElement>(null);
   const entries = useMemo(() => bodyMeasurementsOf(state.data), [state.data]);
   if (entries.length === 0) return <EmptyStateMessage text={strings.noMeasurementsAddedYet} />;
   return (
-    <Box data-testid="measurements-body-tab" sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box ref={scroller} data-testid="measurements-body-tab" sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ width: 150 }}>
         <TimeframeDropdown
           value={state.graphFilter}
@@ -36,7 +37,7 @@ export function MeasurementsBodyTab({ state }: { readonly state: MeasurementsPag
         shownBodyParts={state.shownBodyParts}
       />
       <Box sx={{ height: 8 }} />
-      <BodyMeasurementsTable state={state} />
+      <BodyMeasurementsTable state={state} scrollRef={scroller} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { Measurement } from '../../../model/records/Measurement.ts';
 import { isSameDay } from '../../../model/dates/calendarDays.ts';
 import { formatNumber } from '../../../model/format/formatNumber.ts';
@@ -30,6 +30,33 @@ import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
 const NO_DELOADS: readonly DateTime[] = Object.freeze([]);
 const ROW_GAP_PX = 8;
 const estimateRowHeight = () => 58;
+
+type OpenEntry = ReturnType<typeof useOpenMeasurementEntry>;
+
+/**
+ * One weighing of the list. The list lays itself out again each time it measures a row or the view
+ * moves; a row whose weighing and change stay the same is not drawn again.
+ */
+const WeighingRow = memo(function WeighingRow({
+  measurement,
+  change,
+  openEntry,
+}: {
+  readonly measurement: Measurement;
+  readonly change: number | null;
+  readonly openEntry: OpenEntry;
+}) {
+  return (
+    <Box sx={{ pb: `${ROW_GAP_PX}px` }}>
+      <MeasurementCard
+        measurement={measurement}
+        datePattern="EEE, d MMMM y"
+        weightDifference={change}
+        onTap={() => void openEntry({ measurement })}
+      />
+    </Box>
+  );
+});
 
 /** Enough weighings for a line; fewer show the not-enough-data card instead. */
 const MIN_CHART_WEIGHINGS = 3;
@@ -89,19 +116,9 @@ export function MeasurementsWeightTab({ state }: { readonly state: MeasurementsP
   const dates = useMemo(() => data.map((m) => m.createdAt), [data]);
   const keyOf = useCallback((index: number) => listed[index]!.id, [listed]);
   const renderItem = useCallback(
-    (index: number) => {
-      const measurement = listed[index]!;
-      return (
-        <Box sx={{ pb: `${ROW_GAP_PX}px` }}>
-          <MeasurementCard
-            measurement={measurement}
-            datePattern="EEE, d MMMM y"
-            weightDifference={changes[index] ?? null}
-            onTap={() => void openEntry({ measurement })}
-          />
-        </Box>
-      );
-    },
+    (index: number) => (
+      <WeighingRow measurement={listed[index]!} change={changes[index] ?? null} openEntry={openEntry} />
+    ),
     [listed, changes, openEntry],
   );
 
