@@ -31,7 +31,7 @@ export function daySums<T extends { readonly startedAt: DateTime }>(
   return [...days.values()];
 }
 
-/** The routine chart's series: the plan series of the routine's data types. */
+/** The routine chart's series: the plan series of the routine's data types. @public */
 export function routineDailySeries(
   dataType: RoutineDataTypeFilter,
   logs: readonly RoutineLog[],
