@@ -24,7 +24,7 @@ export function earlyWorkerScript(url: string): string {
   );
 }
 
-/** Puts the early start of the database worker into the built index.html, ahead of every other script. */
+/** Puts the early start of the database worker into the built index.html's head: a classic script, it runs before the module scripts, which wait for the document. */
 export function earlyDatabaseWorker(): Plugin {
   let base = '/';
   return {

@@ -8,7 +8,7 @@ import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
 import { App } from './app/App.tsx';
 import { appDatabaseProvider } from './app/services/database/appDatabaseProvider.ts';
-import { preloadStartPages } from './app/routes/pages.tsx';
+import { preloadStartPages } from './app/routes/pageLoaders.ts';
 import { ThemedApp } from './app/ThemedApp.tsx';
 import { StringsProvider } from './messages/StringsProvider.tsx';
 import { prepareStrings } from './messages/stringsCatalogues.ts';

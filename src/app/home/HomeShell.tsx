@@ -31,6 +31,7 @@ import { homeTabPages } from './tabs/homeTabPages.tsx';
 import { TourScope } from './tour/TourScope.tsx';
 import { useStartWorkoutUnlessInProgress } from '../services/workout/useStartWorkoutUnlessInProgress.tsx';
 import { useYearReviewHighlight } from './useYearReviewHighlight.ts';
+import { LayerActiveContext, useLayerActive } from '../../widgets/frame/layerActive.ts';
 
 /**
  * One tab page, kept alive once shown. A tab never shown builds nothing: its code and its queries wait
@@ -42,6 +43,8 @@ function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPa
   const [shellDrawn, setShellDrawn] = useState(false);
   useEffect(() => setShellDrawn(true), []);
   if (shown && shellDrawn && !opened) setOpened(true);
+  // A tab behind the shown one is a covered page too: its clocks hold still.
+  const active = useLayerActive() && shown;
   return (
     <Box
       data-testid={`home-tab-${name}`}
@@ -49,7 +52,11 @@ function TabPane({ shown, name, children }: { shown: boolean; name: HomeScreenPa
       inert={!shown}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'inherit' : 'hidden' }}
     >
-      {opened && <Suspense fallback={null}>{children}</Suspense>}
+      {opened && (
+        <LayerActiveContext value={active}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </LayerActiveContext>
+      )}
     </Box>
   );
 }

@@ -13,8 +13,11 @@ export function preloadStartPages(): void {
   void loadHomeShell();
 }
 
-/** The code of each real page, fetched when the page is first opened. */
-export const pageLoaders: { readonly [N in PageName]?: () => Promise<{ default: PageComponent<N> }> } = {
+/** The pages with code of their own; the one other name is a placeholder built in place. */
+type RealPageName = Exclude<PageName, 'DatabaseInspectorPage'>;
+
+/** The code of each real page, fetched when the page is first opened; a page left out fails to compile. */
+export const pageLoaders: { readonly [N in RealPageName]: () => Promise<{ default: PageComponent<N> }> } = {
   HomeShell: loadHomeShell,
   RoutineDetailsPage: () => import('../../feature/knowledge/routines/details/RoutineDetailsPage.tsx'),
   NewRoutinePage: () => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx'),
@@ -50,5 +53,5 @@ export const pageLoaders: { readonly [N in PageName]?: () => Promise<{ default: 
  * than once the pages below the new one have rendered. Fetching a page already loaded costs nothing.
  */
 export function preloadPage(name: PageName): void {
-  void pageLoaders[name]?.().catch(() => undefined);
+  if (name !== 'DatabaseInspectorPage') void pageLoaders[name]().catch(() => undefined);
 }

@@ -3,8 +3,6 @@ import type { PageArgs, PageName } from '../services/navigation/routeArgs.ts';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { pageLoaders } from './pageLoaders.ts';
 
-export { preloadStartPages } from './pageLoaders.ts';
-
 /** A page, shown with the arguments of its name. */
 export type PageComponent<N extends PageName = PageName> = ComponentType<{ args: PageArgs<N> }>;
 

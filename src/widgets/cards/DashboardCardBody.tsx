@@ -1,13 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import type { Argb } from '../../model/color/argb.ts';
 import { useLongPress } from '../gestures/useLongPress.ts';
-import { useLayerActive } from '../frame/layerActive.ts';
 import { appCardDecoration } from './AppCard.tsx';
 import { EditOverlayLayer } from './EditOverlayLayer.tsx';
 import { decorationCss } from './CardDecoration.ts';
-import { GLOW_FLIP_MS, glowDecoration } from './PulsingGlowCard.tsx';
+import { glowDecoration, useGlow } from './PulsingGlowCard.tsx';
 
 export interface DashboardCardBodyProps {
   readonly children?: ReactNode;
@@ -33,22 +32,6 @@ export interface DashboardCardBodyProps {
   readonly controls?: ReactNode;
   /** The card's fill in place of the surface colour. */
   readonly colour?: Argb | null;
-}
-
-/** The glow's state while the pulse is on: lit and unlit by turns, held still while another page covers it. */
-function useGlow(on: boolean): boolean {
-  const [lit, setLit] = useState(false);
-  const active = useLayerActive();
-  useEffect(() => {
-    if (!on) return;
-    return () => setLit(false);
-  }, [on]);
-  useEffect(() => {
-    if (!on || !active) return;
-    const timer = setInterval(() => setLit((was) => !was), GLOW_FLIP_MS);
-    return () => clearInterval(timer);
-  }, [on, active]);
-  return lit;
 }
 
 const FILL = { width: '100%', height: '100%', boxSizing: 'border-box' } as const;

@@ -39,6 +39,22 @@ export function glowDecoration(palette: KordTheme, lit: boolean): CardDecoration
   };
 }
 
+/** The glow's state while the pulse is on: lit and unlit by turns, held still while another page covers it. */
+export function useGlow(on: boolean): boolean {
+  const [lit, setLit] = useState(false);
+  const active = useLayerActive();
+  useEffect(() => {
+    if (!on) return;
+    return () => setLit(false);
+  }, [on]);
+  useEffect(() => {
+    if (!on || !active) return;
+    const timer = setInterval(() => setLit((was) => !was), GLOW_FLIP_MS);
+    return () => clearInterval(timer);
+  }, [on, active]);
+  return lit;
+}
+
 /**
  * The glowing surface card (`GlowingSurfaceCard`): a card whose coloured glow swells and shrinks every
  * 1.4 s to draw the eye while highlighted. Its clock starts only for a card highlighted when first
@@ -46,15 +62,8 @@ export function glowDecoration(palette: KordTheme, lit: boolean): CardDecoration
  */
 export function PulsingGlowCard(props: PulsingGlowCardProps) {
   const palette = usePalette();
-  const [lit, setLit] = useState(false);
   const [pulses] = useState(props.highlighted);
-  const active = useLayerActive();
-
-  useEffect(() => {
-    if (!pulses || !active) return;
-    const timer = setInterval(() => setLit((was) => !was), GLOW_FLIP_MS);
-    return () => clearInterval(timer);
-  }, [pulses, active]);
+  const lit = useGlow(pulses);
 
   return (
     <div style={{ display: 'contents' }} data-glow={props.highlighted ? (lit ? 'lit' : 'rest') : 'none'}>

@@ -1,4 +1,4 @@
-import { flushSync } from 'react-dom';
+import { measureWhenLaidOut } from './measureWhenLaidOut.ts';
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
 export interface ElementSize {
@@ -17,13 +17,7 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
       const height = element.clientHeight;
       setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
     };
-    // The observer's first report comes after the frame's own layout: measuring here instead forced a
-    // layout of the whole page for each mount (one per dashboard card as its data came). flushSync draws
-    // the measured state in that same frame. Without an observer (tests) there is no layout to wait for.
-    if (typeof ResizeObserver === 'undefined') return measure();
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    return () => observer.disconnect();
+    return measureWhenLaidOut(element, measure);
   }, [ref]);
   return size;
 }

@@ -1,4 +1,4 @@
-import { flushSync } from 'react-dom';
+import { measureWhenLaidOut } from '../layout/measureWhenLaidOut.ts';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -42,13 +42,8 @@ export function AutoSizeText({
       }
       setFontSize(size);
     };
-    // The observer's first report comes after the frame's own layout: measuring here instead forced a
-    // layout of the whole page for each mount (one per dashboard card as its data came). flushSync draws
-    // the measured state in that same frame. Without an observer (tests) there is no layout to wait for.
-    if (typeof ResizeObserver === 'undefined' || element.parentElement === null) return fit();
-    const observer = new ResizeObserver(() => flushSync(fit));
-    observer.observe(element.parentElement);
-    return () => observer.disconnect();
+    if (element.parentElement === null) return fit();
+    return measureWhenLaidOut(element.parentElement, fit);
   }, [children, maxFontSize, minFontSize, maxLines]);
 
   return (

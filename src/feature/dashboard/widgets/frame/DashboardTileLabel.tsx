@@ -1,7 +1,7 @@
-import { flushSync } from 'react-dom';
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
+import { measureWhenLaidOut } from '../../../../widgets/layout/measureWhenLaidOut.ts';
 import { cubicCurve } from '../../../../widgets/keyboard/SlideController.ts';
 import { runMarquee, type MarqueeCurve, type MarqueeView } from './marqueeLoop.ts';
 
@@ -98,13 +98,7 @@ export function DashboardTileLabel({
     const box = span?.parentElement;
     if (!span || !box) return;
     const check = () => setOverflows(span.scrollWidth > box.clientWidth + 0.5);
-    // The observer's first report comes after the frame's own layout: measuring here instead forced a
-    // layout of the whole page for each mount (one per dashboard card as its data came). flushSync draws
-    // the measured state in that same frame. Without an observer (tests) there is no layout to wait for.
-    if (typeof ResizeObserver === 'undefined') return check();
-    const observer = new ResizeObserver(() => flushSync(check));
-    observer.observe(box);
-    return () => observer.disconnect();
+    return measureWhenLaidOut(box, check);
   }, [caption]);
   return (
     <Box data-testid="dashboard-tile-label" sx={{ position: 'relative', width: '100%', height: '100%' }}>
