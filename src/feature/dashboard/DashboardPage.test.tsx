@@ -141,6 +141,18 @@ describe('dashboard page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   });
 
+  it('opens one add-card sheet for two quick taps while its code loads', async () => {
+    const page = await openDashboard([card('a', 0, 'backup', 'oneXone')]);
+    await page.findByTestId('dashboard-grid');
+    fireEvent.click(page.getByRole('button', { name: en.edit }));
+    const add = page.getByRole('button', { name: en.addPlus });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    await screen.findByTestId('add-widget-sheet');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByTestId('add-widget-sheet')).toHaveLength(1);
+  });
+
   it('runs its first-data checks once, in strict mode too: one hint past 10 workouts', async () => {
     await openDashboard([card('a', 0, 'backup', 'oneXone')], updatedStore(), { workouts: 11, strict: true });
     await screen.findByRole('heading', { name: en.touchableWidgets }, { timeout: 5000 });

@@ -37,6 +37,7 @@ import { DashboardPageScope } from './DashboardPageScope.ts';
 import { DashboardGrid } from './grid/DashboardGrid.tsx';
 import { dashboardTiles } from './grid/dashboardTiles.ts';
 import { canReconfigure } from './sheet/canReconfigure.ts';
+import { logger } from '../../platform/log/logger.ts';
 
 const SCROLL_TO_NEW_CARD_MS = 500;
 const easeIn = cubicCurve(0.42, 0, 1, 1);
@@ -84,6 +85,7 @@ export function DashboardView({ onStartTour }: { readonly onStartTour: () => voi
   const data = useBlocState(bloc).valueOrNull;
   const mounted = useMountedRef();
   const scroller = useRef<HTMLDivElement>(null);
+  const sheetLoading = useRef(false);
   const [editMode, setEditMode] = useState(false);
   const today = useToday();
   const wrappedEligible = useWrappedEligible();
@@ -92,12 +94,21 @@ export function DashboardView({ onStartTour }: { readonly onStartTour: () => voi
   const tiles = useMemo(() => (data === null ? [] : dashboardTiles(data.widgets)), [data]);
 
   const openSheet = async (editedCard: DashboardWidget | null) => {
+    // The sheet and its pickers load at the first tap rather than with the cards; a second tap while
+    // they load opens no second sheet.
+    if (sheetLoading.current || bloc.state.valueOrNull === null) return;
+    sheetLoading.current = true;
+    const loaded = await import('./sheet/openAddWidgetSheet.tsx').then(
+      (module) => module,
+      (error: unknown) => {
+        logger.warning('The add-card sheet did not load; a tap again tries again', error);
+        return null;
+      },
+    );
+    sheetLoading.current = false;
     const current = bloc.state.valueOrNull;
-    if (current === null) return;
-    // The sheet and its pickers load at the first tap rather than with the cards.
-    const { openAddWidgetSheet } = await import('./sheet/openAddWidgetSheet.tsx');
-    if (!mounted.current) return;
-    const added = await openAddWidgetSheet(host, palette, {
+    if (loaded === null || current === null || !mounted.current) return;
+    const added = await loaded.openAddWidgetSheet(host, palette, {
       onAdded: (widget) => bloc.add(new DashboardPageWidgetAdded(widget, editedCard !== null)),
       cardCount: current.widgets.length,
       editedCard,

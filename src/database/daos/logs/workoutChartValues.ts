@@ -57,7 +57,7 @@ function chartValuesSql(where: string, metric: boolean, useRpe: boolean): string
   const bodyWeightAt = (table: string) =>
     `CASE WHEN ${table}."weight" IS NULL THEN 0 ELSE ${weightIn(metric, table)} END`;
   const lastWeighingBefore = (column: string) =>
-    `(SELECT "rowid" FROM "measurements" WHERE "created_at" < w."${column}" ORDER BY "created_at" DESC LIMIT 1)`;
+    `(SELECT "rowid" FROM "measurements" WHERE "created_at" < w."${column}" ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1)`;
   return (
     `WITH "workouts" AS (SELECT * FROM "routine_logs"${where ? ' ' + where : ''}),` +
     ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id", ${bodyWeightAt('m')} AS "weight",` +

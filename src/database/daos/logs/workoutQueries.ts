@@ -239,7 +239,7 @@ function yearSetTotalsSql(where: string, metric: boolean): string {
     ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id",` +
     ` CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END AS "weight" FROM "workouts" w` +
     ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +
-    ' WHERE "created_at" < w."started_at" ORDER BY "created_at" DESC LIMIT 1))' +
+    ' WHERE "created_at" < w."started_at" ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1))' +
     ' SELECT el."id" AS "id", COUNT(s."rowid") AS "sets",' +
     ` COUNT(CASE WHEN s."type" <> 'warmup' THEN 1 END) AS "sets_nw", TOTAL(s."reps") AS "reps",` +
     ` COUNT(CASE WHEN s."rowid" IS NOT NULL AND COALESCE(s."reps", 0) < ${LOW_REP_LIMIT} THEN 1 END) AS "low",` +

@@ -69,7 +69,7 @@ function summarySql(where: string, metric: boolean): string {
     `WITH "workouts" AS (SELECT * FROM "routine_logs"${where ? ' ' + where : ''}),` +
     ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id", ${bodyWeight} AS "weight" FROM "workouts" w` +
     ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +
-    ' WHERE "created_at" < w."created_at" ORDER BY "created_at" DESC LIMIT 1)),' +
+    ' WHERE "created_at" < w."created_at" ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1)),' +
     ' "exercise_logs" AS MATERIALIZED (SELECT el."rowid" AS "row", el."id" AS "id",' +
     ' el."routine_log_id" AS "log_id", el."exercise_id" AS "exercise_id", el."is_deload" AS "is_deload",' +
     ` el."order" AS "order", ${KIND} AS "kind", CASE WHEN e."count_double_volume" THEN 2 ELSE 1 END AS "factor",` +

@@ -1,4 +1,4 @@
-import { of, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, shareReplay, switchMap, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import { streaksEndWithin } from '../../../../model/statistics/streaks.ts';
@@ -31,13 +31,15 @@ const FIRST_READ = 128;
  * the database worker, which a busy start makes slow).
  */
 function streakDates(database: AppDatabase): Observable<DateTime[]> {
-  return database.logsDao.watchWorkoutDates(FIRST_READ).pipe(
-    watchedValues(),
-    switchMap((dates) =>
-      dates.length < FIRST_READ || streaksEndWithin(dates)
-        ? of(dates)
-        : database.logsDao.watchWorkoutDates().pipe(watchedValues()),
-    ),
+  const newest = database.logsDao
+    .watchWorkoutDates(FIRST_READ)
+    .pipe(watchedValues(), shareReplay({ bufferSize: 1, refCount: true }));
+  // Switched only when the answer to "do the streaks run past the newest?" changes: while they do, the
+  // whole list stays followed instead of being read again at every change of the newest.
+  return newest.pipe(
+    map((dates) => dates.length >= FIRST_READ && !streaksEndWithin(dates)),
+    distinctUntilChanged(),
+    switchMap((needsAll) => (needsAll ? database.logsDao.watchWorkoutDates().pipe(watchedValues()) : newest)),
   );
 }
 
