@@ -133,6 +133,7 @@ export function InitPageBody() {
 }
 
 function StartProgress() {
+  const strings = useStrings();
   return (
     <Box
       data-testid="init-progress"
@@ -144,7 +145,7 @@ function StartProgress() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress />
+      <CircularProgress aria-label={strings.loading} />
     </Box>
   );
 }
