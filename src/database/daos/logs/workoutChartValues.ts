@@ -5,7 +5,8 @@ import type { AppDatabase } from '../../AppDatabase.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import { mapWatched } from '../../watch/watchOperators.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
-import { KIND, summedTables, weightIn } from './workoutSummaries.ts';
+import { bodyWeightsCte, KIND, setLoadSql, weightIn } from './bodyWeightSql.ts';
+import { summedTables } from './workoutSummaries.ts';
 
 // The values the routine and plan charts take from each workout, added up by the engine so that no set
 // is read into the page. Each per-set term is the same arithmetic the whole-workout rules do on a read
@@ -25,9 +26,7 @@ function userEffort(useRpe: boolean): string {
 /** A set's estimated maximum with its effort read as RPE (`asRpe`) or reps in reserve, for `useRpe` users. */
 function estimateSql(metric: boolean, useRpe: boolean, asRpe: boolean): string {
   const weight = `COALESCE(${weightIn(metric, 's')}, 0)`;
-  const load =
-    `CASE x."category" WHEN 'assistedBodyweight' THEN max(0, x."body" - ${weight})` +
-    ` WHEN 'weigtedBodyweight' THEN x."body" + ${weight} ELSE ${weight} END`;
+  const load = setLoadSql('x."kind"', 'x."body"', weight);
   const userScale = userEffort(useRpe);
   const effort = asRpe ? userScale : `10 - (${userScale})`;
   return (
@@ -44,8 +43,7 @@ function volumeSql(metric: boolean, body = 'x."body"'): string {
   const weight = weightIn(metric, 's');
   return (
     `CASE WHEN s."type" = 'failed' OR x."kind" = 0 THEN NULL` +
-    ` ELSE s."reps" * (CASE x."kind" WHEN 1 THEN max(0, ${body} - (${weight}))` +
-    ` WHEN 2 THEN ${body} + (${weight}) ELSE ${weight} END) * x."factor" END`
+    ` ELSE s."reps" * (${setLoadSql('x."kind"', body, weight)}) * x."factor" END`
   );
 }
 
@@ -54,16 +52,9 @@ function chartValuesSql(where: string, metric: boolean, useRpe: boolean): string
   const volume = volumeSql(metric);
   // The summary tiles weigh the lifter when the workout was logged; mostly the same weighing.
   const atCreation = `CASE WHEN x."body_created" = x."body" THEN ${volume} ELSE ${volumeSql(metric, 'x."body_created"')} END`;
-  const bodyWeightAt = (table: string) =>
-    `CASE WHEN ${table}."weight" IS NULL THEN 0 ELSE ${weightIn(metric, table)} END`;
-  const lastWeighingBefore = (column: string) =>
-    `(SELECT "rowid" FROM "measurements" WHERE "created_at" < w."${column}" ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1)`;
   return (
     `WITH "workouts" AS (SELECT * FROM "routine_logs"${where ? ' ' + where : ''}),` +
-    ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id", ${bodyWeightAt('m')} AS "weight",` +
-    ` ${bodyWeightAt('c')} AS "created_weight" FROM "workouts" w` +
-    ` LEFT JOIN "measurements" m ON m."rowid" = ${lastWeighingBefore('started_at')}` +
-    ` LEFT JOIN "measurements" c ON c."rowid" = ${lastWeighingBefore('created_at')}),` +
+    ` ${bodyWeightsCte(metric, { weight: 'started_at', created_weight: 'created_at' })},` +
     ' "exercise_logs" AS MATERIALIZED (SELECT el."rowid" AS "row", el."id" AS "id",' +
     ' el."routine_log_id" AS "log_id", el."is_deload" AS "is_deload", el."order" AS "order",' +
     ` e."category" AS "category", ${KIND} AS "kind", CASE WHEN e."count_double_volume" THEN 2 ELSE 1 END AS "factor",` +

@@ -29,7 +29,7 @@ import {
   MissingExerciseError,
   type WorkoutReading,
 } from './WorkoutReading.ts';
-import { weightIn } from './workoutSummaries.ts';
+import { bodyWeightsCte, KIND, setLoadSql, weightIn } from './bodyWeightSql.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import { liftsLoad } from '../../../model/totals/setVolume.ts';
 import {
@@ -229,17 +229,11 @@ export async function getYearReviewWorkouts(
 
 /** Per exercise log of the year's workouts whose exercise has a row: its set counts and both volumes. */
 function yearSetTotalsSql(where: string, metric: boolean): string {
-  const load = (weight: string) =>
-    `CASE e."category" WHEN 'assistedBodyweight' THEN max(0, b."weight" - ${weight})` +
-    ` WHEN 'weigtedBodyweight' THEN b."weight" + ${weight} ELSE ${weight} END`;
   const lifted = (weight: string) =>
-    `TOTAL(CASE WHEN s."type" NOT IN ('failed', 'warmup') THEN s."reps" * (${load(weight)}) END)`;
+    `TOTAL(CASE WHEN s."type" NOT IN ('failed', 'warmup') THEN s."reps" * (${setLoadSql(`(${KIND})`, 'b."weight"', weight)}) END)`;
   return (
     `WITH "workouts" AS (SELECT "id", "started_at" FROM "routine_logs" ${where}),` +
-    ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id",` +
-    ` CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END AS "weight" FROM "workouts" w` +
-    ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +
-    ' WHERE "created_at" < w."started_at" ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1))' +
+    ` ${bodyWeightsCte(metric, { weight: 'started_at' })}` +
     ' SELECT el."id" AS "id", COUNT(s."rowid") AS "sets",' +
     ` COUNT(CASE WHEN s."type" <> 'warmup' THEN 1 END) AS "sets_nw", TOTAL(s."reps") AS "reps",` +
     ` COUNT(CASE WHEN s."rowid" IS NOT NULL AND COALESCE(s."reps", 0) < ${LOW_REP_LIMIT} THEN 1 END) AS "low",` +

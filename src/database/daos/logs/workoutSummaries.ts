@@ -8,7 +8,8 @@ import { watchRecords } from '../../watch/records.ts';
 import { combineWatched, mapWatched } from '../../watch/watchOperators.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
-import { convertWeight, POUNDS_PER_KILOGRAM } from '../conversion/unitConversion.ts';
+import { convertWeight } from '../conversion/unitConversion.ts';
+import { bodyWeightsCte, KIND, setLoadSql, weightIn } from './bodyWeightSql.ts';
 import { WorkoutSummary, WorkoutSummaryExercise } from './WorkoutSummary.ts';
 
 // The volume of a set as the workout totals count it (setVolume), in SQL: reps × load, doubled for
@@ -21,24 +22,9 @@ import { WorkoutSummary, WorkoutSummaryExercise } from './WorkoutSummary.ts';
 // Per set the query only adds up reps × weight by exercise log, reading the set-log index alone; the
 // category comes in per exercise log, and only bodyweight exercises, whose load holds the body weight,
 // go back to their sets. The other unit's volume is the summed one converted, equal up to rounding.
-const K = String(POUNDS_PER_KILOGRAM);
-
-/** A weight column of `table` turned from the row's own unit into the one `metric` names. */
-export function weightIn(metric: boolean, table: string): string {
-  const weight = `${table}."weight"`;
-  return metric
-    ? `CASE WHEN ${table}."is_weight_unit_metric" THEN ${weight} ELSE ${weight} / ${K} END`
-    : `CASE WHEN ${table}."is_weight_unit_metric" THEN ${weight} * ${K} ELSE ${weight} END`;
-}
-
 // A product with a NULL rep or weight is NULL, which TOTAL leaves out: only failed sets need a test.
 const LIFTING = `s."type" <> 'failed'`;
 const LIFTING_NOT_WARMUP = `s."type" NOT IN ('failed', 'warmup')`;
-
-/** Exercise kinds by how a set's load is counted: 0 none, 1 assisted, 2 weighted bodyweight, 3 the weight. */
-export const KIND =
-  `CASE WHEN e."category" IN ('cardio', 'duration', 'reps', 'weightedDuration') THEN 0` +
-  ` WHEN e."category" = 'assistedBodyweight' THEN 1 WHEN e."category" = 'weigtedBodyweight' THEN 2 ELSE 3 END`;
 
 /** Both sums of `value` over lifting sets: with and without warm-ups. */
 function liftingTotals(value: string, name: string): string {
@@ -64,12 +50,9 @@ function volumeOf(suffix: string): string {
 function summarySql(where: string, metric: boolean): string {
   const weight = weightIn(metric, 's');
   const onlyListed = where ? ' WHERE s."routine_log_id" IN (SELECT "id" FROM "workouts")' : '';
-  const bodyWeight = `CASE WHEN m."weight" IS NULL THEN 0 ELSE ${weightIn(metric, 'm')} END`;
   return (
     `WITH "workouts" AS (SELECT * FROM "routine_logs"${where ? ' ' + where : ''}),` +
-    ` "body" AS MATERIALIZED (SELECT w."id" AS "log_id", ${bodyWeight} AS "weight" FROM "workouts" w` +
-    ' LEFT JOIN "measurements" m ON m."rowid" = (SELECT "rowid" FROM "measurements"' +
-    ' WHERE "created_at" < w."created_at" ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1)),' +
+    ` ${bodyWeightsCte(metric, { weight: 'created_at' })},` +
     ' "exercise_logs" AS MATERIALIZED (SELECT el."rowid" AS "row", el."id" AS "id",' +
     ' el."routine_log_id" AS "log_id", el."exercise_id" AS "exercise_id", el."is_deload" AS "is_deload",' +
     ` el."order" AS "order", ${KIND} AS "kind", CASE WHEN e."count_double_volume" THEN 2 ELSE 1 END AS "factor",` +
@@ -80,7 +63,7 @@ function summarySql(where: string, metric: boolean): string {
     ` ${liftingTotals(`s."reps" * (${weight})`, 'lifted')}` +
     ` FROM "routine_exercise_set_logs" s${onlyListed} GROUP BY s."routine_exercise_log_id"),` +
     ' "bodyweight" AS (SELECT x."id" AS "id",' +
-    ` ${liftingTotals(`s."reps" * (CASE x."kind" WHEN 1 THEN max(0, x."body" - (${weight})) ELSE x."body" + (${weight}) END)`, 'lifted')}` +
+    ` ${liftingTotals(`s."reps" * (${setLoadSql('x."kind"', 'x."body"', weight)})`, 'lifted')}` +
     ' FROM "exercise_logs" x JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = x."id"' +
     ' WHERE x."kind" IN (1, 2) GROUP BY x."id"),' +
     ' "per_exercise" AS (SELECT x."log_id" AS "log_id", x."id" AS "id", x."exercise_id" AS "exercise_id",' +

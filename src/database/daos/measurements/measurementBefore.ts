@@ -7,10 +7,9 @@ import { watchRecords } from '../../watch/records.ts';
 import { mapWatched } from '../../watch/watchOperators.ts';
 import { watchedValue, type WatchStream } from '../../watch/Watched.ts';
 import { convertWeight } from '../conversion/unitConversion.ts';
+import { weighingBefore } from '../logs/bodyWeightSql.ts';
 
-// The newest-first list of every measurement comes from the creation index, whose equal dates lie in
-// rowid order; naming that order keeps the same row first where two share a second.
-const NEWEST_BEFORE = 'WHERE "created_at" < ? ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1';
+const NEWEST_BEFORE = `WHERE "rowid" = ${weighingBefore('?')}`;
 
 /**
  * The newest measurement taken before `instant`, whatever it holds, as a list of at most one, its
