@@ -16,13 +16,14 @@ export function weightIn(metric: boolean, table: string): string {
 
 /**
  * The rowid of the newest measurement taken strictly before `instant` (seconds, an SQL expression),
- * whatever it holds. The newest-first measurement list comes from the creation index, whose equal dates
- * lie in rowid order; naming that order keeps the same row first where two share a second.
+ * whatever it holds, or with `weighedOnly` the newest that holds a weight. The newest-first measurement
+ * list comes from the creation index, whose equal dates lie in rowid order; naming that order keeps the
+ * same row first where two share a second.
  */
-export function weighingBefore(instant: string): string {
+export function weighingBefore(instant: string, weighedOnly = false): string {
   return (
     `(SELECT "rowid" FROM "measurements" WHERE "created_at" < ${instant}` +
-    ' ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1)'
+    `${weighedOnly ? ' AND "weight" IS NOT NULL' : ''} ORDER BY "created_at" DESC, "rowid" ASC LIMIT 1)`
   );
 }
 

@@ -6,8 +6,8 @@ import type { AppDatabase } from '../../AppDatabase.ts';
 import { watchRecords } from '../../watch/records.ts';
 import { mapWatched } from '../../watch/watchOperators.ts';
 import { watchedValue, type WatchStream } from '../../watch/Watched.ts';
-import { convertWeight } from '../conversion/unitConversion.ts';
 import { weighingBefore } from '../logs/bodyWeightSql.ts';
+import { withUserUnitWeights } from './weightDifferences.ts';
 
 const NEWEST_BEFORE = `WHERE "rowid" = ${weighingBefore('?')}`;
 
@@ -23,12 +23,6 @@ export function watchMeasurementBefore(
 ): WatchStream<Measurement[]> {
   if (instant === null) return of(watchedValue([]));
   return watchRecords(db, db.measurements, NEWEST_BEFORE, [instant.secondsSinceEpoch]).pipe(
-    mapWatched((rows) =>
-      rows.map((row) =>
-        row.copyWith({
-          weight: convertWeight(row.weight, row.isWeightUnitMetric, units.isWeightMetric),
-        }),
-      ),
-    ),
+    mapWatched((rows) => withUserUnitWeights(rows, units.isWeightMetric)),
   );
 }

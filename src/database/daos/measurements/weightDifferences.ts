@@ -6,6 +6,14 @@ function inUserUnit(measurement: Measurement, isWeightMetric: boolean): number |
   return convertWeight(measurement.weight, measurement.isWeightUnitMetric, isWeightMetric);
 }
 
+/** The measurements with their weights in the user's unit, no difference worked out. */
+export function withUserUnitWeights(
+  measurements: readonly Measurement[],
+  isWeightMetric: boolean,
+): Measurement[] {
+  return measurements.map((m) => m.copyWith({ weight: inUserUnit(m, isWeightMetric) }));
+}
+
 /**
  * Measurements given newest first, each weighing in the user's unit with its change against the next
  * older weighing; rows without weight pass unchanged and are skipped when looking for that weighing. The

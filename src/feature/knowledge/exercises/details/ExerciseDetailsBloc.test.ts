@@ -2,13 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppKeyValueStore } from '../../../../common/storage/appKeyValueStore.ts';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
-import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
+import { metric, pounds, workout } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
 import { Timer } from '../../../../model/records/Timer.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../../database/testing/historyFixtures.ts';
+import { firstWatched } from '../../../../database/watch/watchOperators.ts';
+import { measurementAt, nextValue, saveWeighings } from '../../../../database/testing/historyFixtures.ts';
+import { ExerciseDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
+import { seededRandom } from '../../../../model/testing/seededRandom.ts';
+import type { Units } from '../../../../model/units/Units.ts';
+import { exerciseChartSeries } from './exerciseChartSeries.ts';
+import { exerciseRecord, recordKindsOf } from './exerciseRecords.ts';
 import { drawnTimeframe } from './exerciseChartRules.ts';
 import { ExerciseDetailsBloc, ExerciseNotFoundError } from './ExerciseDetailsBloc.ts';
 import {
@@ -186,6 +192,95 @@ function chart0(
 ): ReturnType<typeof chart> {
   return { dataType, timeframe, grouping, grouped };
 }
+
+describe('ExerciseDetailsBloc body weights', () => {
+  // Three years of bodyweight training and weighings: some in pounds, some without a weight, some
+  // sharing a second, some taken during a workout (its exercise logs date from its end), some workouts
+  // logged days after they started and some sets warm-ups.
+  async function seedBodyweightHistory(): Promise<void> {
+    await insertExercises(
+      db,
+      exercise({ id: 'dips', category: 'weigtedBodyweight', countDoubleVolume: true }),
+      exercise({ id: 'pullup', category: 'assistedBodyweight' }),
+    );
+    const random = seededRandom(5);
+    const start = DateTime.local(2022, 1, 3, 7);
+    await saveWeighings(db, random, start, 250, 4);
+    for (let w = 0; w < 90; w++) {
+      const startedAt = start.addCalendarDays(w * 11 + 1).withFields({ hour: 9 + (w % 3) * 4 });
+      const createdAt = w % 4 === 1 ? startedAt.addCalendarDays(6) : startedAt;
+      const sets = Array.from({ length: 1 + (w % 4) }, (_, i) => ({
+        type: i === 0 && w % 2 === 0 ? ('warmup' as const) : ('none' as const),
+        reps: 3 + Math.floor(random() * 10),
+        weight: Math.round(random() * 600) / 10,
+        rpe: random() < 0.5 ? 6 + Math.floor(random() * 8) / 2 : null,
+        isWeightUnitMetric: random() < 0.6,
+      }));
+      const entries = ['dips', 'pullup'].map((exerciseId) => ({
+        id: `${w}-${exerciseId}`,
+        exerciseId,
+        sets,
+      }));
+      await db.logsDao.saveRoutineLog(
+        workout(`w${w}`, [entries], { startedAt, createdAt }),
+        true,
+        metric,
+        true,
+        false,
+      );
+      // A heavy weighing just before some workouts, whose records it sets, and a lighter one during them.
+      if (w % 5 === 0)
+        for (const [id, at, weight] of [
+          [`before${w}`, startedAt.withFields({ hour: startedAt.hour - 1 }), 150],
+          [`during${w}`, startedAt.withFields({ minute: 30 }), 60 + w / 5],
+        ] as const)
+          await db.measurementsDao.saveMeasurement(measurementAt(id, at, { weight }));
+      if (w % 9 === 4)
+        for (const [id, weight] of [
+          [`t${w}a`, null],
+          [`t${w}b`, 70 + w / 10],
+        ] as const)
+          await db.measurementsDao.saveMeasurement(
+            measurementAt(id, startedAt.addCalendarDays(-1), { weight }),
+          );
+    }
+  }
+
+  it.each<[string, string, Units]>([
+    ['weighted dips in kilograms', 'dips', metric],
+    ['assisted pull-ups in pounds', 'pullup', pounds],
+  ])('charts and records %s as with every measurement', async (_, exerciseId, units) => {
+    await seedBodyweightHistory();
+    const state = await nextValue(opened(exerciseId, { units, isStatsView: true }));
+    const every = state.copyWith({
+      measurements: await firstWatched(db.measurementsDao.watchMeasurements(units)),
+    });
+    expect(state.measurements.length).toBeLessThan(every.measurements.length);
+    const preferences = { useRpe: true, effectiveRepsThreshold: 2 };
+    for (const dataTypeFilter of ExerciseDataTypeFilter.values)
+      for (const grouping of [false, true])
+        for (const includeWarmups of [false, true]) {
+          const shown = { dataTypeFilter, grouping, includeWarmups };
+          expect(exerciseChartSeries(state.copyWith(shown), preferences), JSON.stringify(shown)).toEqual(
+            exerciseChartSeries(every.copyWith(shown), preferences),
+          );
+        }
+    for (const kind of recordKindsOf(state.exercise.category))
+      for (const includeWarmups of [false, true]) {
+        const inputs = {
+          category: state.exercise.category,
+          countDoubleVolume: state.exercise.countDoubleVolume,
+          includeWarmups,
+          useRpe: true,
+        };
+        const record = exerciseRecord(kind, state.data, { ...inputs, measurements: state.measurements });
+        expect(record, kind).not.toBeNull();
+        expect(record, kind).toEqual(
+          exerciseRecord(kind, state.data, { ...inputs, measurements: every.measurements }),
+        );
+      }
+  });
+});
 
 describe('ExerciseDetailsBloc merged cardio statistics', () => {
   it('shows "804" and "805" together while the cycling merge is on, and "805" alone after, day cleared', async () => {

@@ -6,6 +6,7 @@ import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { Timer } from '../../../../model/records/Timer.ts';
 import { valueEquals } from '../../../../model/records/valueEquality.ts';
+import { watchWeighingsOfExercises } from '../../../../database/daos/measurements/weighingsOfExercises.ts';
 import { combineWatched, mapWatched, switchWatched } from '../../../../database/watch/watchOperators.ts';
 import type { Watched } from '../../../../database/watch/Watched.ts';
 import { isSameDay } from '../../../../model/dates/calendarDays.ts';
@@ -93,11 +94,12 @@ function changedOnly<T>(): OperatorFunction<Watched<T>, Watched<T>> {
 }
 
 /**
- * The exercise details controller: follows the exercise with its history, the measurements, its rest timer,
- * the routine colours and the global chart switches as one state; keeps the chart settings and the selected
- * calendar day; archives, restores, merges, moves data and sets the timer. Every new value of a source
- * rebuilds the state from the choices fixed at load, so a choice made since lasts until then (it stays
- * stored for the next opening). Handlers run concurrently, as the load never ends.
+ * The exercise details controller: follows the exercise with its history, the weighings that history is
+ * weighed by, its rest timer, the routine colours and the global chart switches as one state; keeps the
+ * chart settings and the selected calendar day; archives, restores, merges, moves data and sets the
+ * timer. Every new value of a source rebuilds the state from the choices fixed at load, so a choice made
+ * since lasts until then (it stays stored for the next opening). Handlers run concurrently, as the load
+ * never ends.
  */
 export class ExerciseDetailsBloc extends Bloc<ExerciseDetailsEvent, ExerciseDetailsBlocState> {
   constructor(private readonly database: AppDatabase) {
@@ -178,15 +180,8 @@ export class ExerciseDetailsBloc extends Bloc<ExerciseDetailsEvent, ExerciseDeta
   ): Promise<void> {
     emit(AsyncValue.loading());
     const id = event.exerciseId;
-    const {
-      exercisesDao,
-      weightUnitOverridesDao,
-      preferencesDao,
-      logsDao,
-      measurementsDao,
-      timersDao,
-      routinesDao,
-    } = this.database;
+    const { exercisesDao, weightUnitOverridesDao, preferencesDao, logsDao, timersDao, routinesDao } =
+      this.database;
     const choices = await loadChoices(event);
     let overrides: WeightUnitOverrideMap;
     try {
@@ -201,15 +196,13 @@ export class ExerciseDetailsBloc extends Bloc<ExerciseDetailsEvent, ExerciseDeta
     }
     const flag = (key: string) => preferencesDao.watchBoolPreference(key).pipe(changedOnly());
     const states = combineWatched([flag(MERGE_RUNNING_KEY), flag(MERGE_CYCLING_KEY)]).pipe(
-      switchWatched(([running, cycling]) =>
-        combineWatched([
-          logsDao.watchExerciseHistory(
-            historyExerciseIds(id, running === true, cycling === true),
-            event.units,
-            event.languageCode,
-          ),
+      switchWatched(([running, cycling]) => {
+        const exerciseIds = historyExerciseIds(id, running === true, cycling === true);
+        return combineWatched([
+          logsDao.watchExerciseHistory(exerciseIds, event.units, event.languageCode),
           exercisesDao.watchExercise(id),
-          measurementsDao.watchMeasurements(event.units),
+          // Only the weighings the history is weighed by: a lifter weighing daily for years has far more.
+          watchWeighingsOfExercises(this.database, exerciseIds, event.units),
           flag(SCALE_Y_AXIS_FROM_BEGINNING_KEY),
           flag(INCLUDE_DELOADS_IN_DATA_KEY),
           flag(INCLUDE_WARMUPS_IN_DATA_KEY),
@@ -225,8 +218,8 @@ export class ExerciseDetailsBloc extends Bloc<ExerciseDetailsEvent, ExerciseDeta
               event.units.isWeightMetric,
             ),
           ),
-        ),
-      ),
+        );
+      }),
     );
     return emit.forEach(states, (watched) => {
       if (watched.ok) return AsyncValue.data(watched.value);

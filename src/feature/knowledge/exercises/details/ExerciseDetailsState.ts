@@ -26,7 +26,10 @@ export interface ExerciseDetailsFields {
   readonly graphTimeFilter: TimeframeFilter | null;
   readonly dataTypeFilter: ExerciseDataTypeFilter;
   readonly groupingFilter: GroupingFilter;
-  /** Newest first, weights in the user's unit. */
+  /**
+   * The measurements the history's body weights come from (the newest before each log and before each
+   * of their workouts), newest first, weights in the user's unit.
+   */
   readonly measurements: readonly Measurement[];
   /** Every logged occurrence (of both paired cardio exercises while their statistics merge), newest first. */
   readonly data: readonly ExerciseHistoryEntry[];
