@@ -3,6 +3,7 @@ import type { WeightUnitOverrideMap } from '../../../../model/units/WeightUnitOv
 import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import { watchWeighingsOfExercises } from '../../../../database/daos/measurements/weighingsOfExercises.ts';
 import { combineWatched, switchWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { ExerciseDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
@@ -34,7 +35,7 @@ export interface ExerciseWidgetState extends ChartToggleFields {
   readonly exercise: Exercise;
   readonly dataTypeFilter: ExerciseDataTypeFilter;
   readonly timeframeFilter: TimeframeFilter | null;
-  /** Weighings, newest first, in the user's unit. */
+  /** The weighings before the logs (the newest before each), newest first, in the user's unit. */
   readonly measurements: readonly Measurement[];
   /** The logs of the counted exercises, newest first, in display units. */
   readonly data: readonly RoutineExerciseLog[];
@@ -59,23 +60,22 @@ export class ExerciseWidgetBloc extends ChartCardBloc<ExerciseWidgetBlocEvent, E
 
   private async load(event: ExerciseWidgetLoadRequested, emit: Emitter<AsyncValue<ExerciseWidgetState>>) {
     emit(AsyncValue.loading());
-    const { logsDao, exercisesDao, measurementsDao, preferencesDao, weightUnitOverridesDao } = this.database;
+    const { logsDao, exercisesDao, preferencesDao, weightUnitOverridesDao } = this.database;
     const overrides = await weightUnitOverridesDao.getWeightUnitOverrides();
     const merges = combineWatched([
       preferencesDao.watchBoolPreference('mergeStatsForRunning'),
       preferencesDao.watchBoolPreference('mergeStatsForCycling'),
     ] as const);
     const sources = merges.pipe(
-      switchWatched(([running, cycling]) =>
-        combineWatched([
-          logsDao.watchExerciseLogsOfExercise(
-            mergedExerciseIds(event.exerciseId, running === true, cycling === true),
-            event.units,
-          ),
+      switchWatched(([running, cycling]) => {
+        const exerciseIds = mergedExerciseIds(event.exerciseId, running === true, cycling === true);
+        return combineWatched([
+          logsDao.watchExerciseLogsOfExercise(exerciseIds, event.units),
           exercisesDao.watchExercise(event.exerciseId),
-          measurementsDao.watchWeightMeasurements(event.units),
-        ] as const),
-      ),
+          // The card's body weights come from weighings only; just those before its logs are read.
+          watchWeighingsOfExercises(this.database, exerciseIds, event.units, { weighedOnly: true }),
+        ] as const);
+      }),
       watchedValues(),
     );
     return emit.forEach(sources, ([data, exercise, measurements]) =>

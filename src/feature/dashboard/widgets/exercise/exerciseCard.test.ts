@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import { metric, workout, type SetSpec } from '../../../../database/daos/logs/testing/workouts.ts';
+import { metric, pounds, workout, type SetSpec } from '../../../../database/daos/logs/testing/workouts.ts';
 import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
 import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.ts';
 import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { openTestDatabase } from '../../../../database/testing/openTestDatabase.ts';
 import { lookupStrings } from '../../../../messages/stringsDelegate.ts';
-import type { ExerciseDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../../database/testing/historyFixtures.ts';
+import { measurementAt, nextValue, saveWeighings } from '../../../../database/testing/historyFixtures.ts';
+import { firstWatched } from '../../../../database/watch/watchOperators.ts';
+import { ExerciseDataTypeFilter, GroupingFilter } from '../../../../model/statistics/chartFilters.ts';
+import { seededRandom } from '../../../../model/testing/seededRandom.ts';
 import { GROUPING_SUFFIX, SHOW_REAL_SUFFIX } from '../chart/chartToggles.ts';
 import {
   exerciseCardUnitLabel,
@@ -116,6 +118,55 @@ describe('the exercise card controller', () => {
     expect(logIds(await nextValue(cycling))).toEqual(['804']);
     await db.preferencesDao.setPreference('mergeStatsForRunning', 'false');
     expect(logIds(await nextValue(running, (s) => s.data.length === 1))).toEqual(['803']);
+  });
+});
+
+describe('the exercise card body weights', () => {
+  it.each([
+    ['weighted dips in kilograms', 'weigtedBodyweight', metric],
+    ['assisted pull-ups in pounds', 'assistedBodyweight', pounds],
+  ] as const)('draws %s as with every weighing', async (_, category, units) => {
+    await insertExercises(db, exercise({ id: 'bw', category }));
+    const random = seededRandom(9);
+    const start = DateTime.local(2022, 1, 3, 7);
+    // Three years of weighings, some in pounds and some rows without a weight (the card skips those).
+    await saveWeighings(db, random, start, 200, 5);
+    for (let w = 0; w < 80; w++) {
+      const startedAt = start.addCalendarDays(w * 13 + 2).withFields({ hour: 10 });
+      const sets = [{ reps: 5 + (w % 6), weight: Math.round(random() * 400) / 10, rpe: 8 }];
+      await db.logsDao.saveRoutineLog(
+        workout(`b${w}`, [[{ id: `b${w}-e`, exerciseId: 'bw', sets }]], { startedAt }),
+        true,
+        metric,
+        true,
+        false,
+      );
+      // A girth-only row during some workouts, newer than the weighing the card must use.
+      if (w % 3 === 0)
+        await db.measurementsDao.saveMeasurement(
+          measurementAt(`girth${w}`, startedAt.withFields({ minute: 30 }), { weight: null }),
+        );
+    }
+    const bloc = new ExerciseWidgetBloc(db, store);
+    blocs.push(bloc);
+    bloc.add(new ExerciseWidgetLoadRequested('card', 'bw', units, 'volume', 'all'));
+    const state = await nextValue(bloc, (s) => s.data.length === 80);
+    const every = await firstWatched(db.measurementsDao.watchWeightMeasurements(units));
+    expect(state.measurements.length).toBeLessThan(every.length);
+    const late = DateTime.local(2026, 1, 1);
+    for (const dataTypeFilter of ExerciseDataTypeFilter.values) {
+      const shown = (measurements: ExerciseCardData['measurements']) => ({
+        ...state,
+        dataTypeFilter,
+        measurements,
+      });
+      const drawn = (data: ExerciseCardData) => [
+        exerciseLineSeries(data, settings, late),
+        ...GroupingFilter.values.map((grouping) => exerciseGroupedSeries(data, grouping, settings, late)),
+        exerciseTileValue(data, 'all', settings, late),
+      ];
+      expect(drawn(shown(state.measurements)), dataTypeFilter).toEqual(drawn(shown(every)));
+    }
   });
 });
 
