@@ -12,7 +12,7 @@ import type { Emitter } from '../../../platform/bloc/Bloc.ts';
 import { reportUncaughtError } from '../../../platform/errors/errorHook.ts';
 import { carriedChoices, loadStatisticsChoices, type StatisticsPresets } from './statisticsChoices.ts';
 import type { StatisticsFields } from './StatisticsFields.ts';
-import { statisticsSources } from './statisticsSources.ts';
+import { statisticsSources, type WholeWorkouts } from './statisticsSources.ts';
 
 /** What a routine's or plan's page subscribes with. */
 export interface StatisticsSubscription<D extends string> extends StatisticsPresets<D> {
@@ -24,9 +24,9 @@ export interface StatisticsSubscription<D extends string> extends StatisticsPres
 /**
  * Follows a routine's or plan's statistics until the controller closes: fixes the chart choices (the
  * route's, then those stored under `prefix`), reads the weight-unit overrides once, and emits a state
- * built from the subject and the shared sources on every change of any of them. The whole workouts,
- * which only the exercises' progress needs and which cost far more to read than the charts' values,
- * are read once the first state is out (or, with `wholeWorkoutsOnRequest`, once `requested` emits), so
+ * built from the subject and the shared sources on every change of any of them. The whole workouts and
+ * the measurements, which only the exercises' progress needs and which cost far more to read than the
+ * charts' values, are read once the first state is out (or, with `wholeWorkoutsOnRequest`, once `requested` emits), so
  * the page draws its charts first. A failure is reported and
  * leaves a shown state as it is; before anything was shown it is the error state.
  */
@@ -59,18 +59,21 @@ export async function followStatistics<D extends string, T, S extends Statistics
   }
   const firstShown = new ReplaySubject<void>(1);
   const wanted = event.wholeWorkoutsOnRequest ? options.requested : firstShown;
-  const logs: WatchStream<RoutineLog[] | null> = wanted.pipe(
+  const whole: WatchStream<WholeWorkouts | null> = wanted.pipe(
     take(1),
     // A turn of the event loop first, so the first state is drawn before the rows come in.
     delay(0),
-    switchMap(() => options.logs),
+    // The measurements weigh only the exercises' progress, which reads the whole workouts: they come in
+    // together, so no progress is ever worked out without its body weights.
+    switchMap(() =>
+      combineWatched([options.logs, database.measurementsDao.watchMeasurements(event.units)] as const),
+    ),
     startWith(watchedValue(null)),
   );
   const sources = statisticsSources(
     database,
-    event.units,
     event.languageCode,
-    logs,
+    whole,
     options.chartValues,
     event.wholeWorkoutsOnRequest
       ? options.summariesRequested.pipe(

@@ -7,7 +7,7 @@ import { openTestDatabase } from '../../../../database/testing/openTestDatabase.
 import { routine, routineExercise } from '../../../../model/testing/fixtures.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { nextValue } from '../../../../database/testing/historyFixtures.ts';
+import { measurementAt, nextValue } from '../../../../database/testing/historyFixtures.ts';
 import { RoutineDetailsBloc } from './RoutineDetailsBloc.ts';
 import {
   CalendarDateSelected,
@@ -167,6 +167,20 @@ describe('the routine details controller', () => {
     expect((await nextValue(bloc, (s) => s.areSummariesLoaded)).summaries.map((log) => log.id)).toEqual([
       'w1',
     ]);
+  });
+
+  it('weighs the lifter only with the whole workouts, and follows the weighings from then on', async () => {
+    await logWorkout('w1', day(2));
+    await db.measurementsDao.saveMeasurement(measurementAt('m1', day(1), { weight: 81 }));
+    const bloc = opened({ wholeWorkoutsOnRequest: true });
+    const first = await nextValue(bloc);
+    expect([first.isDataLoaded, first.measurements]).toEqual([false, []]);
+    bloc.add(new WholeWorkoutsRequested());
+    const whole = await nextValue(bloc, (s) => s.isDataLoaded);
+    expect(whole.measurements.map((m) => [m.id, m.weight])).toEqual([['m1', 81]]);
+    await db.measurementsDao.saveMeasurement(measurementAt('m0', day(1, 7), { weight: 80 }));
+    const weighed = await nextValue(bloc, (s) => s.measurements.length === 2);
+    expect(weighed.measurements.map((m) => m.id)).toEqual(['m1', 'm0']);
   });
 
   it('shows a chart choice at once and stores it under the routine', async () => {
