@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import { type CardioLogBests, watchCardioLogBests } from '../../../../database/daos/logs/cardioLogBests.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
@@ -27,8 +27,8 @@ export class CardioWidgetToggleGroupinng extends CardioWidgetBlocEvent {}
 export interface CardioWidgetState extends ChartToggleFields {
   readonly dataTypeFilter: CardioDataTypeFilter;
   readonly timeframeFilter: TimeframeFilter | null;
-  /** Newest first, in the user's units. */
-  readonly data: readonly RoutineExerciseLog[];
+  /** Each cardio log's bests, newest first, in the user's units. */
+  readonly data: readonly CardioLogBests[];
 }
 
 /** The cardio card's controller; a failing query ends the reading and the card keeps what it shows. */
@@ -42,18 +42,16 @@ export class CardioWidgetBloc extends ChartCardBloc<CardioWidgetBlocEvent, Cardi
       CardioWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        return emit.forEach(
-          this.database.logsDao.watchCardioExerciseLogs(event.units).pipe(watchedValues()),
-          (data) =>
-            AsyncValue.data(
-              Object.freeze({
-                widgetId: event.widgetId,
-                dataTypeFilter: event.dataTypeFilter,
-                timeframeFilter: event.timeframeFilter,
-                ...this.togglesFor(event.widgetId),
-                data,
-              }),
-            ),
+        return emit.forEach(watchCardioLogBests(this.database, event.units).pipe(watchedValues()), (data) =>
+          AsyncValue.data(
+            Object.freeze({
+              widgetId: event.widgetId,
+              dataTypeFilter: event.dataTypeFilter,
+              timeframeFilter: event.timeframeFilter,
+              ...this.togglesFor(event.widgetId),
+              data,
+            }),
+          ),
         );
       },
       { mode: 'restartable' },
