@@ -1,9 +1,19 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
+import { of } from 'rxjs';
 import type { Exercise } from '../../../../model/records/Exercise.ts';
 import type { Measurement } from '../../../../model/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
-import { combineWatched, switchWatched, watchedValues } from '../../../../database/watch/watchOperators.ts';
+import type { BodypartLogTotals } from '../../../../model/statistics/BodypartLogTotals.ts';
+import { trainsBodyPart } from '../../../../model/exercise/bodyPartGroups.ts';
+import { watchBodypartLogTotals } from '../../../../database/daos/logs/bodypartLogTotals.ts';
+import {
+  combineWatched,
+  distinctWatched,
+  mapWatched,
+  switchWatched,
+  watchedValues,
+} from '../../../../database/watch/watchOperators.ts';
+import { watchedValue, type WatchStream } from '../../../../database/watch/Watched.ts';
 import type { BodypartDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
@@ -12,7 +22,7 @@ import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts
 
 export abstract class BodypartWidgetBlocEvent {}
 
-/** Follows the logs of the body part's exercises, the weighings and the exercises. */
+/** Follows the sums of the body part's exercise logs, the weighings where volume needs them, the exercises. */
 export class BodypartWidgetLoadRequested extends BodypartWidgetBlocEvent {
   constructor(
     readonly widgetId: string,
@@ -33,15 +43,19 @@ export interface BodypartWidgetState extends ChartToggleFields {
   readonly bodyPart: ExerciseBodyPart;
   readonly dataTypeFilter: BodypartDataTypeFilter;
   readonly timeframeFilter: TimeframeFilter | null;
+  /** The weighings, newest first, for volume; none for the other data types. */
   readonly measurements: readonly Measurement[];
   readonly exercises: readonly Exercise[];
-  /** The body part's logs, newest first, in the user's units. */
-  readonly data: readonly RoutineExerciseLog[];
+  /** The sums of the body part's logs, newest first, in the user's units. */
+  readonly data: readonly BodypartLogTotals[];
 }
 
+const DEFAULT_EFFECTIVE_REPS_THRESHOLD = 5;
+
 /**
- * The body-part card's controller. Whether secondary body parts count decides which exercises are read,
- * so a change of that preference drops the old query for a new one.
+ * The body-part card's controller. The engine sums each log of the body part's exercises for the
+ * statistics settings; whether secondary body parts count decides which exercises those are. A change of
+ * either, or of the exercises, drops the old query for a new one.
  */
 export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, BodypartWidgetState> {
   constructor(
@@ -53,15 +67,42 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
       BodypartWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        const { logsDao, measurementsDao, exercisesDao, preferencesDao } = this.database;
-        const sources = preferencesDao.watchBoolPreference('countSecondaryBodypartsInData').pipe(
-          switchWatched((countSecondary) =>
-            combineWatched([
-              logsDao.watchBodyPartExerciseLogs(event.bodyPart, event.units, countSecondary ?? true),
-              measurementsDao.watchWeightMeasurements(event.units),
-              exercisesDao.watchExercisesSortedByName(event.languageCode),
-            ] as const),
-          ),
+        const { measurementsDao, exercisesDao, preferencesDao } = this.database;
+        // Every write to the preferences table re-runs each setting's query; only a changed value may
+        // start the sums anew.
+        const setting = <T>(stream: WatchStream<T>) => stream.pipe(distinctWatched());
+        const settings = combineWatched([
+          setting(preferencesDao.watchBoolPreference('includeWarmupsInData')),
+          setting(preferencesDao.watchBoolPreference('useRpe')),
+          setting(preferencesDao.watchDoublePreference('effectiveRepsThreshold')),
+          setting(preferencesDao.watchBoolPreference('countSecondaryBodypartsInData')),
+        ] as const);
+        const weighings =
+          event.dataTypeFilter === 'volume'
+            ? measurementsDao.watchWeightMeasurements(event.units)
+            : of(watchedValue<Measurement[]>([]));
+        const sources = combineWatched([
+          settings,
+          exercisesDao.watchExercisesSortedByName(event.languageCode),
+        ] as const).pipe(
+          switchWatched(([[warmups, useRpe, threshold, countSecondary], exercises]) => {
+            const picked = exercises
+              .filter((exercise) => trainsBodyPart(exercise, event.bodyPart, countSecondary ?? true))
+              .map((exercise) => exercise.id);
+            const totals = watchBodypartLogTotals(
+              this.database,
+              event.units,
+              {
+                includeWarmups: warmups ?? false,
+                useRpe: useRpe ?? false,
+                effectiveRepsThreshold: threshold ?? DEFAULT_EFFECTIVE_REPS_THRESHOLD,
+              },
+              picked,
+            );
+            return combineWatched([totals, weighings] as const).pipe(
+              mapWatched(([data, measurements]) => [data, measurements, exercises] as const),
+            );
+          }),
           watchedValues(),
         );
         return emit.forEach(sources, ([data, measurements, exercises]) =>

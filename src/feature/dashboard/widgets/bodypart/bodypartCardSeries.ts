@@ -1,14 +1,13 @@
 import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { Measurement } from '../../../../model/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
-import { bodypartValueFunction } from '../../../../model/statistics/bodypartPoints.ts';
+import type { BodypartExercise } from '../../../../model/statistics/bodypartPoints.ts';
+import type { BodypartLogTotals } from '../../../../model/statistics/BodypartLogTotals.ts';
+import { bodypartTotalsValue } from '../../../../model/statistics/bodypartTotalsPoints.ts';
+import { bodyWeightAt, type Weighing } from '../../../../model/statistics/bodyWeightAt.ts';
 import type {
   BodypartDataTypeFilter,
   GroupingFilter,
   TimeframeFilter,
 } from '../../../../model/statistics/chartFilters.ts';
-import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import {
@@ -24,13 +23,14 @@ import {
 export interface BodypartCardData {
   readonly bodyPart: ExerciseBodyPart;
   readonly dataTypeFilter: BodypartDataTypeFilter;
-  /** Newest first. */
-  readonly data: readonly RoutineExerciseLog[];
-  readonly measurements: readonly Measurement[];
-  readonly exercises: readonly Exercise[];
+  /** Each log's sums, newest first, counted as the statistics settings say. */
+  readonly data: readonly BodypartLogTotals[];
+  /** The weighings, newest first, where volume takes the body weight; else none. */
+  readonly measurements: readonly Weighing[];
+  readonly exercises: readonly BodypartExercise[];
 }
 
-export interface BodypartCardSettings extends StatisticsSettings {
+export interface BodypartCardSettings {
   /** The weight of work a body part gets as a secondary one, or through another part of its group. */
   readonly secondaryBodypartValueFactor: number;
 }
@@ -41,13 +41,17 @@ export interface BodypartCardSettings extends StatisticsSettings {
  * exercise is not listed (the lists arrive separately) is worth nothing.
  */
 function bodypartLogValues(data: BodypartCardData, settings: BodypartCardSettings): DatedValue[] {
-  const valueOf = bodypartValueFunction(data.dataTypeFilter, data.measurements, data.exercises, settings);
   const byId = new Map(data.exercises.map((exercise) => [exercise.id, exercise]));
+  const volume = data.dataTypeFilter === 'volume';
   return data.data.map((log) => {
     const exercise = byId.get(log.exerciseId);
     if (exercise === undefined) return { date: log.createdAt, value: 0 };
     const factor = exercise.bodyParts.includes(data.bodyPart) ? 1 : settings.secondaryBodypartValueFactor;
-    return { date: log.createdAt, value: valueOf(log, factor) };
+    const bodyWeight = volume ? bodyWeightAt(data.measurements, log) : 0;
+    return {
+      date: log.createdAt,
+      value: bodypartTotalsValue(log, data.dataTypeFilter, bodyWeight, exercise.countDoubleVolume, factor),
+    };
   });
 }
 
