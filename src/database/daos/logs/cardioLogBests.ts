@@ -9,6 +9,7 @@ import { watchQuery } from '../../watch/watchQuery.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
 import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
 import { convertWeight } from '../conversion/unitConversion.ts';
+import { readBackInSpans } from '../common/readBackInSpans.ts';
 
 /**
  * The largest energy and the longest time of one cardio exercise log's sets, without its warm-ups and
@@ -24,11 +25,17 @@ export interface CardioLogBests {
   readonly secondsWithWarmups: number;
 }
 
+const fromSeconds = (seconds: unknown) =>
+  DateTime.fromMillisecondsSinceEpoch(Math.trunc(Number(seconds)) * 1000);
+
+/** The first span read back covers a little more than the shortest time frame. */
+const FIRST_SPAN_DAYS = 128;
+
 // The time's largest is taken per stored unit: converting is a positive factor, so the larger of the
 // two converted maxima is the maximum of the converted values.
 const WORK = `s."type" <> 'warmup'`;
 const METRIC = `s."is_weight_unit_metric" <> 0`;
-const BESTS_SQL =
+const bestsSql = (span: string) =>
   `SELECT l."exercise_id" AS "exercise_id", l."routine_exercise_id" AS "routine_exercise_id",` +
   ` l."created_at" AS "created_at",` +
   ` MAX(CASE WHEN ${WORK} THEN s."kcal" END) AS "kcal",` +
@@ -39,15 +46,25 @@ const BESTS_SQL =
   ` MAX(CASE WHEN NOT ${METRIC} THEN s."weight" END) AS "imperial_all"` +
   ` FROM "exercises" e CROSS JOIN "routine_exercise_logs" l ON l."exercise_id" = e."id"` +
   ` LEFT OUTER JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
-  ` WHERE e."category" = 'cardio'` +
+  ` WHERE e."category" = 'cardio'${span}` +
   ` GROUP BY l."id" ORDER BY l."created_at" DESC, l."order" ASC, l."id" ASC`;
+
+// The first cardio log's time, each exercise's found at the start of its index.
+const FIRST_SQL =
+  `SELECT MIN((SELECT MIN(l."created_at") FROM "routine_exercise_logs" l WHERE l."exercise_id" = e."id"))` +
+  ` AS "first" FROM "exercises" e WHERE e."category" = 'cardio'`;
 
 async function selectBests(
   executor: SqlExecutor,
   units: Units,
   overrides: WeightUnitOverrideMap,
+  from: number | null,
+  before: number | null,
 ): Promise<CardioLogBests[]> {
-  const rows = await executor.selectRows(BESTS_SQL, []);
+  const span =
+    (from === null ? '' : ` AND l."created_at" >= ?`) + (before === null ? '' : ` AND l."created_at" < ?`);
+  const params = [from, before].filter((bound) => bound !== null);
+  const rows = await executor.selectRows(bestsSql(span), params);
   const number = (row: number, name: string) => {
     const value = rows.named(row, name);
     return value === null ? 0 : Math.max(0, Number(value));
@@ -78,16 +95,39 @@ async function selectBests(
   return bests;
 }
 
+/** The bests of cardio logs, newest first, and when the first cardio log of all was made (null without). */
+export interface CardioHistory {
+  readonly newestFirst: readonly CardioLogBests[];
+  readonly firstAt: DateTime | null;
+}
+
 /**
- * The bests of every log of a cardio exercise (archived and deleted ones included), newest first, ties
- * in workout order: one row per log from the engine instead of every set built into a record.
+ * The bests of the logs of cardio exercises (archived and deleted ones included), newest first, ties in
+ * workout order: one row per log from the engine instead of every set built into a record. All of them,
+ * or, given `enough`, read back from the newest in ever longer spans of time until it says those read
+ * suffice.
  */
-export function watchCardioLogBests(db: AppDatabase, units: Units): WatchStream<CardioLogBests[]> {
+export function watchCardioLogBests(
+  db: AppDatabase,
+  units: Units,
+  enough: ((newestFirst: readonly CardioLogBests[], firstAt: DateTime) => boolean) | null = null,
+): WatchStream<CardioHistory> {
   return preparedWatch(
     () => selectWeightUnitOverrides(db.connection, db.weightUnitOverrides),
     (overrides) =>
-      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], (executor) =>
-        selectBests(executor, units, overrides),
-      ),
+      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], async (executor) => {
+        const first = (await executor.select(FIRST_SQL))[0]?.first;
+        if (first === null || first === undefined) return { newestFirst: [], firstAt: null };
+        const firstAt = fromSeconds(first);
+        const read = (from: number | null, before: number | null) =>
+          selectBests(executor, units, overrides, from, before);
+        const newestFirst =
+          enough === null
+            ? await read(null, null)
+            : await readBackInSpans(firstAt, DateTime.now(), FIRST_SPAN_DAYS, read, (bests) =>
+                enough(bests, firstAt),
+              );
+        return { newestFirst, firstAt };
+      }),
   );
 }

@@ -3,19 +3,26 @@ import { type CardioLogBests, watchCardioLogBests } from '../../../../database/d
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { lineCardHistoryRead } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts';
 
 export abstract class CardioWidgetBlocEvent {}
 
-/** Follows the logs of every cardio exercise, archived ones included. */
+/**
+ * Follows the logs of every cardio exercise, archived ones included: all of them for the grouped card,
+ * whose badge holds the largest period of all, or for a line card (`lineOnly`) only as far back as its
+ * time frame draws.
+ */
 export class CardioWidgetLoadRequested extends CardioWidgetBlocEvent {
   constructor(
     readonly widgetId: string,
     readonly units: Units,
     readonly dataTypeFilter: CardioDataTypeFilter,
     readonly timeframeFilter: TimeframeFilter | null,
+    readonly lineOnly = false,
   ) {
     super();
   }
@@ -29,6 +36,21 @@ export interface CardioWidgetState extends ChartToggleFields {
   readonly timeframeFilter: TimeframeFilter | null;
   /** Each cardio log's bests, newest first, in the user's units. */
   readonly data: readonly CardioLogBests[];
+  /** When the first cardio log of all was made, where the line's days count from. */
+  readonly firstAt: DateTime | null;
+}
+
+/** What a line card over the time frame needs to have read; null for all of it. */
+function readEnough(event: CardioWidgetLoadRequested) {
+  if (!event.lineOnly) return null;
+  return (newestFirst: readonly CardioLogBests[], firstAt: DateTime) =>
+    lineCardHistoryRead(
+      newestFirst.map((log) => ({ date: log.createdAt, value: 0 })),
+      firstAt,
+      'sum',
+      event.timeframeFilter,
+      DateTime.now(),
+    );
 }
 
 /** The cardio card's controller; a failing query ends the reading and the card keeps what it shows. */
@@ -42,16 +64,19 @@ export class CardioWidgetBloc extends ChartCardBloc<CardioWidgetBlocEvent, Cardi
       CardioWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        return emit.forEach(watchCardioLogBests(this.database, event.units).pipe(watchedValues()), (data) =>
-          AsyncValue.data(
-            Object.freeze({
-              widgetId: event.widgetId,
-              dataTypeFilter: event.dataTypeFilter,
-              timeframeFilter: event.timeframeFilter,
-              ...this.togglesFor(event.widgetId),
-              data,
-            }),
-          ),
+        return emit.forEach(
+          watchCardioLogBests(this.database, event.units, readEnough(event)).pipe(watchedValues()),
+          ({ newestFirst, firstAt }) =>
+            AsyncValue.data(
+              Object.freeze({
+                widgetId: event.widgetId,
+                dataTypeFilter: event.dataTypeFilter,
+                timeframeFilter: event.timeframeFilter,
+                ...this.togglesFor(event.widgetId),
+                data: newestFirst,
+                firstAt,
+              }),
+            ),
         );
       },
       { mode: 'restartable' },

@@ -33,14 +33,18 @@ function oldestFirst(
     .reverse();
 }
 
-/** One spot per day of cardio, the day's logs added. */
+/**
+ * One spot per day of cardio, the day's logs added; x counts days from the first log given, or from
+ * `firstAt` where the logs are only the newest ones.
+ */
 export function cardioLineSeries(
   newestFirst: readonly CardioLogBests[],
   dataType: CardioDataTypeFilter,
   includeWarmups: boolean,
   now: DateTime,
+  firstAt: DateTime | null = null,
 ): LineSeries {
-  return daySpots(oldestFirst(newestFirst, dataType, includeWarmups), 'sum', now);
+  return daySpots(oldestFirst(newestFirst, dataType, includeWarmups), 'sum', now, firstAt);
 }
 
 export function cardioGroupedSeries(
