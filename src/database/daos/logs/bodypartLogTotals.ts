@@ -11,6 +11,7 @@ import { watchQuery } from '../../watch/watchQuery.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
 import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
 import { convertWeight } from '../conversion/unitConversion.ts';
+import { readBackInSpans } from '../common/readBackInSpans.ts';
 
 /** What the sums count: warm-ups or not, and the effective-reps threshold on the user's effort scale. */
 export interface BodypartTotalsSettings {
@@ -62,25 +63,55 @@ function inLogUnit(sets: readonly StoredAssistedSet[], weightMetric: boolean): A
   }));
 }
 
+/** Which logs are summed: those of the given exercises, from the newest back as far as `readBack` says. */
+export interface BodypartTotalsPick {
+  readonly exerciseIds: readonly string[];
+  /**
+   * Reads back in ever longer spans of time from the newest log until `enough` says those read suffice;
+   * `firstAt` is the time of the exercises' first log.
+   */
+  readonly readBack?: {
+    readonly firstAt: DateTime;
+    readonly enough: (newestFirst: readonly BodypartLogTotals[]) => boolean;
+  };
+}
+
 async function selectTotals(
   executor: SqlExecutor,
   settings: BodypartTotalsSettings,
   units: Units,
   overrides: Awaited<ReturnType<typeof selectWeightUnitOverrides>>,
   exerciseIds: readonly string[] | null,
+  from: number | null = null,
+  before: number | null = null,
 ): Promise<BodypartLogTotals[]> {
   const threshold = settings.effectiveRepsThreshold;
   const params: SqlValue[] = [settings.includeWarmups ? 1 : 0, settings.useRpe ? 10 - threshold : threshold];
-  // The list's plain placeholders come after the numbered ones, so they take the numbers after them.
-  const picked = exerciseIds === null ? null : inCondition('l."exercise_id"', exerciseIds);
-  const rows = await executor.selectRows(
-    totalsSql(picked === null ? '' : ` WHERE ${picked.sql}`),
-    picked === null ? params : [...params, ...picked.params],
-  );
-  const assistedRows = await executor.selectRows(
-    assistedSql(picked === null ? '' : ` AND ${picked.sql}`),
-    picked === null ? params.slice(0, 1) : [params[0], ...picked.params],
-  );
+  // The conditions' plain placeholders come after the numbered ones, so they take the numbers after them.
+  const conditions: string[] = [];
+  const conditionParams: SqlValue[] = [];
+  if (exerciseIds !== null) {
+    const picked = inCondition('l."exercise_id"', exerciseIds);
+    conditions.push(picked.sql);
+    conditionParams.push(...picked.params);
+  }
+  if (from !== null) {
+    conditions.push('l."created_at" >= ?');
+    conditionParams.push(from);
+  }
+  if (before !== null) {
+    conditions.push('l."created_at" < ?');
+    conditionParams.push(before);
+  }
+  const condition = conditions.join(' AND ');
+  const rows = await executor.selectRows(totalsSql(condition === '' ? '' : ` WHERE ${condition}`), [
+    ...params,
+    ...conditionParams,
+  ]);
+  const assistedRows = await executor.selectRows(assistedSql(condition === '' ? '' : ` AND ${condition}`), [
+    params[0],
+    ...conditionParams,
+  ]);
   const assisted = new Map<string, StoredAssistedSet[]>();
   for (let row = 0; row < assistedRows.length; row++) {
     const id = String(assistedRows.named(row, 'id'));
@@ -138,21 +169,25 @@ async function selectTotals(
 }
 
 /**
- * The body-part sums of every exercise log whose exercise has a row (of the given exercises only, where
- * given), newest first (ties in workout order), summed by the engine: one row per log instead of every
- * set built into a record.
+ * The body-part sums of every exercise log whose exercise has a row (or of those `pick` picks), newest
+ * first (ties in workout order), summed by the engine: one row per log instead of every set built into
+ * a record.
  */
 export function watchBodypartLogTotals(
   db: AppDatabase,
   units: Units,
   settings: BodypartTotalsSettings,
-  exerciseIds: readonly string[] | null = null,
+  pick: BodypartTotalsPick | null = null,
 ): WatchStream<BodypartLogTotals[]> {
   return preparedWatch(
     () => selectWeightUnitOverrides(db.connection, db.weightUnitOverrides),
     (overrides) =>
-      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], (executor) =>
-        selectTotals(executor, settings, units, overrides, exerciseIds),
-      ),
+      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], (executor) => {
+        const select = (from: number | null, before: number | null) =>
+          selectTotals(executor, settings, units, overrides, pick?.exerciseIds ?? null, from, before);
+        const readBack = pick?.readBack;
+        if (readBack === undefined) return select(null, null);
+        return readBackInSpans(readBack.firstAt, DateTime.now(), select, readBack.enough);
+      }),
   );
 }

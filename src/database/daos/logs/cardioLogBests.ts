@@ -10,6 +10,7 @@ import type { WatchStream } from '../../watch/Watched.ts';
 import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
 import { convertWeight } from '../conversion/unitConversion.ts';
 import { readBackInSpans } from '../common/readBackInSpans.ts';
+import { firstLogSql } from './firstExerciseLog.ts';
 
 /**
  * The largest energy and the longest time of one cardio exercise log's sets, without its warm-ups and
@@ -28,9 +29,6 @@ export interface CardioLogBests {
 const fromSeconds = (seconds: unknown) =>
   DateTime.fromMillisecondsSinceEpoch(Math.trunc(Number(seconds)) * 1000);
 
-/** The first span read back covers a little more than the shortest time frame. */
-const FIRST_SPAN_DAYS = 128;
-
 // The time's largest is taken per stored unit: converting is a positive factor, so the larger of the
 // two converted maxima is the maximum of the converted values.
 const WORK = `s."type" <> 'warmup'`;
@@ -48,11 +46,6 @@ const bestsSql = (span: string) =>
   ` LEFT OUTER JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
   ` WHERE e."category" = 'cardio'${span}` +
   ` GROUP BY l."id" ORDER BY l."created_at" DESC, l."order" ASC, l."id" ASC`;
-
-// The first cardio log's time, each exercise's found at the start of its index.
-const FIRST_SQL =
-  `SELECT MIN((SELECT MIN(l."created_at") FROM "routine_exercise_logs" l WHERE l."exercise_id" = e."id"))` +
-  ` AS "first" FROM "exercises" e WHERE e."category" = 'cardio'`;
 
 async function selectBests(
   executor: SqlExecutor,
@@ -116,7 +109,7 @@ export function watchCardioLogBests(
     () => selectWeightUnitOverrides(db.connection, db.weightUnitOverrides),
     (overrides) =>
       watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], async (executor) => {
-        const first = (await executor.select(FIRST_SQL))[0]?.first;
+        const first = (await executor.select(firstLogSql(`e."category" = 'cardio'`)))[0]?.first;
         if (first === null || first === undefined) return { newestFirst: [], firstAt: null };
         const firstAt = fromSeconds(first);
         const read = (from: number | null, before: number | null) =>
@@ -124,9 +117,7 @@ export function watchCardioLogBests(
         const newestFirst =
           enough === null
             ? await read(null, null)
-            : await readBackInSpans(firstAt, DateTime.now(), FIRST_SPAN_DAYS, read, (bests) =>
-                enough(bests, firstAt),
-              );
+            : await readBackInSpans(firstAt, DateTime.now(), read, (bests) => enough(bests, firstAt));
         return { newestFirst, firstAt };
       }),
   );

@@ -6,6 +6,10 @@ import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { BodypartLogTotals } from '../../../../model/statistics/BodypartLogTotals.ts';
 import { trainsBodyPart } from '../../../../model/exercise/bodyPartGroups.ts';
 import { watchBodypartLogTotals } from '../../../../database/daos/logs/bodypartLogTotals.ts';
+import { watchFirstLogOfExercises } from '../../../../database/daos/logs/firstExerciseLog.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { lineCardHistoryRead } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
+import { bodypartTileHistoryRead } from './bodypartCardSeries.ts';
 import {
   combineWatched,
   distinctWatched,
@@ -22,7 +26,14 @@ import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts
 
 export abstract class BodypartWidgetBlocEvent {}
 
-/** Follows the sums of the body part's exercise logs, the weighings where volume needs them, the exercises. */
+/** What a body-part card draws: its 1x1 tile, its line, or its bars. */
+export type BodypartCardView = 'tile' | 'line' | 'grouped';
+
+/**
+ * Follows the sums of the body part's exercise logs, the weighings where volume needs them, the
+ * exercises: all logs for the bars (their badge holds the largest period of all), for the tile and the
+ * line only as far back as they show over the time frame.
+ */
 export class BodypartWidgetLoadRequested extends BodypartWidgetBlocEvent {
   constructor(
     readonly widgetId: string,
@@ -31,6 +42,7 @@ export class BodypartWidgetLoadRequested extends BodypartWidgetBlocEvent {
     readonly dataTypeFilter: BodypartDataTypeFilter,
     readonly timeframeFilter: TimeframeFilter | null,
     readonly languageCode: string,
+    readonly view: BodypartCardView = 'grouped',
   ) {
     super();
   }
@@ -48,9 +60,31 @@ export interface BodypartWidgetState extends ChartToggleFields {
   readonly exercises: readonly Exercise[];
   /** The sums of the body part's logs, newest first, in the user's units. */
   readonly data: readonly BodypartLogTotals[];
+  /** When the first of the body part's logs was made, where the line's days count from. */
+  readonly firstAt: DateTime | null;
 }
 
 const DEFAULT_EFFECTIVE_REPS_THRESHOLD = 5;
+
+/** What the card's view needs to have read of the logs since the first at `firstAt`; null for all. */
+function readEnough(event: BodypartWidgetLoadRequested, firstAt: DateTime) {
+  switch (event.view) {
+    case 'grouped':
+      return null;
+    case 'tile':
+      return (newestFirst: readonly BodypartLogTotals[]) =>
+        bodypartTileHistoryRead(newestFirst, event.timeframeFilter, DateTime.now());
+    case 'line':
+      return (newestFirst: readonly BodypartLogTotals[]) =>
+        lineCardHistoryRead(
+          newestFirst.map((log) => ({ date: log.createdAt, value: 0 })),
+          firstAt,
+          'sum',
+          event.timeframeFilter,
+          DateTime.now(),
+        );
+  }
+}
 
 /**
  * The body-part card's controller. The engine sums each log of the body part's exercises for the
@@ -89,23 +123,31 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
             const picked = exercises
               .filter((exercise) => trainsBodyPart(exercise, event.bodyPart, countSecondary ?? true))
               .map((exercise) => exercise.id);
-            const totals = watchBodypartLogTotals(
-              this.database,
-              event.units,
-              {
-                includeWarmups: warmups ?? false,
-                useRpe: useRpe ?? false,
-                effectiveRepsThreshold: threshold ?? DEFAULT_EFFECTIVE_REPS_THRESHOLD,
-              },
-              picked,
+            const sums = {
+              includeWarmups: warmups ?? false,
+              useRpe: useRpe ?? false,
+              effectiveRepsThreshold: threshold ?? DEFAULT_EFFECTIVE_REPS_THRESHOLD,
+            };
+            const totals = watchFirstLogOfExercises(this.database, picked).pipe(
+              distinctWatched(),
+              switchWatched((firstAt) => {
+                const enough = firstAt === null ? null : readEnough(event, firstAt);
+                const readBack = firstAt === null || enough === null ? undefined : { firstAt, enough };
+                return watchBodypartLogTotals(this.database, event.units, sums, {
+                  exerciseIds: picked,
+                  readBack,
+                }).pipe(mapWatched((data) => [data, firstAt] as const));
+              }),
             );
             return combineWatched([totals, weighings] as const).pipe(
-              mapWatched(([data, measurements]) => [data, measurements, exercises] as const),
+              mapWatched(
+                ([[data, firstAt], measurements]) => [data, firstAt, measurements, exercises] as const,
+              ),
             );
           }),
           watchedValues(),
         );
-        return emit.forEach(sources, ([data, measurements, exercises]) =>
+        return emit.forEach(sources, ([data, firstAt, measurements, exercises]) =>
           AsyncValue.data(
             Object.freeze({
               widgetId: event.widgetId,
@@ -116,6 +158,7 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
               measurements,
               exercises,
               data,
+              firstAt,
             }),
           ),
         );

@@ -16,15 +16,21 @@ import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.
 import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
 import { WeightUnitOverride } from '../../../../model/records/WeightUnitOverride.ts';
 import { bodypartValueFunction } from '../../../../model/statistics/bodypartPoints.ts';
-import type { BodypartDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
+import type { BodypartDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import { seededRandom } from '../../../../model/testing/seededRandom.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { MemoryKeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { bucketTotals, daySpots } from '../../../../widgets/dashboardCards/chartSeries.ts';
-import { bodypartGroupedSeries, bodypartLineSeries } from './bodypartCardSeries.ts';
-import { BodypartWidgetBloc, BodypartWidgetLoadRequested } from './BodypartWidgetBloc.ts';
+import { bodypartGroupedSeries, bodypartLineSeries, bodypartTileValue } from './bodypartCardSeries.ts';
+import {
+  BodypartWidgetBloc,
+  BodypartWidgetLoadRequested,
+  type BodypartCardView,
+} from './BodypartWidgetBloc.ts';
+import { lineCardShown } from '../../../../widgets/testing/lineCardShown.ts';
+import { fixedClock } from '../../../../platform/time/clock.ts';
 
 const EXERCISES: readonly [ExerciseCategory, Parameters<typeof exercise>[0]][] = [
   ['barbell', { id: 'row', bodyParts: ['back'], secondaryBodyParts: ['biceps'] }],
@@ -44,7 +50,9 @@ const DATA_TYPES: readonly BodypartDataTypeFilter[] = ['volume', 'sets', 'reps',
 const now = DateTime.local(2025, 6, 30, 12);
 
 let db: AppDatabase;
+let clock: ReturnType<typeof fixedClock>;
 beforeAll(async () => {
+  clock = fixedClock(now.millisecondsSinceEpoch);
   db = openTestDatabase();
   await insertExercises(db, ...EXERCISES.map(([category, init]) => exercise({ ...init, category })));
   await db.weightUnitOverridesDao.saveWeightUnitOverride(
@@ -77,7 +85,23 @@ beforeAll(async () => {
     await db.logsDao.saveRoutineLog(workout(`w${w}`, [exercises], { startedAt }), true, metric, true, false);
   }
 });
-afterAll(() => db.close());
+afterAll(async () => {
+  clock.restore();
+  await db.close();
+});
+
+async function cardState(
+  units: Units,
+  dataType: BodypartDataTypeFilter,
+  timeframe: TimeframeFilter | null,
+  view: BodypartCardView,
+) {
+  const bloc = new BodypartWidgetBloc(db, new MemoryKeyValueStore());
+  bloc.add(new BodypartWidgetLoadRequested('card', 'back', units, dataType, timeframe, 'en', view));
+  const state = await nextValue(bloc, () => true);
+  await bloc.close();
+  return state;
+}
 
 /** Each log's value as the card once worked it out from the logs with their sets, newest first. */
 function valuesFromSets(
@@ -125,10 +149,7 @@ it.each<[string, Units, boolean, number, boolean, boolean]>([
       secondaryBodypartValueFactor: 0.3,
     };
     for (const dataType of DATA_TYPES) {
-      const bloc = new BodypartWidgetBloc(db, new MemoryKeyValueStore());
-      bloc.add(new BodypartWidgetLoadRequested('card', 'back', units, dataType, 'twelveMonths', 'en'));
-      const state = await nextValue(bloc, () => true);
-      await bloc.close();
+      const state = await cardState(units, dataType, 'twelveMonths', 'grouped');
       const values = valuesFromSets(logs, weighings, exercises, 'back', dataType, settings);
       const oldestFirst = [...values].reverse();
 
@@ -153,3 +174,22 @@ it.each<[string, Units, boolean, number, boolean, boolean]>([
     expect(new Set(logs.map((log) => log.exerciseId)).has('curl')).toBe(countSecondary);
   },
 );
+
+it('draws the tile and the line from the newest logs as from all of them', async () => {
+  const settings = { secondaryBodypartValueFactor: 0.3 };
+  for (const dataType of DATA_TYPES) {
+    const all = await cardState(metric, dataType, null, 'grouped');
+    for (const timeframe of ['threeMonths', 'sixMonths', 'twelveMonths', 'all', null] as const) {
+      const label = `${dataType} ${timeframe}`;
+      const line = await cardState(metric, dataType, timeframe, 'line');
+      if (timeframe === 'threeMonths') expect(line.data.length, label).toBeLessThan(all.data.length / 2);
+      expect(lineCardShown(bodypartLineSeries(line, settings, now), timeframe, now), label).toEqual(
+        lineCardShown(bodypartLineSeries(all, settings, now), timeframe, now),
+      );
+      const tile = await cardState(metric, dataType, timeframe, 'tile');
+      expect(bodypartTileValue(tile, timeframe, settings, now), label).toEqual(
+        bodypartTileValue(all, timeframe, settings, now),
+      );
+    }
+  }
+});

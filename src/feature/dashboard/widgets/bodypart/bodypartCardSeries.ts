@@ -55,13 +55,16 @@ function bodypartLogValues(data: BodypartCardData, settings: BodypartCardSetting
   });
 }
 
-/** One spot per training day with the day's values added. */
+/**
+ * One spot per training day with the day's values added; x counts days from the first log given, or
+ * from `firstAt` where the logs are only the newest ones.
+ */
 export function bodypartLineSeries(
-  data: BodypartCardData,
+  data: BodypartCardData & { readonly firstAt?: DateTime | null },
   settings: BodypartCardSettings,
   now: DateTime,
 ): LineSeries {
-  return daySpots(bodypartLogValues(data, settings).reverse(), 'sum', now);
+  return daySpots(bodypartLogValues(data, settings).reverse(), 'sum', now, data.firstAt ?? null);
 }
 
 export function bodypartGroupedSeries(
@@ -90,4 +93,14 @@ export function bodypartTileValue(
     values.filter((entry) => entry.date.equals(date)).reduce((total, entry) => total + entry.value, 0);
   const newest = sumAt(values[0].date);
   return { value: newest, percent: changePercent(sumAt(values[values.length - 1].date), newest) };
+}
+
+/** Whether logs given newest first back to some log hold all the 1x1 tile adds up over the time frame. */
+export function bodypartTileHistoryRead(
+  newestFirst: readonly Pick<BodypartLogTotals, 'createdAt'>[],
+  timeframe: TimeframeFilter | null,
+  now: DateTime,
+): boolean {
+  const from = subtractTimeframe(timeframe ?? 'all', now, 1);
+  return newestFirst.length > 0 && !newestFirst[newestFirst.length - 1].createdAt.isAfter(from);
 }
