@@ -132,41 +132,49 @@ await db.connection.execute("UPDATE exercises SET category = 'cardio' WHERE CAST
 await db.connection.execute("UPDATE exercises SET body_parts = 'back' WHERE CAST(id AS INTEGER) % 5 = 1");
 await db.connection.execute("UPDATE routine_logs SET plan_id = 'plan-1' WHERE rowid % 2 = 0");
 const store = new MemoryKeyValueStore();
-printRatio(
-  `cardio card at ${years} y (three months): the engine's per-log values vs every cardio log with sets`,
-  await medianMs(() => {
-    const bloc = new CardioWidgetBloc(db, store);
-    bloc.add(new CardioWidgetLoadRequested('card', units, 'time', 'threeMonths'));
-    return firstState(bloc);
-  }),
-  await medianMs(() => firstWatched(db.logsDao.watchCardioExerciseLogs(units))),
-);
-for (const timeframe of ['threeMonths', null] as const) {
+for (const lineOnly of [true, false]) {
   printRatio(
-    `weight card at ${years} y (${timeframe ?? 'everything'}): what it draws vs every weighing`,
+    `cardio card at ${years} y (three months, ${lineOnly ? 'line' : 'grouped'}): the engine's per-log values vs every cardio log with sets`,
+    await medianMs(() => {
+      const bloc = new CardioWidgetBloc(db, store);
+      bloc.add(new CardioWidgetLoadRequested('card', units, 'time', 'threeMonths', lineOnly));
+      return firstState(bloc);
+    }),
+    await medianMs(() => firstWatched(db.logsDao.watchCardioExerciseLogs(units))),
+  );
+}
+for (const [timeframe, size] of [
+  ['threeMonths', 'oneXone'],
+  ['threeMonths', 'twoXtwo'],
+  [null, 'twoXtwo'],
+] as const) {
+  printRatio(
+    `weight card at ${years} y (${timeframe ?? 'everything'}, ${size}): what it draws vs every weighing`,
     await medianMs(() => {
       const bloc = new WeightWidgetBloc(db, store);
-      bloc.add(new WeightWidgetLoadRequested('card', units, timeframe));
+      bloc.add(new WeightWidgetLoadRequested('card', units, timeframe, size));
       return firstState(bloc);
     }),
     await medianMs(() => firstWatched(db.measurementsDao.watchWeightMeasurements(units))),
   );
 }
-printRatio(
-  `body-part card at ${years} y: its read vs the back's logs with sets, every weighing and exercise`,
-  await medianMs(() => {
-    const bloc = new BodypartWidgetBloc(db, store);
-    bloc.add(new BodypartWidgetLoadRequested('card', 'back', units, 'volume', 'threeMonths', 'en'));
-    return firstState(bloc);
-  }),
-  await medianMs(() =>
-    Promise.all([
-      firstWatched(db.logsDao.watchBodyPartExerciseLogs('back', units, true)),
-      firstWatched(db.measurementsDao.watchWeightMeasurements(units)),
-      firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
-    ]),
-  ),
-);
+for (const view of ['tile', 'line', 'grouped'] as const) {
+  printRatio(
+    `body-part card at ${years} y (three months, ${view}): its read vs the back's logs with sets, every weighing and exercise`,
+    await medianMs(() => {
+      const bloc = new BodypartWidgetBloc(db, store);
+      bloc.add(new BodypartWidgetLoadRequested('card', 'back', units, 'volume', 'threeMonths', 'en', view));
+      return firstState(bloc);
+    }),
+    await medianMs(() =>
+      Promise.all([
+        firstWatched(db.logsDao.watchBodyPartExerciseLogs('back', units, true)),
+        firstWatched(db.measurementsDao.watchWeightMeasurements(units)),
+        firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
+      ]),
+    ),
+  );
+}
 printRatio(
   `next-workout card at ${years} y: its read vs every plan workout`,
   await medianMs(async () => {

@@ -2,10 +2,13 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
 import { of } from 'rxjs';
 import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { Measurement } from '../../../../model/records/Measurement.ts';
 import type { BodypartLogTotals } from '../../../../model/statistics/BodypartLogTotals.ts';
 import { trainsBodyPart } from '../../../../model/exercise/bodyPartGroups.ts';
 import { watchBodypartLogTotals } from '../../../../database/daos/logs/bodypartLogTotals.ts';
+import {
+  watchRecentWeighings,
+  type WeighingValue,
+} from '../../../../database/daos/measurements/recentWeighings.ts';
 import { watchFirstLogOfExercises } from '../../../../database/daos/logs/firstExerciseLog.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { lineCardHistoryRead } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
@@ -55,8 +58,11 @@ export interface BodypartWidgetState extends ChartToggleFields {
   readonly bodyPart: ExerciseBodyPart;
   readonly dataTypeFilter: BodypartDataTypeFilter;
   readonly timeframeFilter: TimeframeFilter | null;
-  /** The weighings, newest first, for volume; none for the other data types. */
-  readonly measurements: readonly Measurement[];
+  /**
+   * For volume the weighings, newest first, back to the last one before the oldest log read (all of
+   * them for the bars); none for the other data types.
+   */
+  readonly measurements: readonly WeighingValue[];
   readonly exercises: readonly Exercise[];
   /** The sums of the body part's logs, newest first, in the user's units. */
   readonly data: readonly BodypartLogTotals[];
@@ -101,7 +107,7 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
       BodypartWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        const { measurementsDao, exercisesDao, preferencesDao } = this.database;
+        const { exercisesDao, preferencesDao } = this.database;
         // Every write to the preferences table re-runs each setting's query; only a changed value may
         // start the sums anew.
         const setting = <T>(stream: WatchStream<T>) => stream.pipe(distinctWatched());
@@ -111,10 +117,6 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
           setting(preferencesDao.watchDoublePreference('effectiveRepsThreshold')),
           setting(preferencesDao.watchBoolPreference('countSecondaryBodypartsInData')),
         ] as const);
-        const weighings =
-          event.dataTypeFilter === 'volume'
-            ? measurementsDao.watchWeightMeasurements(event.units)
-            : of(watchedValue<Measurement[]>([]));
         const sources = combineWatched([
           settings,
           exercisesDao.watchExercisesSortedByName(event.languageCode),
@@ -139,9 +141,11 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
                 }).pipe(mapWatched((data) => [data, firstAt] as const));
               }),
             );
-            return combineWatched([totals, weighings] as const).pipe(
-              mapWatched(
-                ([[data, firstAt], measurements]) => [data, firstAt, measurements, exercises] as const,
+            return totals.pipe(
+              switchWatched(([data, firstAt]) =>
+                this.weighingsFor(event, data).pipe(
+                  mapWatched((measurements) => [data, firstAt, measurements, exercises] as const),
+                ),
               ),
             );
           }),
@@ -166,5 +170,21 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
       { mode: 'restartable' },
     );
     this.onToggles(BodypartWidgetToggleShowReal, BodypartWidgetToggleGroupinng);
+  }
+
+  /** The weighings the body weight of `logs` (newest first) is taken from, for volume only. */
+  private weighingsFor(
+    event: BodypartWidgetLoadRequested,
+    logs: readonly BodypartLogTotals[],
+  ): WatchStream<readonly WeighingValue[]> {
+    if (event.dataTypeFilter !== 'volume') return of(watchedValue([]));
+    const oldest = logs.at(-1)?.createdAt;
+    const enough =
+      event.view === 'grouped' || oldest === undefined
+        ? () => false
+        : (newestFirst: readonly WeighingValue[]) => newestFirst.at(-1)!.createdAt.isBefore(oldest);
+    return watchRecentWeighings(this.database, event.units, enough).pipe(
+      mapWatched((read) => read.newestFirst),
+    );
   }
 }

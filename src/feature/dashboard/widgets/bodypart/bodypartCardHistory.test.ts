@@ -60,9 +60,9 @@ beforeAll(async () => {
   );
   const random = seededRandom(67);
   const start = DateTime.local(2021, 7, 5, 18);
-  for (let m = 0; m < 40; m++) {
+  for (let m = 0; m < 300; m++) {
     await db.measurementsDao.saveMeasurement(
-      measurementAt(`m${m}`, start.addCalendarDays(m * 40 - 3), {
+      measurementAt(`m${m}`, start.addCalendarDays(m * 5 - 3), {
         isWeightUnitMetric: m % 3 !== 0,
         weight: m % 9 === 4 ? null : 70 + random() * 15,
       }),
