@@ -7,6 +7,7 @@ import { daySpots, type DatedValue } from './chartSeries.ts';
 import { lineCardHistoryRead } from './lineCardHistory.ts';
 
 const now = DateTime.local(2025, 6, 30, 12);
+const dated = (values: readonly DatedValue[]) => values.map((value) => ({ createdAt: value.date }));
 
 /** Values newest first, `gaps` days apart (oldest first), a few days with a second value. */
 function history(gaps: readonly number[], seed: number): DatedValue[] {
@@ -59,7 +60,7 @@ describe('lineCardHistoryRead', () => {
           let enoughAt: number | null = null;
           for (let count = 1; count < newestFirst.length; count++) {
             const part = newestFirst.slice(0, count);
-            if (!lineCardHistoryRead(part, firstAt, combine, timeframe, now)) continue;
+            if (!lineCardHistoryRead(dated(part), firstAt, combine, timeframe, now)) continue;
             enoughAt ??= count;
             const series = daySpots([...part].reverse(), combine, now, firstAt);
             expect(lineCardShown(series, timeframe, now), `${combine} ${timeframe} ${count}`).toEqual(
@@ -68,7 +69,9 @@ describe('lineCardHistoryRead', () => {
           }
           expect(enoughAt !== null, `${combine} ${timeframe}`).toBe(partSuffices);
         }
-        expect(lineCardHistoryRead(newestFirst.slice(0, -1), firstAt, combine, 'all', now)).toBe(false);
+        expect(lineCardHistoryRead(dated(newestFirst.slice(0, -1)), firstAt, combine, 'all', now)).toBe(
+          false,
+        );
       }
     },
   );

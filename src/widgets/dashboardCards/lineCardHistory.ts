@@ -1,5 +1,5 @@
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
-import type { DateTime } from '../../platform/time/DateTime.ts';
+import { DateTime } from '../../platform/time/DateTime.ts';
 import { SMOOTHNESS } from '../charts/buildLineChartData.ts';
 import { lineXDomain } from '../charts/chartGeometry.ts';
 import { spotsDrawnOver } from '../charts/drawnSpots.ts';
@@ -19,13 +19,16 @@ import { daySpots, lineWindowStart, type DatedValue } from './chartSeries.ts';
  * average starts; their averages then need the days of the averaging window before it.
  */
 export function lineCardHistoryRead(
-  newestFirst: readonly DatedValue[],
+  newestFirst: readonly { readonly createdAt: DateTime }[],
   firstAt: DateTime,
   combine: 'sum' | 'each',
   timeframe: TimeframeFilter | null,
   now: DateTime,
 ): boolean {
-  const series = daySpots([...newestFirst].reverse(), combine, now, firstAt);
+  const oldestFirst: DatedValue[] = [];
+  for (let i = newestFirst.length - 1; i >= 0; i--)
+    oldestFirst.push({ date: newestFirst[i].createdAt, value: 0 });
+  const series = daySpots(oldestFirst, combine, now, firstAt);
   const pageStart = lineWindowStart(series.start, timeframe, now);
   const spots = series.spots;
   // A card showing everything, or a page starting within the first days, needs all of it.
@@ -42,4 +45,10 @@ export function lineCardHistoryRead(
   });
   const drawnFrom = spotsDrawnOver(spots, minX, maxX, SMOOTHNESS)[0].x;
   return drawnFrom - spots[0].x > averageWindowDays(visible.length);
+}
+
+/** `lineCardHistoryRead` as of the moment each read asks, for a card reading back from the newest. */
+export function lineCardReadBack(combine: 'sum' | 'each', timeframe: TimeframeFilter | null) {
+  return (newestFirst: readonly { readonly createdAt: DateTime }[], firstAt: DateTime) =>
+    lineCardHistoryRead(newestFirst, firstAt, combine, timeframe, DateTime.now());
 }

@@ -11,7 +11,7 @@ import {
 } from '../../../../database/daos/measurements/recentWeighings.ts';
 import { watchFirstLogOfExercises } from '../../../../database/daos/logs/firstExerciseLog.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { lineCardHistoryRead } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
+import { lineCardReadBack } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
 import { bodypartTileHistoryRead } from './bodypartCardSeries.ts';
 import {
   combineWatched,
@@ -80,15 +80,10 @@ function readEnough(event: BodypartWidgetLoadRequested, firstAt: DateTime) {
     case 'tile':
       return (newestFirst: readonly BodypartLogTotals[]) =>
         bodypartTileHistoryRead(newestFirst, event.timeframeFilter, DateTime.now());
-    case 'line':
-      return (newestFirst: readonly BodypartLogTotals[]) =>
-        lineCardHistoryRead(
-          newestFirst.map((log) => ({ date: log.createdAt, value: 0 })),
-          firstAt,
-          'sum',
-          event.timeframeFilter,
-          DateTime.now(),
-        );
+    case 'line': {
+      const enough = lineCardReadBack('sum', event.timeframeFilter);
+      return (newestFirst: readonly BodypartLogTotals[]) => enough(newestFirst, firstAt);
+    }
   }
 }
 

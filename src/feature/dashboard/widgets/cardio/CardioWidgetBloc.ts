@@ -4,7 +4,7 @@ import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { lineCardHistoryRead } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
+import { lineCardReadBack } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts';
@@ -40,19 +40,6 @@ export interface CardioWidgetState extends ChartToggleFields {
   readonly firstAt: DateTime | null;
 }
 
-/** What a line card over the time frame needs to have read; null for all of it. */
-function readEnough(event: CardioWidgetLoadRequested) {
-  if (!event.lineOnly) return null;
-  return (newestFirst: readonly CardioLogBests[], firstAt: DateTime) =>
-    lineCardHistoryRead(
-      newestFirst.map((log) => ({ date: log.createdAt, value: 0 })),
-      firstAt,
-      'sum',
-      event.timeframeFilter,
-      DateTime.now(),
-    );
-}
-
 /** The cardio card's controller; a failing query ends the reading and the card keeps what it shows. */
 export class CardioWidgetBloc extends ChartCardBloc<CardioWidgetBlocEvent, CardioWidgetState> {
   constructor(
@@ -65,7 +52,11 @@ export class CardioWidgetBloc extends ChartCardBloc<CardioWidgetBlocEvent, Cardi
       (event, emit) => {
         emit(AsyncValue.loading());
         return emit.forEach(
-          watchCardioLogBests(this.database, event.units, readEnough(event)).pipe(watchedValues()),
+          watchCardioLogBests(
+            this.database,
+            event.units,
+            event.lineOnly ? lineCardReadBack('sum', event.timeframeFilter) : null,
+          ).pipe(watchedValues()),
           ({ newestFirst, firstAt }) =>
             AsyncValue.data(
               Object.freeze({

@@ -5,7 +5,7 @@ import {
   type WeighingValue,
 } from '../../../../database/daos/measurements/recentWeighings.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
-import { lineCardHistoryRead } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
+import { lineCardReadBack } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
 import { weightTileHistoryRead } from '../../../../widgets/dashboardCards/weightCardSeries.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
@@ -47,14 +47,7 @@ function readEnough(event: WeightWidgetLoadRequested) {
   if (event.size === 'oneXone') {
     return (newestFirst: readonly WeighingValue[]) => weightTileHistoryRead(newestFirst, DateTime.now());
   }
-  return (newestFirst: readonly WeighingValue[], firstWeighedAt: DateTime) =>
-    lineCardHistoryRead(
-      newestFirst.map((weighing) => ({ date: weighing.createdAt, value: weighing.weight })),
-      firstWeighedAt,
-      'each',
-      event.timeframeFilter,
-      DateTime.now(),
-    );
+  return lineCardReadBack('each', event.timeframeFilter);
 }
 
 /** The body-weight card's controller; a failing query ends the reading and the card keeps what it shows. */
