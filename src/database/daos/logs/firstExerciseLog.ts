@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from 'rxjs';
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { inCondition } from '../../watch/inList.ts';
@@ -11,7 +12,8 @@ export const firstLogSql = (exercises: string) =>
 
 /**
  * When the first log of any of the exercises (with a row) was made, null without one: each exercise's
- * found at the start of its index, followed anew after every write to the exercise logs.
+ * found at the start of its index, followed anew after every write to the exercise logs and passed on
+ * only when it changed, so that what is read from it is not started anew at every saved workout.
  */
 export function watchFirstLogOfExercises(
   db: AppDatabase,
@@ -24,5 +26,10 @@ export function watchFirstLogOfExercises(
     return first === null || first === undefined
       ? null
       : DateTime.fromMillisecondsSinceEpoch(Math.trunc(Number(first)) * 1000);
-  });
+  }).pipe(
+    distinctUntilChanged(
+      (a, b) =>
+        a.ok && b.ok && (a.value === null ? b.value === null : b.value !== null && a.value.equals(b.value)),
+    ),
+  );
 }

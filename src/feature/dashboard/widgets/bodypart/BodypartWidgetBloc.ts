@@ -126,7 +126,6 @@ export class BodypartWidgetBloc extends ChartCardBloc<BodypartWidgetBlocEvent, B
               effectiveRepsThreshold: threshold ?? DEFAULT_EFFECTIVE_REPS_THRESHOLD,
             };
             const totals = watchFirstLogOfExercises(this.database, picked).pipe(
-              distinctWatched(),
               switchWatched((firstAt) => {
                 const enough = firstAt === null ? null : readEnough(event, firstAt);
                 const readBack = firstAt === null || enough === null ? undefined : { firstAt, enough };
