@@ -13,6 +13,21 @@ import {
   LastWorkoutWidgetBloc,
   LastWorkoutWidgetLoadRequested,
 } from '../src/feature/dashboard/widgets/lastWorkout/LastWorkoutWidgetBloc.ts';
+import {
+  CardioWidgetBloc,
+  CardioWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/cardio/CardioWidgetBloc.ts';
+import {
+  WeightWidgetBloc,
+  WeightWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/weight/WeightWidgetBloc.ts';
+import {
+  BodypartWidgetBloc,
+  BodypartWidgetLoadRequested,
+} from '../src/feature/dashboard/widgets/bodypart/BodypartWidgetBloc.ts';
+import { NextWorkoutWidgetBloc } from '../src/feature/dashboard/widgets/nextWorkout/NextWorkoutWidgetBloc.ts';
+import { NextWorkoutSubscriptionRequested } from '../src/feature/dashboard/widgets/nextWorkout/NextWorkoutWidgetEvents.ts';
+import { NextWorkoutWidgetLoading } from '../src/feature/dashboard/widgets/nextWorkout/NextWorkoutWidgetState.ts';
 import { saveWeighings } from '../src/database/testing/historyFixtures.ts';
 import { seededRandom } from '../src/model/testing/seededRandom.ts';
 import { summaryBodyWeight } from '../src/model/totals/summaryBodyWeight.ts';
@@ -31,7 +46,7 @@ import { DateTime } from '../src/platform/time/DateTime.ts';
 import { buildHistory, writeHistoryThroughLayer } from './history.ts';
 import { medianMs, printRatio } from './timing.ts';
 
-// The home screen's habit, streak, last-workout and routine cards from their load request to their first state,
+// The home screen's habit, streak, last-workout, routine, cardio, weight, body-part and next-workout cards from their load request to their first state,
 // over twenty years of workouts up to today, against the whole history read and worked out as the cards
 // once did.
 
@@ -110,5 +125,64 @@ printRatio(
       firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
     ]),
   ),
+);
+// A tenth of the exercises cardio and a fifth training the back, and half the workouts in a plan, for
+// the cardio, body-part and next-workout cards.
+await db.connection.execute("UPDATE exercises SET category = 'cardio' WHERE CAST(id AS INTEGER) % 10 = 0");
+await db.connection.execute("UPDATE exercises SET body_parts = 'back' WHERE CAST(id AS INTEGER) % 5 = 1");
+await db.connection.execute("UPDATE routine_logs SET plan_id = 'plan-1' WHERE rowid % 2 = 0");
+const store = new MemoryKeyValueStore();
+for (const lineOnly of [true, false]) {
+  printRatio(
+    `cardio card at ${years} y (three months, ${lineOnly ? 'line' : 'grouped'}): the engine's per-log values vs every cardio log with sets`,
+    await medianMs(() => {
+      const bloc = new CardioWidgetBloc(db, store);
+      bloc.add(new CardioWidgetLoadRequested('card', units, 'time', 'threeMonths', lineOnly));
+      return firstState(bloc);
+    }),
+    await medianMs(() => firstWatched(db.logsDao.watchCardioExerciseLogs(units))),
+  );
+}
+for (const [timeframe, size] of [
+  ['threeMonths', 'oneXone'],
+  ['threeMonths', 'twoXtwo'],
+  [null, 'twoXtwo'],
+] as const) {
+  printRatio(
+    `weight card at ${years} y (${timeframe ?? 'everything'}, ${size}): what it draws vs every weighing`,
+    await medianMs(() => {
+      const bloc = new WeightWidgetBloc(db, store);
+      bloc.add(new WeightWidgetLoadRequested('card', units, timeframe, size));
+      return firstState(bloc);
+    }),
+    await medianMs(() => firstWatched(db.measurementsDao.watchWeightMeasurements(units))),
+  );
+}
+for (const view of ['tile', 'line', 'grouped'] as const) {
+  printRatio(
+    `body-part card at ${years} y (three months, ${view}): its read vs the back's logs with sets, every weighing and exercise`,
+    await medianMs(() => {
+      const bloc = new BodypartWidgetBloc(db, store);
+      bloc.add(new BodypartWidgetLoadRequested('card', 'back', units, 'volume', 'threeMonths', 'en', view));
+      return firstState(bloc);
+    }),
+    await medianMs(() =>
+      Promise.all([
+        firstWatched(db.logsDao.watchBodyPartExerciseLogs('back', units, true)),
+        firstWatched(db.measurementsDao.watchWeightMeasurements(units)),
+        firstWatched(db.exercisesDao.watchExercisesSortedByName('en')),
+      ]),
+    ),
+  );
+}
+printRatio(
+  `next-workout card at ${years} y: its read vs every plan workout`,
+  await medianMs(async () => {
+    const bloc = new NextWorkoutWidgetBloc(db);
+    bloc.add(new NextWorkoutSubscriptionRequested('Exercise', 'en', 'twoXtwo'));
+    await firstValueFrom(bloc.state$.pipe(filter((s) => !(s instanceof NextWorkoutWidgetLoading))));
+    await bloc.close();
+  }),
+  await medianMs(() => firstWatched(db.logsDao.watchPlanRoutineLogs())),
 );
 await db.close();

@@ -8,6 +8,7 @@ import type { RoutineLog } from '../../model/records/RoutineLog.ts';
 import type { DateTime } from '../../platform/time/DateTime.ts';
 import { selectRecords, watchRecords } from '../watch/records.ts';
 import { runTransaction } from '../watch/runTransaction.ts';
+import { watchQuery } from '../watch/watchQuery.ts';
 import { expectSingle } from '../watch/singleRow.ts';
 import type { WatchStream } from '../watch/Watched.ts';
 import { selectWeightUnitOverrides } from './WeightUnitOverridesDao.ts';
@@ -195,6 +196,14 @@ export class LogsDao {
   }
 
   // Workout rows.
+
+  /**
+   * A signal at every committed write to the workouts, reading none of them: for what only needs to
+   * know that a workout was saved or deleted.
+   */
+  watchWorkoutWrites(): WatchStream<null> {
+    return watchQuery(this.db, [this.db.routineLogs], () => Promise.resolve(null));
+  }
 
   watchPlanRoutineLogs(): WatchStream<RoutineLog[]> {
     return watchRecords(this.db, this.db.routineLogs, `WHERE "plan_id" IS NOT NULL ${NEWEST_FIRST}`);

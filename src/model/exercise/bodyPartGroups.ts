@@ -1,4 +1,5 @@
 import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
+import type { Exercise } from '../records/Exercise.ts';
 
 /**
  * The muscles the four composite body parts take in. The exercise filter, the body-part queries and the
@@ -20,4 +21,20 @@ function subBodyParts(part: ExerciseBodyPart): readonly ExerciseBodyPart[] {
 /** The body part with the muscles it stands for: itself first, then its sub-parts. */
 export function bodyPartGroup(part: ExerciseBodyPart): readonly ExerciseBodyPart[] {
   return [part, ...subBodyParts(part)];
+}
+
+/**
+ * Whether an exercise trains a body part or one of its muscles: as a primary body part, or as a
+ * secondary one when those count.
+ */
+export function trainsBodyPart(
+  exercise: Pick<Exercise, 'bodyParts' | 'secondaryBodyParts'>,
+  part: ExerciseBodyPart,
+  countSecondary: boolean,
+): boolean {
+  const group = bodyPartGroup(part);
+  return (
+    exercise.bodyParts.some((own) => group.includes(own)) ||
+    (countSecondary && exercise.secondaryBodyParts.some((own) => group.includes(own)))
+  );
 }

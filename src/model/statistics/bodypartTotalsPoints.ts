@@ -10,7 +10,7 @@ import { bodypartPointsOf, type BodypartPointsCommon } from './bodypartPoints.ts
  * log's sets. Reps and effective reps are 0 for timed and cardio logs; only loaded categories lift a
  * volume, bodyweight ones with the body weight added to or (never below nothing) less the weight.
  */
-function bodypartTotalsValue(
+export function bodypartTotalsValue(
   totals: BodypartLogTotals,
   dataType: BodypartDataTypeFilter,
   bodyWeight: number,

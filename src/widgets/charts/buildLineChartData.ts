@@ -84,7 +84,7 @@ export interface LineChartOptions {
   readonly compact?: boolean;
 }
 
-const SMOOTHNESS = 0.3;
+export const SMOOTHNESS = 0.3;
 
 /**
  * Configures a line chart over points whose x counts whole days from `originDate`: the average of

@@ -10,7 +10,6 @@ import { readableOn } from '../../model/color/contrast.ts';
 import type { GroupingFilter, TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { barGroupForBucket, buildBarChartData } from '../charts/buildBarChartData.ts';
-import { buildLineChartData } from '../charts/buildLineChartData.ts';
 import { ChartFrame } from '../charts/ChartFrame.tsx';
 import { chartShiftForGrouping } from '../charts/groupingLayout.ts';
 import { LazyBarChartView, LazyLineChartView } from '../charts/lazyChartViews.ts';
@@ -27,6 +26,7 @@ import {
   type GroupedSeries,
   type LineSeries,
 } from './chartSeries.ts';
+import { lineCardChartData } from './lineCardChartData.ts';
 
 const LINE_ANIMATION_MS = 300;
 
@@ -177,23 +177,9 @@ export function LineChartCard(props: LineChartCardProps) {
   const strings = useStrings();
   const now = props.now ?? DateTime.now();
   const { series, timeframe, formatValue } = props;
-  const window = lineWindow(series, timeframe, now);
-  if (window === null) return <>{props.fallback}</>;
+  const data = lineCardChartData(series, timeframe, props.showReal, now, palette, strings, formatValue);
+  if (data === null) return <>{props.fallback}</>;
   const percent = lineChangePercent(series, timeframe, now);
-  const data = buildLineChartData(
-    props.showReal ? 'actualOnly' : 'avgOnly',
-    { strings },
-    window.visible,
-    series.start,
-    window.maxY,
-    window.minY,
-    window.maxX,
-    window.minX,
-    series.spots,
-    palette,
-    formatValue,
-    { compact: true },
-  );
   return (
     <ChartStack
       badge={

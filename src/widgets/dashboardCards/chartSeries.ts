@@ -28,20 +28,23 @@ export interface GroupedSeries {
 
 /**
  * The spots of values given oldest first, x counting calendar days from the first value's day (so a
- * 23-hour day at a clock change is still one day). Values of one day add up (`sum`), keep the largest
- * (`max`, a first value compared with 0), or each make their own spot (`each`).
+ * 23-hour day at a clock change is still one day), or from `origin`'s where the values are the newest
+ * part of a longer history. Values of one day add up (`sum`), keep the largest (`max`, a first value
+ * compared with 0), or each make their own spot (`each`).
  */
 export function daySpots(
   oldestFirst: readonly DatedValue[],
   combine: 'sum' | 'max' | 'each',
   now: DateTime = DateTime.now(),
+  origin: DateTime | null = null,
 ): LineSeries {
   const first = oldestFirst[0];
   if (first === undefined) return { spots: [], start: dateOnly(now) };
-  const origin = calendarDayNumber(first.date);
+  const startDate = origin ?? first.date;
+  const originDay = calendarDayNumber(startDate);
   const spots: ChartSpot[] = [];
   for (const { date, value } of oldestFirst) {
-    const x = calendarDayNumber(date) - origin;
+    const x = calendarDayNumber(date) - originDay;
     const last = spots.at(-1);
     if (combine === 'each' || last === undefined || last.x !== x) {
       spots.push({ x, y: combine === 'max' ? Math.max(0, value) : value });
@@ -49,7 +52,7 @@ export function daySpots(
       spots[spots.length - 1] = { x, y: combine === 'sum' ? last.y + value : Math.max(last.y, value) };
     }
   }
-  return { spots, start: dateOnly(first.date) };
+  return { spots, start: dateOnly(startDate) };
 }
 
 /**

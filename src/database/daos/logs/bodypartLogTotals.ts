@@ -5,11 +5,13 @@ import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitO
 import { DateTime } from '../../../platform/time/DateTime.ts';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
+import { inCondition } from '../../watch/inList.ts';
 import { preparedWatch } from '../../watch/watchOperators.ts';
 import { watchQuery } from '../../watch/watchQuery.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
 import { selectWeightUnitOverrides } from '../WeightUnitOverridesDao.ts';
 import { convertWeight } from '../conversion/unitConversion.ts';
+import { readBackInSpans } from '../common/readBackInSpans.ts';
 
 /** What the sums count: warm-ups or not, and the effective-reps threshold on the user's effort scale. */
 export interface BodypartTotalsSettings {
@@ -25,7 +27,7 @@ const COUNTED = `(s."routine_exercise_log_id" IS NOT NULL AND (?1 OR s."type" <>
 const REPS = `CAST(s."reps" AS INTEGER)`;
 const LIFTED = `(${COUNTED} AND s."type" <> 'failed' AND s."reps" IS NOT NULL AND s."weight" IS NOT NULL)`;
 
-const TOTALS_SQL =
+const totalsSql = (where: string) =>
   `SELECT l."id" AS "id", l."exercise_id" AS "exercise_id", l."routine_exercise_id" AS "routine_exercise_id",` +
   ` l."created_at" AS "created_at", l."is_deload" AS "is_deload", e."category" AS "category",` +
   ` TOTAL(CASE WHEN ${COUNTED} THEN 1 END) AS "sets",` +
@@ -37,15 +39,16 @@ const TOTALS_SQL =
   ` TOTAL(CASE WHEN ${LIFTED} AND s."is_weight_unit_metric" = 0 THEN ${REPS} * s."weight" END) AS "imperial_weight"` +
   ` FROM "routine_exercise_logs" l INNER JOIN "exercises" e ON e."id" = l."exercise_id"` +
   ` LEFT OUTER JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
+  where +
   ` GROUP BY l."id" ORDER BY l."created_at" DESC, l."order" ASC, l."id" ASC`;
 
 // An assisted set lifts the body weight less its assistance, never below nothing: not a sum of sets.
-const ASSISTED_SQL =
+const assistedSql = (where: string) =>
   `SELECT s."routine_exercise_log_id" AS "id", ${REPS} AS "reps", s."weight" AS "weight",` +
   ` s."is_weight_unit_metric" AS "metric" FROM "exercises" e` +
   ` CROSS JOIN "routine_exercise_logs" l ON l."exercise_id" = e."id"` +
   ` CROSS JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
-  ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED} ORDER BY s."routine_exercise_log_id", s."order"`;
+  ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED}${where} ORDER BY s."routine_exercise_log_id", s."order"`;
 
 interface StoredAssistedSet {
   readonly reps: number;
@@ -60,16 +63,55 @@ function inLogUnit(sets: readonly StoredAssistedSet[], weightMetric: boolean): A
   }));
 }
 
+/** Which logs are summed: those of the given exercises, from the newest back as far as `readBack` says. */
+export interface BodypartTotalsPick {
+  readonly exerciseIds: readonly string[];
+  /**
+   * Reads back in ever longer spans of time from the newest log until `enough` says those read suffice;
+   * `firstAt` is the time of the exercises' first log.
+   */
+  readonly readBack?: {
+    readonly firstAt: DateTime;
+    readonly enough: (newestFirst: readonly BodypartLogTotals[]) => boolean;
+  };
+}
+
 async function selectTotals(
   executor: SqlExecutor,
   settings: BodypartTotalsSettings,
   units: Units,
   overrides: Awaited<ReturnType<typeof selectWeightUnitOverrides>>,
+  exerciseIds: readonly string[] | null,
+  from: number | null = null,
+  before: number | null = null,
 ): Promise<BodypartLogTotals[]> {
   const threshold = settings.effectiveRepsThreshold;
   const params: SqlValue[] = [settings.includeWarmups ? 1 : 0, settings.useRpe ? 10 - threshold : threshold];
-  const rows = await executor.selectRows(TOTALS_SQL, params);
-  const assistedRows = await executor.selectRows(ASSISTED_SQL, params.slice(0, 1));
+  // The conditions' plain placeholders come after the numbered ones, so they take the numbers after them.
+  const conditions: string[] = [];
+  const conditionParams: SqlValue[] = [];
+  if (exerciseIds !== null) {
+    const picked = inCondition('l."exercise_id"', exerciseIds);
+    conditions.push(picked.sql);
+    conditionParams.push(...picked.params);
+  }
+  if (from !== null) {
+    conditions.push('l."created_at" >= ?');
+    conditionParams.push(from);
+  }
+  if (before !== null) {
+    conditions.push('l."created_at" < ?');
+    conditionParams.push(before);
+  }
+  const condition = conditions.join(' AND ');
+  const rows = await executor.selectRows(totalsSql(condition === '' ? '' : ` WHERE ${condition}`), [
+    ...params,
+    ...conditionParams,
+  ]);
+  const assistedRows = await executor.selectRows(assistedSql(condition === '' ? '' : ` AND ${condition}`), [
+    params[0],
+    ...conditionParams,
+  ]);
   const assisted = new Map<string, StoredAssistedSet[]>();
   for (let row = 0; row < assistedRows.length; row++) {
     const id = String(assistedRows.named(row, 'id'));
@@ -127,19 +169,25 @@ async function selectTotals(
 }
 
 /**
- * The body-part sums of every exercise log whose exercise has a row, newest first (ties in workout
- * order), summed by the engine: one row per log instead of every set built into a record.
+ * The body-part sums of every exercise log whose exercise has a row (or of those `pick` picks), newest
+ * first (ties in workout order), summed by the engine: one row per log instead of every set built into
+ * a record.
  */
 export function watchBodypartLogTotals(
   db: AppDatabase,
   units: Units,
   settings: BodypartTotalsSettings,
+  pick: BodypartTotalsPick | null = null,
 ): WatchStream<BodypartLogTotals[]> {
   return preparedWatch(
     () => selectWeightUnitOverrides(db.connection, db.weightUnitOverrides),
     (overrides) =>
-      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], (executor) =>
-        selectTotals(executor, settings, units, overrides),
-      ),
+      watchQuery(db, [db.routineExerciseLogs, db.routineExerciseSetLogs, db.exercises], (executor) => {
+        const select = (from: number | null, before: number | null) =>
+          selectTotals(executor, settings, units, overrides, pick?.exerciseIds ?? null, from, before);
+        const readBack = pick?.readBack;
+        if (readBack === undefined) return select(null, null);
+        return readBackInSpans(readBack.firstAt, DateTime.now(), select, readBack.enough);
+      }),
   );
 }

@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 import type { SqlRows } from '../../../platform/sql/SqlRows.ts';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
-import { bodyPartGroup } from '../../../model/exercise/bodyPartGroups.ts';
+import { trainsBodyPart } from '../../../model/exercise/bodyPartGroups.ts';
 import { localizedName } from '../../../model/exercise/localizedName.ts';
 import { Pair } from '../../../model/Pair.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
@@ -120,13 +120,10 @@ export function watchBodyPartExerciseLogs(
   units: Units,
   countSecondary: boolean,
 ): WatchStream<RoutineExerciseLog[]> {
-  const parts = new Set(bodyPartGroup(bodyPart));
   return watchLogsOfPickedExercises(
     db,
     units,
-    (exercise) =>
-      exercise.bodyParts.some((part) => parts.has(part)) ||
-      (countSecondary && exercise.secondaryBodyParts.some((part) => parts.has(part))),
+    (exercise) => trainsBodyPart(exercise, bodyPart, countSecondary),
     'query',
   );
 }

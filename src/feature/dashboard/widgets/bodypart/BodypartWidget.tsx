@@ -50,7 +50,17 @@ function BodypartCard({ size, id, bodyPart, dataType, timeframe, grouped, tile }
   const units = unitsOf(preferences);
   const bloc = useCreateBloc(() => {
     const created = new BodypartWidgetBloc(database, appKeyValueStore());
-    created.add(new BodypartWidgetLoadRequested(id, bodyPart, units, dataType, timeframe, languageCode));
+    created.add(
+      new BodypartWidgetLoadRequested(
+        id,
+        bodyPart,
+        units,
+        dataType,
+        timeframe,
+        languageCode,
+        size === 'oneXone' ? 'tile' : grouped ? 'grouped' : 'line',
+      ),
+    );
     return created;
   });
   const state = useBlocState(bloc).valueOrNull;
@@ -112,5 +122,9 @@ function BodypartCard({ size, id, bodyPart, dataType, timeframe, grouped, tile }
 /** The chart of one body part: the work of every exercise training it, per day, period or latest workout. */
 export function BodypartWidget(props: BodypartWidgetProps) {
   const database = useAppDatabase();
-  return <BodypartCard key={database.creationTime.microsecondsSinceEpoch} {...props} />;
+  // The tile and the line read only as far back as their time frame shows: another size, grouping or
+  // frame reads anew.
+  const { size, grouped, timeframe } = props;
+  const key = `${database.creationTime.microsecondsSinceEpoch} ${size} ${grouped} ${timeframe ?? ''}`;
+  return <BodypartCard key={key} {...props} />;
 }

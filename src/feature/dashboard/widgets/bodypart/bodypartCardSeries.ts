@@ -1,14 +1,13 @@
 import type { ExerciseBodyPart } from '../../../../model/enums/ExerciseBodyPart.ts';
-import type { Exercise } from '../../../../model/records/Exercise.ts';
-import type { Measurement } from '../../../../model/records/Measurement.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
-import { bodypartValueFunction } from '../../../../model/statistics/bodypartPoints.ts';
+import type { BodypartExercise } from '../../../../model/statistics/bodypartPoints.ts';
+import type { BodypartLogTotals } from '../../../../model/statistics/BodypartLogTotals.ts';
+import { bodypartTotalsValue } from '../../../../model/statistics/bodypartTotalsPoints.ts';
+import { bodyWeightAt, type Weighing } from '../../../../model/statistics/bodyWeightAt.ts';
 import type {
   BodypartDataTypeFilter,
   GroupingFilter,
   TimeframeFilter,
 } from '../../../../model/statistics/chartFilters.ts';
-import type { StatisticsSettings } from '../../../../model/statistics/StatisticsSettings.ts';
 import { subtractTimeframe } from '../../../../model/statistics/timeframes.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import {
@@ -24,13 +23,14 @@ import {
 export interface BodypartCardData {
   readonly bodyPart: ExerciseBodyPart;
   readonly dataTypeFilter: BodypartDataTypeFilter;
-  /** Newest first. */
-  readonly data: readonly RoutineExerciseLog[];
-  readonly measurements: readonly Measurement[];
-  readonly exercises: readonly Exercise[];
+  /** Each log's sums, newest first, counted as the statistics settings say. */
+  readonly data: readonly BodypartLogTotals[];
+  /** The weighings, newest first, where volume takes the body weight; else none. */
+  readonly measurements: readonly Weighing[];
+  readonly exercises: readonly BodypartExercise[];
 }
 
-export interface BodypartCardSettings extends StatisticsSettings {
+export interface BodypartCardSettings {
   /** The weight of work a body part gets as a secondary one, or through another part of its group. */
   readonly secondaryBodypartValueFactor: number;
 }
@@ -41,23 +41,30 @@ export interface BodypartCardSettings extends StatisticsSettings {
  * exercise is not listed (the lists arrive separately) is worth nothing.
  */
 function bodypartLogValues(data: BodypartCardData, settings: BodypartCardSettings): DatedValue[] {
-  const valueOf = bodypartValueFunction(data.dataTypeFilter, data.measurements, data.exercises, settings);
   const byId = new Map(data.exercises.map((exercise) => [exercise.id, exercise]));
+  const volume = data.dataTypeFilter === 'volume';
   return data.data.map((log) => {
     const exercise = byId.get(log.exerciseId);
     if (exercise === undefined) return { date: log.createdAt, value: 0 };
     const factor = exercise.bodyParts.includes(data.bodyPart) ? 1 : settings.secondaryBodypartValueFactor;
-    return { date: log.createdAt, value: valueOf(log, factor) };
+    const bodyWeight = volume ? bodyWeightAt(data.measurements, log) : 0;
+    return {
+      date: log.createdAt,
+      value: bodypartTotalsValue(log, data.dataTypeFilter, bodyWeight, exercise.countDoubleVolume, factor),
+    };
   });
 }
 
-/** One spot per training day with the day's values added. */
+/**
+ * One spot per training day with the day's values added; x counts days from the first log given, or
+ * from `firstAt` where the logs are only the newest ones.
+ */
 export function bodypartLineSeries(
-  data: BodypartCardData,
+  data: BodypartCardData & { readonly firstAt?: DateTime | null },
   settings: BodypartCardSettings,
   now: DateTime,
 ): LineSeries {
-  return daySpots(bodypartLogValues(data, settings).reverse(), 'sum', now);
+  return daySpots(bodypartLogValues(data, settings).reverse(), 'sum', now, data.firstAt ?? null);
 }
 
 export function bodypartGroupedSeries(
@@ -86,4 +93,14 @@ export function bodypartTileValue(
     values.filter((entry) => entry.date.equals(date)).reduce((total, entry) => total + entry.value, 0);
   const newest = sumAt(values[0].date);
   return { value: newest, percent: changePercent(sumAt(values[values.length - 1].date), newest) };
+}
+
+/** Whether logs given newest first back to some log hold all the 1x1 tile adds up over the time frame. */
+export function bodypartTileHistoryRead(
+  newestFirst: readonly Pick<BodypartLogTotals, 'createdAt'>[],
+  timeframe: TimeframeFilter | null,
+  now: DateTime,
+): boolean {
+  const from = subtractTimeframe(timeframe ?? 'all', now, 1);
+  return newestFirst.length > 0 && !newestFirst[newestFirst.length - 1].createdAt.isAfter(from);
 }

@@ -43,7 +43,7 @@ function CardioCard({ size, id, dataType, timeframe, grouped, tile }: CardioWidg
   const preferences = useWatchPreferencesBloc().preferences;
   const bloc = useCreateBloc(() => {
     const created = new CardioWidgetBloc(database, appKeyValueStore());
-    created.add(new CardioWidgetLoadRequested(id, unitsOf(preferences), dataType, timeframe));
+    created.add(new CardioWidgetLoadRequested(id, unitsOf(preferences), dataType, timeframe, !grouped));
     return created;
   });
   const state = useBlocState(bloc).valueOrNull;
@@ -66,7 +66,7 @@ function CardioCard({ size, id, dataType, timeframe, grouped, tile }: CardioWidg
     state,
     groupedSeries: (grouping) =>
       cardioGroupedSeries(state.data, state.dataTypeFilter, grouping, includeWarmups, now),
-    lineSeries: () => cardioLineSeries(state.data, state.dataTypeFilter, includeWarmups, now),
+    lineSeries: () => cardioLineSeries(state.data, state.dataTypeFilter, includeWarmups, now, state.firstAt),
     onToggleShowReal: () => bloc.add(new CardioWidgetToggleShowReal()),
     onToggleGrouping: () => bloc.add(new CardioWidgetToggleGroupinng()),
   });
@@ -88,5 +88,7 @@ function CardioCard({ size, id, dataType, timeframe, grouped, tile }: CardioWidg
 /** The chart of the cardio workouts: energy or time per day, or summed per period. */
 export function CardioWidget(props: CardioWidgetProps) {
   const database = useAppDatabase();
-  return <CardioCard key={database.creationTime.microsecondsSinceEpoch} {...props} />;
+  // A line card reads only as far back as its time frame draws: another frame or grouping reads anew.
+  const key = `${database.creationTime.microsecondsSinceEpoch} ${props.grouped} ${props.timeframe ?? ''}`;
+  return <CardioCard key={key} {...props} />;
 }

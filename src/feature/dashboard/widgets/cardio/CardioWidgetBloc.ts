@@ -1,21 +1,28 @@
 import type { AppDatabase } from '../../../../database/AppDatabase.ts';
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import { type CardioLogBests, watchCardioLogBests } from '../../../../database/daos/logs/cardioLogBests.ts';
 import { watchedValues } from '../../../../database/watch/watchOperators.ts';
 import type { CardioDataTypeFilter, TimeframeFilter } from '../../../../model/statistics/chartFilters.ts';
 import type { Units } from '../../../../model/units/Units.ts';
+import { DateTime } from '../../../../platform/time/DateTime.ts';
+import { lineCardReadBack } from '../../../../widgets/dashboardCards/lineCardHistory.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
 import type { KeyValueStore } from '../../../../platform/kv/KeyValueStore.ts';
 import { ChartCardBloc, type ChartToggleFields } from '../chart/ChartCardBloc.ts';
 
 export abstract class CardioWidgetBlocEvent {}
 
-/** Follows the logs of every cardio exercise, archived ones included. */
+/**
+ * Follows the logs of every cardio exercise, archived ones included: all of them for the grouped card,
+ * whose badge holds the largest period of all, or for a line card (`lineOnly`) only as far back as its
+ * time frame draws.
+ */
 export class CardioWidgetLoadRequested extends CardioWidgetBlocEvent {
   constructor(
     readonly widgetId: string,
     readonly units: Units,
     readonly dataTypeFilter: CardioDataTypeFilter,
     readonly timeframeFilter: TimeframeFilter | null,
+    readonly lineOnly = false,
   ) {
     super();
   }
@@ -27,8 +34,10 @@ export class CardioWidgetToggleGroupinng extends CardioWidgetBlocEvent {}
 export interface CardioWidgetState extends ChartToggleFields {
   readonly dataTypeFilter: CardioDataTypeFilter;
   readonly timeframeFilter: TimeframeFilter | null;
-  /** Newest first, in the user's units. */
-  readonly data: readonly RoutineExerciseLog[];
+  /** Each cardio log's bests, newest first, in the user's units. */
+  readonly data: readonly CardioLogBests[];
+  /** When the first cardio log of all was made, where the line's days count from. */
+  readonly firstAt: DateTime | null;
 }
 
 /** The cardio card's controller; a failing query ends the reading and the card keeps what it shows. */
@@ -43,15 +52,20 @@ export class CardioWidgetBloc extends ChartCardBloc<CardioWidgetBlocEvent, Cardi
       (event, emit) => {
         emit(AsyncValue.loading());
         return emit.forEach(
-          this.database.logsDao.watchCardioExerciseLogs(event.units).pipe(watchedValues()),
-          (data) =>
+          watchCardioLogBests(
+            this.database,
+            event.units,
+            event.lineOnly ? lineCardReadBack('sum', event.timeframeFilter) : null,
+          ).pipe(watchedValues()),
+          ({ newestFirst, firstAt }) =>
             AsyncValue.data(
               Object.freeze({
                 widgetId: event.widgetId,
                 dataTypeFilter: event.dataTypeFilter,
                 timeframeFilter: event.timeframeFilter,
                 ...this.togglesFor(event.widgetId),
-                data,
+                data: newestFirst,
+                firstAt,
               }),
             ),
         );

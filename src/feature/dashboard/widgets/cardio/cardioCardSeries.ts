@@ -1,9 +1,8 @@
-import type { RoutineExerciseLog } from '../../../../model/records/RoutineExerciseLog.ts';
+import type { CardioLogBests } from '../../../../database/daos/logs/cardioLogBests.ts';
 import type { Strings } from '../../../../messages/Strings.ts';
 import { formatDuration } from '../../../../model/format/formatDuration.ts';
 import { formatNumber } from '../../../../model/format/formatNumber.ts';
 import type { CardioDataTypeFilter, GroupingFilter } from '../../../../model/statistics/chartFilters.ts';
-import { isCountedSet } from '../../../../model/statistics/setMeasures.ts';
 import type { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Duration } from '../../../../platform/time/Duration.ts';
 import {
@@ -14,25 +13,18 @@ import {
   type LineSeries,
 } from '../../../../widgets/dashboardCards/chartSeries.ts';
 
-/**
- * A cardio log's value: its largest counted set, by energy or by duration (which cardio sets keep in the
- * weight column, in seconds); 0 without one.
- */
+/** A cardio log's value: its largest counted set, by energy or by duration. */
 function cardioLogValue(
-  log: RoutineExerciseLog,
+  log: CardioLogBests,
   dataType: CardioDataTypeFilter,
   includeWarmups: boolean,
 ): number {
-  let largest = 0;
-  for (const set of log.routineExerciseSetLogs) {
-    if (!isCountedSet(set, includeWarmups)) continue;
-    largest = Math.max(largest, (dataType === 'kcal' ? set.kcal : set.weight) ?? 0);
-  }
-  return largest;
+  if (dataType === 'kcal') return includeWarmups ? log.kcalWithWarmups : log.kcal;
+  return includeWarmups ? log.secondsWithWarmups : log.seconds;
 }
 
 function oldestFirst(
-  newestFirst: readonly RoutineExerciseLog[],
+  newestFirst: readonly CardioLogBests[],
   dataType: CardioDataTypeFilter,
   includeWarmups: boolean,
 ): DatedValue[] {
@@ -41,18 +33,22 @@ function oldestFirst(
     .reverse();
 }
 
-/** One spot per day of cardio, the day's logs added. */
+/**
+ * One spot per day of cardio, the day's logs added; x counts days from the first log given, or from
+ * `firstAt` where the logs are only the newest ones.
+ */
 export function cardioLineSeries(
-  newestFirst: readonly RoutineExerciseLog[],
+  newestFirst: readonly CardioLogBests[],
   dataType: CardioDataTypeFilter,
   includeWarmups: boolean,
   now: DateTime,
+  firstAt: DateTime | null = null,
 ): LineSeries {
-  return daySpots(oldestFirst(newestFirst, dataType, includeWarmups), 'sum', now);
+  return daySpots(oldestFirst(newestFirst, dataType, includeWarmups), 'sum', now, firstAt);
 }
 
 export function cardioGroupedSeries(
-  newestFirst: readonly RoutineExerciseLog[],
+  newestFirst: readonly CardioLogBests[],
   dataType: CardioDataTypeFilter,
   grouping: GroupingFilter,
   includeWarmups: boolean,

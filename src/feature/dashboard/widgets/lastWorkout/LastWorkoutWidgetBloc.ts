@@ -10,6 +10,7 @@ import {
   switchWatched,
   watchedValues,
 } from '../../../../database/watch/watchOperators.ts';
+import { watchExercisesOfWorkout } from '../../../../database/daos/exercises/watchExercisesOfWorkout.ts';
 import { watchMeasurementBefore } from '../../../../database/daos/measurements/measurementBefore.ts';
 import type { Units } from '../../../../model/units/Units.ts';
 import { AsyncValue } from '../../../../platform/bloc/AsyncValue.ts';
@@ -18,7 +19,7 @@ import { logger } from '../../../../platform/log/logger.ts';
 
 export abstract class LastWorkoutWidgetBlocEvent {}
 
-/** Follows the newest workout with the weighing and exercises its volume needs. */
+/** Follows the newest workout with the weighing and the exercises its volume needs. */
 export class LastWorkoutWidgetLoadRequested extends LastWorkoutWidgetBlocEvent {
   constructor(
     readonly units: Units,
@@ -77,22 +78,22 @@ export class LastWorkoutWidgetBloc extends Bloc<
       LastWorkoutWidgetLoadRequested,
       (event, emit) => {
         emit(AsyncValue.loading());
-        const { logsDao, exercisesDao } = this.database;
-        // One weighing, found once the workout is known, rather than every measurement since the first.
-        const logWithWeighing = logsDao
-          .watchLatestRoutineLog(event.units, event.languageCode)
-          .pipe(
-            switchWatched((log) =>
-              watchMeasurementBefore(this.database, log?.createdAt ?? null, event.units).pipe(
-                mapWatched((measurements) => [log, measurements] as const),
-              ),
+        // One weighing and the workout's own exercises, found once the workout is known, rather than
+        // every measurement since the first and the whole library.
+        const sources = this.database.logsDao.watchLatestRoutineLog(event.units, event.languageCode).pipe(
+          switchWatched((log) =>
+            combineWatched([
+              watchMeasurementBefore(this.database, log?.createdAt ?? null, event.units),
+              watchExercisesOfWorkout(this.database, log),
+            ] as const).pipe(
+              mapWatched(([measurements, exercises]) => [log, measurements, exercises] as const),
             ),
-          );
-        return emit.forEach(
-          combineWatched([logWithWeighing, exercisesDao.watchExercisesSortedByName(event.languageCode)]).pipe(
-            watchedValues(),
           ),
-          ([[log, measurements], exercises]) =>
+          watchedValues(),
+        );
+        return emit.forEach(
+          sources,
+          ([log, measurements, exercises]) =>
             AsyncValue.data(new LastWorkoutWidgetState(log, measurements, exercises)),
           (error) => {
             logger.warning('The last-workout card could not read its workout', error);

@@ -7,6 +7,9 @@ import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtu
 import { Units } from '../../../../model/units/Units.ts';
 import { convertWeight } from '../../../../database/daos/conversion/unitConversion.ts';
 import { measurementAt } from '../../../../database/testing/historyFixtures.ts';
+import { metric, workout } from '../../../../database/daos/logs/testing/workouts.ts';
+import { exercise, insertExercises } from '../../../../database/daos/testing/seed.ts';
+import { firstWatched } from '../../../../database/watch/watchOperators.ts';
 import { fixedClock } from '../../../../platform/time/clock.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { at, insertWorkout, nextData } from '../cardTesting.ts';
@@ -129,6 +132,42 @@ describe('last workout controller', () => {
     await save('newer', at(2026, 3, 9), 178);
     const next = await nextData(bloc, (s) => s.measurements[0]?.id === 'newer');
     expect(next.measurements).toHaveLength(1);
+    await bloc.close();
+  });
+
+  it('holds the newest workout’s own exercises, giving the volume the whole library gives, and follows them', async () => {
+    await insertExercises(
+      db,
+      exercise({ id: 'squat', countDoubleVolume: true }),
+      exercise({ id: 'row', deletedAt: at(2026, 1, 1) }),
+      exercise({ id: 'curl' }),
+    );
+    const entries = ['squat', 'row', 'squat'].map((exerciseId, i) => ({
+      id: `e${i}`,
+      exerciseId,
+      sets: [{ reps: 5, weight: 100 }],
+    }));
+    await db.logsDao.saveRoutineLog(
+      workout('last', [entries], { startedAt: at(2026, 3, 10, 7) }),
+      true,
+      metric,
+      true,
+      false,
+    );
+    const bloc = new LastWorkoutWidgetBloc(db);
+    bloc.add(new LastWorkoutWidgetLoadRequested(units, 'en'));
+    const state = await nextData(bloc, (s) => s.data?.id === 'last');
+    expect(state.exercises.map((e) => e.id).sort()).toEqual(['row', 'squat']);
+    const library = await firstWatched(db.exercisesDao.watchExercisesSortedByName('en'));
+    const volume = lastWorkoutVolume(state.data!, false, state.exercises, []);
+    expect(volume).toBe(lastWorkoutVolume(state.data!, false, library, []));
+    expect(volume).toBe(2 * 500 + 500 + 2 * 500);
+    await db.connection.execute('UPDATE exercises SET count_double_volume = 0 WHERE id = ?', ['squat']);
+    await db.logsDao.saveRoutineLog(state.data!, false, metric, true, false);
+    const next = await nextData(bloc, (s) =>
+      s.exercises.some((e) => e.id === 'squat' && !e.countDoubleVolume),
+    );
+    expect(lastWorkoutVolume(next.data!, false, next.exercises, [])).toBe(1500);
     await bloc.close();
   });
 

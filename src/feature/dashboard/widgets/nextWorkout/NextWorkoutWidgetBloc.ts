@@ -37,10 +37,10 @@ export class NextWorkoutWidgetBloc extends Bloc<NextWorkoutWidgetBlocEvent, Next
     emit: Emitter<NextWorkoutWidgetState>,
   ): Promise<void> {
     const { plansDao, logsDao, routinesDao } = this.database;
-    // The plan workouts only make a saved plan workout recompute the card; no rule reads them.
+    // A saved workout recomputes the card; no rule reads the workouts themselves, so none is read.
     const sources = combineWatched([
       plansDao.watchPlans(),
-      logsDao.watchPlanRoutineLogs(),
+      logsDao.watchWorkoutWrites(),
       routinesDao.watchRoutineCards(event.placeholderExerciseName, event.languageCode),
     ] as const);
     return emit.forEach(sources, (watched) => {

@@ -286,7 +286,7 @@ describe('next-workout controller', () => {
     const feeds = [0, 1, 2].map(() => new Subject<Watched<unknown>>());
     const database = {
       plansDao: { watchPlans: () => feeds[0] },
-      logsDao: { watchPlanRoutineLogs: () => feeds[1] },
+      logsDao: { watchWorkoutWrites: () => feeds[1] },
       routinesDao: { watchRoutineCards: () => feeds[2] },
     } as unknown as AppDatabase;
     const reporter = new LocalCrashReporter();

@@ -47,7 +47,7 @@ function WeightCard({ id, size = 'twoXtwo', timeframe, tile = FIXED_TILE }: Weig
   const colourOf = useWeightChangeColour();
   const bloc = useCreateBloc(() => {
     const created = new WeightWidgetBloc(database, appKeyValueStore());
-    created.add(new WeightWidgetLoadRequested(id, unitsOf(preferences), timeframe));
+    created.add(new WeightWidgetLoadRequested(id, unitsOf(preferences), timeframe, size));
     return created;
   });
   const state = useBlocState(bloc).valueOrNull;
@@ -65,7 +65,7 @@ function WeightCard({ id, size = 'twoXtwo', timeframe, tile = FIXED_TILE }: Weig
       tile: value === null ? null : <WeightValueTile value={value} unit={unit} />,
     };
   } else {
-    const series = weightLineSeries(state.data, now);
+    const series = weightLineSeries(state.data, now, state.firstWeighedAt);
     const last = series.spots.at(-1);
     content = {
       kind: 'line',
@@ -95,5 +95,7 @@ function WeightCard({ id, size = 'twoXtwo', timeframe, tile = FIXED_TILE }: Weig
 /** The body-weight card: the weighings as a line with the latest and its change, or a 1x1 tile. */
 export function WeightWidget(props: WeightWidgetProps) {
   const database = useAppDatabase();
-  return <WeightCard key={database.creationTime.microsecondsSinceEpoch} {...props} />;
+  // The card reads only as far back as its size and time frame draw: another of either reads anew.
+  const key = `${database.creationTime.microsecondsSinceEpoch} ${props.size ?? ''} ${props.timeframe ?? ''}`;
+  return <WeightCard key={key} {...props} />;
 }
