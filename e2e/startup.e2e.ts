@@ -218,7 +218,7 @@ describe('the first chunk', () => {
     }
   });
 
-  it('leaves the backup dialog and the health-sync runs out of the first script, for their first use', () => {
+  it('leaves the backup dialog, the health store and sync runs and the workout controller out of the first script, for their first use', () => {
     const dir = 'dist-e2e';
     const scripts = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
     const [first] = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/assets\/([^"]+)"/g)];
@@ -226,7 +226,8 @@ describe('the first chunk', () => {
     const staticImports = [
       ...firstScript.matchAll(/\bimport\s*(?:[\w${},\s*]+from\s*)?["']\.\/([^"']+)["']/g),
     ].map((match) => match[1]);
-    for (const module of ['showModalDialog', 'cardioImport', 'weightSync']) {
+    const deferred = ['showModalDialog', 'cardioImport', 'weightSync', 'BrowserHealthStore', 'NewLogBloc'];
+    for (const module of deferred) {
       const chunk = scripts.find((name) => name.startsWith(`${module}-`));
       expect(chunk, module).toBeDefined();
       expect(staticImports).not.toContain(chunk);
