@@ -3,19 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../time/DateTime.ts';
 import { BrowserHealthStore } from './BrowserHealthStore.ts';
 import { DeferredHealthStore } from './DeferredHealthStore.ts';
-import { writeHealthDataFile } from './healthDataFile.ts';
-import type { HealthRecord } from './HealthStore.ts';
 
 const at = DateTime.fromMillisecondsSinceEpoch(Date.UTC(2025, 5, 9, 7));
-const run: HealthRecord = {
-  id: 'run-1',
-  kind: 'workout',
-  value: { activityKind: 'running', totalDistance: 5000, distanceUnit: 'meters', totalEnergyBurned: 300 },
-  unit: '',
-  start: at,
-  end: at,
-  clientRecordId: null,
-};
 
 /** The browser's store behind a fetch the test counts, and fails once when told to. */
 function deferred(failFirst = false) {
@@ -34,20 +23,21 @@ describe('the health store fetched at its first call', () => {
     const { store, fetches } = deferred();
     expect([store.serviceName, store.lastSdkStatus, fetches.count]).toEqual(['Health Store', null, 0]);
 
-    const [imported, granted] = await Promise.all([
-      store.importFile(writeHealthDataFile([run])),
-      store.requestPermissions(['weight', 'workout'], ['readWrite']),
+    const [granted, status] = await Promise.all([
+      store.requestPermissions(['weight'], ['readWrite']),
+      store.sdkStatus(),
     ]);
-    expect([imported, granted, fetches.count]).toEqual([1, true, 1]);
+    expect([granted, status, store.lastSdkStatus, fetches.count]).toEqual([
+      true,
+      'available',
+      'available',
+      1,
+    ]);
     await store.writeWeight({ value: 80, unit: 'kg', start: at, end: at, clientRecordId: 'm1' });
-    const records = await store.readRecords(['workout', 'weight'], at, at);
-    expect(records.map((r) => [r.kind, r.clientRecordId])).toEqual([
-      ['workout', null],
-      ['weight', 'm1'],
-    ]);
-    expect(await store.sdkStatus()).toBe('available');
-    expect(store.lastSdkStatus).toBe('available');
-    expect(JSON.parse(await store.exportFile()).records).toHaveLength(2);
+    const weights = await store.readRecords(['weight'], at, at);
+    expect(weights.map((r) => [r.value, r.clientRecordId])).toEqual([[80, 'm1']]);
+    // The browser store's own file calls, which the data page looks for, come through too.
+    expect(await store.importFile(await store.exportFile())).toBe(1);
   });
 
   it('fails the call whose fetch failed, and the next call fetches again', async () => {
