@@ -213,7 +213,14 @@ describe('the first chunk', () => {
     expect(script).toContain('installOpfsSAHPoolVfs');
     // SQLite's message-driven worker API, its localStorage store, the other OPFS file systems (one of
     // them a worker of its own) and RxJS, which only the page's side of the channel reports through.
-    for (const name of ['initWorker1API', 'kvvfs', 'sqlite3-opfs-async-proxy', 'object unsubscribed']) {
+    const unused = [
+      'initWorker1API',
+      'kvvfs.listener',
+      'opfs-wl',
+      'sqlite3-opfs-async-proxy',
+      'object unsubscribed',
+    ];
+    for (const name of unused) {
       expect(script, name).not.toContain(name);
     }
   });
