@@ -6,6 +6,7 @@ import { LAUNCHER_SHORTCUTS, launcherShortcutUrl } from './src/app/services/laun
 import { precompressBuild } from './server/compression.ts';
 import { openSourceLicences } from './scripts/openSourceLicences.ts';
 import { earlyDatabaseWorker } from './scripts/earlyDatabaseWorker.ts';
+import { sqliteUnusedParts } from './scripts/sqliteUnusedParts.ts';
 
 /** Writes the compressed copies the server sends, once everything else (the service worker too) is written. */
 function precompress(): Plugin {
@@ -28,6 +29,7 @@ const ON_DEMAND_ASSETS = ['**/assets/exercises_pic/**', '**/assets/Strings{De,Es
 export default defineConfig({
   plugins: [
     react(),
+    sqliteUnusedParts(),
     earlyDatabaseWorker(),
     licences.page,
     VitePWA({
@@ -98,7 +100,7 @@ export default defineConfig({
   ],
   // The SQLite package ships its own wasm and worker loaders; pre-bundling breaks their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es', plugins: () => [licences.worker()] },
+  worker: { format: 'es', plugins: () => [sqliteUnusedParts(), licences.worker()] },
   build: { target: 'es2022', sourcemap: true },
   server: { port: 5173, strictPort: false },
 });

@@ -14,6 +14,7 @@ import {
   waitForHooks,
   type KvEntry,
 } from './harness.ts';
+import { onDashboard, startEmptyWorkout } from './workoutSteps.ts';
 
 const app = appInBrowser();
 
@@ -172,6 +173,23 @@ describe('the database worker', () => {
   });
 });
 
+describe('the workout controller', () => {
+  it('comes with the first workout, not with the first screen', async () => {
+    const { context, page, requests, errors } = await onDashboard(app.browser, app.server.url);
+    const controllerCode = () =>
+      requests.filter((url) => /^\/assets\/NewLogBloc-[\w-]+\.js$/.test(new URL(url).pathname));
+    requests.length = 0;
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByTestId('new-entry-button').waitFor();
+    expect(controllerCode()).toEqual([]);
+    expect(await startEmptyWorkout(page)).not.toBe('');
+    expect(controllerCode()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the first chunk', () => {
   it('carries no SQLite: the one copy is the database worker, which runs beside the page', () => {
     const dir = 'dist-e2e';
@@ -188,7 +206,26 @@ describe('the first chunk', () => {
     expect(pageScripts.map((match) => match[1]).filter((name) => withSqlite.includes(name))).toEqual([]);
   });
 
-  it('leaves the backup dialog and the health-sync runs out of the first script, for their first use', () => {
+  it("gives the database worker's script only what opening and serving the file needs", () => {
+    const dir = 'dist-e2e';
+    const [worker] = readdirSync(join(dir, 'assets')).filter((name) => /^sqlWorker-[\w-]+\.js$/.test(name));
+    const script = readFileSync(join(dir, 'assets', worker!), 'utf8');
+    expect(script).toContain('installOpfsSAHPoolVfs');
+    // SQLite's message-driven worker API, its localStorage store, the other OPFS file systems (one of
+    // them a worker of its own) and RxJS, which only the page's side of the channel reports through.
+    const unused = [
+      'initWorker1API',
+      'kvvfs.listener',
+      'opfs-wl',
+      'sqlite3-opfs-async-proxy',
+      'object unsubscribed',
+    ];
+    for (const name of unused) {
+      expect(script, name).not.toContain(name);
+    }
+  });
+
+  it('leaves the backup dialog, the health store and sync runs and the workout controller out of the first script, for their first use', () => {
     const dir = 'dist-e2e';
     const scripts = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
     const [first] = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/assets\/([^"]+)"/g)];
@@ -196,7 +233,8 @@ describe('the first chunk', () => {
     const staticImports = [
       ...firstScript.matchAll(/\bimport\s*(?:[\w${},\s*]+from\s*)?["']\.\/([^"']+)["']/g),
     ].map((match) => match[1]);
-    for (const module of ['showModalDialog', 'cardioImport', 'weightSync']) {
+    const deferred = ['showModalDialog', 'cardioImport', 'weightSync', 'BrowserHealthStore', 'NewLogBloc'];
+    for (const module of deferred) {
       const chunk = scripts.find((name) => name.startsWith(`${module}-`));
       expect(chunk, module).toBeDefined();
       expect(staticImports).not.toContain(chunk);

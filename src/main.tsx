@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installErrorHook } from './platform/errors/errorHook.ts';
 import { logger } from './platform/log/logger.ts';
-import { BrowserHealthStore } from './platform/health/BrowserHealthStore.ts';
+import { DeferredHealthStore } from './platform/health/DeferredHealthStore.ts';
 import { setDefaultHealthStore } from './platform/health/HealthStore.ts';
 import { acquireDatabaseLock } from './platform/sql/databaseLock.ts';
 import { DatabaseWaitingView } from './app/DatabaseWaitingView.tsx';
@@ -53,9 +53,17 @@ if (import.meta.env.MODE === 'e2e') {
 
 // Only the catalogue and the date data of the device's language are fetched, before anything shows text.
 const stringsReady = Promise.all([prepareStrings(), prepareDateLocale()]);
-// A browser reaches no phone health platform: the app exchanges health data with a store of its own.
+// A browser reaches no phone health platform: the app exchanges health data with a store of its own,
+// whose code comes with its first use.
 void stringsReady.then(([strings]) =>
-  setDefaultHealthStore(() => new BrowserHealthStore(strings.healthStore)),
+  setDefaultHealthStore(
+    () =>
+      new DeferredHealthStore(strings.healthStore, () =>
+        import('./platform/health/BrowserHealthStore.ts').then(
+          ({ BrowserHealthStore }) => new BrowserHealthStore(strings.healthStore),
+        ),
+      ),
+  ),
 );
 window.addEventListener('languagechange', () => void prepareDateLocale());
 

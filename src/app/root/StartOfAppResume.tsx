@@ -1,6 +1,7 @@
 import { Paper } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { NewLogBloc } from '../../common/workout/NewLogBloc.ts';
+import type { NewLogController } from '../../common/workout/NewLogController.ts';
+import { loadNewLogBlocCode } from '../../common/workout/DeferredNewLogBloc.ts';
 import { useNewLogBloc } from '../../common/workout/NewLogBlocProvider.tsx';
 import { useTimerBloc } from '../../common/timer/TimerBlocProvider.tsx';
 import { notificationLayer } from '../../common/timer/notifications/currentNotificationLayer.ts';
@@ -22,7 +23,7 @@ import { showFloatingSnackBar } from '../../widgets/messages/showFloatingSnackBa
 import { useMessenger } from '../../widgets/messages/Messenger.tsx';
 
 // Once per workout controller: later renders (and StrictMode's second mount) only wait for the same reads.
-const resumes = new WeakMap<NewLogBloc, Promise<void>>();
+const resumes = new WeakMap<NewLogController, Promise<void>>();
 
 /**
  * Shows the pages once the saved workout has been read and, when there is one, restored. Until then an
@@ -33,7 +34,7 @@ export function StartOfAppResume({ children }: { children: ReactNode }) {
   const timerBloc = useTimerBloc();
   const database = useAppDatabase();
   const preferences = useCurrentPreferences();
-  const [readyFor, setReadyFor] = useState<NewLogBloc | null>(null);
+  const [readyFor, setReadyFor] = useState<NewLogController | null>(null);
   const messenger = useMessenger();
   const strings = useStrings();
 
@@ -49,7 +50,9 @@ export function StartOfAppResume({ children }: { children: ReactNode }) {
             () => clearWorkoutInProgressSnapshot(store),
           ),
         )
-        .then((snapshot) => {
+        .then(async (snapshot) => {
+          // The workout controller's code comes first, so the workout is back before any page shows.
+          if (snapshot.hasWorkoutInProgress) await loadNewLogBlocCode();
           resumeWorkoutInProgress(snapshot, {
             newLogBloc,
             timerBloc,

@@ -1,5 +1,6 @@
 import type { PageName } from '../services/navigation/routeArgs.ts';
 import type { PageComponent } from './pages.tsx';
+import { loadNewLogBlocCode } from '../../common/workout/DeferredNewLogBloc.ts';
 
 const loadHomeShell = () => import('../home/HomeShell.tsx');
 const loadInitPage = () => import('../../feature/init/InitPage.tsx');
@@ -22,7 +23,11 @@ export const pageLoaders: { readonly [N in RealPageName]: () => Promise<{ defaul
   RoutineDetailsPage: () => import('../../feature/knowledge/routines/details/RoutineDetailsPage.tsx'),
   NewRoutinePage: () => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx'),
   InitPage: loadInitPage,
-  NewLogPage: () => import('../../feature/logs/new/NewLogPage.tsx'),
+  // The workout controller's code comes beside the workout page's, not after the page's first event.
+  NewLogPage: () => {
+    void loadNewLogBlocCode().catch(() => undefined);
+    return import('../../feature/logs/new/NewLogPage.tsx');
+  },
   LogSummaryPage: () => import('../../feature/logs/summary/page/LogSummaryPage.tsx'),
   LogDetailsPage: () => import('../../feature/logs/details/LogDetailsPage.tsx'),
   WorkoutPreferencesPage: () => import('../../feature/profile/workoutPreferences/WorkoutPreferencesPage.tsx'),

@@ -2,14 +2,18 @@ import { useCallback, type ReactNode } from 'react';
 import type { AppDatabase } from '../../database/AppDatabase.ts';
 import { createBlocContext } from '../bloc/react.tsx';
 import { WorkoutInProgressReaderProvider } from './WorkoutInProgressReader.tsx';
-import { NewLogBloc } from './NewLogBloc.ts';
+import { DeferredNewLogBloc } from './DeferredNewLogBloc.ts';
+import type { NewLogController } from './NewLogController.ts';
 
-const NewLogBlocContext = createBlocContext<NewLogBloc>('NewLogBloc');
+const NewLogBlocContext = createBlocContext<NewLogController>('NewLogBloc');
 
-/** Creates the app's workout controller for the database object's subtree and closes it with the subtree. */
+/**
+ * Creates the app's workout controller for the database object's subtree and closes it with the subtree.
+ * Its code comes with the first workout event, so the first screen does not wait for it.
+ */
 export function NewLogBlocProvider({ database, children }: { database: AppDatabase; children?: ReactNode }) {
   return (
-    <NewLogBlocContext.Provider create={() => new NewLogBloc(database)}>
+    <NewLogBlocContext.Provider create={() => new DeferredNewLogBloc(database)}>
       <WorkoutReader>{children}</WorkoutReader>
     </NewLogBlocContext.Provider>
   );

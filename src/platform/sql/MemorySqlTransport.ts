@@ -1,32 +1,12 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ChannelSqlTransport } from './ChannelSqlTransport.ts';
-import { deserializeBytes } from './deserializeBytes.ts';
+import { memoryEngineStorage, openMemoryDatabase } from './memoryDatabase.ts';
 import { responseTransfer } from './protocol.ts';
-import { memoryScratchFiles } from './ScratchFiles.ts';
-import { SqliteEngine, type EngineStorage } from './SqliteEngine.ts';
+import { SqliteEngine } from './SqliteEngine.ts';
 import { loadSqlite } from './sqliteModule.ts';
 
-/** Opens an in-memory database, empty or holding the given file bytes (sqlite3_deserialize). */
-export function openMemoryDatabase(sqlite3: Sqlite3Static, bytes?: Uint8Array): Database {
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  if (bytes && bytes.length > 0) {
-    try {
-      deserializeBytes(sqlite3, db, 'main', bytes);
-    } catch (e) {
-      db.close();
-      throw e;
-    }
-  }
-  return db;
-}
-
-/** The storage of an engine whose database is held in memory. */
-export function memoryEngineStorage(sqlite3: Sqlite3Static): EngineStorage {
-  return {
-    reopen: async (bytes) => openMemoryDatabase(sqlite3, bytes),
-    scratch: memoryScratchFiles(sqlite3),
-  };
-}
+// The worker opens its in-memory databases from memoryDatabase.ts directly: this file's channel (and the
+// RxJS it reports through) has no place in the worker's script.
+export { memoryEngineStorage, openMemoryDatabase } from './memoryDatabase.ts';
 
 /**
  * The transport the Node tests and command-line tools use: the same SQLite build as the browser,

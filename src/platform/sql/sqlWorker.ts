@@ -8,7 +8,7 @@ import {
   type WorkerOutbound,
 } from './protocol.ts';
 import { SqliteEngine, toFailure } from './SqliteEngine.ts';
-import { memoryEngineStorage, openMemoryDatabase } from './MemorySqlTransport.ts';
+import { memoryEngineStorage, openMemoryDatabase } from './memoryDatabase.ts';
 import { finishInterruptedSwap, replacePoolFile } from './poolFileSwap.ts';
 import { deletePoolFiles } from './poolFileDelete.ts';
 import { poolScratchFiles } from './ScratchFiles.ts';

@@ -1,4 +1,4 @@
-import type { NewLogBloc } from '../NewLogBloc.ts';
+import type { NewLogController } from '../NewLogController.ts';
 import { NewLogResumed } from '../NewLogEvents.ts';
 import type { NotificationLayer } from '../../../platform/notifications/NotificationLayer.ts';
 import { WORKOUT_IN_PROGRESS_NOTIFICATION_ID } from '../../timer/notifications/notificationIds.ts';
@@ -9,7 +9,7 @@ import type { DateTime } from '../../../platform/time/DateTime.ts';
 import type { StartOfAppSnapshot } from './startOfAppSnapshot.ts';
 
 export interface ResumeTargets {
-  readonly newLogBloc: NewLogBloc;
+  readonly newLogBloc: NewLogController;
   readonly timerBloc: TimerBloc;
   readonly notifications: NotificationLayer;
   readonly languageCode: string;

@@ -3,13 +3,13 @@ import { NewLogIntroShownPreference } from '../../../../common/preferences/Prefe
 import type { PreferencesBloc } from '../../../../common/preferences/PreferencesBloc.ts';
 import { openKeyboardsProvider, useOpenKeyboardCount } from '../../../../widgets/keyboard/openKeyboards.ts';
 import { useModalHostIdle, type ModalHostHandle } from '../../../../widgets/modals/ModalHost.tsx';
-import type { NewLogBloc } from '../../../../common/workout/NewLogBloc.ts';
+import type { NewLogController } from '../../../../common/workout/NewLogController.ts';
 import { NewLogIntroShown } from '../../../../common/workout/NewLogEvents.ts';
 import type { NewLogState } from '../../../../common/workout/NewLogState.ts';
 import { showWorkoutIntro } from './dialogs/showWorkoutIntro.tsx';
 
 export interface WorkoutIntroContext {
-  readonly newLog: NewLogBloc;
+  readonly newLog: NewLogController;
   readonly preferences: PreferencesBloc;
   /** The page's own host: the tips wait while one of its sheets, dialogs or menus is open. */
   readonly host: ModalHostHandle;

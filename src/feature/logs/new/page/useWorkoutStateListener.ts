@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { logger } from '../../../../platform/log/logger.ts';
 import type { TimerBloc } from '../../../../common/timer/TimerBloc.ts';
 import type { TimerState } from '../../../../common/timer/TimerState.ts';
-import type { NewLogBloc } from '../../../../common/workout/NewLogBloc.ts';
+import type { NewLogController } from '../../../../common/workout/NewLogController.ts';
 import { NewLogState } from '../../../../common/workout/NewLogState.ts';
 import { workoutSnapshotOf } from '../../../../common/workout/snapshot/workoutSnapshotOf.ts';
 import { writeWorkoutInProgressSnapshot } from '../../../../common/workout/snapshot/writeWorkoutInProgressSnapshot.ts';
 
 export interface StateListenerContext {
-  readonly newLog: NewLogBloc;
+  readonly newLog: NewLogController;
   readonly timer: TimerBloc;
 }
 
