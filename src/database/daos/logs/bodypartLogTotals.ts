@@ -3,6 +3,7 @@ import type { AssistedSet, BodypartLogTotals } from '../../../model/statistics/B
 import type { Units } from '../../../model/units/Units.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
+import { nextTask } from '../../../platform/time/nextTask.ts';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { preparedWatch } from '../../watch/watchOperators.ts';
@@ -55,6 +56,10 @@ const ASSISTED_SQL =
   ` CROSS JOIN "routine_exercise_logs" l ON l."exercise_id" = e."id"` +
   ` CROSS JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
   ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED} ORDER BY s."routine_exercise_log_id", s."order"`;
+
+/** About half a frame of a phone's main thread. */
+const SLICE_MS = 8;
+const ROWS_PER_STEP = 500;
 
 interface StoredAssistedSet {
   readonly reps: number;
@@ -111,7 +116,14 @@ async function selectTotals(
   const totals: BodypartLogTotals[] = [];
   // The logs of one workout share their time: each time is built once.
   const times = new Map<number, DateTime>();
+  // Twenty years of logs are read into records in slices with a task in between, not in one task that
+  // holds the page's frames and taps for a tenth of a second on a phone.
+  let sliceEnd = performance.now() + SLICE_MS;
   for (let row = 0; row < rows.length; row++) {
+    if (row % ROWS_PER_STEP === 0 && performance.now() >= sliceEnd) {
+      await nextTask();
+      sliceEnd = performance.now() + SLICE_MS;
+    }
     const exercise = String(rows.value(row, exerciseId));
     const routineExercise = rows.value(row, routineExerciseId);
     const weightMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exercise, {

@@ -11,7 +11,7 @@ export type BodypartChartData = readonly BodypartValue[] | BodypartDaySums;
 
 /** About half a frame of a phone's main thread, then the browser gets its turn. */
 const SLICE_MS = 8;
-const LOGS_PER_STEP = 250;
+const LOGS_PER_STEP = 100;
 
 /**
  * The chart data of every log's totals, counted a few hundred logs at a time in slices with a task in
