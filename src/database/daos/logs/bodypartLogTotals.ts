@@ -57,8 +57,8 @@ const ASSISTED_SQL =
   ` CROSS JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
   ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED} ORDER BY s."routine_exercise_log_id", s."order"`;
 
-/** About half a frame of a phone's main thread. */
-const SLICE_MS = 8;
+/** Short of a long task, with few enough breaks that the frames drawn in them add little to the wait. */
+const SLICE_MS = 30;
 const ROWS_PER_STEP = 500;
 
 interface StoredAssistedSet {

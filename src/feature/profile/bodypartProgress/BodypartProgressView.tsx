@@ -209,15 +209,10 @@ function BodypartProgressBody({ state }: { readonly state: BodypartProgressPageS
 export function BodypartProgressView() {
   const strings = useStrings();
   const state = useBlocState(BodypartProgressPageScope.useBloc()).valueOrNull;
-  // The first state comes in a message from the database, where an update is drawn at once and whole:
-  // a page of chips, filters and switches held a phone for a third of a second. Its first drawing is a
-  // background render that yields to frames; every later state is drawn at once again, so a tap shows
-  // without waiting for the charts.
-  const shown = useDeferredValue(state !== null, false);
   return (
     <PageFrame
       title={strings.bodyPartProgress}
-      body={state === null || !shown ? null : <BodypartProgressBody state={state} />}
+      body={state === null ? null : <BodypartProgressBody state={state} />}
     />
   );
 }

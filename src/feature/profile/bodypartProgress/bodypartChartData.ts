@@ -9,8 +9,8 @@ import { nextTask } from '../../../platform/time/nextTask.ts';
 /** What the charts are drawn from: the points for the bars, their sums per day for the lines. */
 export type BodypartChartData = readonly BodypartValue[] | BodypartDaySums;
 
-/** About half a frame of a phone's main thread, then the browser gets its turn. */
-const SLICE_MS = 8;
+/** Short of a long task, with few enough breaks that the frames drawn in them add little to the wait. */
+const SLICE_MS = 30;
 const LOGS_PER_STEP = 100;
 
 /**
