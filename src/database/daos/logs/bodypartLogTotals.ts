@@ -82,8 +82,11 @@ async function selectTotals(
 ): Promise<BodypartLogTotals[]> {
   const threshold = settings.effectiveRepsThreshold;
   const params: SqlValue[] = [settings.includeWarmups ? 1 : 0, settings.useRpe ? 10 - threshold : threshold];
-  const rows = await executor.selectRows(TOTALS_SQL, params);
-  const assistedRows = await executor.selectRows(ASSISTED_SQL, params.slice(0, 1));
+  // Both asked at once: the second waits in the worker, not for a turn of the page's busy main thread.
+  const [rows, assistedRows] = await Promise.all([
+    executor.selectRows(TOTALS_SQL, params),
+    executor.selectRows(ASSISTED_SQL, params.slice(0, 1)),
+  ]);
   const assisted = new Map<string, StoredAssistedSet[]>();
   for (let row = 0; row < assistedRows.length; row++) {
     const id = String(assistedRows.named(row, 'id'));
