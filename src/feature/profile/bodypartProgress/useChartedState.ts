@@ -33,7 +33,7 @@ export function useChartedState(state: BodypartProgressPageState): ChartedState 
   const fresh = charted !== null && sameData(charted.state, state);
   useEffect(() => {
     const under = running.current;
-    if (under !== null && !fresh && sameData(under.state, state)) return;
+    if (under !== null && !under.cancelled && !fresh && sameData(under.state, state)) return;
     if (under !== null) under.cancelled = true;
     running.current = null;
     if (fresh) return;
@@ -58,6 +58,7 @@ export function useChartedState(state: BodypartProgressPageState): ChartedState 
   useEffect(
     () => () => {
       if (running.current !== null) running.current.cancelled = true;
+      running.current = null;
     },
     [],
   );
