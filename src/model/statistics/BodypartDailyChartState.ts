@@ -1,21 +1,16 @@
 import type { ExerciseBodyPart } from '../enums/ExerciseBodyPart.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
-import { chartedBodyParts, chartedPoints, type BodypartValue } from './BodypartValue.ts';
+import { BodypartDaySums } from './BodypartDaySums.ts';
+import type { BodypartValue } from './BodypartValue.ts';
 import type { TimeframeFilter } from './chartFilters.ts';
 import type { ChartSpot } from './ChartEntry.ts';
-import {
-  dailyChartOrigin,
-  dailyChartWindow,
-  dateSpanOf,
-  type DailyChartWindow,
-  type DateSpan,
-} from './chartWindows.ts';
-import { daySeries, spotsInWindow } from './daySeries.ts';
+import { dailyChartOrigin, dailyChartWindow, type DailyChartWindow, type DateSpan } from './chartWindows.ts';
+import { spotsInWindow } from './daySeries.ts';
 
 /** What the body-part page's per-day chart is drawn from. */
 export interface BodypartDailyInputs {
-  /** Newest first. */
-  readonly points: readonly BodypartValue[];
+  /** Newest first, or their sums per day, summed ahead. */
+  readonly points: readonly BodypartValue[] | BodypartDaySums;
   readonly timeframe: TimeframeFilter;
 }
 
@@ -41,11 +36,10 @@ export class BodypartDailyChartState {
   /** Builds every series and shows page `page`. */
   static compute(inputs: BodypartDailyInputs, page = 0): BodypartDailyChartState {
     const today = DateTime.now();
-    const points = chartedPoints(inputs.points);
-    const span = dateSpanOf(points.map((point) => point.date));
+    const sums = inputs.points instanceof BodypartDaySums ? inputs.points : BodypartDaySums.of(inputs.points);
+    const span = sums.span;
     const origin = dailyChartOrigin(inputs.timeframe, today, span);
-    const values = points.map((point) => ({ key: point.bodyPart, date: point.date, value: point.value }));
-    const spots = daySeries(chartedBodyParts, values, origin, 'sum');
+    const spots = sums.spots(origin);
     return BodypartDailyChartState.onPage({ inputs, today, origin, span, spots }, page);
   }
 

@@ -9,7 +9,7 @@ import { BodypartChartCard, BodypartChartList } from './BodypartChartCard.tsx';
 
 afterEach(cleanup);
 
-it('draws a few cards first and the rest in later passes, each card once, over surfaces of its shape', () => {
+it('draws one card first and the rest in later passes, each card once, over surfaces of its shape', () => {
   const drawnCalls: ExerciseBodyPart[] = [];
   const waitingWhenFirstDrawn: number[] = [];
   function Drawn({ part }: { readonly part: ExerciseBodyPart }) {
@@ -37,7 +37,8 @@ it('draws a few cards first and the rest in later passes, each card once, over s
   expect(order).toHaveLength(23);
   expect(drawnCalls).toEqual(order);
   expect(screen.getAllByTestId('drawn-chart')).toHaveLength(23);
-  // The first cards were on the page while the other twenty still stood as empty surfaces.
-  expect(waitingWhenFirstDrawn.slice(0, 3)).toEqual([20, 20, 20]);
+  // The first card was on the page while the other twenty-two still stood as empty surfaces, and each
+  // later one came alone.
+  expect(waitingWhenFirstDrawn.slice(0, 3)).toEqual([22, 21, 20]);
   expect(screen.queryAllByTestId('chart-surface')).toHaveLength(0);
 });

@@ -42,14 +42,16 @@ export function useChartedBodyPartOrder(parts: readonly ExerciseBodyPart[]): Exe
   return sortBodyParts(parts, useStrings(), false);
 }
 
-/** The cards drawn with the list's first paint: about what a phone shows before the lifter scrolls. */
-const FIRST_DRAWN = 3;
+// A chart's first draw is one task of a few hundred milliseconds on a phone, and the charts drawn in one
+// pass all draw in the same task once laid out: the first card shows alone, and each later pass adds one.
+/** The cards drawn with the list's first paint. */
+const FIRST_DRAWN = 1;
 /** The cards each later pass draws, one pass after another between frames. */
-const DRAWN_PER_PASS = 2;
+const DRAWN_PER_PASS = 1;
 
 /**
- * How many of `total` cards are drawn: a few at first, then a few more in each background render until
- * all are. Twenty-odd charts drawn at once hold a phone for seconds before the first one shows; as
+ * How many of `total` cards are drawn: one at first, then one more in each background render until all
+ * are. Twenty-odd charts drawn at once hold a phone for seconds before the first one shows; as
  * transitions, the later passes yield to taps and frames (and finish at once where updates are flushed
  * synchronously, as in tests).
  */

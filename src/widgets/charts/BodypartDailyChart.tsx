@@ -4,7 +4,6 @@ import {
   BodypartDailyChartState,
   type BodypartDailyInputs,
 } from '../../model/statistics/BodypartDailyChartState.ts';
-import type { BodypartValue } from '../../model/statistics/BodypartValue.ts';
 import type { TimeframeFilter } from '../../model/statistics/chartFilters.ts';
 import { combinedBodypartDays } from '../../model/statistics/combinedBodyparts.ts';
 import { NoDataCard } from '../cards/emptyCards.tsx';
@@ -13,8 +12,8 @@ import { ChartSurface } from './ChartSurface.tsx';
 import { DailyCardsChart } from './DailyCardsChart.tsx';
 
 export interface BodypartDailyChartProps {
-  /** Newest first; memoise them, or every rebuild counts as new data. */
-  readonly points: readonly BodypartValue[];
+  /** Newest first, or their sums per day; memoise them, or every rebuild counts as new data. */
+  readonly points: BodypartDailyInputs['points'];
   readonly timeframe: TimeframeFilter;
   readonly formatValue: (value: number) => string;
   readonly scaleYaxisFromBeginning: boolean;

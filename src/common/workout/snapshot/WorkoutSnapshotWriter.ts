@@ -1,6 +1,7 @@
 import type { Routine } from '../../../model/records/Routine.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { KeyValueStore } from '../../../platform/kv/KeyValueStore.ts';
+import { nextTask } from '../../../platform/time/nextTask.ts';
 import { timerStateToJson } from '../../timer/timerStateJson.ts';
 import type { TimerState } from '../../timer/TimerState.ts';
 import { routineJsonText, routineLogJsonText, workoutTimesText } from './snapshotJson.ts';
@@ -28,23 +29,6 @@ const CLEARED_KEYS = [
   SnapshotKey.timer,
   SnapshotKey.times,
 ] as const;
-
-/**
- * A task later: the write of a snapshot does not lengthen the key press or tap that changed it. A
- * message, not a timer: a page in the background (where the write on leaving happens) gets its timers
- * slowed to one a second or less, and may be stopped before a late one fires.
- */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * The one writer of the snapshot in a store. Writes come without being awaited by their senders (every
@@ -76,6 +60,8 @@ export class WorkoutSnapshotWriter {
     this.pending = { snapshot, generation: this.generation };
     if (waiting) return this.last;
     return this.enqueue(async () => {
+      // The write does not lengthen the key press or tap that changed the workout; a message, not a
+      // timer, so that the write on leaving is not held back in a page gone to the background.
       await nextTask();
       const store = await this.obtainStore();
       const next = this.pending;

@@ -3,6 +3,7 @@ import type { AssistedSet, BodypartLogTotals } from '../../../model/statistics/B
 import type { Units } from '../../../model/units/Units.ts';
 import { lookupWeightUnitOverride } from '../../../model/units/lookupWeightUnitOverride.ts';
 import { DateTime } from '../../../platform/time/DateTime.ts';
+import { nextTask } from '../../../platform/time/nextTask.ts';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { inCondition } from '../../watch/inList.ts';
@@ -25,22 +26,31 @@ export interface BodypartTotalsSettings {
 // records read them; a stored effort is an RPE, so 10 − RPE is the reps in reserve on either scale.
 const COUNTED = `(s."routine_exercise_log_id" IS NOT NULL AND (?1 OR s."type" <> 'warmup'))`;
 const REPS = `CAST(s."reps" AS INTEGER)`;
-const LIFTED = `(${COUNTED} AND s."type" <> 'failed' AND s."reps" IS NOT NULL AND s."weight" IS NOT NULL)`;
+const LIFTED_SET = `(s."type" <> 'failed' AND s."reps" IS NOT NULL AND s."weight" IS NOT NULL)`;
+const LIFTED = `(${COUNTED} AND ${LIFTED_SET})`;
+
+// The counted sets are summed per exercise log on their own, walking the set table's key (the log, then
+// the set's place, the order the sets were always added in), and only then joined to their logs: summing
+// inside the join of every log with its sets evaluated the warm-up test once per sum and set, and grouped
+// the joined rows over again, for about a tenth more of the engine's time over twenty years.
+const SET_SUMS_SQL =
+  `SELECT s."routine_exercise_log_id" AS "log_id", COUNT(*) AS "sets", TOTAL(${REPS}) AS "reps",` +
+  ` TOTAL(CASE WHEN s."rpe" IS NOT NULL AND s."reps" IS NOT NULL AND 10 - s."rpe" < ?2` +
+  ` THEN MIN(${REPS}, ?2 - (10 - s."rpe")) END) AS "effective_reps",` +
+  ` TOTAL(CASE WHEN ${LIFTED_SET} THEN ${REPS} END) AS "lifted_reps",` +
+  ` TOTAL(CASE WHEN ${LIFTED_SET} AND s."is_weight_unit_metric" <> 0 THEN ${REPS} * s."weight" END) AS "metric_weight",` +
+  ` TOTAL(CASE WHEN ${LIFTED_SET} AND s."is_weight_unit_metric" = 0 THEN ${REPS} * s."weight" END) AS "imperial_weight"` +
+  ` FROM "routine_exercise_set_logs" s WHERE ${COUNTED} GROUP BY s."routine_exercise_log_id"`;
 
 const totalsSql = (where: string) =>
   `SELECT l."id" AS "id", l."exercise_id" AS "exercise_id", l."routine_exercise_id" AS "routine_exercise_id",` +
   ` l."created_at" AS "created_at", l."is_deload" AS "is_deload", e."category" AS "category",` +
-  ` TOTAL(CASE WHEN ${COUNTED} THEN 1 END) AS "sets",` +
-  ` TOTAL(CASE WHEN ${COUNTED} THEN ${REPS} END) AS "reps",` +
-  ` TOTAL(CASE WHEN ${COUNTED} AND s."rpe" IS NOT NULL AND s."reps" IS NOT NULL AND 10 - s."rpe" < ?2` +
-  ` THEN MIN(${REPS}, ?2 - (10 - s."rpe")) END) AS "effective_reps",` +
-  ` TOTAL(CASE WHEN ${LIFTED} THEN ${REPS} END) AS "lifted_reps",` +
-  ` TOTAL(CASE WHEN ${LIFTED} AND s."is_weight_unit_metric" <> 0 THEN ${REPS} * s."weight" END) AS "metric_weight",` +
-  ` TOTAL(CASE WHEN ${LIFTED} AND s."is_weight_unit_metric" = 0 THEN ${REPS} * s."weight" END) AS "imperial_weight"` +
+  ` t."sets" AS "sets", t."reps" AS "reps", t."effective_reps" AS "effective_reps",` +
+  ` t."lifted_reps" AS "lifted_reps", t."metric_weight" AS "metric_weight", t."imperial_weight" AS "imperial_weight"` +
   ` FROM "routine_exercise_logs" l INNER JOIN "exercises" e ON e."id" = l."exercise_id"` +
-  ` LEFT OUTER JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
+  ` LEFT OUTER JOIN (${SET_SUMS_SQL}) t ON t."log_id" = l."id"` +
   where +
-  ` GROUP BY l."id" ORDER BY l."created_at" DESC, l."order" ASC, l."id" ASC`;
+  ` ORDER BY l."created_at" DESC, l."order" ASC, l."id" ASC`;
 
 // An assisted set lifts the body weight less its assistance, never below nothing: not a sum of sets.
 const assistedSql = (where: string) =>
@@ -49,6 +59,10 @@ const assistedSql = (where: string) =>
   ` CROSS JOIN "routine_exercise_logs" l ON l."exercise_id" = e."id"` +
   ` CROSS JOIN "routine_exercise_set_logs" s ON s."routine_exercise_log_id" = l."id"` +
   ` WHERE e."category" = 'assistedBodyweight' AND ${LIFTED}${where} ORDER BY s."routine_exercise_log_id", s."order"`;
+
+/** Short of a long task, with few enough breaks that the frames drawn in them add little to the wait. */
+const SLICE_MS = 30;
+const ROWS_PER_STEP = 500;
 
 interface StoredAssistedSet {
   readonly reps: number;
@@ -104,13 +118,16 @@ async function selectTotals(
     conditionParams.push(before);
   }
   const condition = conditions.join(' AND ');
-  const rows = await executor.selectRows(totalsSql(condition === '' ? '' : ` WHERE ${condition}`), [
-    ...params,
-    ...conditionParams,
-  ]);
-  const assistedRows = await executor.selectRows(assistedSql(condition === '' ? '' : ` AND ${condition}`), [
-    params[0],
-    ...conditionParams,
+  // Both asked at once: the second waits in the worker, not for a turn of the page's busy main thread.
+  const [rows, assistedRows] = await Promise.all([
+    executor.selectRows(totalsSql(condition === '' ? '' : ` WHERE ${condition}`), [
+      ...params,
+      ...conditionParams,
+    ]),
+    executor.selectRows(assistedSql(condition === '' ? '' : ` AND ${condition}`), [
+      params[0]!,
+      ...conditionParams,
+    ]),
   ]);
   const assisted = new Map<string, StoredAssistedSet[]>();
   for (let row = 0; row < assistedRows.length; row++) {
@@ -142,7 +159,16 @@ async function selectTotals(
     'imperial_weight',
   ].map(column);
   const totals: BodypartLogTotals[] = [];
+  // The logs of one workout share their time: each time is built once.
+  const times = new Map<number, DateTime>();
+  // Twenty years of logs are read into records in slices with a task in between, not in one task that
+  // holds the page's frames and taps for a tenth of a second on a phone.
+  let sliceEnd = performance.now() + SLICE_MS;
   for (let row = 0; row < rows.length; row++) {
+    if (row % ROWS_PER_STEP === 0 && performance.now() >= sliceEnd) {
+      await nextTask();
+      sliceEnd = performance.now() + SLICE_MS;
+    }
     const exercise = String(rows.value(row, exerciseId));
     const routineExercise = rows.value(row, routineExerciseId);
     const weightMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exercise, {
@@ -152,9 +178,15 @@ async function selectTotals(
     const liftedWeight =
       (convertWeight(Number(rows.value(row, metricWeight)), true, weightMetric) ?? 0) +
       (convertWeight(Number(rows.value(row, imperialWeight)), false, weightMetric) ?? 0);
+    const seconds = Math.trunc(Number(rows.value(row, createdAt)));
+    let time = times.get(seconds);
+    if (time === undefined) {
+      time = DateTime.fromMillisecondsSinceEpoch(seconds * 1000);
+      times.set(seconds, time);
+    }
     totals.push({
       exerciseId: exercise,
-      createdAt: DateTime.fromMillisecondsSinceEpoch(Math.trunc(Number(rows.value(row, createdAt))) * 1000),
+      createdAt: time,
       isDeload: Number(rows.value(row, isDeload)) !== 0,
       category: ExerciseCategory.fromName(String(rows.value(row, category))),
       sets: Number(rows.value(row, sets)),

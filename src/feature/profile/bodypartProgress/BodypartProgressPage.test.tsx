@@ -56,6 +56,9 @@ async function openPage(prepare: (holder: AppDatabaseHolder) => Promise<void>, e
 }
 
 const cards = () => screen.queryAllByTestId(/^bodypart-card-/);
+/** The values a body part's card shows, oldest day first. */
+const cardValues = (part: string) =>
+  screen.getByTestId(`bodypart-card-${part}`).dataset.values!.split(',').filter(Boolean).map(Number);
 
 describe('BodypartProgressPage', () => {
   it('without logged exercises shows the filters and the no-data text only', async () => {
@@ -104,6 +107,24 @@ describe('BodypartProgressPage', () => {
     fireEvent.click(screen.getByTestId('body-part-chip-chest'));
     fireEvent.click(screen.getByTestId('body-part-chip-triceps'));
     await waitFor(() => expect(cards()).toHaveLength(23));
+  });
+
+  it('recounts the charts for another data type and for a new workout, keeping the page on lines', async () => {
+    await openPage(withWorkouts(3));
+    const chest = () => cardValues('chest');
+    // One set of 5 × 50 kg a day; the triceps get half as secondary.
+    await waitFor(() => expect(chest()).toEqual([250, 250, 250]));
+    // Later cards are drawn in later passes.
+    await waitFor(() => expect(cardValues('triceps')).toEqual([125, 125, 125]));
+    fireEvent.click(screen.getByRole('button', { name: /^Data type/ }));
+    fireEvent.click(await screen.findByRole('option', { name: /^Sets/ }));
+    await waitFor(() => expect(chest()).toEqual([1, 1, 1]));
+    const log = workout('w3', [[{ id: 'e3', exerciseId: 'bench', sets: [{ weight: 50 }, { weight: 60 }] }]], {
+      startedAt: DateTime.now().startOfDay().addCalendarDays(-3).withFields({ hour: 9 }),
+    });
+    await app!.databases.current.logsDao.saveRoutineLog(log, true, metric, true, false);
+    await waitFor(() => expect(chest()).toEqual([2, 1, 1, 1]));
+    expect(screen.getByTestId('bodypart-daily-chart')).toBeTruthy();
   });
 
   it("opens on a grouped card's filters without storing them, and switches to lines", async () => {

@@ -10,7 +10,7 @@ import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { ExerciseBodyPart } from '../../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../../messages/StringsProvider.tsx';
 import { argbToCss } from '../../../model/color/argb.ts';
-import { bodypartTotalsPoints } from '../../../model/statistics/bodypartTotalsPoints.ts';
+import { BodypartDaySums } from '../../../model/statistics/BodypartDaySums.ts';
 import { chartedBodyParts } from '../../../model/statistics/BodypartValue.ts';
 import { formatBodypartStatValue } from '../../../model/statistics/formatStatValue.ts';
 import { useBlocState } from '../../../common/bloc/react.tsx';
@@ -39,6 +39,7 @@ import {
 } from './BodypartProgressPageEvents.ts';
 import { BodypartProgressPageScope } from './BodypartProgressPageScope.ts';
 import type { BodypartProgressPageState } from './BodypartProgressPageState.ts';
+import { useChartedState, type ChartedState } from './useChartedState.ts';
 
 /** Below this many counted logs the chart settings would change too little to be worth offering. */
 const MIN_LOGS_FOR_SETTINGS = 3;
@@ -133,41 +134,28 @@ function ChartSettings({ state }: { readonly state: BodypartProgressPageState })
   );
 }
 
-function Charts({ state }: { readonly state: BodypartProgressPageState }) {
+function Charts({ charted }: { readonly charted: ChartedState }) {
   const strings = useStrings();
   const preferences = useWatchPreferencesBloc().preferences;
   const isWeightMetric = preferences?.isWeightMetric ?? true;
   const isDistanceMetric = preferences?.isDistanceMetric ?? true;
-  const { dataTypeFilter, measurements, data, exercises, includeDeloads } = state;
-  const secondaryFactor = state.secondaryBodypartValueFactor;
-  // Filter choices alone leave these inputs as they were, so the points are not counted again for them.
-  const points = useMemo(
-    () =>
-      bodypartTotalsPoints({
-        dataType: dataTypeFilter,
-        measurements,
-        totals: data,
-        exercises,
-        includeDeloads,
-        secondaryFactor,
-      }),
-    [dataTypeFilter, measurements, data, exercises, includeDeloads, secondaryFactor],
-  );
+  const { state, data } = charted;
+  const { dataTypeFilter } = state;
   const formatValue = useMemo(() => {
     const context = { isWeightMetric, isDistanceMetric, strings };
     return (value: number) => formatBodypartStatValue(dataTypeFilter, context, value);
   }, [dataTypeFilter, isWeightMetric, isDistanceMetric, strings]);
   const bodyParts = shownBodyParts(state.selectedBodyParts);
-  const common = { points, formatValue, scaleYaxisFromBeginning: state.scaleYaxisFromBeginning, bodyParts };
+  const common = { formatValue, scaleYaxisFromBeginning: state.scaleYaxisFromBeginning, bodyParts };
   return (
     <Box
       key={state.grouping ? 'grouped' : 'daily'}
       sx={{ flex: 1, minHeight: 360, animation: `${fadeIn} 300ms ease-in-out` }}
     >
-      {state.grouping ? (
-        <BodypartGroupedChart {...common} grouping={state.groupingFilter ?? 'week'} />
+      {data instanceof BodypartDaySums ? (
+        <BodypartDailyChart {...common} points={data} timeframe={state.timeframeFilter ?? 'threeMonths'} />
       ) : (
-        <BodypartDailyChart {...common} timeframe={state.timeframeFilter ?? 'threeMonths'} />
+        <BodypartGroupedChart {...common} points={data} grouping={state.groupingFilter ?? 'week'} />
       )}
     </Box>
   );
@@ -179,8 +167,8 @@ function BodypartProgressBody({ state }: { readonly state: BodypartProgressPageS
   const bloc = BodypartProgressPageScope.useBloc();
   const options = useChartedBodyPartOrder(chartedBodyParts);
   // The charts are the page's slow part: the chips, filters and switches show first, and take taps while
-  // the charts for the latest state are drawn in the background.
-  const charted = useDeferredValue<BodypartProgressPageState | null>(state, null);
+  // the charts' data is counted and the charts for it are drawn in the background.
+  const charted = useDeferredValue(useChartedState(state), null);
   const countedLogs = state.includeDeloads
     ? state.data.length
     : state.data.filter((log) => !log.isDeload).length;
@@ -210,7 +198,7 @@ function BodypartProgressBody({ state }: { readonly state: BodypartProgressPageS
       ) : (
         <>
           {countedLogs >= MIN_LOGS_FOR_SETTINGS && <ChartSettings state={state} />}
-          {charted === null ? <Box sx={{ flex: 1, minHeight: 360 }} /> : <Charts state={charted} />}
+          {charted === null ? <Box sx={{ flex: 1, minHeight: 360 }} /> : <Charts charted={charted} />}
         </>
       )}
     </Box>
