@@ -9,39 +9,15 @@ const loadInitPage = () => import('../../feature/init/InitPage.tsx');
  * the database opens: each would otherwise wait for the one before it to render.
  */
 export function preloadStartPages(): void {
-  void pageLoaders.InitPage().catch(() => undefined);
-  void pageLoaders.HomeShell().catch(() => undefined);
+  void loadInitPage();
+  void loadHomeShell();
 }
 
 /** The pages with code of their own; the one other name is a placeholder built in place. */
 type RealPageName = Exclude<PageName, 'DatabaseInspectorPage'>;
 
-type PageLoaders = { readonly [N in RealPageName]: () => Promise<{ default: PageComponent<N> }> };
-
-const loadedPages = new Map<PageName, PageComponent>();
-
-/** The page of `name` when its code has arrived, else undefined. */
-export function loadedPage<N extends PageName>(name: N): PageComponent<N> | undefined {
-  return loadedPages.get(name) as PageComponent<N> | undefined;
-}
-
-/** Each loader, noting its page once the code is there. */
-function noted(loaders: PageLoaders): PageLoaders {
-  const each = Object.entries(loaders as Record<string, () => Promise<{ default: PageComponent }>>);
-  return Object.fromEntries(
-    each.map(([name, load]) => [
-      name,
-      () =>
-        load().then((module) => {
-          loadedPages.set(name as PageName, module.default);
-          return module;
-        }),
-    ]),
-  ) as unknown as PageLoaders;
-}
-
 /** The code of each real page, fetched when the page is first opened; a page left out fails to compile. */
-export const pageLoaders: PageLoaders = noted({
+export const pageLoaders: { readonly [N in RealPageName]: () => Promise<{ default: PageComponent<N> }> } = {
   HomeShell: loadHomeShell,
   RoutineDetailsPage: () => import('../../feature/knowledge/routines/details/RoutineDetailsPage.tsx'),
   NewRoutinePage: () => import('../../feature/knowledge/routines/new/NewRoutinePage.tsx'),
@@ -70,7 +46,7 @@ export const pageLoaders: PageLoaders = noted({
   NewPlanPage: () => import('../../feature/knowledge/plans/new/NewPlanPage.tsx'),
   PlansListPage: () => import('../../feature/knowledge/plans/list/PlansListPage.tsx'),
   PlanDetailsPage: () => import('../../feature/knowledge/plans/details/PlanDetailsPage.tsx'),
-});
+};
 
 /**
  * Starts fetching the code of `name`'s page, so it is on its way as soon as a navigation is known rather
