@@ -24,11 +24,19 @@ export function ThemedApp({
   children: ReactNode;
 }) {
   const platformIsDark = usePlatformIsDark();
-  const theme = useMemo(
-    () => activeAppTheme(appThemesFor(preferences, platformIsDark), platformIsDark),
-    [preferences, platformIsDark],
+  // Only the choice and the custom palette decide the look: handing on the whole preferences state drew
+  // every coloured component again whenever any other setting changed.
+  const selectedTheme = preferences?.selectedTheme;
+  const customThemeValue = preferences?.customThemeValue ?? null;
+  const choice = useMemo<ThemePreferences | null>(
+    () => (selectedTheme === undefined ? null : { selectedTheme, customThemeValue }),
+    [selectedTheme, customThemeValue],
   );
-  const brightness = effectiveBrightness(preferences, platformIsDark);
+  const theme = useMemo(
+    () => activeAppTheme(appThemesFor(choice, platformIsDark), platformIsDark),
+    [choice, platformIsDark],
+  );
+  const brightness = effectiveBrightness(choice, platformIsDark);
   useEffect(() => {
     applyThemeColorMeta(systemBarColor(brightness));
     document.documentElement.style.colorScheme = brightness;
@@ -36,7 +44,7 @@ export function ThemedApp({
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      <PaletteProvider preferences={preferences} platformIsDark={platformIsDark}>
+      <PaletteProvider preferences={choice} platformIsDark={platformIsDark}>
         {children}
       </PaletteProvider>
     </ThemeProvider>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { StringsProvider } from '../../messages/StringsProvider.tsx';
@@ -9,6 +9,7 @@ import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { RouteHost } from './RouteHost.tsx';
 import { useNavigation } from '../services/navigation/navigation.ts';
 import { useLayerActive } from '../../widgets/frame/layerActive.ts';
+import { FrameAppBar } from '../../widgets/frame/FrameAppBar.tsx';
 
 /** What the terms page saw on each of its renders: whether it was the page in front. */
 const termsRenders = vi.hoisted((): boolean[] => []);
@@ -23,10 +24,22 @@ vi.mock('./pages.tsx', async (importOriginal) => {
     termsRenders.push(useLayerActive());
     return <PlaceholderPage name="TermsPage" args={{}} />;
   };
+  const nothing = () => undefined;
+  const Units = () => (
+    <FrameAppBar
+      title="Units"
+      actions={[]}
+      centerTitle={false}
+      showCloseButton={false}
+      onClose={nothing}
+      onBack={nothing}
+    />
+  );
   return {
     ...actual,
     pages: {
       ...actual.pages,
+      UnitsPage: Units,
       ContactPage: named('ContactPage'),
       MissionPage: named('MissionPage'),
       TermsPage: Terms,
@@ -35,7 +48,10 @@ vi.mock('./pages.tsx', async (importOriginal) => {
 });
 
 const undo: (() => void)[] = [];
-afterEach(() => undo.splice(0).forEach((f) => f()));
+afterEach(() => {
+  cleanup();
+  undo.splice(0).forEach((f) => f());
+});
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const layerOf = (name: string) =>
@@ -104,4 +120,23 @@ it('leaves a page that navigates unrendered while pages come and go over it, tel
   await flush();
   // One render each time it goes behind and comes back to the front; none for the pages above it.
   expect(termsRenders.slice(rendersBefore)).toEqual([false, true]);
+});
+
+it("gives each frame's back button by its own page's entry, whatever page is on top", async () => {
+  const router = await renderHost('/units');
+  const backIn = (layer: Element) => layer.querySelector('button[aria-label="Back"]') !== null;
+  const first = layerOf('Units');
+  expect(backIn(first)).toBe(false);
+
+  await act(() => router.navigate('/units?second'));
+  await flush();
+  const layers = screen.getAllByTestId('page-layer');
+  expect(layers).toHaveLength(2);
+  // The first page of the history has none below it, also while it is covered.
+  expect([backIn(layers[0]!), backIn(layers[1]!)]).toEqual([false, true]);
+
+  await act(() => router.navigate(-1));
+  await flush();
+  expect(screen.getAllByTestId('page-layer')).toEqual([first]);
+  expect(backIn(first)).toBe(false);
 });

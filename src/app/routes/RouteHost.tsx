@@ -1,6 +1,7 @@
 import { memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, useLocation, useNavigationType, type Location } from 'react-router';
 import { ModalHost } from '../../widgets/modals/ModalHost.tsx';
+import { PageEntryKeyContext } from '../../widgets/frame/pageEntryKey.ts';
 import { extraOfState } from './extras.ts';
 import { historyIndex } from '../services/navigation/historyIndex.ts';
 import { locationName } from './locationName.ts';
@@ -121,9 +122,12 @@ export function RouteHost() {
         onEntered={() => onEntered(entry.id)}
         onExited={() => onExited(entry.id)}
       >
-        <ModalHost>
-          <PageContent location={entry.location} isTop={isTop} />
-        </ModalHost>
+        {/* Around the page's dialogs too: a full-screen one has a frame of its own. */}
+        <PageEntryKeyContext value={entry.location.key}>
+          <ModalHost>
+            <PageContent location={entry.location} isTop={isTop} />
+          </ModalHost>
+        </PageEntryKeyContext>
       </PageLayer>
     );
   };

@@ -24,9 +24,15 @@ export interface AppThemes {
 export function appThemesFor(preferences: ThemePreferences | null, platformIsDark: boolean): AppThemes {
   const selected = preferences?.selectedTheme ?? 'def';
   if (selected === 'def') {
+    // Each is built when first asked for: a start shows only one of them, and a theme costs a whole
+    // toolkit theme creation (tens of milliseconds on a slow phone).
     return {
-      light: buildThemeData(defaultLightPalette),
-      dark: buildThemeData(defaultDarkPalette),
+      get light() {
+        return buildThemeData(defaultLightPalette);
+      },
+      get dark() {
+        return buildThemeData(defaultDarkPalette);
+      },
       mode: 'system',
     };
   }

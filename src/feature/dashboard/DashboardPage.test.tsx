@@ -105,6 +105,16 @@ describe('dashboard page', () => {
     expect(app!.store.getString('_changeLogBannerDismissedVersion')).toBe('0.1.0');
   });
 
+  it('draws the cards below the first screen after it, and ends with every card drawn', async () => {
+    // Ten cards of four cells: two more than a screen shows.
+    const cards = Array.from({ length: 10 }, (_, i) => card(`n${i}`, i, 'nextWorkout', 'twoXtwo'));
+    const page = await openDashboard(cards);
+    await waitFor(() => expect(page.getAllByTestId('widget-tile-frame')).toHaveLength(10));
+    const tiles = page.getAllByTestId('dashboard-tile');
+    expect(tiles.map((tile) => tile.dataset.widgetId)).toEqual(cards.map((c) => c.id));
+    expect(tiles.every((tile) => within(tile).queryByTestId('widget-tile-frame') !== null)).toBe(true);
+  });
+
   it('names the season’s review year in its banner, and a closing of last season’s banner does not hide it', async () => {
     const clock = fixedClock(DateTime.local(2026, 12, 28, 12).millisecondsSinceEpoch);
     try {

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
@@ -7,6 +7,7 @@ import { bodyPartLabel } from '../bodyParts/bodyPartLabel.ts';
 import { sortBodyParts } from '../bodyParts/sortBodyParts.ts';
 import { bodyPartExplanation } from '../filters/bodyPartExplanation.ts';
 import { InfoTooltipIcon } from '../filters/InfoTooltipIcon.tsx';
+import { useDrawnCount } from '../layout/useDrawnCount.ts';
 import { ChartSurface } from './ChartSurface.tsx';
 
 export interface BodypartChartCardProps {
@@ -49,20 +50,6 @@ const FIRST_DRAWN = 1;
 /** The cards each later pass draws, one pass after another between frames. */
 const DRAWN_PER_PASS = 1;
 
-/**
- * How many of `total` cards are drawn: one at first, then one more in each background render until all
- * are. Twenty-odd charts drawn at once hold a phone for seconds before the first one shows; as
- * transitions, the later passes yield to taps and frames (and finish at once where updates are flushed
- * synchronously, as in tests).
- */
-function useDrawnCount(total: number): number {
-  const [drawn, setDrawn] = useState(FIRST_DRAWN);
-  useEffect(() => {
-    if (drawn < total) startTransition(() => setDrawn(drawn + DRAWN_PER_PASS));
-  }, [drawn, total]);
-  return drawn;
-}
-
 /** One drawn card; memoised so that each later pass draws only its own new cards. */
 const DrawnCard = memo(function DrawnCard(props: {
   readonly part: ExerciseBodyPart;
@@ -83,7 +70,7 @@ export function BodypartChartList(props: {
   readonly card: (part: ExerciseBodyPart) => ReactNode;
 }) {
   const parts = useChartedBodyPartOrder(props.bodyParts);
-  const drawn = useDrawnCount(parts.length);
+  const drawn = useDrawnCount(parts.length, FIRST_DRAWN, DRAWN_PER_PASS);
   return (
     <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {props.navigator}

@@ -2,11 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { argbToCss } from '../../model/color/argb.ts';
 import { usePalette } from '../../common/theme/PaletteProvider.tsx';
 import { textRoleVariant } from '../../common/theme/textRoles.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
+import { usePageEntryKey } from './pageEntryKey.ts';
 
 export interface FrameAppBarProps {
   readonly title: string;
@@ -25,7 +25,7 @@ export function FrameAppBar(props: FrameAppBarProps) {
   const palette = usePalette();
   const strings = useStrings();
   // The router keys only the first entry of the tab's history "default": that page has none below it.
-  const canLeave = useLocation().key !== 'default';
+  const canLeave = usePageEntryKey() !== 'default';
   const leading = props.showCloseButton ? (
     <IconButton aria-label={strings.close} onClick={props.onClose}>
       <Close />
