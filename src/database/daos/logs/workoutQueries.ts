@@ -27,6 +27,7 @@ import {
   convertedSets,
   groupBy,
   MissingExerciseError,
+  setConversionWhileReading,
   type WorkoutReading,
 } from './WorkoutReading.ts';
 import { weightIn } from './workoutSummaries.ts';
@@ -86,12 +87,20 @@ function exerciseLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter
   );
 }
 
-function setLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter) {
+/** The set logs of the exercise logs `where` picks, converted for the reader as they are read. */
+function setLogsOf(
+  db: AppDatabase,
+  executor: SqlExecutor,
+  where: LogFilter,
+  exerciseLogs: readonly RoutineExerciseLog[],
+  reading: Omit<WorkoutReading, 'languageCode'>,
+) {
   return selectRecords(
     executor,
     db.routineExerciseSetLogs,
     `WHERE "routine_exercise_log_id" IN (SELECT "id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(where)})) ORDER BY "routine_exercise_log_id" ASC, "order" ASC`,
     where.params,
+    setConversionWhileReading(exerciseLogs, reading),
   );
 }
 
@@ -123,7 +132,9 @@ export function watchWorkoutList(
           watchQuery(db, [db.routineExerciseLogs], (executor) => exerciseLogsOf(db, executor, where)).pipe(
             switchWatched((exerciseLogs) =>
               combineWatched([
-                watchQuery(db, [db.routineExerciseSetLogs], (executor) => setLogsOf(db, executor, where)),
+                watchQuery(db, [db.routineExerciseSetLogs], (executor) =>
+                  setLogsOf(db, executor, where, exerciseLogs, reading),
+                ),
                 watchRecords(db, db.exercises),
               ]).pipe(
                 mapWatched(([setLogs, exercises]) =>
@@ -149,8 +160,8 @@ export async function getRoutineLogsWithDetails(
   year: number,
 ): Promise<RoutineLog[]> {
   const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
-  const setLogs = await setLogsOf(db, db.connection, yearFilter);
-  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
+  const setLogs = await setLogsOf(db, db.connection, yearFilter, exerciseLogs, { units, overrides });
+  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { languageCode }, true);
 }
 
 /** The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the exercises. */
@@ -187,14 +198,7 @@ export async function getYearReviewWorkouts(
     yearSetTotalsSql(yearFilter.sql, units.isWeightMetric),
     yearFilter.params,
   );
-  const routineLogs = assembleWorkouts(
-    logs,
-    exerciseLogs,
-    [],
-    exercises,
-    { units, languageCode, overrides },
-    true,
-  );
+  const routineLogs = assembleWorkouts(logs, exerciseLogs, [], exercises, { languageCode }, true);
   const exerciseLogsById = byId(exerciseLogs);
   const exercisesById = byId(exercises);
   const column = (name: string) => rows.indexOf(name);
