@@ -159,27 +159,38 @@ export async function getRoutineLogsWithDetails(
   languageCode: string,
   year: number,
 ): Promise<RoutineLog[]> {
-  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
+  const yearFilter = yearFilterOf(year);
+  const { overrides, logs, exerciseLogs, exercises } = await yearRows(db, yearFilter);
   const setLogs = await setLogsOf(db, db.connection, yearFilter, exerciseLogs, { units, overrides });
   return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { languageCode }, true);
 }
 
-/** The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the exercises. */
-async function yearRows(db: AppDatabase, year: number) {
-  const executor = db.connection;
-  const overrides = await overridesOf(db);
+/** The filter of the workouts of a local calendar year. */
+function yearFilterOf(year: number): LogFilter {
   const inYear = startedInYear(year);
-  // Workouts of the same second stay in the order they were stored, whichever way the start index is walked.
-  const logs = await selectRecords(
-    executor,
-    db.routineLogs,
-    `WHERE ${inYear.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
-    inYear.params,
-  );
-  const yearFilter = { sql: `WHERE ${inYear.sql}`, params: inYear.params };
-  const exerciseLogs = await exerciseLogsOf(db, executor, yearFilter);
-  const exercises = await selectRecords(executor, db.exercises);
-  return { overrides, logs, exerciseLogs, exercises, yearFilter };
+  return { sql: `WHERE ${inYear.sql}`, params: inYear.params };
+}
+
+/**
+ * The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the
+ * exercises. The statements are independent, so they are sent at once: the worker answers them one
+ * after the other without waiting for the page between them, and before any read sent meanwhile.
+ */
+async function yearRows(db: AppDatabase, yearFilter: LogFilter) {
+  const executor = db.connection;
+  const [overrides, logs, exerciseLogs, exercises] = await Promise.all([
+    overridesOf(db),
+    // Workouts of the same second stay in the order they were stored, whichever way the start index is walked.
+    selectRecords(
+      executor,
+      db.routineLogs,
+      `${yearFilter.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
+      yearFilter.params,
+    ),
+    exerciseLogsOf(db, executor, yearFilter),
+    selectRecords(executor, db.exercises),
+  ]);
+  return { overrides, logs, exerciseLogs, exercises };
 }
 
 /**
@@ -193,11 +204,11 @@ export async function getYearReviewWorkouts(
   languageCode: string,
   year: number,
 ): Promise<{ readonly routineLogs: RoutineLog[]; readonly setTotals: YearSetTotals }> {
-  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
-  const rows = await db.connection.selectRows(
-    yearSetTotalsSql(yearFilter.sql, units.isWeightMetric),
-    yearFilter.params,
-  );
+  const yearFilter = yearFilterOf(year);
+  const [{ overrides, logs, exerciseLogs, exercises }, rows] = await Promise.all([
+    yearRows(db, yearFilter),
+    db.connection.selectRows(yearSetTotalsSql(yearFilter.sql, units.isWeightMetric), yearFilter.params),
+  ]);
   const routineLogs = assembleWorkouts(logs, exerciseLogs, [], exercises, { languageCode }, true);
   const exerciseLogsById = byId(exerciseLogs);
   const exercisesById = byId(exercises);
