@@ -57,7 +57,7 @@ type TableSlots<S extends Schema, Cols extends readonly string[]> = {
 const TIMER = 'timer';
 
 /** The field values a record of `R` is built from, as a reader may change them before building it. */
-export type RecordFields<R> = {
+type RecordFields<R> = {
   -readonly [
     K in Exclude<keyof R, keyof DataRecord> as R[K] extends (...args: never[]) => unknown ? never : K
   ]: R[K];
