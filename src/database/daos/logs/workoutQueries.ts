@@ -188,7 +188,13 @@ async function yearRows(db: AppDatabase, yearFilter: LogFilter) {
       yearFilter.params,
     ),
     exerciseLogsOf(db, executor, yearFilter),
-    selectRecords(executor, db.exercises),
+    // Only the exercises the year's exercise logs name: the library holds hundreds more.
+    selectRecords(
+      executor,
+      db.exercises,
+      `WHERE "id" IN (SELECT "exercise_id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(yearFilter)}))`,
+      yearFilter.params,
+    ),
   ]);
   return { overrides, logs, exerciseLogs, exercises };
 }
