@@ -23,7 +23,8 @@ import { printRatio } from './timing.ts';
 // BENCH_YEARS picks the histories (default "1,5,10,20"), BENCH_SCREENS the screens by name (default all:
 // see SCREENS), BENCH_RUNS the measured starts per history (default 3, after one warm-up) and
 // BENCH_SCREEN_RUNS the measured openings of each screen (default 1). The full default run takes about
-// a quarter of an hour on a quiet machine; "BENCH_YEARS=1,5" about five minutes.
+// a quarter of an hour on a quiet machine; "BENCH_YEARS=1,5" about five minutes. BENCH_PROFILE names a
+// folder for each screen opening's page CPU profile and long animation frames, and prints its long tasks.
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -79,7 +80,6 @@ const screens = SCREENS.filter((s) => !pickedScreens || pickedScreens.includes(s
 // BENCH_KEEP names a folder that keeps the builds' profiles between runs, so a run after the first
 // skips the seeding (each history stays in its profile's database).
 const kept = process.env.BENCH_KEEP;
-// BENCH_PROFILE names a folder that gets the page's CPU profile of each screen opening (for DevTools).
 const profiles = process.env.BENCH_PROFILE;
 if (profiles) mkdirSync(profiles, { recursive: true });
 const scratch = kept ?? mkdtempSync(join(tmpdir(), 'bench-browser-'));
