@@ -137,6 +137,9 @@ export function assembleWorkouts(
         }),
       );
     }
-    return log.copyWith({ routineExerciseLogs: groupExerciseLogs(own) });
+    // The groups are this read's own lists too: frozen, the record keeps them rather than copying them.
+    const groups = groupExerciseLogs(own);
+    for (const group of groups) Object.freeze(group);
+    return log.copyWith({ routineExerciseLogs: Object.freeze(groups) });
   });
 }
