@@ -23,7 +23,8 @@ import { printRatio } from './timing.ts';
 // BENCH_YEARS picks the histories (default "1,5,10,20"), BENCH_SCREENS the screens by name (default all:
 // see SCREENS), BENCH_RUNS the measured starts per history (default 3, after one warm-up) and
 // BENCH_SCREEN_RUNS the measured openings of each screen (default 1). The full default run takes about
-// a quarter of an hour on a quiet machine; "BENCH_YEARS=1,5" about five minutes.
+// a quarter of an hour on a quiet machine; "BENCH_YEARS=1,5" about five minutes. BENCH_PROFILE names a
+// folder for each screen opening's page CPU profile and long animation frames, and prints its long tasks.
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -79,6 +80,8 @@ const screens = SCREENS.filter((s) => !pickedScreens || pickedScreens.includes(s
 // BENCH_KEEP names a folder that keeps the builds' profiles between runs, so a run after the first
 // skips the seeding (each history stays in its profile's database).
 const kept = process.env.BENCH_KEEP;
+const profiles = process.env.BENCH_PROFILE;
+if (profiles) mkdirSync(profiles, { recursive: true });
 const scratch = kept ?? mkdtempSync(join(tmpdir(), 'bench-browser-'));
 const builds = { e2e: join(scratch, 'e2e'), production: join(scratch, 'production') };
 
@@ -244,6 +247,19 @@ const RECORD_FRAMES = `(() => {
 
 type Tasks = { start: number; duration: number }[];
 
+/** With BENCH_PROFILE: every long animation frame with the scripts that ran in it, for attribution. */
+const RECORD_LONG_FRAMES = `
+  window.__longFrames = [];
+  new PerformanceObserver((list) => {
+    for (const f of list.getEntries()) window.__longFrames.push({
+      start: f.startTime, duration: f.duration, blocking: f.blockingDuration, render: f.renderStart,
+      style: f.styleAndLayoutStart,
+      scripts: f.scripts.map((s) => ({ start: s.startTime, duration: s.duration, invoker: s.invoker,
+        url: s.sourceURL, fn: s.sourceFunctionName, at: s.sourceCharPosition, layout: s.forcedStyleAndLayoutDuration })),
+    });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+`;
+
 const gzipSizes = new Map<string, number>();
 function gzipBytesOf(appDir: string, path: string): number {
   let size = gzipSizes.get(path);
@@ -368,24 +384,41 @@ async function measureScreen(
   cards: number,
 ): Promise<ScreenFigures> {
   const page = await context.newPage();
-  await throttle(context, page);
+  const cdp = await throttle(context, page);
   await page.addInitScript(observeStart({}, cards));
+  if (profiles) await page.addInitScript(RECORD_LONG_FRAMES);
   await page.goto(url + '/');
   await page.waitForFunction('window.__bench.at.home !== undefined', undefined, { timeout: 120000 });
   // The start's own work settles first, as it has when a lifter taps through to a screen.
   await page.waitForTimeout(3000);
+  if (profiles) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
   await page.evaluate(openRoute(screen.route, screen.ready));
   const shown = await page
     .waitForFunction('window.__bench.at.content !== undefined', undefined, { timeout: SCREEN_TIMEOUT_MS })
     .then(() => true)
     .catch(() => false);
   if (shown) await page.waitForTimeout(2000);
+  if (profiles) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const file = join(profiles, `${screen.name}-${Date.now()}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`${screen.title}: page profile in ${file}`);
+  }
   const { navigation, content, tasks } = (await page.evaluate(
     '({ navigation: window.__bench.at.navigation, content: window.__bench.at.content ?? null, tasks: window.__bench.tasks })',
   )) as { navigation: number; content: number | null; tasks: Tasks };
+  const longFrames = profiles ? await page.evaluate('window.__longFrames') : null;
   await page.close();
   await afterClose();
   const after = tasks.filter((t) => t.start + t.duration > navigation);
+  if (profiles) {
+    const at = (ms: number) => `${(ms - navigation).toFixed(0)} ms`;
+    const long = after.map((t) => `${t.duration.toFixed(0)} ms at ${at(t.start)}`).join(', ');
+    console.log(`${screen.title}: content at ${content === null ? '-' : at(content)}; long tasks: ${long}`);
+    const frames = join(profiles, `${screen.name}-${Date.now()}.frames.json`);
+    writeFileSync(frames, JSON.stringify({ navigation, frames: longFrames }));
+    console.log(`${screen.title}: long animation frames in ${frames}`);
+  }
   return {
     contentMs: content === null ? null : content - navigation,
     longestTaskMs: Math.max(0, ...after.map((t) => t.duration)),

@@ -4,7 +4,7 @@ import type { DataRecord } from '../../model/records/DataRecord.ts';
 import { combineHash, finishHash, hashString } from '../../model/records/valueEquality.ts';
 import { quoteIdentifier } from './sqlNames.ts';
 import { TableColumn } from './TableColumn.ts';
-import type { InsertOptions, TableDefinition, Writable } from './TableDefinition.ts';
+import type { FieldAdjustment, InsertOptions, TableDefinition, Writable } from './TableDefinition.ts';
 
 /**
  * A table as one database object sees it, optionally under an alias (the upsert's "excluded" row).
@@ -77,9 +77,12 @@ export abstract class Table<R extends DataRecord = DataRecord, C extends Writabl
   readonly readRow = (row: SqlRow, prefix?: string | number): R =>
     this.definition.readRow(row, typeof prefix === 'string' ? prefix : undefined);
 
-  /** The records of every row of a result; with a prefix, of the columns named "prefix.column". */
-  readRows(rows: SqlRows, prefix?: string): R[] {
-    return this.definition.readRows(rows, prefix);
+  /**
+   * The records of every row of a result; with a prefix, of the columns named "prefix.column"; with
+   * `adjust`, each row's checked field values changed by it before its record is built.
+   */
+  readRows(rows: SqlRows, prefix?: string, adjust?: FieldAdjustment<R>): R[] {
+    return this.definition.readRows(rows, prefix, adjust);
   }
 
   /** A reader of one row's record at a time, its columns found once: for joins read row by row. */

@@ -56,7 +56,25 @@ type TableSlots<S extends Schema, Cols extends readonly string[]> = {
 
 const TIMER = 'timer';
 
-type ReaderFactory<R> = (rows: SqlRows, positions: readonly number[]) => (row: number) => R;
+/** The field values a record of `R` is built from, as a reader may change them before building it. */
+type RecordFields<R> = {
+  -readonly [
+    K in Exclude<keyof R, keyof DataRecord> as R[K] extends (...args: never[]) => unknown ? never : K
+  ]: R[K];
+};
+
+/**
+ * Changes a row's field values, as read and checked, in place before its record is built: a reader
+ * that turns what it reads (a set into the user's units) builds each record once rather than reading
+ * it and copying it again.
+ */
+export type FieldAdjustment<R> = (fields: RecordFields<R>) => void;
+
+type ReaderFactory<R> = (
+  rows: SqlRows,
+  positions: readonly number[],
+  adjust: FieldAdjustment<R> | undefined,
+) => (row: number) => R;
 
 function columnKindOf(field: AnyField): { kind: ColumnKind; converter: ColumnConverter<unknown> | null } {
   const { kind } = field;
@@ -178,10 +196,10 @@ export class TableDefinition<
    * A reader of the records in a result's rows, by row index: the columns are found by name once
    * ("prefix.column" with a prefix), and a column the result lacks reads as NULL, as in `readRow`.
    */
-  rowReader(rows: SqlRows, prefix?: string): (row: number) => R {
+  rowReader(rows: SqlRows, prefix?: string, adjust?: FieldAdjustment<R>): (row: number) => R {
     const positions = this.keysFor(prefix).map((key) => rows.indexOf(key));
     this.readerFactory ??= this.compileReaderFactory();
-    return this.readerFactory(rows, positions);
+    return this.readerFactory(rows, positions, adjust);
   }
 
   /**
@@ -190,7 +208,7 @@ export class TableDefinition<
    * turned into the field's value in place; anything else (NULL where none is taken, a missing value,
    * a bigint, a value of another kind) goes through `fromSql`, which gives the same value or failure.
    */
-  private recordSource(): string {
+  private fieldsSource(): string {
     const fields = this.fieldColumns.map((column, i) => {
       const v = `v${i}`;
       const other = `columns[${i}].fromSql(${v})`;
@@ -206,7 +224,11 @@ export class TableDefinition<
             }[column.kind];
       return `${column.fieldName}: ${column.nullable ? `${v} === null ? null : ` : ''}${stored} : ${other},\n`;
     });
-    return `new Record({\n${fields.join('')}})`;
+    return `{\n${fields.join('')}}`;
+  }
+
+  private recordSource(): string {
+    return `new Record(${this.fieldsSource()})`;
   }
 
   private compiled<F>(body: string, fallback: F): F {
@@ -240,19 +262,27 @@ export class TableDefinition<
     const Record = this.record;
     const value = (rows: SqlRows, row: number, position: number) =>
       position < 0 ? null : rows.value(row, position);
+    const values = columns
+      .map((_, i) => `const v${i} = p${i} < 0 ? null : rows.value(row, p${i});\n`)
+      .join('');
     const body =
-      'return (rows, positions) => {\n' +
+      'return (rows, positions, adjust) => {\n' +
       columns.map((_, i) => `const p${i} = positions[${i}];\n`).join('') +
-      'return (row) => {\n' +
-      columns.map((_, i) => `const v${i} = p${i} < 0 ? null : rows.value(row, p${i});\n`).join('') +
-      `return ${this.recordSource()}; }; };`;
-    return this.compiled(body, (rows: SqlRows, positions: readonly number[]) => (row: number) => {
-      const init: Record<string, unknown> = {};
-      for (let i = 0; i < columns.length; i++) {
-        init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
-      }
-      return new Record(init as never);
-    });
+      `if (adjust === undefined) return (row) => {\n${values}return ${this.recordSource()}; };\n` +
+      `return (row) => {\n${values}const fields = ${this.fieldsSource()};\n` +
+      'adjust(fields); return new Record(fields); }; };';
+    return this.compiled(
+      body,
+      (rows: SqlRows, positions: readonly number[], adjust: FieldAdjustment<R> | undefined) =>
+        (row: number) => {
+          const init: Record<string, unknown> = {};
+          for (let i = 0; i < columns.length; i++) {
+            init[columns[i].fieldName] = columns[i].fromSql(value(rows, row, positions[i]));
+          }
+          adjust?.(init as RecordFields<R>);
+          return new Record(init as never);
+        },
+    );
   }
 
   /** Like `rowReader`, for a joined table: null where all its columns are NULL (an outer join's miss). */
@@ -265,8 +295,8 @@ export class TableDefinition<
   }
 
   /** The records of every row of a result. */
-  readRows(rows: SqlRows, prefix?: string): R[] {
-    const read = this.rowReader(rows, prefix);
+  readRows(rows: SqlRows, prefix?: string, adjust?: FieldAdjustment<R>): R[] {
+    const read = this.rowReader(rows, prefix, adjust);
     const records = new Array<R>(rows.length);
     for (let row = 0; row < rows.length; row++) records[row] = read(row);
     return records;

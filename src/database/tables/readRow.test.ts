@@ -214,7 +214,25 @@ describe('reading a result by row index', () => {
     const [object] = rows.objects();
     const expected = outcome(() => general(target.definition, object));
     expect(outcome(() => target.readRows(rows)[0])).toEqual(expected);
+    expect(outcome(() => target.readRows(rows, undefined, () => {})[0])).toEqual(expected);
     expect(outcome(() => target.readRow(object))).toEqual(expected);
+  });
+
+  it('builds each record from the values an adjustment changed, which the record still checks', async () => {
+    const rows = await db.connection.selectRows(
+      `SELECT ${setLog}, 0 AS "order", 5 AS reps, 100 AS weight, 'none' AS type, 1 AS is_weight_unit_metric, NULL AS rpe`,
+    );
+    const [set] = db.routineExerciseSetLogs.readRows(rows, undefined, (fields) => {
+      fields.weight = (fields.weight ?? 0) * 2;
+      fields.weightInput = String(fields.weight);
+    });
+    expect([set.weight, set.weightInput, set.reps]).toEqual([200, '200', 5]);
+    expect(Object.keys(set)).toEqual(Object.keys(db.routineExerciseSetLogs.readRows(rows)[0]));
+    expect(() =>
+      db.routineExerciseSetLogs.readRows(rows, undefined, (fields) => {
+        (fields as { order: number | null }).order = null;
+      }),
+    ).toThrow(/order/);
   });
 
   it('truncates a real stored in a whole-number column and reads a nonzero flag as true', async () => {

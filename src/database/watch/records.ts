@@ -1,4 +1,5 @@
 import type { SqlRows } from '../../platform/sql/SqlRows.ts';
+import type { FieldAdjustment } from '../tables/TableDefinition.ts';
 import type { SqlExecutor, SqlValue } from '../../platform/sql/SqlTypes.ts';
 import { selectRowsIn } from './inList.ts';
 import { watchQuery } from './watchQuery.ts';
@@ -8,21 +9,25 @@ import type { WatchStream } from './Watched.ts';
 export interface RecordTable<R> {
   readonly tableName: string;
   readonly fromSql: string;
-  readRows(rows: SqlRows): R[];
+  readRows(rows: SqlRows, prefix?: string, adjust?: FieldAdjustment<R>): R[];
 }
 
-/** `SELECT * FROM table <clause>` read into the table's records; `clause` holds WHERE, ORDER BY and LIMIT. */
+/**
+ * `SELECT * FROM table <clause>` read into the table's records; `clause` holds WHERE, ORDER BY and LIMIT.
+ * `adjust` changes each row's field values before its record is built (see `FieldAdjustment`).
+ */
 export async function selectRecords<R>(
   executor: SqlExecutor,
   table: RecordTable<R>,
   clause = '',
   params: readonly SqlValue[] = [],
+  adjust?: FieldAdjustment<R>,
 ): Promise<R[]> {
   const rows = await executor.selectRows(
     `SELECT * FROM ${table.fromSql}${clause ? ' ' + clause : ''}`,
     params,
   );
-  return table.readRows(rows);
+  return table.readRows(rows, undefined, adjust);
 }
 
 /** The watched form of `selectRecords`, over the one table it reads. */

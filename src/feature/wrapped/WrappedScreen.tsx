@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { applyThemeColorMeta } from '../../common/theme/themeColorMeta.ts';
 import { useStrings } from '../../messages/StringsProvider.tsx';
 import { WrappedIntroWall } from './frame/WrappedIntroWall.tsx';
@@ -44,6 +44,10 @@ export function WrappedScreen({ year }: { year: number }) {
   const data = useWrappedData();
   const strings = useStrings();
   const [started, setStarted] = useState(false);
+  // The story lies hidden until it starts: it is built after the intro's first frame, in a render that
+  // gives way between components, so opening the screen draws the intro alone.
+  const [storyBuilt, setStoryBuilt] = useState(false);
+  useEffect(() => startTransition(() => setStoryBuilt(true)), []);
   useBlackSystemBars();
   useEffect(() => {
     const delay = setTimeout(() => setStarted(true), STORY_START_DELAY_MS);
@@ -67,7 +71,7 @@ export function WrappedScreen({ year }: { year: number }) {
         </ButtonBase>
       </Layer>
       <Layer shown={started}>
-        <WrappedStoryPlayer started={started} year={year} />
+        {(storyBuilt || started) && <WrappedStoryPlayer started={started} year={year} />}
       </Layer>
     </Box>
   );

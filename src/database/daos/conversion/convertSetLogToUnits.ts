@@ -56,6 +56,22 @@ export function convertSetLogToUnits(
   return setLogConverter(units, exerciseId, routineExerciseId, overrides, options)(setLog);
 }
 
+/** The fields of a set log the reading conversion reads and (all but reps and kcal) sets. */
+export interface ConvertedSetFields {
+  weight: number | null;
+  distance: number | null;
+  rpe: number | null;
+  readonly reps: number | null;
+  readonly kcal: number | null;
+  isWeightUnitMetric: boolean;
+  isDistanceUnitMetric: boolean;
+  repsInput: string | null;
+  weightInput: string | null;
+  kcalInput: string | null;
+  distanceInput: string | null;
+  rpeInput: string | null;
+}
+
 /**
  * `convertSetLogToUnits` for the sets of one exercise (and routine exercise): the weight unit is looked
  * up once, as long histories convert tens of thousands of sets per read.
@@ -67,24 +83,54 @@ export function setLogConverter(
   overrides: WeightUnitOverrideMap,
   options: SetLogConversion = {},
 ): (setLog: RoutineExerciseSetLog) => RoutineExerciseSetLog {
+  const convert = setFieldsConverter(units, exerciseId, routineExerciseId, overrides, options);
+  return (setLog) => {
+    const fields: ConvertedSetFields = {
+      weight: setLog.weight,
+      distance: setLog.distance,
+      rpe: setLog.rpe,
+      reps: setLog.reps,
+      kcal: setLog.kcal,
+      isWeightUnitMetric: setLog.isWeightUnitMetric,
+      isDistanceUnitMetric: setLog.isDistanceUnitMetric,
+      repsInput: null,
+      weightInput: null,
+      kcalInput: null,
+      distanceInput: null,
+      rpeInput: null,
+    };
+    convert(fields);
+    return setLog.copyWith(fields);
+  };
+}
+
+/**
+ * The conversion of `convertSetLogToUnits` done in place on a set's stored field values, for a reader
+ * that converts the rows as it builds their records.
+ */
+export function setFieldsConverter(
+  units: Units,
+  exerciseId: string,
+  routineExerciseId: string | null,
+  overrides: WeightUnitOverrideMap,
+  options: SetLogConversion = {},
+): (fields: ConvertedSetFields) => void {
   const convertWeightToo = options.convertWeight ?? true;
   const weightMetric = lookupWeightUnitOverride(overrides, units.isWeightMetric, exerciseId, {
     routineExerciseId,
     ignoreRoutineExerciseOverride: options.ignoreRoutineExerciseOverride,
   });
-  return (setLog) => {
-    const { weight, distance, rpe } = convertSetValues(setLog, units, weightMetric, convertWeightToo);
-    return setLog.copyWith({
-      weight,
-      distance,
-      rpe,
-      isWeightUnitMetric: convertWeightToo ? weightMetric : setLog.isWeightUnitMetric,
-      isDistanceUnitMetric: units.isDistanceMetric,
-      repsInput: setLog.reps === null ? null : String(setLog.reps),
-      weightInput: valueText(weight),
-      kcalInput: valueText(setLog.kcal),
-      distanceInput: valueText(distance),
-      rpeInput: valueText(rpe),
-    });
+  return (fields) => {
+    const { weight, distance, rpe } = convertSetValues(fields, units, weightMetric, convertWeightToo);
+    fields.weight = weight;
+    fields.distance = distance;
+    fields.rpe = rpe;
+    if (convertWeightToo) fields.isWeightUnitMetric = weightMetric;
+    fields.isDistanceUnitMetric = units.isDistanceMetric;
+    fields.repsInput = fields.reps === null ? null : String(fields.reps);
+    fields.weightInput = valueText(weight);
+    fields.kcalInput = valueText(fields.kcal);
+    fields.distanceInput = valueText(distance);
+    fields.rpeInput = valueText(rpe);
   };
 }

@@ -5,7 +5,13 @@ import type { RoutineExerciseLog } from '../../../model/records/RoutineExerciseL
 import type { RoutineExerciseSetLog } from '../../../model/records/RoutineExerciseSetLog.ts';
 import type { RoutineLog } from '../../../model/records/RoutineLog.ts';
 import type { WeightUnitOverrideMap } from '../../../model/units/WeightUnitOverrideMap.ts';
-import { setLogConverter, type SetLogConversion } from '../conversion/convertSetLogToUnits.ts';
+import type { FieldAdjustment } from '../../tables/TableDefinition.ts';
+import {
+  setFieldsConverter,
+  setLogConverter,
+  type ConvertedSetFields,
+  type SetLogConversion,
+} from '../conversion/convertSetLogToUnits.ts';
 import { groupExerciseLogs } from './groupExerciseLogs.ts';
 
 /** An exercise log names an exercise that has no row. */
@@ -66,16 +72,49 @@ export function convertedSets(
 }
 
 /**
+ * What `convertedSets` does, done to set-log rows while they are read, so each set is built once: a row
+ * takes the unit its exercise log (looked up among `exerciseLogs`) chooses. A row whose exercise log is
+ * not among them stays as stored; no workout assembled from those exercise logs holds it.
+ */
+export function setConversionWhileReading(
+  exerciseLogs: readonly RoutineExerciseLog[],
+  reading: Omit<WorkoutReading, 'languageCode'>,
+): FieldAdjustment<RoutineExerciseSetLog> {
+  const exerciseLogsById = byId(exerciseLogs);
+  // The rows come ordered by their exercise log, so the unit is looked up once per exercise log.
+  let lastId: string | undefined;
+  let convert: ((fields: ConvertedSetFields) => void) | null = null;
+  return (fields) => {
+    if (fields.routineExerciseLogId !== lastId) {
+      lastId = fields.routineExerciseLogId;
+      const exerciseLog = exerciseLogsById.get(lastId);
+      convert =
+        exerciseLog === undefined
+          ? null
+          : setFieldsConverter(
+              reading.units,
+              exerciseLog.exerciseId,
+              exerciseLog.routineExerciseId,
+              reading.overrides,
+              reading.conversion,
+            );
+    }
+    convert?.(fields);
+  };
+}
+
+/**
  * Whole workouts from their rows: each workout's exercise logs (in `order`) with name and category of
- * their exercise and their converted set logs, grouped into supersets; notes stay empty. An exercise log
- * whose exercise has no row fails the read, or with `skipMissingExercises` is left out.
+ * their exercise and their set logs, grouped into supersets; notes stay empty. The set logs come
+ * converted for the reader already (read with `setConversionWhileReading`). An exercise log whose
+ * exercise has no row fails the read, or with `skipMissingExercises` is left out.
  */
 export function assembleWorkouts(
   logs: readonly RoutineLog[],
   exerciseLogs: readonly RoutineExerciseLog[],
   setLogs: readonly RoutineExerciseSetLog[],
   exercises: readonly Exercise[],
-  reading: WorkoutReading,
+  reading: Pick<WorkoutReading, 'languageCode'>,
   skipMissingExercises = false,
 ): RoutineLog[] {
   const exercisesById = byId(exercises);
@@ -93,14 +132,14 @@ export function assembleWorkouts(
         exerciseLog.copyWith({
           name: localizedName(exercise, reading.languageCode),
           category: exercise.category,
-          routineExerciseSetLogs: convertedSets(
-            exerciseLog,
-            setsByExerciseLog.get(exerciseLog.id) ?? [],
-            reading,
-          ),
+          // The group is this read's own list: frozen, the record keeps it rather than copying it.
+          routineExerciseSetLogs: Object.freeze(setsByExerciseLog.get(exerciseLog.id) ?? []),
         }),
       );
     }
-    return log.copyWith({ routineExerciseLogs: groupExerciseLogs(own) });
+    // The groups are this read's own lists too: frozen, the record keeps them rather than copying them.
+    const groups = groupExerciseLogs(own);
+    for (const group of groups) Object.freeze(group);
+    return log.copyWith({ routineExerciseLogs: Object.freeze(groups) });
   });
 }

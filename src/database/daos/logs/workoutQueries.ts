@@ -27,6 +27,7 @@ import {
   convertedSets,
   groupBy,
   MissingExerciseError,
+  setConversionWhileReading,
   type WorkoutReading,
 } from './WorkoutReading.ts';
 import { bodyWeightsCte, KIND, setLoadSql, weightIn } from './bodyWeightSql.ts';
@@ -86,12 +87,20 @@ function exerciseLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter
   );
 }
 
-function setLogsOf(db: AppDatabase, executor: SqlExecutor, where: LogFilter) {
+/** The set logs of the exercise logs `where` picks, converted for the reader as they are read. */
+function setLogsOf(
+  db: AppDatabase,
+  executor: SqlExecutor,
+  where: LogFilter,
+  exerciseLogs: readonly RoutineExerciseLog[],
+  reading: Omit<WorkoutReading, 'languageCode'>,
+) {
   return selectRecords(
     executor,
     db.routineExerciseSetLogs,
     `WHERE "routine_exercise_log_id" IN (SELECT "id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(where)})) ORDER BY "routine_exercise_log_id" ASC, "order" ASC`,
     where.params,
+    setConversionWhileReading(exerciseLogs, reading),
   );
 }
 
@@ -123,7 +132,9 @@ export function watchWorkoutList(
           watchQuery(db, [db.routineExerciseLogs], (executor) => exerciseLogsOf(db, executor, where)).pipe(
             switchWatched((exerciseLogs) =>
               combineWatched([
-                watchQuery(db, [db.routineExerciseSetLogs], (executor) => setLogsOf(db, executor, where)),
+                watchQuery(db, [db.routineExerciseSetLogs], (executor) =>
+                  setLogsOf(db, executor, where, exerciseLogs, reading),
+                ),
                 watchRecords(db, db.exercises),
               ]).pipe(
                 mapWatched(([setLogs, exercises]) =>
@@ -148,27 +159,44 @@ export async function getRoutineLogsWithDetails(
   languageCode: string,
   year: number,
 ): Promise<RoutineLog[]> {
-  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
-  const setLogs = await setLogsOf(db, db.connection, yearFilter);
-  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { units, languageCode, overrides }, true);
+  const yearFilter = yearFilterOf(year);
+  const { overrides, logs, exerciseLogs, exercises } = await yearRows(db, yearFilter);
+  const setLogs = await setLogsOf(db, db.connection, yearFilter, exerciseLogs, { units, overrides });
+  return assembleWorkouts(logs, exerciseLogs, setLogs, exercises, { languageCode }, true);
 }
 
-/** The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the exercises. */
-async function yearRows(db: AppDatabase, year: number) {
-  const executor = db.connection;
-  const overrides = await overridesOf(db);
+/** The filter of the workouts of a local calendar year. */
+function yearFilterOf(year: number): LogFilter {
   const inYear = startedInYear(year);
-  // Workouts of the same second stay in the order they were stored, whichever way the start index is walked.
-  const logs = await selectRecords(
-    executor,
-    db.routineLogs,
-    `WHERE ${inYear.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
-    inYear.params,
-  );
-  const yearFilter = { sql: `WHERE ${inYear.sql}`, params: inYear.params };
-  const exerciseLogs = await exerciseLogsOf(db, executor, yearFilter);
-  const exercises = await selectRecords(executor, db.exercises);
-  return { overrides, logs, exerciseLogs, exercises, yearFilter };
+  return { sql: `WHERE ${inYear.sql}`, params: inYear.params };
+}
+
+/**
+ * The rows a read of a year's workouts starts from: the overrides, workouts, their exercise logs, the
+ * exercises. The statements are independent, so they are sent at once: the worker answers them one
+ * after the other without waiting for the page between them, and before any read sent meanwhile.
+ */
+async function yearRows(db: AppDatabase, yearFilter: LogFilter) {
+  const executor = db.connection;
+  const [overrides, logs, exerciseLogs, exercises] = await Promise.all([
+    overridesOf(db),
+    // Workouts of the same second stay in the order they were stored, whichever way the start index is walked.
+    selectRecords(
+      executor,
+      db.routineLogs,
+      `${yearFilter.sql} ORDER BY "started_at" ASC, "rowid" ASC`,
+      yearFilter.params,
+    ),
+    exerciseLogsOf(db, executor, yearFilter),
+    // Only the exercises the year's exercise logs name: the library holds hundreds more.
+    selectRecords(
+      executor,
+      db.exercises,
+      `WHERE "id" IN (SELECT "exercise_id" FROM "routine_exercise_logs" WHERE "routine_log_id" IN (${logIdsOf(yearFilter)}))`,
+      yearFilter.params,
+    ),
+  ]);
+  return { overrides, logs, exerciseLogs, exercises };
 }
 
 /**
@@ -182,19 +210,12 @@ export async function getYearReviewWorkouts(
   languageCode: string,
   year: number,
 ): Promise<{ readonly routineLogs: RoutineLog[]; readonly setTotals: YearSetTotals }> {
-  const { overrides, logs, exerciseLogs, exercises, yearFilter } = await yearRows(db, year);
-  const rows = await db.connection.selectRows(
-    yearSetTotalsSql(yearFilter.sql, units.isWeightMetric),
-    yearFilter.params,
-  );
-  const routineLogs = assembleWorkouts(
-    logs,
-    exerciseLogs,
-    [],
-    exercises,
-    { units, languageCode, overrides },
-    true,
-  );
+  const yearFilter = yearFilterOf(year);
+  const [{ overrides, logs, exerciseLogs, exercises }, rows] = await Promise.all([
+    yearRows(db, yearFilter),
+    db.connection.selectRows(yearSetTotalsSql(yearFilter.sql, units.isWeightMetric), yearFilter.params),
+  ]);
+  const routineLogs = assembleWorkouts(logs, exerciseLogs, [], exercises, { languageCode }, true);
   const exerciseLogsById = byId(exerciseLogs);
   const exercisesById = byId(exercises);
   const column = (name: string) => rows.indexOf(name);

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../../model/color/argb.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
+import { measureWhenLaidOut } from '../../../widgets/layout/measureWhenLaidOut.ts';
 
 /** The wall's scroll lasts as long as the wait before the story starts by itself. */
 const INTRO_SCROLL_MS = 7000;
@@ -19,14 +20,25 @@ export function WrappedIntroWall({ year }: { year: number }) {
     const box = view.current;
     const rows = column.current;
     if (box === null || rows === null || typeof rows.animate !== 'function') return;
-    const extent = rows.scrollHeight - box.clientHeight;
-    if (extent <= 0) return;
-    const scroll = rows.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${-extent}px)` }], {
-      duration: INTRO_SCROLL_MS,
-      easing: 'cubic-bezier(0, 0, 0.58, 1)',
-      fill: 'forwards',
+    // Measured once the frame has laid the wall out: measuring at mount forced a layout of the whole
+    // page in the task that mounts the screen. The scroll still starts before the first paint.
+    let scroll: Animation | null = null;
+    let measured = false;
+    const stop = measureWhenLaidOut(rows, () => {
+      if (measured) return;
+      measured = true;
+      const extent = rows.scrollHeight - box.clientHeight;
+      if (extent <= 0) return;
+      scroll = rows.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${-extent}px)` }], {
+        duration: INTRO_SCROLL_MS,
+        easing: 'cubic-bezier(0, 0, 0.58, 1)',
+        fill: 'forwards',
+      });
     });
-    return () => scroll.cancel();
+    return () => {
+      stop?.();
+      scroll?.cancel();
+    };
   }, []);
   return (
     <Box

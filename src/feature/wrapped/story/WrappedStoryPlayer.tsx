@@ -3,7 +3,15 @@ import KeyboardDoubleArrowLeftRounded from '@mui/icons-material/KeyboardDoubleAr
 import KeyboardDoubleArrowRightRounded from '@mui/icons-material/KeyboardDoubleArrowRightRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import { Box, ButtonBase, IconButton } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+} from 'react';
 import { useNavigation } from '../../../app/services/navigation/navigation.ts';
 import { useAnalyticsContext } from '../../../app/services/analytics/useAnalyticsContext.ts';
 import { usePalette } from '../../../common/theme/PaletteProvider.tsx';
@@ -19,6 +27,7 @@ import type { CaptureController } from '../../../model/dashboard/WidgetImageFram
 import { TranslucentCard } from '../frame/TranslucentCard.tsx';
 import { liftedKilograms, sendWrappedSharedEvent, sendWrappedWatchedEvent } from '../sendWrappedEvents.ts';
 import { useWrappedData } from '../useWrappedData.ts';
+import type { WrappedScreenState } from '../WrappedScreenState.ts';
 import { StoryPlayback } from './StoryPlayback.ts';
 import { StoryProgressBars } from './StoryProgressBars.tsx';
 import { wrappedImageFileName } from './wrappedImageFileName.ts';
@@ -40,7 +49,20 @@ export interface WrappedStoryPlayerProps {
  * picture and, on the last page, start again.
  */
 export function WrappedStoryPlayer({ started, year }: WrappedStoryPlayerProps) {
-  const data = useWrappedData();
+  const loaded = useWrappedData();
+  // Until the story starts it lies hidden under the intro, so its pages are drawn in a render that gives
+  // way between components: the figures enable the intro at once, not after the first page (a year's
+  // calendar) is drawn. Once started it shows the figures themselves, drawn or not.
+  const deferred = useDeferredValue(loaded);
+  return <StoryPlayer data={started ? loaded : deferred} started={started} year={year} />;
+}
+
+/** The player of the figures it is given; the same figures draw nothing anew. */
+const StoryPlayer = memo(function StoryPlayer({
+  data,
+  started,
+  year,
+}: WrappedStoryPlayerProps & { readonly data: WrappedScreenState | null }) {
   const loading = data === null;
   const strings = useStrings();
   const palette = usePalette();
@@ -246,4 +268,4 @@ export function WrappedStoryPlayer({ started, year }: WrappedStoryPlayerProps) {
       </Box>
     </Box>
   );
-}
+});
