@@ -9,7 +9,7 @@ import {
   CircularProgress,
   Typography,
 } from '@mui/material';
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWatchPreferencesBloc } from '../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../common/theme/textRoles.ts';
 import type { Routine } from '../../../model/records/Routine.ts';
@@ -208,9 +208,6 @@ function SubjectProgress<D extends PlanDataTypeFilter>(props: SubjectStatisticsT
     [state.dataTypeFilter, state.includeWarmups, logs, settings.useRpe, settings.effectiveRepsThreshold],
   );
   const deloads = useMemo(() => deloadStarts(logs), [logs]);
-  // The summary is below the chart, out of the first screen: at the tab's opening it joins in a
-  // background render after the filters and the chart, and follows each build from then on.
-  const summaryShown = useDeferredValue(true, false);
   if (chartValues.length === 0) return <EmptyText text={props.emptyText} />;
   return (
     <Box data-testid="subject-progress" sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -246,7 +243,7 @@ function SubjectProgress<D extends PlanDataTypeFilter>(props: SubjectStatisticsT
         </>
       )}
       <Box sx={{ height: 32 }} />
-      {summaryShown && props.summary}
+      {props.summary}
       <Box sx={{ height: 96 }} />
     </Box>
   );
