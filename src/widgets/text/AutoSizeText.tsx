@@ -13,8 +13,49 @@ export interface AutoSizeTextProps {
   readonly component?: 'span' | 'div' | 'p';
 }
 
+/** Whether the text, at its current size, needs more room than its box gives it. */
+function overflows(element: HTMLElement): boolean {
+  return element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+}
+
 /**
- * Text that shrinks its font, one pixel at a time, until it fits its box in `maxLines` lines; at the
+ * The largest whole pixel size from `maxFontSize` down to `minFontSize` at which the text fits (the
+ * smallest when none does). Every trial size costs a layout, so after the one at the largest size it
+ * guesses from how far the text overflowed (its width grows with the size, its area with the square
+ * when it wraps) and steps from there, usually two or three layouts where counting down took one per
+ * pixel. The size is left on the element.
+ */
+export function fittedFontSize(
+  element: HTMLElement,
+  maxFontSize: number,
+  minFontSize: number,
+  maxLines: number,
+): number {
+  const fits = (size: number) => {
+    element.style.fontSize = `${size}px`;
+    return !overflows(element);
+  };
+  if (fits(maxFontSize) || maxFontSize <= minFontSize) return maxFontSize;
+  const ratio =
+    maxLines === 1
+      ? element.clientWidth / element.scrollWidth
+      : Math.sqrt(
+          (element.clientWidth * element.clientHeight) / (element.scrollWidth * element.scrollHeight),
+        );
+  const guess = Math.floor(maxFontSize * (Number.isFinite(ratio) ? ratio : 0));
+  let size = Math.min(maxFontSize - 1, Math.max(minFontSize, guess));
+  if (fits(size)) {
+    while (size + 1 < maxFontSize && fits(size + 1)) size += 1;
+  } else {
+    while (size > minFontSize && !fits(size - 1)) size -= 1;
+    if (size > minFontSize) size -= 1;
+  }
+  element.style.fontSize = `${size}px`;
+  return size;
+}
+
+/**
+ * Text that shrinks its font until it fits its box in `maxLines` lines; at the
  * smallest size it is cut with an ellipsis. Used for labels whose length the app does not control.
  */
 export function AutoSizeText({
@@ -31,17 +72,7 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const fit = () => {
-      let size = maxFontSize;
-      element.style.fontSize = `${size}px`;
-      const overflows = () =>
-        element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
-      while (size > minFontSize && overflows()) {
-        size -= 1;
-        element.style.fontSize = `${size}px`;
-      }
-      setFontSize(size);
-    };
+    const fit = () => setFontSize(fittedFontSize(element, maxFontSize, minFontSize, maxLines));
     if (element.parentElement === null) return fit();
     return measureWhenLaidOut(element.parentElement, fit);
   }, [children, maxFontSize, minFontSize, maxLines]);

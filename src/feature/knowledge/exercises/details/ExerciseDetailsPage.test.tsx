@@ -29,6 +29,8 @@ interface Seed {
     exerciseId: string;
     day: number;
     weight: number;
+    /** A warm-up set of this weight before the working set. */
+    warmup?: number;
     routine?: string;
   }[];
   readonly archived?: boolean;
@@ -64,7 +66,10 @@ function seeding(seed: Seed) {
               id: `${w.id}-e`,
               exerciseId: w.exerciseId,
               routineExerciseId: w.routine ?? null,
-              sets: [{ weight: w.weight, reps: 5 }],
+              sets: [
+                ...(w.warmup === undefined ? [] : [{ weight: w.warmup, reps: 5, type: 'warmup' as const }]),
+                { weight: w.weight, reps: 5 },
+              ],
             },
           ],
         ],
@@ -138,6 +143,29 @@ describe('the exercise details page', () => {
     expect(heaviest.parentElement!.textContent).toContain('100 kg');
     fireEvent.click(heaviest);
     await waitFor(() => expect(path()).toBe('/log/w2/r1'));
+  });
+
+  it('finds its records again when the warm-ups are counted in, and the same on leaving them out', async () => {
+    await openDetails('bench', {
+      workouts: [{ id: 'w0', exerciseId: 'bench', day: 3, weight: 60, warmup: 120 }, ...threeBenchWorkouts],
+    });
+    const stats = await screen.findByTestId('exercise-stats-tab');
+    const heaviest = async () =>
+      (await within(stats).findByText('Biggest weight:')).parentElement!.textContent ?? '';
+    expect(await heaviest()).toContain('100 kg');
+    // The switch is among the settings of the chart, drawn for workouts this old over the whole history.
+    const toggleWarmups = async () => {
+      fireEvent.click(within(stats).getByRole('button', { name: /^Time frame/ }));
+      fireEvent.click(
+        within(await screen.findByRole('listbox')).getByRole('option', { name: 'From beginning' }),
+      );
+      fireEvent.click(await within(stats).findByTestId('chart-overlay-toggle', {}, { timeout: 5000 }));
+      fireEvent.click(await within(stats).findByRole('switch', { name: 'Include warmups' }));
+    };
+    await toggleWarmups();
+    await waitFor(async () => expect(await heaviest()).toContain('120 kg'));
+    await toggleWarmups();
+    await waitFor(async () => expect(await heaviest()).toContain('100 kg'));
   });
 
   it('follows the archived state and the id length in its menu, and shows the archived label', async () => {

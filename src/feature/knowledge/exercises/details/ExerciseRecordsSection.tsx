@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useNavigation } from '../../../../app/services/navigation/navigation.ts';
 import { logDetailsPath } from '../../../../app/services/navigation/paths.ts';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
@@ -24,14 +24,30 @@ const doNothing = () => undefined;
 
 /**
  * How often and how lately the exercise was done, then the personal records of its category, each opening
- * the workout it was set in. Recomputed from the state on every build.
+ * the workout it was set in.
  */
 export function ExerciseRecordsSection({ state }: { readonly state: ExerciseDetailsState }) {
   const strings = useStrings();
   const host = useModalHost();
   const { push } = useNavigation();
   const preferences = useWatchPreferencesBloc().preferences;
-  const { data, exercise } = state;
+  const { data, exercise, measurements, includeWarmups } = state;
+  const useRpe = preferences?.useRpe ?? false;
+  // Each record walks the whole history: they are found again only when what they are made of changes,
+  // not on every build of the tab (a chart filter, a switch).
+  const records = useMemo(() => {
+    const inputs = {
+      category: exercise.category,
+      countDoubleVolume: exercise.countDoubleVolume,
+      measurements,
+      includeWarmups,
+      useRpe,
+    };
+    return recordKindsOf(exercise.category).flatMap((kind) => {
+      const record = exerciseRecord(kind, data, inputs);
+      return record === null ? [] : [{ kind, record }];
+    });
+  }, [data, exercise.category, exercise.countDoubleVolume, measurements, includeWarmups, useRpe]);
   const newest = data[0]?.first;
   if (newest === undefined) return null;
   const open = (workout: RoutineLog) => push(logDetailsPath(workout.id, workout.routineId));
@@ -39,13 +55,6 @@ export function ExerciseRecordsSection({ state }: { readonly state: ExerciseDeta
     weightLabel: historyWeightIsMetric(data, state.isSystemWeightMetric) ? strings.kg : strings.lbs,
     isDistanceMetric: preferences?.isDistanceMetric ?? true,
     strings,
-  };
-  const inputs = {
-    category: exercise.category,
-    countDoubleVolume: exercise.countDoubleVolume,
-    measurements: state.measurements,
-    includeWarmups: state.includeWarmups,
-    useRpe: preferences?.useRpe ?? false,
   };
   const tiles: ReactNode[] = [
     <StatRow key="count" title={strings.trainingsLabel} value={String(data.length)} onTap={doNothing} />,
@@ -57,9 +66,7 @@ export function ExerciseRecordsSection({ state }: { readonly state: ExerciseDeta
       onTap={() => open(newest)}
     />,
   ];
-  for (const kind of recordKindsOf(exercise.category)) {
-    const record = exerciseRecord(kind, data, inputs);
-    if (record === null) continue;
+  for (const { kind, record } of records) {
     tiles.push(
       <StatRow
         key={kind}

@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -62,6 +62,9 @@ export function ExerciseStatsTab({ state }: { readonly state: ExerciseDetailsSta
   );
   const deloads = useMemo(() => deloadDays(state), [state]);
   const count = chartLogCount(state);
+  // The records sit below the chart and walk the whole history: at the tab's opening the filters and the
+  // chart are drawn first and the records join in a background render; after that they follow each build.
+  const recordsShown = useDeferredValue(true, false);
   // Weights are shown in the unit the history is logged in; the label says so where that is not the user's.
   const historyMetric = historyWeightIsMetric(state.data, state.isSystemWeightMetric);
   const unitLabel = historyMetric === isWeightMetric ? undefined : historyMetric ? strings.kg : strings.lbs;
@@ -185,7 +188,7 @@ export function ExerciseStatsTab({ state }: { readonly state: ExerciseDetailsSta
       {state.data.length > 0 && (
         <>
           <Box sx={{ height: 8 }} />
-          <ExerciseRecordsSection state={state} />
+          {recordsShown && <ExerciseRecordsSection state={state} />}
         </>
       )}
       <Box sx={{ height: 32 }} />
