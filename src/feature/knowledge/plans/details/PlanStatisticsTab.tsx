@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
@@ -25,11 +25,18 @@ export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState 
   const bloc = PlanDetailsScope.useBloc();
   const preferences = useWatchPreferencesBloc().preferences;
   const chartRoutine = useMemo(() => planProgressRoutine(state), [state]);
-  const context = {
-    isWeightMetric: state.isSystemWeightMetric,
-    isDistanceMetric: preferences?.isDistanceMetric ?? true,
-    strings,
-  };
+  const { dataTypeFilter, isSystemWeightMetric } = state;
+  const isDistanceMetric = preferences?.isDistanceMetric ?? true;
+  // Kept while the settings stay, so the chart is not built again for each new state of the page.
+  const formatValue = useCallback(
+    (value: number) =>
+      formatPlanStatValue(
+        dataTypeFilter,
+        { isWeightMetric: isSystemWeightMetric, isDistanceMetric, strings },
+        value,
+      ),
+    [dataTypeFilter, isSystemWeightMetric, isDistanceMetric, strings],
+  );
   const newest = state.chartValues[0];
   const summary =
     newest === undefined ? null : (
@@ -66,7 +73,7 @@ export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState 
           onChanged={(value) => value !== null && bloc.add(new PlanGraphDataTypeFilterChanged(value))}
         />
       }
-      formatValue={(value) => formatPlanStatValue(state.dataTypeFilter, context, value)}
+      formatValue={formatValue}
       summary={summary}
       endDate={isPlanEnded(state.plan) ? planEndDate(state.plan) : null}
       add={(event) => bloc.add(event)}

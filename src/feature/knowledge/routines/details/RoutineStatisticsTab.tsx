@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatRoutineStatValue } from '../../../../model/statistics/formatStatValue.ts';
@@ -18,11 +19,18 @@ export function RoutineStatisticsTab({ state }: { readonly state: RoutineDetails
   const strings = useStrings();
   const bloc = RoutineDetailsScope.useBloc();
   const preferences = useWatchPreferencesBloc().preferences;
-  const context = {
-    isWeightMetric: state.isSystemWeightMetric,
-    isDistanceMetric: preferences?.isDistanceMetric ?? true,
-    strings,
-  };
+  const { dataTypeFilter, isSystemWeightMetric } = state;
+  const isDistanceMetric = preferences?.isDistanceMetric ?? true;
+  // Kept while the settings stay, so the chart is not built again for each new state of the page.
+  const formatValue = useCallback(
+    (value: number) =>
+      formatRoutineStatValue(
+        dataTypeFilter,
+        { isWeightMetric: isSystemWeightMetric, isDistanceMetric, strings },
+        value,
+      ),
+    [dataTypeFilter, isSystemWeightMetric, isDistanceMetric, strings],
+  );
   return (
     <SubjectStatisticsTab
       state={state}
@@ -36,7 +44,7 @@ export function RoutineStatisticsTab({ state }: { readonly state: RoutineDetails
           onChanged={(value) => value !== null && bloc.add(new RoutineGraphDataTypeFilterChanged(value))}
         />
       }
-      formatValue={(value) => formatRoutineStatValue(state.dataTypeFilter, context, value)}
+      formatValue={formatValue}
       summary={<RoutineSummaryTiles state={state} />}
       add={(event) => bloc.add(event)}
       onTimeframe={(filter) => bloc.add(new RoutineGraphTimeframeFilterChanged(filter))}
