@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
-// The chart library is large and no first screen needs it: the views load with the first chart shown.
+// No first screen needs a chart: the views load with the first chart shown. The bar chart view carries
+// the chart library, which is large; the line view draws its own paths.
 
 const loadLineChartView = () => import('./LineChartView.tsx');
 const loadBarChartView = () => import('./BarChartView.tsx');
