@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useMemo } from 'react';
-import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
+import { useMemo } from 'react';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import { isPlanEnded } from '../../../../model/plans/planStatus.ts';
@@ -10,6 +9,7 @@ import { localizedDateFormat } from '../../../../model/format/localizedDateForma
 import { DividedRows } from '../../../../widgets/views/DividedRows.tsx';
 import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import { SubjectStatisticsTab } from '../../statistics/SubjectStatisticsTab.tsx';
+import { useStatValueFormat } from '../../statistics/useStatValueFormat.ts';
 import { planExerciseCategories, planProgressRoutine } from './planCharts.ts';
 import {
   PlanExerciseProgressDataTypeFilterChanged,
@@ -23,19 +23,11 @@ import type { PlanDetailsState } from './PlanDetailsState.ts';
 export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState }) {
   const strings = useStrings();
   const bloc = PlanDetailsScope.useBloc();
-  const preferences = useWatchPreferencesBloc().preferences;
   const chartRoutine = useMemo(() => planProgressRoutine(state), [state]);
-  const { dataTypeFilter, isSystemWeightMetric } = state;
-  const isDistanceMetric = preferences?.isDistanceMetric ?? true;
-  // Kept while the settings stay, so the chart is not built again for each new state of the page.
-  const formatValue = useCallback(
-    (value: number) =>
-      formatPlanStatValue(
-        dataTypeFilter,
-        { isWeightMetric: isSystemWeightMetric, isDistanceMetric, strings },
-        value,
-      ),
-    [dataTypeFilter, isSystemWeightMetric, isDistanceMetric, strings],
+  const formatValue = useStatValueFormat(
+    formatPlanStatValue,
+    state.dataTypeFilter,
+    state.isSystemWeightMetric,
   );
   const newest = state.chartValues[0];
   const summary =

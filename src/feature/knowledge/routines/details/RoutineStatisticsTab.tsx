@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
-import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatRoutineStatValue } from '../../../../model/statistics/formatStatValue.ts';
 import { RoutineDataTypeDropdown } from '../../../../widgets/filters/filterDropdowns.tsx';
 import { SubjectStatisticsTab } from '../../statistics/SubjectStatisticsTab.tsx';
+import { useStatValueFormat } from '../../statistics/useStatValueFormat.ts';
 import { routineExerciseCategories } from './routineCharts.ts';
 import {
   RoutineExerciseProgressDataTypeFilterChanged,
@@ -18,18 +17,10 @@ import { RoutineSummaryTiles } from './RoutineSummaryTiles.tsx';
 export function RoutineStatisticsTab({ state }: { readonly state: RoutineDetailsState }) {
   const strings = useStrings();
   const bloc = RoutineDetailsScope.useBloc();
-  const preferences = useWatchPreferencesBloc().preferences;
-  const { dataTypeFilter, isSystemWeightMetric } = state;
-  const isDistanceMetric = preferences?.isDistanceMetric ?? true;
-  // Kept while the settings stay, so the chart is not built again for each new state of the page.
-  const formatValue = useCallback(
-    (value: number) =>
-      formatRoutineStatValue(
-        dataTypeFilter,
-        { isWeightMetric: isSystemWeightMetric, isDistanceMetric, strings },
-        value,
-      ),
-    [dataTypeFilter, isSystemWeightMetric, isDistanceMetric, strings],
+  const formatValue = useStatValueFormat(
+    formatRoutineStatValue,
+    state.dataTypeFilter,
+    state.isSystemWeightMetric,
   );
   return (
     <SubjectStatisticsTab
