@@ -58,7 +58,7 @@ describe('spotsDrawnOver', () => {
   });
 
   it('keeps spots that run by neither rising nor falling x as they are', () => {
-    const shuffled = daily.map((spot, i) => daily[(i * 7) % daily.length]);
+    const shuffled = daily.map((_, i) => daily[(i * 7) % daily.length]);
     expect(spotsDrawnOver(shuffled, 200, 290, 0.3)).toBe(shuffled);
   });
 });
