@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 
-// No first screen needs a chart: the views load with the first chart shown. The bar chart view carries
-// the chart library, which is large; the line view draws its own paths.
+// No first screen needs a chart: the views load with the first chart shown.
 
 const loadLineChartView = () => import('./LineChartView.tsx');
 const loadBarChartView = () => import('./BarChartView.tsx');
