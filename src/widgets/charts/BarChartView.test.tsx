@@ -1,28 +1,23 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, it } from 'vitest';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { argbToCss } from '../../model/color/argb.ts';
+import { expectSameMarks, layOutAtPlotSize, PLOT_SIZE } from '../testing/chartDrawings.ts';
 import { BarChartView } from './BarChartView.tsx';
 import { buildBarChartData, type BarChartData } from './buildBarChartData.ts';
 import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from './recharts.ts';
 
 afterEach(cleanup);
 
-const SIZE = { width: 388, height: 215.5 };
-const sizes: ReturnType<typeof vi.spyOn>[] = [];
-beforeAll(() => {
-  sizes.push(vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(SIZE.width));
-  sizes.push(vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(SIZE.height));
-});
-afterAll(() => sizes.forEach((spy) => spy.mockRestore()));
+layOutAtPlotSize();
 
 /** The bars as the chart library drew them before: the reference the drawn bars must match. */
 function LibraryBars({ data }: { data: BarChartData }) {
   return (
     <BarChart
-      width={SIZE.width}
-      height={SIZE.height}
+      width={PLOT_SIZE.width}
+      height={PLOT_SIZE.height}
       data={data.groups.map((group, slot) => ({ slot, value: group.value }))}
       margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
       barCategoryGap={0}
@@ -84,13 +79,6 @@ describe('BarChartView', () => {
   ])('draws %s as the chart library drew them', (_, data) => {
     const ours = drawnOf(render(<BarChartView data={data} animationMs={150} />).container);
     const library = drawnOf(render(<LibraryBars data={data} />).container);
-    expect(library.length).toBeGreaterThan(0);
-    expect(ours.map(({ numbers: _, ...rest }) => rest)).toEqual(
-      library.map(({ numbers: _, ...rest }) => rest),
-    );
-    ours.forEach((drawn, i) => {
-      expect(drawn.numbers).toHaveLength(library[i].numbers.length);
-      drawn.numbers.forEach((value, j) => expect(value).toBeCloseTo(library[i].numbers[j], 3));
-    });
+    expectSameMarks(ours, library, 3);
   });
 });

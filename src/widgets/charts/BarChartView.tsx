@@ -4,6 +4,7 @@ import type { BarChartData } from './buildBarChartData.ts';
 import { barAtTouch, barCentreX, barTopY, type ChartSize, type PixelPoint } from './chartGeometry.ts';
 import { ChartPlot } from './ChartPlot.tsx';
 import { ChartTooltipView } from './ChartTooltipView.tsx';
+import { glideStyle, PlotSvg } from './PlotSvg.tsx';
 
 export interface BarChartViewProps {
   readonly data: BarChartData;
@@ -16,10 +17,8 @@ const coordinate = (value: number) => String(Math.round(value * 10000) / 10000);
 /**
  * The bars, each in the middle of an equal slot (its gap to the slot's left edge rounded to a whole
  * pixel; a bar as wide as its slot or wider drawn nine tenths of it), from the foot or the value 0 up to
- * its value, and over them the grid lines that lie within the range. A chart library drew them before,
- * taking hundreds of milliseconds of one task on a slow phone to set itself up; the classes are the
- * ones it gave the same elements, which the browser tests look for. Bars that move to new values glide
- * there; the first draw shows at once.
+ * its value, and over them the grid lines that lie within the range, all as the chart library laid them
+ * out and in the classes it gave them. Bars that move to new values glide there.
  */
 const BarPaths = memo(function BarPaths({
   data,
@@ -30,7 +29,7 @@ const BarPaths = memo(function BarPaths({
   size: ChartSize;
   animationMs: number;
 }) {
-  const glide = animationMs > 0 ? { transition: `d ${animationMs}ms ease` } : undefined;
+  const glide = glideStyle(animationMs);
   const count = data.groups.length;
   const slot = size.width / count;
   const requested = data.groups[0]?.width ?? 0;
@@ -38,14 +37,7 @@ const BarPaths = memo(function BarPaths({
   const gap = Math.round((slot - barWidth) / 2);
   const baseY = barTopY(data, size, Math.max(0, data.minY));
   return (
-    <svg
-      className="recharts-surface"
-      width={size.width}
-      height={size.height}
-      viewBox={`0 0 ${size.width} ${size.height}`}
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
+    <PlotSvg size={size}>
       <g className="recharts-layer recharts-bar">
         <g className="recharts-layer recharts-bar-rectangles">
           {data.groups.map((group, i) => {
@@ -78,7 +70,7 @@ const BarPaths = memo(function BarPaths({
             />
           </g>
         ))}
-    </svg>
+    </PlotSvg>
   );
 });
 

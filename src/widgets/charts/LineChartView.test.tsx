@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, it } from 'vitest';
 import { defaultDarkPalette, defaultLightPalette } from '../../common/theme/builtInPalettes.ts';
 import { argbToCss } from '../../model/color/argb.ts';
+import { expectSameMarks, layOutAtPlotSize, PLOT_SIZE } from '../testing/chartDrawings.ts';
 import type { ChartSpot } from '../../model/statistics/ChartEntry.ts';
 import { DateTime } from '../../platform/time/DateTime.ts';
 import { buildLineChartData, type LineChartData } from './buildLineChartData.ts';
@@ -14,20 +15,14 @@ import { smoothCurve } from './smoothCurve.ts';
 
 afterEach(cleanup);
 
-const SIZE = { width: 388, height: 215.5 };
-const sizes: ReturnType<typeof vi.spyOn>[] = [];
-beforeAll(() => {
-  sizes.push(vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(SIZE.width));
-  sizes.push(vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(SIZE.height));
-});
-afterAll(() => sizes.forEach((spy) => spy.mockRestore()));
+layOutAtPlotSize();
 
 /** The lines as the chart library drew them before: the reference the drawn paths must match. */
 function LibraryLines({ data }: { data: LineChartData }) {
   return (
     <ComposedChart
-      width={SIZE.width}
-      height={SIZE.height}
+      width={PLOT_SIZE.width}
+      height={PLOT_SIZE.height}
       margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
       accessibilityLayer={false}
     >
@@ -110,13 +105,6 @@ describe('LineChartView', () => {
   ])('draws %s as the chart library drew it', (_, data) => {
     const ours = pathsOf(render(<LineChartView data={data} animationMs={150} />).container);
     const library = pathsOf(render(<LibraryLines data={data} />).container);
-    expect(ours.length).toBeGreaterThan(0);
-    expect(ours.map(({ numbers: _, ...rest }) => rest)).toEqual(
-      library.map(({ numbers: _, ...rest }) => rest),
-    );
-    ours.forEach((path, i) => {
-      expect(path.numbers).toHaveLength(library[i].numbers.length);
-      path.numbers.forEach((value, j) => expect(value).toBeCloseTo(library[i].numbers[j], 2));
-    });
+    expectSameMarks(ours, library, 2);
   });
 });

@@ -5,6 +5,7 @@ import { linePixel, touchedLineSpots, type ChartSize, type TouchedSpot } from '.
 import { ChartPlot } from './ChartPlot.tsx';
 import { ChartTooltipView } from './ChartTooltipView.tsx';
 import { areaPathData, linePathData } from './linePaths.ts';
+import { glideStyle, PlotSvg } from './PlotSvg.tsx';
 
 export interface LineChartViewProps {
   readonly data: LineChartData;
@@ -23,11 +24,8 @@ function LineGradient({ id, line }: { id: string; line: LineChartLine }) {
 }
 
 /**
- * The lines and their areas, drawn edge to edge on the chart's exact scales (the svg clips what lies
- * beyond them). A chart library took 300–700 ms of one task to draw a single line on a slow phone, most
- * of it setting itself up, whatever the number of spots; these paths take a few milliseconds. The classes
- * are the ones that library gave the same elements, which the browser tests and benchmarks look for.
- * A line that moves to new values with as many spots glides there; the first draw shows at once.
+ * The lines and their areas on the chart's exact scales, in the classes the chart library gave them.
+ * A line that moves to new values with as many spots glides there.
  */
 const LinePaths = memo(function LinePaths({
   data,
@@ -40,16 +38,9 @@ const LinePaths = memo(function LinePaths({
   idBase: string;
   animationMs: number;
 }) {
-  const glide = animationMs > 0 ? { transition: `d ${animationMs}ms ease` } : undefined;
+  const glide = glideStyle(animationMs);
   return (
-    <svg
-      className="recharts-surface"
-      width={size.width}
-      height={size.height}
-      viewBox={`0 0 ${size.width} ${size.height}`}
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
+    <PlotSvg size={size}>
       <defs>
         {data.lines.map((line, i) => (
           <LineGradient key={i} id={`${idBase}-fill-${i}`} line={line} />
@@ -91,7 +82,7 @@ const LinePaths = memo(function LinePaths({
           </g>
         );
       })}
-    </svg>
+    </PlotSvg>
   );
 });
 
