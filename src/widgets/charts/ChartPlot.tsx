@@ -2,9 +2,6 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import type { ChartSize, PixelPoint } from './chartGeometry.ts';
 import { useChartSize } from './useChartSize.ts';
 
-/** The chart views draw edge to edge, so a value's place follows from the plot's size alone. */
-export const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
-
 export interface ChartPlotProps {
   readonly testId: string;
   /** Where a finger is on the plot of `size` while it holds it; null once it lifts, leaves, or a scroll takes it. */

@@ -59,9 +59,36 @@ export function DailyLineChartCard(props: DailyLineChartCardProps) {
     (was, next) => was.recompute(next),
   );
 
+  const { chartType, formatValue } = props;
+  const showsChart = entries.length > 0 && state.visibleSpots.length >= 2;
+  // A page that draws again with the same chart (a tap elsewhere, a setting of another card) hands the
+  // view the same data, so its lines are not traced again.
+  const data = useMemo(
+    () =>
+      showsChart &&
+      buildLineChartData(
+        chartType,
+        { strings },
+        state.visibleSpots,
+        state.origin,
+        state.maxY,
+        state.minY,
+        state.window.highestX,
+        state.window.lowestX,
+        state.spots,
+        palette,
+        formatValue,
+        {
+          dotRadius: dotRadiusForTimeframe(timeframe),
+          markedDays: state.deloadOffsets,
+          dayColours: state.colors,
+        },
+      ),
+    [showsChart, chartType, strings, state, palette, formatValue, timeframe],
+  );
+
   const overTime = timeframe === 'all';
   const window = state.window;
-  const showsChart = entries.length > 0 && state.visibleSpots.length >= 2;
   return (
     <Box data-testid="daily-line-chart-card">
       <ChartNavigator
@@ -69,30 +96,10 @@ export function DailyLineChartCard(props: DailyLineChartCardProps) {
         buttonsHidden={overTime}
         {...pagingOf(state, setState)}
       />
-      {showsChart ? (
+      {data ? (
         <ChartSurface>
           <ChartFrame>
-            <LazyLineChartView
-              animationMs={CHART_ANIMATION_MS}
-              data={buildLineChartData(
-                props.chartType,
-                { strings },
-                state.visibleSpots,
-                state.origin,
-                state.maxY,
-                state.minY,
-                window.highestX,
-                window.lowestX,
-                state.spots,
-                palette,
-                props.formatValue,
-                {
-                  dotRadius: dotRadiusForTimeframe(timeframe),
-                  markedDays: state.deloadOffsets,
-                  dayColours: state.colors,
-                },
-              )}
-            />
+            <LazyLineChartView animationMs={CHART_ANIMATION_MS} data={data} />
           </ChartFrame>
           <ChartOverlay rows={props.overlayRows ?? NO_ROWS} bottomPadding={1} />
         </ChartSurface>

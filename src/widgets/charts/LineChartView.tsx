@@ -1,26 +1,16 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { argbToCss } from '../../model/color/argb.ts';
 import type { LineChartData, LineChartLine } from './buildLineChartData.ts';
-import {
-  lineXDomain,
-  linePixel,
-  touchedLineSpots,
-  type ChartSize,
-  type TouchedSpot,
-} from './chartGeometry.ts';
-import { ChartPlot, NO_MARGIN } from './ChartPlot.tsx';
+import { linePixel, touchedLineSpots, type ChartSize, type TouchedSpot } from './chartGeometry.ts';
+import { ChartPlot } from './ChartPlot.tsx';
 import { ChartTooltipView } from './ChartTooltipView.tsx';
-import { Area, ComposedChart, Line, XAxis, YAxis, type CurveType } from './recharts.ts';
-import { smoothCurve } from './smoothCurve.ts';
+import { areaPathData, linePathData } from './linePaths.ts';
+import { glideStyle, PlotSvg } from './PlotSvg.tsx';
 
 export interface LineChartViewProps {
   readonly data: LineChartData;
   /** How long the lines take to move to new values. */
   readonly animationMs: number;
-}
-
-function curveOf(line: LineChartLine): CurveType {
-  return line.smoothness === null ? 'linear' : (smoothCurve(line.smoothness) as CurveType);
 }
 
 function LineGradient({ id, line }: { id: string; line: LineChartLine }) {
@@ -33,28 +23,68 @@ function LineGradient({ id, line }: { id: string; line: LineChartLine }) {
   );
 }
 
-/** One line as the library draws it: a filled area where it has a gradient, else a bare line. */
-function drawnLine(line: LineChartLine, index: number, gradientId: string, animationMs: number) {
-  // A line of width 0 only carries dots, which this view draws itself.
-  if (line.width === 0 && line.area === null) return null;
-  const key = `${line.role}-${index}`;
-  const common = {
-    data: line.spots as { x: number; y: number }[],
-    dataKey: 'y',
-    type: curveOf(line),
-    stroke: line.width > 0 ? argbToCss(line.colour) : 'none',
-    strokeWidth: line.width,
-    dot: false,
-    activeDot: false,
-    isAnimationActive: animationMs > 0,
-    animationDuration: animationMs,
-  } as const;
-  return line.area === null ? (
-    <Line key={key} {...common} />
-  ) : (
-    <Area key={key} {...common} fill={`url(#${gradientId})`} fillOpacity={1} baseValue="dataMin" />
+/**
+ * The lines and their areas on the chart's exact scales, in the classes the chart library gave them.
+ * A line that moves to new values with as many spots glides there.
+ */
+const LinePaths = memo(function LinePaths({
+  data,
+  size,
+  idBase,
+  animationMs,
+}: {
+  data: LineChartData;
+  size: ChartSize;
+  idBase: string;
+  animationMs: number;
+}) {
+  const glide = glideStyle(animationMs);
+  return (
+    <PlotSvg size={size}>
+      <defs>
+        {data.lines.map((line, i) => (
+          <LineGradient key={i} id={`${idBase}-fill-${i}`} line={line} />
+        ))}
+      </defs>
+      {data.lines.map((line, i) => {
+        // A line of width 0 only carries dots, which are drawn over the paths.
+        if (line.width === 0 && line.area === null) return null;
+        const key = `${line.role}-${i}`;
+        const points = line.spots.map((spot) => linePixel(data, size, spot));
+        const stroke = line.width > 0 ? argbToCss(line.colour) : 'none';
+        const curve = (
+          <path
+            className={`recharts-curve ${line.area === null ? 'recharts-line-curve' : 'recharts-area-curve'}`}
+            d={linePathData(points, line.smoothness)}
+            fill="none"
+            stroke={stroke}
+            strokeWidth={line.width}
+            style={glide}
+          />
+        );
+        if (line.area === null)
+          return (
+            <g key={key} className="recharts-layer recharts-line">
+              {curve}
+            </g>
+          );
+        return (
+          <g key={key} className="recharts-layer recharts-area">
+            <path
+              className="recharts-curve recharts-area-area"
+              d={areaPathData(points, line.smoothness, size.height)}
+              fill={`url(#${idBase}-fill-${i})`}
+              fillOpacity={1}
+              stroke="none"
+              style={glide}
+            />
+            {curve}
+          </g>
+        );
+      })}
+    </PlotSvg>
   );
-}
+});
 
 /** The spot the box of several touched spots points at: the highest. */
 function topmost(touched: readonly TouchedSpot[]): TouchedSpot | null {
@@ -65,8 +95,7 @@ function topmost(touched: readonly TouchedSpot[]): TouchedSpot | null {
 }
 
 /**
- * A line chart of `buildLineChartData`: the library draws the lines and their areas on exact axes; this
- * view draws the dots, and answers a finger itself (its column picks the nearest spot of each line within
+ * A line chart of `buildLineChartData`: the lines and their areas, the dots, and an answer to a finger itself (its column picks the nearest spot of each line within
  * reach) with the marks and the box of the touched spots, instead of the library's hover tooltip.
  */
 export function LineChartView({ data, animationMs }: LineChartViewProps) {
@@ -82,22 +111,7 @@ export function LineChartView({ data, animationMs }: LineChartViewProps) {
         const touched = touchX === null ? [] : touchedLineSpots(data, size, touchX);
         return (
           <>
-            <ComposedChart
-              width={size.width}
-              height={size.height}
-              margin={NO_MARGIN}
-              accessibilityLayer={false}
-              style={{ position: 'absolute', inset: 0 }}
-            >
-              <defs>
-                {data.lines.map((line, i) => (
-                  <LineGradient key={i} id={`${idBase}-fill-${i}`} line={line} />
-                ))}
-              </defs>
-              <XAxis type="number" dataKey="x" domain={lineXDomain(data)} allowDataOverflow hide />
-              <YAxis type="number" domain={[data.minY, data.maxY]} allowDataOverflow hide />
-              {data.lines.map((line, i) => drawnLine(line, i, `${idBase}-fill-${i}`, animationMs))}
-            </ComposedChart>
+            <LinePaths data={data} size={size} idBase={idBase} animationMs={animationMs} />
             <LineMarks data={data} size={size} touched={touched} />
             <ChartTooltipView
               box={data.tooltip}

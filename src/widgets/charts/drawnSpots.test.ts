@@ -39,15 +39,27 @@ describe('spotsDrawnOver', () => {
     // A long gap before two close days bends the segment between them far to the right of both.
     ['a long gap that bends a segment into the page', days([0, 100, 101, 130, 150]), 112, 125, 5],
     ['a page with nothing but the line passing through', days([0, 10, 500, 510]), 200, 300, 4],
+    // An average of the newer days runs newest first.
+    ['the newest page of a line newest first', [...daily].reverse(), 310, 399, 92],
+    ['a page in the middle of a line newest first', [...daily].reverse(), 200, 290, 95],
+    [
+      'a long gap newest first',
+      days([0, 100, 101, 130, 150])
+        .reverse()
+        .map((spot, i) => ({ ...spot, y: (i * 37) % 11 })),
+      112,
+      125,
+      5,
+    ],
   ])('keeps every segment that can show on %s', (_, spots, minX, maxX, kept) => {
     const drawn = spotsDrawnOver(spots, minX, maxX, 0.3);
     expect(segmentsOver(drawn, minX, maxX)).toEqual(segmentsOver(spots, minX, maxX));
     expect(drawn).toHaveLength(kept);
   });
 
-  it('keeps spots that do not run by rising x as they are', () => {
-    const newestFirst = [...daily].reverse();
-    expect(spotsDrawnOver(newestFirst, 200, 290, 0.3)).toBe(newestFirst);
+  it('keeps spots that run by neither rising nor falling x as they are', () => {
+    const shuffled = daily.map((_, i) => daily[(i * 7) % daily.length]);
+    expect(spotsDrawnOver(shuffled, 200, 290, 0.3)).toBe(shuffled);
   });
 });
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// The chart library is large and no first screen needs it: the views load with the first chart shown.
+// No first screen needs a chart: the views load with the first chart shown.
 
 const loadLineChartView = () => import('./LineChartView.tsx');
 const loadBarChartView = () => import('./BarChartView.tsx');

@@ -11,6 +11,7 @@ import { localizedDateFormat } from '../../../model/format/localizedDateFormat.t
 import { useLengthUnitLabel, useWeightUnitLabel } from '../../../widgets/units/useUnits.ts';
 import { VirtualList } from '../../../widgets/lists/VirtualList.tsx';
 import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
+import { useOverscanAfterFirstPaint } from '../list/useOverscanAfterFirstPaint.ts';
 import { bodyMeasurementsOf } from '../../../model/measurements/lastMeasurements.ts';
 import type { MeasurementsPageState } from '../MeasurementsPageState.ts';
 import {
@@ -54,6 +55,7 @@ export interface BodyMeasurementsTableProps {
 /** Every girth entry a row, its sites' values, body fat, weight and note; a tap edits the entry. */
 export function BodyMeasurementsTable({ state, scrollRef }: BodyMeasurementsTableProps) {
   const strings = useStrings();
+  const overscanPx = useOverscanAfterFirstPaint();
   const host = useModalHost();
   const openEntry = useOpenMeasurementEntry();
   const lengthUnit = useLengthUnitLabel();
@@ -153,6 +155,7 @@ export function BodyMeasurementsTable({ state, scrollRef }: BodyMeasurementsTabl
           keyOf={keyOf}
           estimateHeight={estimateRowHeight}
           renderItem={renderRow}
+          overscanPx={overscanPx}
         />
       </Box>
     </Box>

@@ -18,6 +18,7 @@ import { useOpenMeasurementEntry } from '../form/useMeasurementEntries.ts';
 import { weightMeasurementsOf } from '../../../model/measurements/lastMeasurements.ts';
 import { MeasurementCard } from '../../../widgets/measurements/MeasurementCard.tsx';
 import { measurementRowChanges } from '../list/measurementRowChanges.ts';
+import { useOverscanAfterFirstPaint } from '../list/useOverscanAfterFirstPaint.ts';
 import {
   CalendarDateSelected,
   MeasurementsPageFilterChanged,
@@ -47,14 +48,15 @@ const WeighingRow = memo(function WeighingRow({
   readonly openEntry: OpenEntry;
 }) {
   return (
-    <Box sx={{ pb: `${ROW_GAP_PX}px` }}>
+    // A plain style: a row's box gets no style rule of its own to build and insert.
+    <div style={{ paddingBottom: ROW_GAP_PX }}>
       <MeasurementCard
         measurement={measurement}
         datePattern="EEE, d MMMM y"
         weightDifference={change}
         onTap={() => void openEntry({ measurement })}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -103,6 +105,7 @@ export function MeasurementsWeightTab({ state }: { readonly state: MeasurementsP
   const openEntry = useOpenMeasurementEntry();
   const scroller = useRef<HTMLDivElement>(null);
   const [calendarShown, setCalendarShown] = useState(false);
+  const overscanPx = useOverscanAfterFirstPaint();
   const { data, selectedDate } = state;
   const weighings = useMemo(() => weightMeasurementsOf(data), [data]);
   const listed = useMemo(
@@ -135,6 +138,7 @@ export function MeasurementsWeightTab({ state }: { readonly state: MeasurementsP
         keyOf={keyOf}
         estimateHeight={estimateRowHeight}
         renderItem={renderItem}
+        overscanPx={overscanPx}
       />
     );
   }

@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { usePalette } from '../../../../common/theme/PaletteProvider.tsx';
 import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { textRoleVariant } from '../../../../common/theme/textRoles.ts';
@@ -68,14 +68,19 @@ export function ExerciseStatsTab({ state }: { readonly state: ExerciseDetailsSta
   // Weights are shown in the unit the history is logged in; the label says so where that is not the user's.
   const historyMetric = historyWeightIsMetric(state.data, state.isSystemWeightMetric);
   const unitLabel = historyMetric === isWeightMetric ? undefined : historyMetric ? strings.kg : strings.lbs;
-  const formatValue = (value: number) =>
-    formatExerciseStatValue(
-      dataTypeFilter,
-      { isWeightMetric, isDistanceMetric, strings },
-      exercise.category,
-      value,
-      unitLabel,
-    );
+  const category = exercise.category;
+  // Kept while the settings stay, so the chart is not built again for each new state of the page.
+  const formatValue = useCallback(
+    (value: number) =>
+      formatExerciseStatValue(
+        dataTypeFilter,
+        { isWeightMetric, isDistanceMetric, strings },
+        category,
+        value,
+        unitLabel,
+      ),
+    [dataTypeFilter, isWeightMetric, isDistanceMetric, strings, category, unitLabel],
+  );
 
   const scaleRow = (
     <ChartSwitchRow

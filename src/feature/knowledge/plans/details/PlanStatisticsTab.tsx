@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { planEndDate } from '../../../../model/plans/planEndDate.ts';
 import { isPlanEnded } from '../../../../model/plans/planStatus.ts';
@@ -10,6 +9,7 @@ import { localizedDateFormat } from '../../../../model/format/localizedDateForma
 import { DividedRows } from '../../../../widgets/views/DividedRows.tsx';
 import { StatRow } from '../../../../widgets/views/StatRow.tsx';
 import { SubjectStatisticsTab } from '../../statistics/SubjectStatisticsTab.tsx';
+import { useStatValueFormat } from '../../statistics/useStatValueFormat.ts';
 import { planExerciseCategories, planProgressRoutine } from './planCharts.ts';
 import {
   PlanExerciseProgressDataTypeFilterChanged,
@@ -23,13 +23,12 @@ import type { PlanDetailsState } from './PlanDetailsState.ts';
 export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState }) {
   const strings = useStrings();
   const bloc = PlanDetailsScope.useBloc();
-  const preferences = useWatchPreferencesBloc().preferences;
   const chartRoutine = useMemo(() => planProgressRoutine(state), [state]);
-  const context = {
-    isWeightMetric: state.isSystemWeightMetric,
-    isDistanceMetric: preferences?.isDistanceMetric ?? true,
-    strings,
-  };
+  const formatValue = useStatValueFormat(
+    formatPlanStatValue,
+    state.dataTypeFilter,
+    state.isSystemWeightMetric,
+  );
   const newest = state.chartValues[0];
   const summary =
     newest === undefined ? null : (
@@ -66,7 +65,7 @@ export function PlanStatisticsTab({ state }: { readonly state: PlanDetailsState 
           onChanged={(value) => value !== null && bloc.add(new PlanGraphDataTypeFilterChanged(value))}
         />
       }
-      formatValue={(value) => formatPlanStatValue(state.dataTypeFilter, context, value)}
+      formatValue={formatValue}
       summary={summary}
       endDate={isPlanEnded(state.plan) ? planEndDate(state.plan) : null}
       add={(event) => bloc.add(event)}

@@ -1,8 +1,8 @@
-import { useWatchPreferencesBloc } from '../../../../common/preferences/PreferencesProvider.tsx';
 import { useStrings } from '../../../../messages/StringsProvider.tsx';
 import { formatRoutineStatValue } from '../../../../model/statistics/formatStatValue.ts';
 import { RoutineDataTypeDropdown } from '../../../../widgets/filters/filterDropdowns.tsx';
 import { SubjectStatisticsTab } from '../../statistics/SubjectStatisticsTab.tsx';
+import { useStatValueFormat } from '../../statistics/useStatValueFormat.ts';
 import { routineExerciseCategories } from './routineCharts.ts';
 import {
   RoutineExerciseProgressDataTypeFilterChanged,
@@ -17,12 +17,11 @@ import { RoutineSummaryTiles } from './RoutineSummaryTiles.tsx';
 export function RoutineStatisticsTab({ state }: { readonly state: RoutineDetailsState }) {
   const strings = useStrings();
   const bloc = RoutineDetailsScope.useBloc();
-  const preferences = useWatchPreferencesBloc().preferences;
-  const context = {
-    isWeightMetric: state.isSystemWeightMetric,
-    isDistanceMetric: preferences?.isDistanceMetric ?? true,
-    strings,
-  };
+  const formatValue = useStatValueFormat(
+    formatRoutineStatValue,
+    state.dataTypeFilter,
+    state.isSystemWeightMetric,
+  );
   return (
     <SubjectStatisticsTab
       state={state}
@@ -36,7 +35,7 @@ export function RoutineStatisticsTab({ state }: { readonly state: RoutineDetails
           onChanged={(value) => value !== null && bloc.add(new RoutineGraphDataTypeFilterChanged(value))}
         />
       }
-      formatValue={(value) => formatRoutineStatValue(state.dataTypeFilter, context, value)}
+      formatValue={formatValue}
       summary={<RoutineSummaryTiles state={state} />}
       add={(event) => bloc.add(event)}
       onTimeframe={(filter) => bloc.add(new RoutineGraphTimeframeFilterChanged(filter))}
