@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../AppDatabase.ts';
 import { ExerciseSet } from '../../../model/records/ExerciseSet.ts';
 import { PlaceholderExerciseSet } from '../../../model/records/PlaceholderExerciseSet.ts';
@@ -131,6 +131,43 @@ describe('exercise history', () => {
       [110, true],
     ]);
     expect(history[1].first.routineExerciseLogs).toEqual([]);
+  });
+
+  it('read in slices between tasks, gives what one pass gives over years of logs', async () => {
+    await insertExercises(db, exercise({ id: 'bench' }), exercise({ id: 'incline', deletedAt: day(1) }));
+    await db.weightUnitOverridesDao.saveWeightUnitOverride(
+      new WeightUnitOverride({ ownerId: 'incline', type: 'exercise', isWeightUnitMetric: false }),
+    );
+    // Four years, a workout every five days; some hold the exercise twice at one start, some the other
+    // exercise, some are logged in pounds, some carry notes, and every ninth shares its start with the last.
+    const start = DateTime.local(2021, 1, 4, 18);
+    for (let w = 0; w < 300; w++) {
+      const startedAt = start.addCalendarDays(Math.floor(w / 9) * 45 + (w % 9) * 5 - (w % 9 === 8 ? 5 : 0));
+      const sets = Array.from({ length: 1 + (w % 4) }, (_, s) => ({
+        weight: 40 + ((w * 7 + s * 3) % 50),
+        reps: 3 + ((w + s) % 8),
+        type: s === 0 && w % 3 === 0 ? ('warmup' as const) : ('none' as const),
+        isWeightUnitMetric: w % 5 !== 0,
+      }));
+      const entries = [{ id: `w${w}-a`, exerciseId: w % 6 === 0 ? 'incline' : 'bench', sets }];
+      if (w % 4 === 0) entries.push({ id: `w${w}-b`, exerciseId: 'bench', sets: sets.slice(0, 1) });
+      const notes = w % 7 === 0 ? [note(`n${w}a`, `w${w}-a`), note(`n${w}b`, `w${w}-a`)] : [];
+      await save(
+        workout(`w${w}`, [entries.map((entry, i) => (i === 0 ? { ...entry, notes } : entry))], { startedAt }),
+      );
+    }
+    const read = () => firstWatched(db.logsDao.watchExerciseHistory(['bench', 'incline'], pounds, 'en'));
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
+    const whole = await read();
+    // Every reading of the clock now is past the slice's end: a task between every step.
+    let now = 0;
+    clock.mockImplementation(() => (now += 100));
+    const sliced = await read();
+    clock.mockRestore();
+    expect(whole.length).toBe(375);
+    expect(whole.filter((pair) => pair.second.routineExerciseNotes.length === 2)).toHaveLength(43);
+    expect(sliced).toEqual(whole);
+    expect(sliced.map((pair) => pair.second.id)).toEqual(whole.map((pair) => pair.second.id));
   });
 });
 

@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
 import type { SqlRows } from '../../../platform/sql/SqlRows.ts';
+import { nextTask } from '../../../platform/time/nextTask.ts';
 import type { SqlExecutor, SqlValue } from '../../../platform/sql/SqlTypes.ts';
 import type { Units } from '../../../model/units/Units.ts';
 import { trainsBodyPart } from '../../../model/exercise/bodyPartGroups.ts';
@@ -214,18 +215,23 @@ export function watchExerciseHistory(
             ` WHERE ${condition.sql} ORDER BY ${LOGS}."created_at" DESC, ${LOGS}."id" ASC, ${SETS}."order" ASC`,
           condition.params,
         );
-        return historyOf(db, rows, units, languageCode, overrides);
+        return await historyOf(db, rows, units, languageCode, overrides);
       }),
   );
 }
 
-function historyOf(
+// Twenty years of one exercise are thousands of rows: they are read into records in slices with a task in
+// between, so the page's frames and taps are not held for a tenth of a second on a phone.
+const SLICE_MS = 30;
+const ROWS_PER_STEP = 250;
+
+async function historyOf(
   db: AppDatabase,
   rows: SqlRows,
   units: Units,
   languageCode: string,
   overrides: WeightUnitOverrideMap,
-): Pair<RoutineLog, RoutineExerciseLog>[] {
+): Promise<Pair<RoutineLog, RoutineExerciseLog>[]> {
   interface Entry {
     log: RoutineLog;
     exerciseLog: RoutineExerciseLog;
@@ -239,7 +245,14 @@ function historyOf(
   const readExerciseLog = db.routineExerciseLogs.rowReader(rows, 'routine_exercise_logs');
   const readSet = db.routineExerciseSetLogs.optionalRowReader(rows, 'routine_exercise_set_logs');
   const readNote = db.routineExerciseNotes.optionalRowReader(rows, 'routine_exercise_notes');
+  let sliceEnd = performance.now() + SLICE_MS;
+  const yieldWhenDue = async (step: number) => {
+    if (step % ROWS_PER_STEP !== 0 || performance.now() < sliceEnd) return;
+    await nextTask();
+    sliceEnd = performance.now() + SLICE_MS;
+  };
   for (let row = 0; row < rows.length; row++) {
+    await yieldWhenDue(row);
     const id = String(rows.value(row, idColumn));
     let entry = entries.get(id);
     if (!entry) {
@@ -262,17 +275,24 @@ function historyOf(
     const noteKey = note && `${note.id}\u0000${note.type}`;
     if (note && noteKey && !entry.notes.has(noteKey)) entry.notes.set(noteKey, note);
   }
-  const pairs = [...entries.values()].map(({ log, exerciseLog, sets, notes }) => {
+  const pairs: Pair<RoutineLog, RoutineExerciseLog>[] = [];
+  for (const { log, exerciseLog, sets, notes } of entries.values()) {
+    await yieldWhenDue(pairs.length);
     const converted = convertedSets(exerciseLog, [...sets.values()], {
       units,
       overrides,
       conversion: { ignoreRoutineExerciseOverride: true },
     });
-    return new Pair(
-      log,
-      exerciseLog.copyWith({ routineExerciseNotes: [...notes.values()], routineExerciseSetLogs: converted }),
+    pairs.push(
+      new Pair(
+        log,
+        exerciseLog.copyWith({
+          routineExerciseNotes: [...notes.values()],
+          routineExerciseSetLogs: converted,
+        }),
+      ),
     );
-  });
+  }
   // A stable sort: occurrences of one start keep the order of their rows.
   return pairs.sort((a, b) => b.first.startedAt.compareTo(a.first.startedAt));
 }
