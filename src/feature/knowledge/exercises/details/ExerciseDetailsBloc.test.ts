@@ -359,6 +359,23 @@ describe('ExerciseDetailsBloc calendar and chart choices', () => {
       dataType: 'bestSetVolume',
     });
   });
+  it('hands on the same history and weighings when another source changes, so their charts are kept', async () => {
+    await logWorkout('w1', 'bench', day(1));
+    await logWorkout('w2', 'bench', day(3));
+    await db.measurementsDao.saveMeasurement(measurementAt('m', day(2)));
+    const bloc = opened('bench');
+    const first = await nextValue(bloc, (s) => s.data.length === 2 && s.measurements.length === 1);
+    bloc.add(
+      new ExerciseDetailsTimerChanged(
+        new Timer({ id: 't', ownerId: 'bench', auto: true, seconds: 90, warmupSeconds: 30 }),
+      ),
+    );
+    const afterTimer = await nextValue(bloc, (s) => s.timer !== null);
+    expect(afterTimer.data).toBe(first.data);
+    expect(afterTimer.measurements).toBe(first.measurements);
+    const preferences = { useRpe: false, effectiveRepsThreshold: 5 };
+    expect(exerciseChartSeries(afterTimer, preferences)).toBe(exerciseChartSeries(first, preferences));
+  });
 });
 
 describe('ExerciseDetailsBloc merge and move', () => {

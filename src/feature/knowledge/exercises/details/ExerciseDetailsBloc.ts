@@ -93,6 +93,10 @@ function changedOnly<T>(): OperatorFunction<Watched<T>, Watched<T>> {
   return distinctUntilChanged((a, b) => a.ok && b.ok && valueEquals(a.value, b.value));
 }
 
+function frozenLists<T>(): OperatorFunction<Watched<T[]>, Watched<readonly T[]>> {
+  return mapWatched((list) => Object.freeze(list));
+}
+
 /**
  * The exercise details controller: follows the exercise with its history, the weighings that history is
  * weighed by, its rest timer, the routine colours and the global chart switches as one state; keeps the
@@ -199,10 +203,12 @@ export class ExerciseDetailsBloc extends Bloc<ExerciseDetailsEvent, ExerciseDeta
       switchWatched(([running, cycling]) => {
         const exerciseIds = historyExerciseIds(id, running === true, cycling === true);
         return combineWatched([
-          logsDao.watchExerciseHistory(exerciseIds, event.units, event.languageCode),
+          // Frozen where they arrive, so that every state built from one reading shares its lists: what is
+          // computed from them (the chart's series, the records) is kept while the lists stay.
+          logsDao.watchExerciseHistory(exerciseIds, event.units, event.languageCode).pipe(frozenLists()),
           exercisesDao.watchExercise(id),
           // Only the weighings the history is weighed by: a lifter weighing daily for years has far more.
-          watchWeighingsOfExercises(this.database, exerciseIds, event.units),
+          watchWeighingsOfExercises(this.database, exerciseIds, event.units).pipe(frozenLists()),
           flag(SCALE_Y_AXIS_FROM_BEGINNING_KEY),
           flag(INCLUDE_DELOADS_IN_DATA_KEY),
           flag(INCLUDE_WARMUPS_IN_DATA_KEY),

@@ -4,6 +4,7 @@ import type { ExerciseCategory } from '../../../../model/enums/ExerciseCategory.
 import { Pair } from '../../../../model/Pair.ts';
 import type { ExerciseDataTypeFilter } from '../../../../model/statistics/chartFilters.ts';
 import { exerciseLog, routineLog, setLog } from '../../../../model/testing/fixtures.ts';
+import { measurementAt } from '../../../../database/testing/historyFixtures.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import {
   chartLogCount,
@@ -126,5 +127,62 @@ describe('the exercise chart', () => {
     ]);
     const series = exerciseChartSeries(chartState(data, 'sets', { routineColors }), preferences);
     expect(series.map((e) => e.color)).toEqual([null, 0xff00ff00]);
+  });
+
+  describe('kept between states', () => {
+    // Five days: a deload, a warm-up, two routines and an effort on every set, so that each input below
+    // changes what the chart shows.
+    const data = [
+      entry('w4', day(4), [{ weight: 60, reps: 5, rpe: 9 }], { isDeload: true, routineId: 'g' }),
+      entry('w3', day(3), [
+        { weight: 40, reps: 10, rpe: 6, type: 'warmup' },
+        { weight: 100, reps: 5, rpe: 8 },
+      ]),
+      entry('w2', day(2), [{ weight: 90, reps: 1, rpe: 10 }], { routineId: 'r' }),
+      entry('w1', day(1), [{ weight: 80, reps: 8, rpe: 7 }], { routineId: 'g' }),
+      // No set to estimate a maximum from.
+      entry('w0', day(0), [{ weight: 60, reps: 12 }]),
+    ];
+    const measurements = [measurementAt('m', day(1, 6), { weight: 70 })];
+    const colours = new Map([
+      ['g', 'ff00ff00'],
+      ['r', 'ffff0000'],
+    ]);
+    const base = chartState(data, 'volume', { measurements, routineColors: colours });
+    const assisted = exercise({ id: 'bench', category: 'assistedBodyweight' });
+
+    type Change = Partial<ExerciseChartState>;
+    const effective = { dataTypeFilter: 'effectiveReps' } as const;
+    // Each case: what the state last charted from this history was (besides the base), and what then changes.
+    it.each<[string, Change, Change, Partial<typeof preferences>]>([
+      ['the exercise category', {}, { exercise: assisted }, {}],
+      ['double counted volume', {}, { exercise: exercise({ id: 'bench', countDoubleVolume: true }) }, {}],
+      ['the data type', {}, { dataTypeFilter: 'biggestWeight' }, {}],
+      ['grouping the estimated maximum', { dataTypeFilter: 'rmax' }, { grouping: true }, {}],
+      ['leaving deloads out', {}, { includeDeloads: false }, {}],
+      ['counting warm-ups', {}, { includeWarmups: true }, {}],
+      ['other body weights', { exercise: assisted }, { measurements: [measurementAt('m', day(1, 6))] }, {}],
+      ['other routine colours', {}, { routineColors: new Map([['g', 'ff0000ff']]) }, {}],
+      ['effort as reserve', effective, {}, { useRpe: false }],
+      ['another effective threshold', effective, {}, { effectiveRepsThreshold: 9 }],
+    ])('builds the series again for %s, as from a history never charted', (_name, last, change, next) => {
+      const lastState = { ...base, ...last };
+      const before = exerciseChartSeries(lastState, preferences);
+      const changed = { ...lastState, ...change };
+      const changedPreferences = { ...preferences, ...next };
+      const after = exerciseChartSeries(changed, changedPreferences);
+      expect(after).not.toEqual(before);
+      expect(after).toEqual(exerciseChartSeries({ ...changed, data: [...data] }, changedPreferences));
+    });
+
+    it('hands over the same series and deload days while nothing they read changes', () => {
+      const series = exerciseChartSeries(base, preferences);
+      const deloads = deloadDays(base);
+      // A state of the page that changed only what the chart does not read, with its exercise read again.
+      const next = { ...base, exercise: exercise({ id: 'bench' }), selectedDate: day(2), timer: null };
+      expect(exerciseChartSeries(next, { ...preferences })).toBe(series);
+      expect(deloadDays(next)).toBe(deloads);
+      expect(deloadDays({ ...next, includeDeloads: false })).toEqual([]);
+    });
   });
 });

@@ -67,7 +67,50 @@ function dayColours(state: ExerciseChartState): Map<number, number | null> {
  * estimated maximum reads only the sets it can be trusted from (no warm-ups); the grouped chart takes the
  * logs as they are.
  */
-export function exerciseChartSeries(state: ExerciseChartState, preferences: ChartPreferences): ChartEntry[] {
+export function exerciseChartSeries(
+  state: ExerciseChartState,
+  preferences: ChartPreferences,
+): readonly ChartEntry[] {
+  const inputs = [
+    state.exercise.category,
+    state.exercise.countDoubleVolume,
+    state.dataTypeFilter,
+    state.grouping,
+    state.includeDeloads,
+    state.includeWarmups,
+    state.measurements,
+    state.routineColors,
+    preferences.useRpe,
+    preferences.effectiveRepsThreshold,
+  ];
+  return cachedFor(lastSeries, state.data, inputs, () => buildSeries(state, preferences));
+}
+
+interface Built<T> {
+  readonly inputs: readonly unknown[];
+  readonly value: T;
+}
+
+// Each history keeps the last series and deload days built from it: a new state of the page that changes
+// nothing the chart reads (a switch of its own, the timer, a day picked in the calendar) hands the chart
+// the same arrays, so neither they nor the chart's own drawing are built again on the phone's main thread.
+const lastSeries = new WeakMap<object, Built<readonly ChartEntry[]>>();
+const lastDeloadDays = new WeakMap<object, Built<readonly DateTime[]>>();
+
+function cachedFor<T>(
+  cache: WeakMap<object, Built<T>>,
+  data: object,
+  inputs: readonly unknown[],
+  build: () => T,
+): T {
+  const built = cache.get(data);
+  if (built !== undefined && built.inputs.every((input, i) => input === inputs[i])) return built.value;
+  const value = build();
+  cache.set(data, { inputs, value });
+  return value;
+}
+
+function buildSeries(state: ExerciseChartState, preferences: ChartPreferences): readonly ChartEntry[] {
   let logs = chartLogs(state);
   if (state.dataTypeFilter === 'rmax' && !state.grouping) {
     logs = logs
@@ -84,8 +127,10 @@ export function exerciseChartSeries(state: ExerciseChartState, preferences: Char
 }
 
 /** The days of the charted logs marked as a deload. */
-export function deloadDays(state: ExerciseChartState): DateTime[] {
-  return chartLogs(state)
-    .filter((log) => log.isDeload)
-    .map((log) => log.createdAt);
+export function deloadDays(state: ExerciseChartState): readonly DateTime[] {
+  return cachedFor(lastDeloadDays, state.data, [state.includeDeloads], () =>
+    chartLogs(state)
+      .filter((log) => log.isDeload)
+      .map((log) => log.createdAt),
+  );
 }
