@@ -56,6 +56,60 @@ describe('HorizontalChipStrip', () => {
     expect(packIntoTwoLanes([100, 20, 20, 20, 50], 8)).toEqual([[0], [1, 2, 3, 4]]);
     expect(packIntoTwoLanes([10, 10, 10], 8)).toEqual([[0, 2], [1]]);
   });
+
+  it('packs from the widths the browser reports, reading no layout when its owner re-renders', () => {
+    // The browser's size reports, delivered by hand; each cell's width comes from its chip's data-width.
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          reports.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    restores.push(() => vi.unstubAllGlobals());
+    let reads = 0;
+    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        reads++;
+        return Number(this.querySelector('[data-width]')?.getAttribute('data-width') ?? 0);
+      },
+    });
+    restores.push(() => Object.defineProperty(HTMLElement.prototype, 'offsetWidth', original));
+    const widths = [100, 20, 20, 20, 50, 20, 20, 20, 20, 20, 20];
+    const strip = (wide: number) => (
+      <HorizontalChipStrip
+        itemCount={widths.length}
+        itemBuilder={(i) => <span data-width={i === 0 ? wide : widths[i]}>chip {i}</span>}
+      />
+    );
+    const rowOf = (i: number) => screen.getByText(`chip ${i}`).parentElement!.parentElement!;
+    const view = renderInKit(strip(100));
+    expect(reads).toBe(0);
+    // Unmeasured, the chips alternate between the rows.
+    expect(rowOf(1)).not.toBe(rowOf(0));
+    expect(rowOf(2)).toBe(rowOf(0));
+
+    act(() => reports.forEach((report) => report()));
+    expect(rowOf(2)).not.toBe(rowOf(0));
+    expect([1, 2, 3, 4].every((i) => rowOf(i) === rowOf(1))).toBe(true);
+    expect(rowOf(5)).toBe(rowOf(0));
+
+    reads = 0;
+    view.rerender(strip(100));
+    expect(reads).toBe(0);
+    // A chip that changed width is reported, and the rows pack again.
+    view.rerender(strip(10));
+    act(() => reports.forEach((report) => report()));
+    expect(rowOf(2)).toBe(rowOf(0));
+    expect(screen.getAllByText(/^chip /)).toHaveLength(widths.length);
+  });
 });
 
 describe('SwipeToDeleteRow', () => {
