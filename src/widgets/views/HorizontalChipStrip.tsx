@@ -36,8 +36,13 @@ function usePackedRows(itemCount: number, enabled: boolean) {
 
   useLayoutEffect(() => {
     if (!enabled) return undefined;
+    // The reported widths, rounded as an element's own width is; reading that instead laid the page out
+    // again when another observer had changed it in the same frame.
+    const reported = new WeakMap<Element, number>();
+    const widthOf = (cell: HTMLElement | null | undefined) =>
+      cell ? (reported.get(cell) ?? cell.offsetWidth) : 0;
     const measure = () => {
-      const widths = Array.from({ length: itemCount }, (_, i) => cells.current[i]?.offsetWidth ?? 0);
+      const widths = Array.from({ length: itemCount }, (_, i) => widthOf(cells.current[i]));
       const packed = packIntoTwoLanes(widths, 8);
       setRows((was) => (sameRows(was, packed) ? was : packed));
     };
@@ -46,7 +51,13 @@ function usePackedRows(itemCount: number, enabled: boolean) {
       measure();
       return undefined;
     }
-    const watching = new ResizeObserver(() => flushSync(measure));
+    const watching = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0];
+        if (size) reported.set(entry.target, Math.round(size.inlineSize));
+      }
+      flushSync(measure);
+    });
     observer.current = watching;
     for (const cell of cells.current) if (cell) watching.observe(cell);
     return () => {

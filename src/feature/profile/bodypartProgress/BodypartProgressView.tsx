@@ -108,6 +108,9 @@ function ChartSettings({ state }: { readonly state: BodypartProgressPageState })
       disableGutters
       elevation={0}
       square
+      // The switches are drawn only once opened: three of them with their rows were a good part of the
+      // page's first render, for a panel that opens closed.
+      slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ flex: 'none', backgroundColor: 'transparent', '&::before': { display: 'none' } }}
     >
       <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: 0 }}>
