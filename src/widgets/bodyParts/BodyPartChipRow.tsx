@@ -1,7 +1,4 @@
-import { useTheme } from '@mui/material';
 import { useState } from 'react';
-import { textRoleVariant } from '../../common/theme/textRoles.ts';
-import { estimateTextWidth } from '../layout/estimateTextWidth.ts';
 import type { ExerciseBodyPart } from '../../model/enums/ExerciseBodyPart.ts';
 import { SelectableChip } from '../buttons/SelectableChip.tsx';
 import { HorizontalChipStrip } from '../views/HorizontalChipStrip.tsx';
@@ -34,7 +31,6 @@ export function BodyPartChipRow({ options, selected, label, onChanged }: BodyPar
     setSeen(key);
     setSent(pending);
   }
-  const theme = useTheme();
   const chosen = new Set(pending.length > 0 ? pending[pending.length - 1] : selected);
   const toggle = (part: ExerciseBodyPart, on: boolean) => {
     const next = new Set(chosen);
@@ -48,13 +44,6 @@ export function BodyPartChipRow({ options, selected, label, onChanged }: BodyPar
     <div data-testid="body-part-chip-row">
       <HorizontalChipStrip
         itemCount={options.length}
-        estimateWidth={(index) => {
-          const text = theme.typography[textRoleVariant.bodyLarge];
-          const font = `${text.fontWeight} ${text.fontSize} ${text.fontFamily ?? theme.typography.fontFamily}`;
-          const width = estimateTextWidth(label(options[index]), font, String(text.letterSpacing ?? 0));
-          // The chip's 12 px either side.
-          return width === null ? null : Math.round(width + 24);
-        }}
         itemBuilder={(index) => {
           const part = options[index];
           return (

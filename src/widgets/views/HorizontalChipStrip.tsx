@@ -5,11 +5,6 @@ import { packIntoTwoLanes } from '../layout/packIntoTwoLanes.ts';
 export interface HorizontalChipStripProps {
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemCount: number;
-  /**
-   * Each item's likely width, to pack the rows before they are measured: where the guess packs as the
-   * measured widths do, the chips are drawn once instead of again in the other row.
-   */
-  readonly estimateWidth?: (index: number) => number | null;
 }
 
 /** More than this many items go into two rows. */
@@ -33,19 +28,11 @@ const sameRows = (a: Rows | null, b: Rows) => a !== null && a.every((lane, r) =>
  * changes width (a new label, a language). Reading widths at mount or after every render forced a layout
  * of the whole page each time the owner re-rendered.
  */
-function usePackedRows(
-  itemCount: number,
-  enabled: boolean,
-  estimateWidth: HorizontalChipStripProps['estimateWidth'],
-) {
+function usePackedRows(itemCount: number, enabled: boolean) {
   const cells = useRef<(HTMLElement | null)[]>([]);
   const observer = useRef<ResizeObserver | null>(null);
   const refs = useRef(new Map<number, (element: HTMLElement | null) => () => void>());
-  const [rows, setRows] = useState<Rows | null>(() => {
-    if (!enabled || !estimateWidth) return null;
-    const widths = Array.from({ length: itemCount }, (_, i) => estimateWidth(i));
-    return widths.every((width) => width !== null) ? packIntoTwoLanes(widths, 8) : null;
-  });
+  const [rows, setRows] = useState<Rows | null>(null);
 
   useLayoutEffect(() => {
     if (!enabled) return undefined;
@@ -102,10 +89,10 @@ function usePackedRows(
  * A horizontally scrolling row of chips (4 px apart); past ten items, two rows 8 px apart in which each
  * item joins the shorter row, so chips of different widths pack tightly.
  */
-export function HorizontalChipStrip({ itemBuilder, itemCount, estimateWidth }: HorizontalChipStripProps) {
+export function HorizontalChipStrip({ itemBuilder, itemCount }: HorizontalChipStripProps) {
   const twoRows = itemCount > SINGLE_ROW_LIMIT;
   const indexes = Array.from({ length: itemCount }, (_, i) => i);
-  const { rows, cellRef } = usePackedRows(itemCount, twoRows, estimateWidth);
+  const { rows, cellRef } = usePackedRows(itemCount, twoRows);
 
   if (!twoRows) {
     return (
@@ -118,8 +105,8 @@ export function HorizontalChipStrip({ itemBuilder, itemCount, estimateWidth }: H
       </div>
     );
   }
-  // Until the items have been measured (or guessed), they alternate between the rows; so do they when
-  // their number changed, until the new ones are measured, so no row names an item that is gone.
+  // Until the items have been measured, they alternate between the rows; so do they when their number
+  // changed, until the new ones are measured, so no row names an item that is gone.
   const measured = rows !== null && rows[0].length + rows[1].length === itemCount;
   const layout: Rows = measured
     ? rows

@@ -127,34 +127,6 @@ describe('HorizontalChipStrip', () => {
     expect(screen.getAllByText(/^chip /)).toHaveLength(widths.length);
     expect(reads).toBe(0);
   });
-
-  it('packs from guessed widths before any is measured, and alternates without a full guess', () => {
-    // A browser that has not reported any size yet.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    restores.push(() => vi.unstubAllGlobals());
-    const widths = [100, 20, 20, 20, 50, 20, 20, 20, 20, 20, 20];
-    const strip = (guess: (i: number) => number | null) => (
-      <HorizontalChipStrip
-        itemCount={widths.length}
-        itemBuilder={(i) => <span>chip {i}</span>}
-        estimateWidth={guess}
-      />
-    );
-    const rowOf = (i: number) => screen.getByText(`chip ${i}`).parentElement!.parentElement!;
-    renderInKit(strip((i) => widths[i]!));
-    expect([1, 2, 3, 4].every((i) => rowOf(i) === rowOf(1))).toBe(true);
-    expect(rowOf(5)).toBe(rowOf(0));
-    cleanup();
-    renderInKit(strip((i) => (i === 3 ? null : widths[i]!)));
-    expect(rowOf(2)).toBe(rowOf(0));
-  });
 });
 
 describe('SwipeToDeleteRow', () => {
