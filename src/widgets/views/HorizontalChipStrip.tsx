@@ -1,5 +1,12 @@
-import { Box } from '@mui/material';
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { packIntoTwoLanes } from '../layout/packIntoTwoLanes.ts';
 
 export interface HorizontalChipStripProps {
@@ -10,6 +17,89 @@ export interface HorizontalChipStripProps {
 /** More than this many items go into two rows. */
 export const SINGLE_ROW_LIMIT = 10;
 
+type Rows = [number[], number[]];
+
+// Plain elements with fixed styles: a strip holds up to two dozen cells, and a styled box each cost
+// more than the chips in them on a phone.
+const ONE_ROW: CSSProperties = { display: 'flex', gap: '4px', overflowX: 'auto', scrollbarWidth: 'none' };
+const SCROLLER: CSSProperties = { overflowX: 'auto', scrollbarWidth: 'none' };
+const HIDDEN_SCROLLER: CSSProperties = { ...SCROLLER, visibility: 'hidden' };
+const LANES: CSSProperties = { display: 'inline-flex', flexDirection: 'column', gap: '8px' };
+const LANE: CSSProperties = { display: 'flex', gap: '8px' };
+const CELL: CSSProperties = { flex: 'none' };
+
+const sameRows = (a: Rows | null, b: Rows) => a !== null && a.every((lane, r) => lane.join() === b[r].join());
+
+/**
+ * The two rows the items pack into, from their laid-out widths. The cells are measured when the browser
+ * reports their size: after the frame's own layout, on the first layout of each cell and whenever one
+ * changes width (a new label, a language). Reading widths at mount or after every render forced a layout
+ * of the whole page each time the owner re-rendered.
+ */
+function usePackedRows(itemCount: number, enabled: boolean) {
+  const cells = useRef<(HTMLElement | null)[]>([]);
+  const observer = useRef<ResizeObserver | null>(null);
+  const refs = useRef(new Map<number, (element: HTMLElement | null) => () => void>());
+  const [rows, setRows] = useState<Rows | null>(null);
+
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    // The reported widths, rounded as an element's own width is; reading that instead laid the page out
+    // again when another observer had changed it in the same frame.
+    const reported = new WeakMap<Element, number>();
+    const widthOf = (cell: HTMLElement | null | undefined) =>
+      cell ? (reported.get(cell) ?? cell.offsetWidth) : 0;
+    const measure = () => {
+      const widths = Array.from({ length: itemCount }, (_, i) => widthOf(cells.current[i]));
+      const packed = packIntoTwoLanes(widths, 8);
+      setRows((was) => (sameRows(was, packed) ? was : packed));
+    };
+    // Without an observer (tests) there is no layout to wait for.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // The first packing moves about half the chips into the other row, which mounts them again: a
+    // tenth of a second on a phone. It is drawn in a render the browser can interrupt, with the strip
+    // kept hidden until then; a later change of width packs again in the frame that showed it.
+    let packed = false;
+    const watching = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0];
+        if (size) reported.set(entry.target, Math.round(size.inlineSize));
+      }
+      if (packed) flushSync(measure);
+      else startTransition(measure);
+      packed = true;
+    });
+    observer.current = watching;
+    for (const cell of cells.current) if (cell) watching.observe(cell);
+    return () => {
+      watching.disconnect();
+      observer.current = null;
+    };
+  }, [enabled, itemCount]);
+
+  // One ref callback per index for the strip's life, so a re-render neither drops nor re-adds a cell.
+  const cellRef = (index: number) => {
+    let ref = refs.current.get(index);
+    if (!ref) {
+      ref = (element) => {
+        cells.current[index] = element;
+        if (element) observer.current?.observe(element);
+        return () => {
+          if (element) observer.current?.unobserve(element);
+          if (cells.current[index] === element) cells.current[index] = null;
+        };
+      };
+      refs.current.set(index, ref);
+    }
+    return ref;
+  };
+  const waiting = enabled && rows === null && typeof ResizeObserver !== 'undefined';
+  return { rows, cellRef, waiting };
+}
+
 /**
  * A horizontally scrolling row of chips (4 px apart); past ten items, two rows 8 px apart in which each
  * item joins the shorter row, so chips of different widths pack tightly.
@@ -17,45 +107,38 @@ export const SINGLE_ROW_LIMIT = 10;
 export function HorizontalChipStrip({ itemBuilder, itemCount }: HorizontalChipStripProps) {
   const twoRows = itemCount > SINGLE_ROW_LIMIT;
   const indexes = Array.from({ length: itemCount }, (_, i) => i);
-  const cells = useRef<(HTMLDivElement | null)[]>([]);
-  const [rows, setRows] = useState<[number[], number[]] | null>(null);
-
-  // Measured after each layout of new items; the packing is kept when it comes out the same.
-  useLayoutEffect(() => {
-    if (!twoRows) return;
-    const widths = Array.from({ length: itemCount }, (_, i) => cells.current[i]?.offsetWidth ?? 0);
-    const packed = packIntoTwoLanes(widths, 8);
-    setRows((was) => (JSON.stringify(was) === JSON.stringify(packed) ? was : packed));
-  }, [twoRows, itemCount, itemBuilder]);
+  const { rows, cellRef, waiting } = usePackedRows(itemCount, twoRows);
 
   if (!twoRows) {
     return (
-      <Box data-rows={1} sx={{ display: 'flex', gap: '4px', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div data-rows={1} style={ONE_ROW}>
         {indexes.map((i) => (
-          <Box key={i} sx={{ flex: 'none' }}>
+          <div key={i} style={CELL}>
             {itemBuilder(i)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     );
   }
-  // Until the items have been measured, they alternate between the rows.
-  const layout = rows ?? [indexes.filter((i) => i % 2 === 0), indexes.filter((i) => i % 2 === 1)];
+  // Until the items have been measured, they alternate between the rows; so do they when their number
+  // changed, until the new ones are measured, so no row names an item that is gone.
+  const measured = rows !== null && rows[0].length + rows[1].length === itemCount;
+  const layout: Rows = measured
+    ? rows
+    : [indexes.filter((i) => i % 2 === 0), indexes.filter((i) => i % 2 === 1)];
   return (
-    <Box data-rows={2} sx={{ overflowX: 'auto', scrollbarWidth: 'none' }}>
-      <Box sx={{ display: 'inline-flex', flexDirection: 'column', gap: '8px' }}>
+    <div data-rows={2} style={waiting ? HIDDEN_SCROLLER : SCROLLER}>
+      <div style={LANES}>
         {layout.map((row, r) => (
-          <Box key={r} sx={{ display: 'flex', gap: '8px' }}>
+          <div key={r} style={LANE}>
             {row.map((i) => (
-              <Fragment key={i}>
-                <Box ref={(el: HTMLDivElement | null) => void (cells.current[i] = el)} sx={{ flex: 'none' }}>
-                  {itemBuilder(i)}
-                </Box>
-              </Fragment>
+              <div key={i} ref={cellRef(i)} style={CELL}>
+                {itemBuilder(i)}
+              </div>
             ))}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

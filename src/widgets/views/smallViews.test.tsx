@@ -56,6 +56,80 @@ describe('HorizontalChipStrip', () => {
     expect(packIntoTwoLanes([100, 20, 20, 20, 50], 8)).toEqual([[0], [1, 2, 3, 4]]);
     expect(packIntoTwoLanes([10, 10, 10], 8)).toEqual([[0, 2], [1]]);
   });
+
+  it('packs from the widths the browser reports, reading no layout itself', () => {
+    // The browser's size reports, delivered by hand; each cell's width comes from its chip's data-width.
+    const observers: { callback: ResizeObserverCallback; cells: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly cells = new Set<Element>();
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, cells: this.cells });
+        }
+        observe(cell: Element) {
+          this.cells.add(cell);
+        }
+        unobserve(cell: Element) {
+          this.cells.delete(cell);
+        }
+        disconnect() {
+          this.cells.clear();
+        }
+      },
+    );
+    restores.push(() => vi.unstubAllGlobals());
+    const widthOf = (cell: Element) => Number(cell.querySelector('[data-width]')?.getAttribute('data-width'));
+    const report = () =>
+      act(() => {
+        for (const { callback, cells } of observers) {
+          const entries = [...cells].map((target) => ({
+            target,
+            borderBoxSize: [{ inlineSize: widthOf(target) }],
+          }));
+          callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+        }
+      });
+    let reads = 0;
+    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        reads++;
+        return widthOf(this);
+      },
+    });
+    restores.push(() => Object.defineProperty(HTMLElement.prototype, 'offsetWidth', original));
+    const widths = [100, 20, 20, 20, 50, 20, 20, 20, 20, 20, 20];
+    const strip = (wide: number) => (
+      <HorizontalChipStrip
+        itemCount={widths.length}
+        itemBuilder={(i) => <span data-width={i === 0 ? wide : widths[i]}>chip {i}</span>}
+      />
+    );
+    const rowOf = (i: number) => screen.getByText(`chip ${i}`).parentElement!.parentElement!;
+    const view = renderInKit(strip(100));
+    expect(reads).toBe(0);
+    // Unmeasured, the chips alternate between the rows, out of sight until packed.
+    const shown = () => screen.getByText('chip 0').closest<HTMLElement>('[data-rows]')!.style.visibility;
+    expect(rowOf(1)).not.toBe(rowOf(0));
+    expect(rowOf(2)).toBe(rowOf(0));
+    expect(shown()).toBe('hidden');
+
+    report();
+    expect(shown()).toBe('');
+    expect(rowOf(2)).not.toBe(rowOf(0));
+    expect([1, 2, 3, 4].every((i) => rowOf(i) === rowOf(1))).toBe(true);
+    expect(rowOf(5)).toBe(rowOf(0));
+
+    view.rerender(strip(100));
+    // A chip that changed width is reported, and the rows pack again.
+    view.rerender(strip(10));
+    report();
+    expect(rowOf(2)).toBe(rowOf(0));
+    expect(screen.getAllByText(/^chip /)).toHaveLength(widths.length);
+    expect(reads).toBe(0);
+  });
 });
 
 describe('SwipeToDeleteRow', () => {
