@@ -14,7 +14,7 @@ import { measurementAt } from '../../testing/historyFixtures.ts';
 import { openTestDatabase } from '../../testing/openTestDatabase.ts';
 import type { WatchStream } from '../../watch/Watched.ts';
 import { exercise, insertExercises } from '../testing/seed.ts';
-import { metric, pounds, rir, workout, type ExerciseSpec } from './testing/workouts.ts';
+import { metric, pounds, randomSet, rir, workout, type ExerciseSpec } from './testing/workouts.ts';
 import { watchBodypartLogTotals } from './bodypartLogTotals.ts';
 
 async function first<T>(stream: WatchStream<T>): Promise<T> {
@@ -58,13 +58,7 @@ beforeAll(async () => {
       id: `w${w}-${e}`,
       exerciseId: id,
       isDeload: random() < 0.1,
-      sets: Array.from({ length: 1 + Math.floor(random() * 5) }, () => ({
-        type: TYPES[Math.floor(random() * TYPES.length)],
-        reps: random() < 0.1 ? null : 1 + Math.floor(random() * 12),
-        weight: random() < 0.1 ? null : Math.round(random() * 1200) / 10,
-        rpe: random() < 0.2 ? null : 5 + Math.floor(random() * 11) / 2,
-        isWeightUnitMetric: random() < 0.7,
-      })),
+      sets: Array.from({ length: 1 + Math.floor(random() * 5) }, () => randomSet(random, TYPES)),
     }));
     await db.logsDao.saveRoutineLog(workout(`w${w}`, [exercises], { startedAt }), true, metric, true, false);
   }

@@ -4,6 +4,7 @@ import { RoutineLog } from '../../../../model/records/RoutineLog.ts';
 import type { RoutineExerciseNote } from '../../../../model/records/RoutineExerciseNote.ts';
 import { DateTime } from '../../../../platform/time/DateTime.ts';
 import { Units } from '../../../../model/units/Units.ts';
+import type { SetType } from '../../../../model/enums/SetType.ts';
 import { WorkoutSummary, WorkoutSummaryExercise } from '../WorkoutSummary.ts';
 
 type Init<C> = C extends new (init: infer I) => unknown ? I : never;
@@ -17,6 +18,20 @@ export interface ExerciseSpec extends Partial<
   readonly exerciseId: string;
   readonly sets?: readonly SetSpec[];
   readonly notes?: readonly RoutineExerciseNote[];
+}
+
+/**
+ * A set of `types`' kinds with a tenth of reps and weights missing, a fifth of efforts missing and most
+ * in kilograms, drawn from `random`: the mixed sets the summed reads are compared over.
+ */
+export function randomSet(random: () => number, types: readonly SetType[]): SetSpec {
+  return {
+    type: types[Math.floor(random() * types.length)],
+    reps: random() < 0.1 ? null : 1 + Math.floor(random() * 12),
+    weight: random() < 0.1 ? null : Math.round(random() * 1200) / 10,
+    rpe: random() < 0.2 ? null : 5 + Math.floor(random() * 11) / 2,
+    isWeightUnitMetric: random() < 0.7,
+  };
 }
 
 export const metric = new Units({ isWeightMetric: true, isDistanceMetric: true, useRpe: true });

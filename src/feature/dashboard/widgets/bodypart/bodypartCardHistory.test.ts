@@ -3,6 +3,7 @@ import type { AppDatabase } from '../../../../database/AppDatabase.ts';
 import {
   metric,
   pounds,
+  randomSet,
   workout,
   type ExerciseSpec,
 } from '../../../../database/daos/logs/testing/workouts.ts';
@@ -74,13 +75,7 @@ beforeAll(async () => {
     const exercises: ExerciseSpec[] = EXERCISES.filter(() => random() < 0.5).map(([, init], e) => ({
       id: `w${w}-${e}`,
       exerciseId: init.id!,
-      sets: Array.from({ length: Math.floor(random() * 5) }, () => ({
-        type: TYPES[Math.floor(random() * TYPES.length)],
-        reps: random() < 0.1 ? null : 1 + Math.floor(random() * 12),
-        weight: random() < 0.1 ? null : Math.round(random() * 1200) / 10,
-        rpe: random() < 0.2 ? null : 5 + Math.floor(random() * 11) / 2,
-        isWeightUnitMetric: random() < 0.7,
-      })),
+      sets: Array.from({ length: Math.floor(random() * 5) }, () => randomSet(random, TYPES)),
     }));
     await db.logsDao.saveRoutineLog(workout(`w${w}`, [exercises], { startedAt }), true, metric, true, false);
   }
