@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { packIntoTwoLanes } from '../layout/packIntoTwoLanes.ts';
 
@@ -23,7 +16,6 @@ type Rows = [number[], number[]];
 // more than the chips in them on a phone.
 const ONE_ROW: CSSProperties = { display: 'flex', gap: '4px', overflowX: 'auto', scrollbarWidth: 'none' };
 const SCROLLER: CSSProperties = { overflowX: 'auto', scrollbarWidth: 'none' };
-const HIDDEN_SCROLLER: CSSProperties = { ...SCROLLER, visibility: 'hidden' };
 const LANES: CSSProperties = { display: 'inline-flex', flexDirection: 'column', gap: '8px' };
 const LANE: CSSProperties = { display: 'flex', gap: '8px' };
 const CELL: CSSProperties = { flex: 'none' };
@@ -59,18 +51,12 @@ function usePackedRows(itemCount: number, enabled: boolean) {
       measure();
       return undefined;
     }
-    // The first packing moves about half the chips into the other row, which mounts them again: a
-    // tenth of a second on a phone. It is drawn in a render the browser can interrupt, with the strip
-    // kept hidden until then; a later change of width packs again in the frame that showed it.
-    let packed = false;
     const watching = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const size = entry.borderBoxSize?.[0];
         if (size) reported.set(entry.target, Math.round(size.inlineSize));
       }
-      if (packed) flushSync(measure);
-      else startTransition(measure);
-      packed = true;
+      flushSync(measure);
     });
     observer.current = watching;
     for (const cell of cells.current) if (cell) watching.observe(cell);
@@ -96,8 +82,7 @@ function usePackedRows(itemCount: number, enabled: boolean) {
     }
     return ref;
   };
-  const waiting = enabled && rows === null && typeof ResizeObserver !== 'undefined';
-  return { rows, cellRef, waiting };
+  return { rows, cellRef };
 }
 
 /**
@@ -107,7 +92,7 @@ function usePackedRows(itemCount: number, enabled: boolean) {
 export function HorizontalChipStrip({ itemBuilder, itemCount }: HorizontalChipStripProps) {
   const twoRows = itemCount > SINGLE_ROW_LIMIT;
   const indexes = Array.from({ length: itemCount }, (_, i) => i);
-  const { rows, cellRef, waiting } = usePackedRows(itemCount, twoRows);
+  const { rows, cellRef } = usePackedRows(itemCount, twoRows);
 
   if (!twoRows) {
     return (
@@ -127,7 +112,7 @@ export function HorizontalChipStrip({ itemBuilder, itemCount }: HorizontalChipSt
     ? rows
     : [indexes.filter((i) => i % 2 === 0), indexes.filter((i) => i % 2 === 1)];
   return (
-    <div data-rows={2} style={waiting ? HIDDEN_SCROLLER : SCROLLER}>
+    <div data-rows={2} style={SCROLLER}>
       <div style={LANES}>
         {layout.map((row, r) => (
           <div key={r} style={LANE}>

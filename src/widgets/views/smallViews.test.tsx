@@ -110,14 +110,11 @@ describe('HorizontalChipStrip', () => {
     const rowOf = (i: number) => screen.getByText(`chip ${i}`).parentElement!.parentElement!;
     const view = renderInKit(strip(100));
     expect(reads).toBe(0);
-    // Unmeasured, the chips alternate between the rows, out of sight until packed.
-    const shown = () => screen.getByText('chip 0').closest<HTMLElement>('[data-rows]')!.style.visibility;
+    // Unmeasured, the chips alternate between the rows.
     expect(rowOf(1)).not.toBe(rowOf(0));
     expect(rowOf(2)).toBe(rowOf(0));
-    expect(shown()).toBe('hidden');
 
     report();
-    expect(shown()).toBe('');
     expect(rowOf(2)).not.toBe(rowOf(0));
     expect([1, 2, 3, 4].every((i) => rowOf(i) === rowOf(1))).toBe(true);
     expect(rowOf(5)).toBe(rowOf(0));
