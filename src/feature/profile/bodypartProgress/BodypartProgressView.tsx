@@ -212,16 +212,10 @@ function BodypartProgressBody({ state }: { readonly state: BodypartProgressPageS
 export function BodypartProgressView() {
   const strings = useStrings();
   const state = useBlocState(BodypartProgressPageScope.useBloc()).valueOrNull;
-  // The loaded state comes in the same task as the last slice of the logs read, and drawing the chips,
-  // filters and settings for it at once made that one task of a third of a second on a phone. The first
-  // body is drawn in a render the browser can interrupt between frames; from then on the page follows
-  // its state at once, so a filter shows its new value in the frame after the tap.
-  const deferred = useDeferredValue(state);
-  const shown = deferred === null ? null : state;
   return (
     <PageFrame
       title={strings.bodyPartProgress}
-      body={shown === null ? null : <BodypartProgressBody state={shown} />}
+      body={state === null ? null : <BodypartProgressBody state={state} />}
     />
   );
 }
